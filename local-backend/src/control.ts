@@ -1,0 +1,30 @@
+import { z } from 'zod';
+
+import { clearFaults, addFault } from './faults';
+import { noContent, ok, parseBody, type Router } from './http';
+import { mails } from './mail';
+import { resetAll } from './store';
+
+const FaultBody = z.object({
+  server: z.enum(['game', 'news', 'nft', 'evm']).default('game'),
+  method: z.string().optional(),
+  path: z.string().min(1),
+  status: z.number().int().min(100).max(599),
+  body: z.unknown().optional(),
+  malformed: z.boolean().optional(),
+  times: z.number().int().min(1).default(1),
+});
+
+/** Test controls, served only when the process runs for development or tests. */
+export function baseControl(router: Router) {
+  router.post('/__control/reset', () => {
+    resetAll();
+    clearFaults();
+    return noContent();
+  });
+  router.post('/__control/faults', (ctx) => {
+    addFault(parseBody(FaultBody, ctx.body));
+    return noContent();
+  });
+  router.get('/__control/mails', () => ok({ data: mails() }));
+}

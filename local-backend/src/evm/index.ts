@@ -1,0 +1,4 @@
+import type { Feature } from '../feature';
+
+/** Features of this backend, one file each; add yours here. */
+export const evmFeatures: Feature[] = [];

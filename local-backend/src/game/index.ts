@@ -1,0 +1,4 @@
+import type { Feature } from '../feature';
+
+/** Game API features, one file each; add yours here. */
+export const gameFeatures: Feature[] = [];

@@ -1,0 +1,35 @@
+/**
+ * Backend hosts are build settings (EXPO_PUBLIC_*), defaulting to the local stand-ins.
+ * On the web a page may also carry them at run time (window.__BRISOLA_SETTINGS__), so one
+ * export can be pointed at backends on any port.
+ */
+export interface Settings {
+  gameApiHost: string;
+  newsApiHost: string;
+  nftApiHost: string;
+  evmNodeUrl: string;
+  webSiteHost: string;
+}
+
+type RuntimeSettings = Partial<Settings> | undefined;
+
+function runtime(): RuntimeSettings {
+  const g = globalThis as { __BRISOLA_SETTINGS__?: unknown };
+  const value = g.__BRISOLA_SETTINGS__;
+  if (!value || typeof value !== 'object') return undefined;
+  const out: Partial<Settings> = {};
+  for (const [k, v] of Object.entries(value)) {
+    if (typeof v === 'string' && /^https?:\/\//.test(v)) out[k as keyof Settings] = v.replace(/\/+$/, '');
+  }
+  return out;
+}
+
+const built: Settings = {
+  gameApiHost: process.env.EXPO_PUBLIC_GAME_API_HOST ?? 'http://localhost:8787',
+  newsApiHost: process.env.EXPO_PUBLIC_NEWS_API_HOST ?? 'http://localhost:8788',
+  nftApiHost: process.env.EXPO_PUBLIC_NFT_API_HOST ?? 'http://localhost:8789',
+  evmNodeUrl: process.env.EXPO_PUBLIC_EVM_NODE_URL ?? 'http://localhost:8790',
+  webSiteHost: process.env.EXPO_PUBLIC_WEB_SITE_HOST ?? 'http://localhost:8788',
+};
+
+export const settings: Settings = { ...built, ...runtime() };
