@@ -1,0 +1,12 @@
+import { benchWebStart } from './web_start';
+
+/** Runs every benchmark; each prints its figures as "name: value unit". */
+async function main() {
+  const print = (line: string) => console.log(line);
+  await benchWebStart(print);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,86 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumPath } from '../e2e/support/chromium';
+import { startBackends } from '../local-backend/src/servers';
+import { serveWeb } from '../scripts/serve-web';
+
+const OUT = join(__dirname, '.out');
+
+function exportWeb(projectDir: string, outDir: string) {
+  execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+    cwd: projectDir,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
+
+function gzippedJs(dir: string): number {
+  let total = 0;
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const p = join(d, name);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (name.endsWith('.js')) total += gzipSync(readFileSync(p), { level: 9 }).length;
+    }
+  };
+  walk(dir);
+  return total;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+/** Navigation to the first painted screen, each run in a fresh context (cold cache). */
+async function coldStarts(url: string, runs = 5): Promise<number> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      const page = await context.newPage();
+      const started = Date.now();
+      await page.goto(url, { waitUntil: 'commit' });
+      await page.getByTestId('first-screen').first().waitFor({ state: 'visible', timeout: 30_000 });
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+      times.push(Date.now() - started);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return median(times);
+}
+
+export async function benchWebStart(print: (line: string) => void) {
+  const root = join(__dirname, '..');
+  exportWeb(root, join(OUT, 'app'));
+  exportWeb(join(__dirname, 'blank'), join(OUT, 'blank'));
+  const appJs = gzippedJs(join(OUT, 'app'));
+  const blankJs = gzippedJs(join(OUT, 'blank'));
+  print(`web_js_gzip_app: ${(appJs / 1024).toFixed(1)} KiB`);
+  print(`web_js_gzip_blank: ${(blankJs / 1024).toFixed(1)} KiB`);
+  print(`web_js_gzip_ratio: ${(appJs / blankJs).toFixed(2)} x`);
+
+  const backends = await startBackends({ control: true });
+  const hosts = { gameApiHost: backends.gameUrl, newsApiHost: backends.newsUrl, nftApiHost: backends.nftUrl, evmNodeUrl: backends.evmUrl, webSiteHost: backends.newsUrl };
+  const app = await serveWeb(join(OUT, 'app'), 0, hosts);
+  const blank = await serveWeb(join(OUT, 'blank'), 0, {});
+  try {
+    const appMs = await coldStarts(app.url);
+    const blankMs = await coldStarts(blank.url);
+    print(`web_cold_start_app: ${appMs} ms`);
+    print(`web_cold_start_blank: ${blankMs} ms`);
+    print(`web_cold_start_ratio: ${(appMs / blankMs).toFixed(2)} x`);
+  } finally {
+    app.server.close();
+    blank.server.close();
+    await backends.close();
+  }
+}
