@@ -4,13 +4,13 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh || exit 1
-rm -rf test-results && mkdir -p test-results
+rm -rf reports && mkdir -p reports
 status=0
 step() { echo "== $1"; shift; "$@" || status=1; }
 
 step typecheck npm run -s typecheck
 step lint npm run -s lint
-step jest npx jest --ci --silent --json --outputFile=test-results/jest.json
+step jest npx jest --ci --silent --json --outputFile=reports/jest.json
 step export env EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
 if [ -f dist/index.html ]; then
   step e2e npx playwright test
@@ -21,8 +21,8 @@ fi
 node -e '
 const fs = require("fs");
 let passed = 0, failed = 0;
-try { const j = JSON.parse(fs.readFileSync("test-results/jest.json", "utf8")); passed += j.numPassedTests; failed += j.numFailedTests + (j.numRuntimeErrorTestSuites || 0); } catch { failed += 1; }
-try { const p = JSON.parse(fs.readFileSync("test-results/e2e.json", "utf8")); passed += p.stats.expected; failed += p.stats.unexpected + (p.errors || []).length; } catch { failed += 1; }
+try { const j = JSON.parse(fs.readFileSync("reports/jest.json", "utf8")); passed += j.numPassedTests; failed += j.numFailedTests + (j.numRuntimeErrorTestSuites || 0); } catch { failed += 1; }
+try { const p = JSON.parse(fs.readFileSync("reports/e2e.json", "utf8")); passed += p.stats.expected; failed += p.stats.unexpected + (p.errors || []).length; } catch { failed += 1; }
 if (process.argv[1] === "1" && failed === 0) failed = 1;
 console.log(`${passed} passed, ${failed} failed`);
 ' "$status"
