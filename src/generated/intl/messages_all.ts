@@ -1,0 +1,67 @@
+// Registration of the generated tables by locale name. The tables ship with the app, so every
+// loader is already complete and initialisation never waits.
+import {
+  initializeRegistry,
+  registerLocale,
+  verifiedLocale,
+  type MessageLookup,
+} from './intl_messages';
+import * as messagesEn from './messages_en';
+import * as messagesIt from './messages_it';
+
+type LibraryLoader = () => Promise<void>;
+
+const loaded = (): Promise<void> => Promise.resolve();
+
+export const _deferredLibraries: Readonly<Record<string, LibraryLoader>> = Object.freeze({
+  en: loaded,
+  it: loaded,
+});
+
+const builders: Readonly<Record<string, () => MessageLookup>> = {
+  en: messagesEn.buildMessages,
+  it: messagesIt.buildMessages,
+};
+
+// Each table is built on its first use and kept for the life of the process.
+const tables = new Map<string, MessageLookup>();
+
+export function _findExact(localeName: string): MessageLookup | null {
+  if (!Object.prototype.hasOwnProperty.call(builders, localeName)) return null;
+  let table = tables.get(localeName);
+  if (!table) {
+    table = builders[localeName]();
+    tables.set(localeName, table);
+  }
+  return table;
+}
+
+export function _messagesExistFor(locale: string): boolean {
+  try {
+    return _findExact(locale) !== null;
+  } catch {
+    return false;
+  }
+}
+
+export function _findGeneratedMessagesFor(locale: string): MessageLookup | null {
+  const actualLocale = verifiedLocale(locale, _messagesExistFor);
+  return actualLocale === null ? null : _findExact(actualLocale);
+}
+
+const hasLoader = (name: string): boolean => Object.prototype.hasOwnProperty.call(_deferredLibraries, name);
+
+/** Registers the table of a locale at once; true when a table was registered. */
+export function initializeMessagesNow(localeName: string): boolean {
+  const availableLocale = verifiedLocale(localeName, hasLoader);
+  if (availableLocale === null) return false;
+  void _deferredLibraries[availableLocale]();
+  initializeRegistry();
+  registerLocale(availableLocale, _findGeneratedMessagesFor);
+  return true;
+}
+
+/** The same, as a future that is already complete when returned. */
+export function initializeMessages(localeName: string): Promise<boolean> {
+  return Promise.resolve(initializeMessagesNow(localeName));
+}
