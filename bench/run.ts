@@ -1,9 +1,11 @@
+import { benchTeamFormation } from './team_formation';
 import { benchWebStart } from './web_start';
 
 /** Runs every benchmark; each prints its figures as "name: value unit". */
 async function main() {
   const print = (line: string) => console.log(line);
   await benchWebStart(print);
+  await benchTeamFormation(print);
 }
 
 main().catch((error: unknown) => {

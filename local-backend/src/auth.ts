@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 import { HttpError, type Ctx } from './http';
 import { defineSlice } from './store';
@@ -28,4 +28,37 @@ export function requireUser(ctx: Ctx): number {
   const userId = token ? sessions().get(token) : undefined;
   if (userId === undefined) throw new HttpError(401, { message: 'Unauthenticated.' });
   return userId;
+}
+
+const SCRYPT = { N: 16384, r: 8, p: 1, maxmem: 64 * 1024 * 1024 };
+const KEY_LENGTH = 32;
+
+function scryptAsync(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, KEY_LENGTH, SCRYPT, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
+/** A salted scrypt hash, "scrypt$<salt>$<key>" in base64url; the password itself is never kept. */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const key = await scryptAsync(password, salt);
+  return `scrypt$${salt.toString('base64url')}$${key.toString('base64url')}`;
+}
+
+// Checked when the account does not exist, so a wrong e-mail costs as long as a wrong password.
+let dummyHash: Promise<string> | undefined;
+
+export async function verifyPassword(password: string, stored: string | null | undefined): Promise<boolean> {
+  const target = stored ?? (await (dummyHash ??= hashPassword(randomBytes(16).toString('hex'))));
+  const [scheme, salt, key] = target.split('$');
+  if (scheme !== 'scrypt' || !salt || !key) return false;
+  const expected = Buffer.from(key, 'base64url');
+  const actual = await scryptAsync(password, Buffer.from(salt, 'base64url'));
+  return stored != null && actual.length === expected.length && timingSafeEqual(actual, expected);
+}
+
+/** Ends every session of a user (e.g. when the account goes away). */
+export function revokeUserTokens(userId: number) {
+  for (const [token, owner] of sessions()) if (owner === userId) sessions().delete(token);
 }

@@ -1,0 +1,83 @@
+import { isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import { compareUrl } from '../../general/utils/compare_url';
+import type { SessionPort } from './session_port';
+
+/** Paths that never carry the session token. */
+export const PUBLIC_PATH_PATTERNS: readonly string[] = [
+  '^/login',
+  '^/forgot-password',
+  '^/social/login',
+  '^/social/register',
+  '^/posts/getposts',
+  '^/widgets/latest-news',
+  '^/games/[0-9]/config',
+  '^/leagues/[0-9]/config',
+];
+
+export function isPublicPath(path: string): boolean {
+  return PUBLIC_PATH_PATTERNS.some((pattern) => compareUrl(path, pattern));
+}
+
+/**
+ * Adds the session's bearer token to outgoing requests and ends the session on a 401.
+ * Queued: requests pass onRequest one at a time in call order, failures pass onError one at a time.
+ */
+export class AuthInterceptor {
+  // Requests that left with the session's token; only their 401 ends the session.
+  private readonly carriedSession = new WeakSet<object>();
+  private requestQueue: Promise<unknown> = Promise.resolve();
+  private errorQueue: Promise<unknown> = Promise.resolve();
+
+  constructor(readonly session: SessionPort) {}
+
+  /** Installs the hooks on a client. */
+  attach(http: AxiosInstance): this {
+    http.interceptors.request.use((config) => this.onRequest(config));
+    http.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
+    return this;
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    return this.enqueue('request', () => this.processRequestForAuthToken(config));
+  }
+
+  onError(error: unknown): Promise<never> {
+    return this.enqueue('error', () => {
+      if (isAxiosError(error) && error.response?.status === 401 && this.carriedSessionToken(error)) {
+        this.session.logout();
+      }
+    }).then(() => Promise.reject(error));
+  }
+
+  async processRequestForAuthToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const own = config.headers.get('Authorization');
+    if (own !== undefined && own !== null && own !== false) {
+      // A request that brings its own credentials keeps them; it counts as a session request
+      // only when those credentials are the session's own (the logout call).
+      const token = await this.session.currentToken();
+      if (token !== null && own === `Bearer ${token}`) this.carriedSession.add(config);
+      return config;
+    }
+    if (isPublicPath(config.url ?? '')) return config;
+    const token = await this.session.currentToken();
+    if (token === null) return config;
+    config.headers.set('Authorization', `Bearer ${token}`);
+    this.carriedSession.add(config);
+    return config;
+  }
+
+  private carriedSessionToken(error: AxiosError): boolean {
+    return error.config !== undefined && this.carriedSession.has(error.config);
+  }
+
+  private enqueue<T>(queue: 'request' | 'error', work: () => T | Promise<T>): Promise<T> {
+    // The previous entry has already settled (its failure was swallowed below), so work runs after it.
+    const previous = queue === 'request' ? this.requestQueue : this.errorQueue;
+    const next = previous.then(work);
+    const settled = next.catch(() => undefined);
+    if (queue === 'request') this.requestQueue = settled;
+    else this.errorQueue = settled;
+    return next;
+  }
+}

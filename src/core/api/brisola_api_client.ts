@@ -1,0 +1,130 @@
+import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { crashReporter, type CrashReporter } from '../../platform/crash_reporter';
+import { settings } from '../settings';
+import { AuthInterceptor } from './auth_interceptor';
+import type { BrisolaRequest } from './brisola_request';
+import { Error as ApiError, EitherError, exceptionText } from './either_error';
+import { API_ERROR_REASON, BE_DATA_NOT_VALID, createHttpClient, httpFailureRecord, httpStatusErrorText } from './http_client';
+import { HttpReply, isJsonObject, type JsonObject } from './http_reply';
+import type { SessionPort } from './session_port';
+import { isSimpleResponseConverter } from './simple_response';
+
+/** Reads the JSON object under "data" (or the whole body when "data" is a list). zod's `Schema.parse` fits. */
+export type BodyConverter<T> = (json: JsonObject) => T;
+/** Reads the whole reply (status code and body). */
+export type ReplyConverter<T> = (reply: HttpReply) => T;
+
+export interface WriteOptions<T> {
+  orElse?: ReplyConverter<T>;
+}
+
+export interface ClientDependencies {
+  /** Defaults to the process-wide reporter, read at each failure. */
+  crashReporter?: CrashReporter;
+}
+
+/** The only road from a service to the game API (and the news site API); never throws. */
+export class BrisolaApiClient {
+  constructor(
+    readonly http: AxiosInstance,
+    private readonly deps: ClientDependencies = {},
+  ) {}
+
+  /** The game API client: bearer token from the session, 401 on a session request ends it. */
+  static gameApi(session: SessionPort, baseUrl = `${settings.gameApiHost}/api/v1`, deps?: ClientDependencies): BrisolaApiClient {
+    const http = createHttpClient(baseUrl);
+    new AuthInterceptor(session).attach(http);
+    return new BrisolaApiClient(http, deps);
+  }
+
+  /** The news site client: its paths are public and it never carries the session token. */
+  static newsApi(baseUrl = `${settings.newsApiHost}/api`, deps?: ClientDependencies): BrisolaApiClient {
+    return new BrisolaApiClient(createHttpClient(baseUrl), deps);
+  }
+
+  getRequest<T>(request: BrisolaRequest, converter: BodyConverter<T>): Promise<EitherError<T>> {
+    return this.execute(
+      'get',
+      request.endpoint,
+      () => this.http.get(request.endpoint, { params: request.queryParameters }),
+      converter,
+    );
+  }
+
+  postRequest<T>(request: BrisolaRequest, converter: BodyConverter<T>, options: WriteOptions<T> = {}): Promise<EitherError<T>> {
+    const headers = request.additionalOptions?.headers;
+    return this.execute(
+      'post',
+      request.endpoint,
+      () => this.http.post(request.endpoint, request.body, { params: request.queryParameters, ...(headers ? { headers } : {}) }),
+      converter,
+      options.orElse,
+    );
+  }
+
+  putRequest<T>(request: BrisolaRequest, converter: BodyConverter<T>, options: WriteOptions<T> = {}): Promise<EitherError<T>> {
+    return this.execute(
+      'put',
+      request.endpoint,
+      () => this.http.put(request.endpoint, request.body, { params: request.queryParameters }),
+      converter,
+      options.orElse,
+    );
+  }
+
+  deleteRequest<T>(request: BrisolaRequest, converter: BodyConverter<T>, orElse: ReplyConverter<T>): Promise<EitherError<T>> {
+    return this.execute(
+      'delete',
+      request.endpoint,
+      () => this.http.delete(request.endpoint, { params: request.queryParameters }),
+      converter,
+      orElse,
+    );
+  }
+
+  private async execute<T>(
+    method: string,
+    endpoint: string,
+    call: () => Promise<AxiosResponse<unknown>>,
+    converter: BodyConverter<T>,
+    orElse?: ReplyConverter<T>,
+  ): Promise<EitherError<T>> {
+    let response: AxiosResponse<unknown>;
+    try {
+      response = await call();
+    } catch (caught) {
+      return this.failure(method, endpoint, caught);
+    }
+    try {
+      const body = response.data;
+      if (isJsonObject(body) && 'data' in body && !isSimpleResponseConverter(converter)) {
+        const data = body.data;
+        if (Array.isArray(data)) return EitherError.of(converter(body));
+        if (!isJsonObject(data)) throw new globalThis.Error('Malformed reply: "data" is not a JSON object');
+        return EitherError.of(converter(data));
+      }
+      if (orElse) return EitherError.of(orElse(new HttpReply(response.status, body)));
+      return EitherError.failure(BE_DATA_NOT_VALID);
+    } catch (caught) {
+      return EitherError.failure(exceptionText(caught));
+    }
+  }
+
+  private async failure<T>(method: string, endpoint: string, caught: unknown): Promise<EitherError<T>> {
+    if (!isAxiosError(caught)) return EitherError.failure(exceptionText(caught));
+    const response = caught.response;
+    if (response?.status === 401) return EitherError.failure('Unauthorized');
+    const text = response ? httpStatusErrorText(response.status) : `Connection error: ${caught.message || caught.code || 'no reply'}`;
+    await this.record(httpFailureRecord(method, endpoint, text));
+    return EitherError.failure(new ApiError(text, response ? new HttpReply(response.status, response.data) : undefined));
+  }
+
+  private async record(error: globalThis.Error): Promise<void> {
+    try {
+      await (this.deps.crashReporter ?? crashReporter()).recordError(error, { fatal: false, reason: API_ERROR_REASON });
+    } catch {
+      // A failing reporter must not turn an envelope into an exception.
+    }
+  }
+}

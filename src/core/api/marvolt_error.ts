@@ -1,0 +1,51 @@
+/** Error kinds of the NFT and wallet API, chosen by the refusal's "code". */
+export enum MarvoltErrorType {
+  notFound = 'MarvoltErrorType.notFound',
+  badRequest = 'MarvoltErrorType.badRequest',
+  scarceToken = 'MarvoltErrorType.scarceToken',
+  requestUnsatisfiable = 'MarvoltErrorType.requestUnsatisfiable',
+  unauthorized = 'MarvoltErrorType.unauthorized',
+  duplicate = 'MarvoltErrorType.duplicate',
+  unknown = 'MarvoltErrorType.unknown',
+}
+
+const byName: ReadonlyMap<string, MarvoltErrorType> = new Map(
+  (Object.keys(MarvoltErrorType) as (keyof typeof MarvoltErrorType)[]).map((name) => [name, MarvoltErrorType[name]]),
+);
+
+/** The kind whose member name equals the code exactly; anything else is unknown. */
+export function marvoltErrorTypeOf(errorCode: string | null | undefined): MarvoltErrorType {
+  if (errorCode === null || errorCode === undefined) return MarvoltErrorType.unknown;
+  return byName.get(errorCode) ?? MarvoltErrorType.unknown;
+}
+
+export class MarvoltError {
+  constructor(
+    readonly message: string,
+    readonly type: MarvoltErrorType,
+  ) {}
+
+  toString(): string {
+    return this.message;
+  }
+}
+
+/** The envelope of an NFT and wallet API call: a value, or a MarvoltError. */
+export interface MarvoltEitherError<T> {
+  readonly value?: T;
+  readonly error?: MarvoltError;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the envelope's type and its builders share a name
+export const MarvoltEitherError = {
+  of<T>(value: T): MarvoltEitherError<T> {
+    return { value };
+  },
+  /** The error constructor: the kind comes from errorCode by exact member name. */
+  failure<T = never>(message: string, options: { errorCode?: string | null } = {}): MarvoltEitherError<T> {
+    return { error: new MarvoltError(message, marvoltErrorTypeOf(options.errorCode)) };
+  },
+  isSuccess<T>(envelope: MarvoltEitherError<T>): envelope is { value: T; error?: undefined } {
+    return envelope.error == null && envelope.value !== undefined && envelope.value !== null;
+  },
+};

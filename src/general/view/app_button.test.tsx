@@ -1,0 +1,122 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppButton, appButtonWidth } from './app_button';
+import { AppCustomBackButton } from './app_custom_back_button';
+import { AppOutlinedButton } from './app_outlined_button';
+import { AppRoundedButton } from './app_rounded_button';
+import { CreditsButtonPlayer, creditsButtonResponds } from './credits_button_player';
+import { CustomGestureDetector, DOUBLE_TAP_TIMEOUT_MS } from './custom_gesture_detector';
+
+describe('AppButton', () => {
+  it.each([
+    ['enabled', {}],
+    ['disabled', { disabled: true }],
+    ['loading', { loading: true }],
+  ])('calls its handler on every tap when %s (the look never blocks it)', (_name, flags) => {
+    const onTap = jest.fn();
+    render(<AppButton label="Save" onTap={onTap} {...flags} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a spinner instead of its texts while loading, and a second line only when given', () => {
+    const { rerender } = render(<AppButton label="Buy" secondLine="12 cr" onTap={() => {}} />);
+    expect(screen.getByText('Buy')).toBeTruthy();
+    expect(screen.getByText('12 cr')).toBeTruthy();
+    rerender(<AppButton label="Buy" onTap={() => {}} />);
+    expect(screen.queryByText('12 cr')).toBeNull();
+    rerender(<AppButton label="Buy" onTap={() => {}} loading />);
+    expect(screen.queryByText('Buy')).toBeNull();
+    expect(screen.getByTestId('app_button_loader')).toBeTruthy();
+  });
+
+  it.each([
+    [500, undefined, undefined],
+    [501, undefined, 300],
+    [320, 120, 120],
+    [1200, 180, 180],
+  ])('on a screen %d wide with width %s is %s wide', (screenWidth, given, expected) => {
+    expect(appButtonWidth(screenWidth, given)).toBe(expected);
+  });
+});
+
+describe('secondary buttons', () => {
+  it('a disabled AppOutlinedButton ignores taps, an enabled one does not', () => {
+    const onTap = jest.fn();
+    const { rerender } = render(<AppOutlinedButton label="Join" onTap={onTap} disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Join' }));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Join', disabled: true })).toBeTruthy();
+    rerender(<AppOutlinedButton label="Join" onTap={onTap} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Join' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('AppRoundedButton shows only the first content given', () => {
+    render(<AppRoundedButton onTap={() => {}} size={40} fillColor="#000000" icon={<Text>ICON</Text>} text="T" />);
+    expect(screen.getByText('ICON')).toBeTruthy();
+    expect(screen.queryByText('T')).toBeNull();
+  });
+
+  it('AppCustomBackButton pops the route without a handler, and only calls the handler with one', () => {
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    const wrap = (node: React.ReactNode) => <NavigationContext.Provider value={navigation as never}>{node}</NavigationContext.Provider>;
+    const { rerender } = render(wrap(<AppCustomBackButton />));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    const onTap = jest.fn();
+    rerender(wrap(<AppCustomBackButton onTap={onTap} />));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    // selected, disabled, trading open, responds
+    [true, true, true, true],
+    [true, false, true, true],
+    [false, false, true, true],
+    [false, true, true, false],
+    [true, false, false, false],
+    [false, false, false, false],
+  ])('CreditsButtonPlayer selected=%s disabled=%s trading=%s responds=%s', (selected, disabled, canSellAndBuyPlayers, responds) => {
+    expect(creditsButtonResponds({ selected, disabled, canSellAndBuyPlayers })).toBe(responds);
+    const onTap = jest.fn();
+    render(<CreditsButtonPlayer label="12cr" selected={selected} disabled={disabled} canSellAndBuyPlayers={canSellAndBuyPlayers} onTap={onTap} />);
+    fireEvent.press(screen.getByRole('button', { name: '12cr' }));
+    expect(onTap).toHaveBeenCalledTimes(responds ? 1 : 0);
+  });
+});
+
+describe('CustomGestureDetector', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('sends every tap straight to onTap when no double tap is listened for', () => {
+    const onTap = jest.fn();
+    render(<CustomGestureDetector onTap={onTap} accessibilityRole="button" accessibilityLabel="row" />);
+    fireEvent.press(screen.getByRole('button', { name: 'row' }));
+    fireEvent.press(screen.getByRole('button', { name: 'row' }));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells a double tap from a single one', () => {
+    const onTap = jest.fn();
+    const onDoubleTap = jest.fn();
+    render(<CustomGestureDetector onTap={onTap} onDoubleTap={onDoubleTap} accessibilityRole="button" accessibilityLabel="card" />);
+    const card = screen.getByRole('button', { name: 'card' });
+    fireEvent.press(card);
+    fireEvent.press(card);
+    expect(onDoubleTap).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_TIMEOUT_MS + 1));
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.press(card);
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_TIMEOUT_MS + 1));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onDoubleTap).toHaveBeenCalledTimes(1);
+  });
+});

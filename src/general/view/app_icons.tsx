@@ -1,0 +1,28 @@
+import Svg, { Path } from 'react-native-svg';
+
+// Line icons drawn for the kit (24-unit grid), so no icon font or image has to ship.
+export type AppIconName = 'search' | 'clear' | 'check' | 'arrowDown' | 'back' | 'close' | 'plus' | 'cross' | 'error';
+
+const paths: Record<Exclude<AppIconName, 'error'>, string> = {
+  search: 'M10 3a7 7 0 1 0 4.2 12.6l5.1 5.1 1.4-1.4-5.1-5.1A7 7 0 0 0 10 3zm0 2a5 5 0 1 1 0 10 5 5 0 0 1 0-10z',
+  clear: 'M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z',
+  check: 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z',
+  arrowDown: 'M7.4 8.6 12 13.2l4.6-4.6L18 10l-6 6-6-6z',
+  back: 'M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z',
+  close: 'M19 6.4 17.6 5 12 10.6 6.4 5 5 6.4l5.6 5.6L5 17.6 6.4 19l5.6-5.6 5.6 5.6 1.4-1.4-5.6-5.6z',
+  plus: 'M11 4h2v7h7v2h-7v7h-2v-7H4v-2h7z',
+  cross: 'M6.4 5 12 10.6 17.6 5 19 6.4 13.4 12l5.6 5.6-1.4 1.4-5.6-5.6L6.4 19 5 17.6l5.6-5.6L5 6.4z',
+};
+
+export function AppIcon({ name, size = 24, color = '#B0B0B0' }: { name: AppIconName; size?: number; color?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none" testID={`icon_${name}`}>
+      {name === 'error' ? (
+        // The exclamation mark is cut out of the disc, so whatever lies beneath shows through it.
+        <Path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zM11 6h2v8h-2zm0 10h2v2h-2z" fillRule="evenodd" fill={color} />
+      ) : (
+        <Path d={paths[name]} fill={color} />
+      )}
+    </Svg>
+  );
+}

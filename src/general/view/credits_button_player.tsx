@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppTheme } from '../../core/theme/app_theme';
+import { withOpacity } from '../../core/theme/color';
+import { fixedTextScale } from '../../core/theme/scale';
+import { AppIcon } from './app_icons';
+
+export interface CreditsButtonPlayerProps {
+  /** The price as the caller formats it ("12.5cr"). */
+  label: string;
+  /** The player is already in the user's team: the button removes it. */
+  selected: boolean;
+  onTap: () => void;
+  /** The player can't be added now. */
+  disabled: boolean;
+  /** The team's current `canSellAndBuyPlayers`, read by the caller from its formation holder. */
+  canSellAndBuyPlayers: boolean;
+}
+
+/** Whether the price button responds: removing a selected player, or adding a free one, while trading is open. */
+export function creditsButtonResponds(p: Pick<CreditsButtonPlayerProps, 'selected' | 'disabled' | 'canSellAndBuyPlayers'>): boolean {
+  return p.canSellAndBuyPlayers && (p.selected || !p.disabled);
+}
+
+/** The price button of a player search row, which adds or removes the player. */
+export function CreditsButtonPlayer(props: CreditsButtonPlayerProps) {
+  const { label, selected, onTap, disabled } = props;
+  const responds = creditsButtonResponds(props);
+  const tone = selected ? AppColors.mint : disabled ? AppColors.graphite : AppColors.white;
+  return (
+    <Pressable
+      onPress={responds ? onTap : undefined}
+      disabled={!responds}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={!responds}
+      aria-selected={selected}
+      style={[
+        styles.button,
+        { cursor: responds ? 'pointer' : 'auto' },
+        selected ? { backgroundColor: withOpacity(AppColors.mint, 0.1), borderColor: AppColors.mint } : { backgroundColor: AppColors.transparent, borderColor: AppColors.graphite },
+      ]}
+    >
+      <View style={styles.content}>
+        <Text {...fixedTextScale} numberOfLines={1} style={[AppTheme.themeData.textTheme.bodySmall, styles.label, { color: tone }]}>
+          {label}
+        </Text>
+        <AppIcon name={selected ? 'cross' : 'plus'} size={12} color={tone} />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 80, height: 30, borderRadius: 15, borderWidth: 1, paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  content: { width: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  label: { flexShrink: 1 },
+});

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { PanResponder, Pressable, type AccessibilityRole, type AccessibilityState, type GestureResponderEvent, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
+
+export type HitTestBehavior = 'deferToChild' | 'opaque' | 'translucent';
+
+export interface PanUpdateDetails {
+  /** Movement since the previous update. */
+  readonly delta: { readonly dx: number; readonly dy: number };
+  readonly globalPosition: { readonly x: number; readonly y: number };
+}
+
+export interface DragStartDetails {
+  readonly globalPosition: { readonly x: number; readonly y: number };
+}
+
+export interface DragEndDetails {
+  /** Vertical speed at release, logical pixels per second (positive downwards). */
+  readonly velocityY: number;
+}
+
+export interface CustomGestureDetectorProps {
+  children?: ReactNode;
+  onTap?: () => void;
+  onDoubleTap?: () => void;
+  onPanUpdate?: (details: PanUpdateDetails) => void;
+  onVerticalDragStart?: (details: DragStartDetails) => void;
+  onVerticalDragEnd?: (details: DragEndDetails) => void;
+  behavior?: HitTestBehavior;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
+}
+
+function createDragResponder(props: () => CustomGestureDetectorProps) {
+  const last = { dx: 0, dy: 0 };
+  const moved = (g: PanResponderGestureState) => Math.abs(g.dx) > 2 || Math.abs(g.dy) > 2;
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => moved(g),
+    onPanResponderGrant: (e: GestureResponderEvent) => {
+      last.dx = 0;
+      last.dy = 0;
+      props().onVerticalDragStart?.({ globalPosition: { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY } });
+    },
+    onPanResponderMove: (_e, g) => {
+      const delta = { dx: g.dx - last.dx, dy: g.dy - last.dy };
+      last.dx = g.dx;
+      last.dy = g.dy;
+      props().onPanUpdate?.({ delta, globalPosition: { x: g.moveX, y: g.moveY } });
+    },
+    onPanResponderRelease: (_e, g) => props().onVerticalDragEnd?.({ velocityY: g.vy * 1000 }),
+    onPanResponderTerminate: (_e, g) => props().onVerticalDragEnd?.({ velocityY: g.vy * 1000 }),
+  });
+}
+
+/** Two taps closer than this are a double tap; a lone tap waits for it when a double tap is listened for. */
+export const DOUBLE_TAP_TIMEOUT_MS = 300;
+
+/**
+ * The tappable wrapper of the kit: a pointing-hand cursor on the web, taps, a double tap, pans and vertical
+ * drags. No guard of its own: every tap reaches `onTap` when one is given.
+ */
+export function CustomGestureDetector(props: CustomGestureDetectorProps) {
+  const { children, onTap, onDoubleTap, behavior = 'deferToChild', style, testID, accessibilityRole, accessibilityLabel, accessibilityState } = props;
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const lastTap = useRef<{ at: number; timer: ReturnType<typeof setTimeout> } | null>(null);
+  useEffect(
+    () => () => {
+      if (lastTap.current) clearTimeout(lastTap.current.timer);
+    },
+    [],
+  );
+
+  const drags = props.onPanUpdate || props.onVerticalDragStart || props.onVerticalDragEnd;
+  // The responder reads the latest props only inside its gesture callbacks, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() => createDragResponder(() => latest.current));
+
+  const tappable = Boolean(onTap || onDoubleTap);
+  const handlePress = tappable
+    ? () => {
+          const { onTap: tap, onDoubleTap: doubleTap } = latest.current;
+          if (!doubleTap) {
+            tap?.();
+            return;
+          }
+          const now = Date.now();
+          const pending = lastTap.current;
+          if (pending && now - pending.at <= DOUBLE_TAP_TIMEOUT_MS) {
+            clearTimeout(pending.timer);
+            lastTap.current = null;
+            doubleTap();
+            return;
+          }
+          const timer = setTimeout(() => {
+            lastTap.current = null;
+            latest.current.onTap?.();
+          }, DOUBLE_TAP_TIMEOUT_MS);
+          lastTap.current = { at: now, timer };
+        }
+      : undefined;
+
+  return (
+    <Pressable
+      {...(drags ? responder.panHandlers : null)}
+      onPress={handlePress}
+      disabled={false}
+      // An opaque detector takes taps on its empty parts too; the others let the box itself through.
+      pointerEvents={behavior === 'deferToChild' && !tappable && !drags ? 'box-none' : 'auto'}
+      style={[{ cursor: 'pointer' }, style]}
+      testID={testID}
+      // Only a named control is one element for screen readers; a plain wrapper keeps its children separate.
+      accessible={accessibilityRole !== undefined || accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      // aria-* rather than accessibilityState: the web build only reads these.
+      aria-disabled={accessibilityState?.disabled}
+      aria-busy={accessibilityState?.busy}
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
+    >
+      {children}
+    </Pressable>
+  );
+}

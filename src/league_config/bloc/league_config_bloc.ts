@@ -1,0 +1,36 @@
+import { exceptionText } from '../../core/api/either_error';
+import { Bloc, restartable } from '../../core/bloc';
+import { LeagueConfig } from '../model/league_config';
+import { LeagueConfigGetRequest } from '../request/league_config_get_request';
+import type { LeagueConfigService } from '../service/league_config_service';
+import { FetchLeagueConfig, UpdateLeagueConfigManually, type LeagueConfigEvent } from './league_config_event';
+import { LeagueConfigError, LeagueConfigInitial, LeagueConfigLoaded, LeagueConfigLoading, type LeagueConfigState } from './league_config_state';
+
+/** The app-wide holder of the configuration of the league fetched last. */
+export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState> {
+  constructor(private readonly leagueConfigService: LeagueConfigService) {
+    super(new LeagueConfigInitial());
+
+    // The newest fetch wins: a reply for an older request arriving late is ignored.
+    this.on(
+      FetchLeagueConfig,
+      async (event, emit) => {
+        emit(new LeagueConfigLoading());
+        try {
+          const { value, error } = await this.leagueConfigService.fetchLeagueConfig(new LeagueConfigGetRequest(event.leagueId));
+          if (!error && value) emit(new LeagueConfigLoaded(LeagueConfig.fromDTO(value)));
+          else emit(new LeagueConfigError(error?.message ?? 'No league configuration'));
+        } catch (caught) {
+          emit(new LeagueConfigError(exceptionText(caught)));
+        }
+      },
+      restartable,
+    );
+
+    this.on(UpdateLeagueConfigManually, (event, emit) => {
+      const current = this.state;
+      if (!(current instanceof LeagueConfigLoaded)) return;
+      emit(new LeagueConfigLoaded(current.leagueConfig.copyWith({ statusId: event.statusId })));
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isWide, screenSizeForWidth } from './screen_size';
+import { isUnderTestHarness } from './test_harness';
+import { useSlotWidth } from './use_slot_width';
+
+export interface ResponsiveLayoutProps {
+  mobileView: ReactNode;
+  wideView: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Shows `wideView` when its slot is 720 or more wide, else `mobileView`; chosen again at every layout,
+ * so resizing the window switches. Unit tests always see the phone view.
+ */
+export function ResponsiveLayout({ mobileView, wideView, style }: ResponsiveLayoutProps) {
+  const slot = useSlotWidth();
+  const wide = !isUnderTestHarness() && isWide(screenSizeForWidth(slot.width));
+  return (
+    <View style={[styles.slot, style]} onLayout={slot.onLayout} testID="responsive_layout">
+      {wide ? wideView : mobileView}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flexGrow: 1, flexShrink: 1, alignSelf: 'stretch' },
+});

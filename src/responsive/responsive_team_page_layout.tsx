@@ -1,0 +1,106 @@
+import { createRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type ScrollViewProps } from 'react-native';
+
+import type { PanelController } from './sliding_up_panel/panel_controller';
+import { SlidingUpPanel, panelShadows, panelTopCorners } from './sliding_up_panel/sliding_up_panel';
+import { ScreenSize, isWide, screenSizeForWidth } from './screen_size';
+import { useSlotWidth } from './use_slot_width';
+
+/** What the pitch-and-bench section is told of its place: a column width on wide layouts only. */
+export interface TeamSectionLayout {
+  readonly columnWidth?: number;
+}
+
+/** What the tabbed block is told: its size on wide layouts; on phones it takes 80 % of the screen itself. */
+export interface TeamTabsLayout {
+  readonly width?: number;
+  readonly height?: number;
+}
+
+export interface ResponsiveTeamPageLayoutProps {
+  /** The page's pitch-and-bench section (classic or draft), built with the page's own inputs. */
+  section: (layout: TeamSectionLayout) => ReactNode;
+  /** The page's tabbed block of players, schedule, lineups, injuries and statistics. */
+  tabs: (layout: TeamTabsLayout) => ReactNode;
+  panelController: PanelController;
+  /** The page's scroll handling of the section's scroll view (its scroll controller). */
+  scrollViewProps?: Omit<ScrollViewProps, 'children'>;
+  /** Wraps the section's scroll view (the page's scroll listener). */
+  scrollListener?: (scrollView: ReactNode) => ReactNode;
+}
+
+export const TEAM_SHEET_CLOSED_HEIGHT = 100;
+export const TEAM_TABS_HEIGHT = 850;
+
+/** The two columns' width for a wide size (none on phones). */
+export function teamColumnWidth(size: ScreenSize): number | undefined {
+  if (!isWide(size)) return undefined;
+  return size === ScreenSize.w720 ? 330 : 390;
+}
+
+/**
+ * The classic and draft team pages' arrangement: on phones the tabs are a sheet over the pitch,
+ * moved only through the page's panel controller; from 720 the two blocks stand side by side.
+ */
+export function ResponsiveTeamPageLayout({ section, tabs, panelController, scrollViewProps, scrollListener = (v) => v }: ResponsiveTeamPageLayoutProps) {
+  const slot = useSlotWidth();
+  const window = useWindowDimensions();
+  const column = teamColumnWidth(screenSizeForWidth(slot.width));
+
+  if (column === undefined) {
+    const scroll = (
+      <ScrollView {...scrollViewProps} ref={pitchAndBenchKey} testID="team_page_pitch_and_bench">
+        {section({})}
+      </ScrollView>
+    );
+    return (
+      <View style={styles.slot} onLayout={slot.onLayout} testID="responsive_team_page_layout_sheet">
+        <SlidingUpPanel
+          controller={panelController}
+          contentBuilder={() => tabs({})}
+          body={<View style={styles.fill}>{scrollListener(scroll)}</View>}
+          closedHeight={TEAM_SHEET_CLOSED_HEIGHT}
+          openHeight={window.height}
+          border={{ width: 0 }}
+          cornerRadius={panelTopCorners}
+          shadows={panelShadows}
+          draggable={false}
+        />
+      </View>
+    );
+  }
+
+  const scroll = (
+    <ScrollView {...scrollViewProps} ref={pitchAndBenchKey} testID="team_page_pitch_and_bench">
+      <View style={styles.row}>
+        <View style={styles.flexGap} />
+        <View style={{ width: column }} testID="team_page_section_column">
+          {section({ columnWidth: column })}
+        </View>
+        <View style={styles.fixedGap} />
+        <View style={[{ width: column }, styles.tabsColumn]} testID="team_page_tabs_column">
+          {tabs({ width: column, height: TEAM_TABS_HEIGHT })}
+        </View>
+        <View style={styles.flexGap} />
+      </View>
+    </ScrollView>
+  );
+  return (
+    <View style={styles.slot} onLayout={slot.onLayout} testID={`responsive_team_page_layout_columns_${column}`}>
+      {scrollListener(scroll)}
+    </View>
+  );
+}
+
+/** The scroll view that holds the section in every arrangement; one team page at a time uses it. */
+const pitchAndBenchKey = createRef<ScrollView>();
+ResponsiveTeamPageLayout.pitchAndBenchKey = pitchAndBenchKey;
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, alignSelf: 'stretch' },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  flexGap: { flex: 1 },
+  fixedGap: { width: 25 },
+  tabsColumn: { paddingTop: 70 },
+});

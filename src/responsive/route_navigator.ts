@@ -1,0 +1,33 @@
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { createContext, useContext } from 'react';
+
+/** The named-route navigation the kit's pages and buttons need; the app provides it or React Navigation's is used. */
+export interface RouteNavigator {
+  /** Opens a route above the current one (back returns here). */
+  push(routeName: string, args?: object): void;
+  /** Opens a route in place of the current one (back does not return here). */
+  replace(routeName: string, args?: object): void;
+  /** Closes the current route. */
+  pop(): void;
+}
+
+export const RouteNavigatorContext = createContext<RouteNavigator | null>(null);
+
+/** The navigator of the view's place: the provided one, else the enclosing React Navigation stack. */
+export function useRouteNavigator(): RouteNavigator {
+  const provided = useContext(RouteNavigatorContext);
+  const navigation = useContext(NavigationContext);
+  if (provided) return provided;
+  const need = () => {
+    if (!navigation) throw new globalThis.Error('No navigator around this view');
+    return navigation;
+  };
+  return {
+    push: (routeName, args) => need().dispatch(StackActions.push(routeName, args)),
+    replace: (routeName, args) => need().dispatch(StackActions.replace(routeName, args)),
+    pop: () => {
+      const nav = need();
+      if (nav.canGoBack()) nav.goBack();
+    },
+  };
+}

@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { GameStatusType } from '../game_status/game_status_type';
+import { S } from '../generated/l10n';
+import type { RouteNavigator } from './route_navigator';
+import { ToDraftTeamPageNavigationButton } from './to_draft_team_page_navigation_button';
+import { ToTeamPageNavigationButton } from './to_team_page_navigation_button';
+
+const navigator = (): RouteNavigator & { push: jest.Mock } => ({ push: jest.fn(), replace: jest.fn(), pop: jest.fn() });
+
+describe('team page navigation buttons', () => {
+  beforeEach(() => S.loadNow({ languageCode: 'en', countryCode: 'GB' }));
+
+  it.each([
+    [GameStatusType.openTrades, 'Manage team'],
+    [GameStatusType.matchInProgress, 'Check live scores'],
+    [GameStatusType.openSubstitutionSession, 'Make Substitutions'],
+    [GameStatusType.endMatch, 'Check final scores'],
+    [GameStatusType.rankingCalculation, 'Check live scores'],
+  ])('%s reads "%s" on both buttons', (status, label) => {
+    render(
+      <>
+        {ToTeamPageNavigationButton.fromGameStatus(status, { teamId: 1 }, navigator())}
+        {ToDraftTeamPageNavigationButton.fromGameStatus({ teamId: 2 }, status, { navigator: navigator() })}
+      </>,
+    );
+    expect(screen.getAllByText(label)).toHaveLength(2);
+  });
+
+  it('reads the Italian label when the language is Italian', () => {
+    S.loadNow({ languageCode: 'it', countryCode: 'IT' });
+    render(ToTeamPageNavigationButton.fromGameStatus(GameStatusType.openTrades, {}, navigator()));
+    expect(screen.getByText('Schiera squadra')).toBeTruthy();
+  });
+
+  it('pushes the team page with exactly the arguments it was given', () => {
+    const nav = navigator();
+    const args = { teamId: 7, matchday: 3 };
+    render(ToTeamPageNavigationButton.fromGameStatus(GameStatusType.openTrades, args, nav));
+    fireEvent.press(screen.getByTestId('to_team_page_button'));
+    expect(nav.push).toHaveBeenCalledWith('/team-page', args);
+    expect(nav.push.mock.calls[0][1]).toBe(args);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('the draft button (disabled %p) opens the draft team page %p times', (isDisabled, times) => {
+    const nav = navigator();
+    const args = { draftTeamId: 9 };
+    render(ToDraftTeamPageNavigationButton.fromGameStatus(args, GameStatusType.endMatch, { isDisabled, navigator: nav }));
+    fireEvent.press(screen.getByTestId('to_draft_team_page_button'));
+    expect(nav.push).toHaveBeenCalledTimes(times);
+    if (times) expect(nav.push).toHaveBeenCalledWith('/draft-team-page', args);
+  });
+});

@@ -1,0 +1,18 @@
+import { useState } from 'react';
+import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+/**
+ * The width of a view's own slot: the window's width until the first layout, then the measured one.
+ * Spread `onLayout` on a view that stretches across the slot.
+ */
+export function useSlotWidth(): { width: number; onLayout: (event: LayoutChangeEvent) => void } {
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  return {
+    width: measured ?? window.width,
+    onLayout: (event) => {
+      const next = event.nativeEvent.layout.width;
+      setMeasured((previous) => (previous === next ? previous : next));
+    },
+  };
+}

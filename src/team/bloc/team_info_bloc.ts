@@ -1,0 +1,23 @@
+import { exceptionText } from '../../core/api/either_error';
+import { Bloc } from '../../core/bloc';
+import { TeamInfo } from '../model/team_info';
+import { TeamInfoGetRequest } from '../request/team_info_get_request';
+import type { TeamInfoService } from '../service/team_info_service';
+import { FetchTeamInfo, type TeamInfoEvent } from './team_info_event';
+import { TeamInfoError, TeamInfoInitial, TeamInfoLoaded, TeamInfoLoading, type TeamInfoState } from './team_info_state';
+
+/** A fantasy team's figures of one matchday. */
+export class TeamInfoBloc extends Bloc<TeamInfoEvent, TeamInfoState> {
+  constructor(private readonly service: TeamInfoService) {
+    super(new TeamInfoInitial());
+    this.on(FetchTeamInfo, async (event, emit) => {
+      emit(new TeamInfoLoading());
+      try {
+        const { value, error } = await this.service.fetchTeamInfo(new TeamInfoGetRequest(event.teamId, event.matchdayId));
+        emit(error || !value ? new TeamInfoError(error?.message ?? '') : new TeamInfoLoaded(TeamInfo.fromDTO(value)));
+      } catch (caught) {
+        emit(new TeamInfoError(exceptionText(caught)));
+      }
+    });
+  }
+}

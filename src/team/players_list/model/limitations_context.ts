@@ -1,0 +1,10 @@
+import type { GameStatusType } from '../../../game_status/game_status_type';
+
+/** The matchday facts the round rules of the buy list read. */
+export interface LimitationsContext {
+  readonly matchdayId: number;
+  readonly currentRound: number;
+  readonly gameStatus: GameStatusType;
+  readonly limitationsEnabled: boolean;
+  readonly createdOnMatchdayId: number;
+}

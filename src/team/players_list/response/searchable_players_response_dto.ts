@@ -1,0 +1,8 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- the zod schema and its inferred type share one name */
+import { z } from 'zod';
+
+import { SearchablePlayerResponseDTO } from './searchable_player_response_dto';
+
+/** The whole buy list of a matchday, under "data". */
+export const SearchablePlayersResponseDTO = z.object({ data: z.array(SearchablePlayerResponseDTO) });
+export type SearchablePlayersResponseDTO = z.infer<typeof SearchablePlayersResponseDTO>;

@@ -1,0 +1,10 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each zod schema and its inferred type share one name */
+import { z } from 'zod';
+
+import { SnapshotPlayerResponseDTO } from './snapshot_player_response_dto';
+
+export const LatestSnapshotResponseDTO = z.object({
+  players: z.array(SnapshotPlayerResponseDTO),
+  formation_id: z.number().int(),
+});
+export type LatestSnapshotResponseDTO = z.infer<typeof LatestSnapshotResponseDTO>;

@@ -1,0 +1,296 @@
+/** @jest-environment node */
+import { BrisolaApiClient } from '../../core/api/brisola_api_client';
+import type { SessionPort } from '../../core/api/session_port';
+import { httpJson, startTestBackend, type TestBackend } from '../../../local-backend/src/testing';
+import { SocialLoginService } from '../../login/service/social_login_service';
+import { MemoryCrashReporter } from '../../platform/crash_reporter';
+import { MemorySecureStore, Storage } from '../../platform/secure_store';
+import { LocalSocialSignIn, type IdpDialog } from '../../platform/social_sign_in';
+import { UserService } from '../service/user_service';
+import { UserBloc } from './user_bloc';
+import {
+  SignInProvider,
+  UserChangeEmail,
+  UserEmailVerificationCompleted,
+  UserInitialize,
+  UserLoggingIn,
+  UserLoggingOut,
+  UserResetPassword,
+  UserSigningUp,
+} from './user_event';
+import {
+  AuthenticationInitial,
+  UserAuthenticated,
+  UserAuthenticationFailed,
+  UserChangeEmailSuccess,
+  UserEmailNotVerified,
+  UserEmailVerified,
+  UserLoading,
+  UserLoginWithEmailFailed,
+  UserLogoutLoading,
+  UserSendResetPasswordLinkError,
+  UserSendResetPasswordLinkSuccess,
+  UserUnauthenticated,
+  UserUnregistered,
+  type UserState,
+} from './user_state';
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const MARIO = { email: 'mario.rossi@example.com', password: 'forza-brisola-1' };
+const GIULIA = { email: 'giulia.bianchi@example.com', password: 'forza-brisola-2' };
+
+type Identity = { email: string; given_name?: string; family_name?: string } | null;
+
+/** A sign-in page filled in as a user would: the identity, or a cancel (null). */
+function idpDialog(identity: () => Identity): IdpDialog {
+  return async ({ provider, nonce }) => {
+    const who = identity();
+    if (!who) return null;
+    const res = await httpJson('POST', `${backend.gameUrl}/__idp/authorize`, { provider, nonce, ...who });
+    return (res.body as { code: string }).code;
+  };
+}
+
+function setup(store = new MemorySecureStore()) {
+  let identity: Identity = null;
+  const session: SessionPort = { currentToken: () => bloc.currentToken(), logout: () => bloc.logout() };
+  const client = BrisolaApiClient.gameApi(session, `${backend.gameUrl}/api/v1`, { crashReporter: new MemoryCrashReporter() });
+  const social = new SocialLoginService(new LocalSocialSignIn(`${backend.gameUrl}/__idp`, idpDialog(() => identity)));
+  const service = new UserService(client);
+  const bloc: UserBloc = new UserBloc(social, service, new Storage(store), { pauseMs: 5 });
+  const states: UserState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return {
+    bloc,
+    store,
+    states,
+    service,
+    signInAs: (who: Identity) => (identity = who),
+    /** Sends an event and waits for the first state of one of the given kinds. */
+    send: (event: Parameters<UserBloc['add']>[0], ...kinds: (abstract new (...a: never[]) => UserState)[]) =>
+      new Promise<UserState>((resolve, reject) => {
+        const timer = setTimeout(() => reject(new globalThis.Error(`no ${kinds.map((k) => k.name).join('|')}; saw ${states.map((s) => s.constructor.name).join(',')}`)), 4000);
+        const stop = bloc.subscribe((s) => {
+          if (kinds.some((k) => s instanceof k)) {
+            clearTimeout(timer);
+            stop();
+            resolve(s);
+          }
+        });
+        bloc.add(event);
+      }),
+  };
+}
+
+const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+async function mails(to: string) {
+  const res = (await backend.control('GET', '/__control/mails')) as { data: { to: string; kind: string; link: string }[] };
+  return res.data.filter((m) => m.to === to);
+}
+
+async function seededAccount(verified: boolean) {
+  const { data } = (await backend.control('POST', '/__control/user/users', { verified })) as { data: { token: string; email: string } };
+  return data;
+}
+
+describe('restoring the session', () => {
+  it('without a stored token ends signed out', async () => {
+    const t = setup();
+    await t.send(new UserInitialize(), UserUnauthenticated);
+    expect(t.states.map((s) => s.constructor)).toEqual([UserLoading, UserUnauthenticated]);
+    expect(t.bloc.currentToken()).toBeNull();
+  });
+
+  it('with a valid token and the verified mark ends signed in with that token', async () => {
+    const { token } = await seededAccount(true);
+    const t = setup();
+    t.store.values.set('token', token).set('emailVerifiedAt', '2026-08-01T10:00:00Z');
+    expect(await t.send(new UserInitialize(), UserAuthenticated, UserUnauthenticated)).toEqual(new UserAuthenticated(token));
+    expect(t.bloc.currentToken()).toBe(token);
+  });
+
+  it('with an expired token ends the session once and forgets the token', async () => {
+    const t = setup();
+    t.store.values.set('token', 'expired-token').set('emailVerifiedAt', '2026-08-01T10:00:00Z');
+    t.bloc.add(new UserInitialize());
+    await settled();
+    await settled();
+    expect(t.bloc.state).toBeInstanceOf(UserUnauthenticated);
+    expect(t.states.filter((s) => s instanceof UserLogoutLoading)).toHaveLength(1);
+    expect(t.store.values.has('token')).toBe(false);
+    expect(t.bloc.currentToken()).toBeNull();
+  });
+
+  it('without network keeps the stored token for the next launch', async () => {
+    const t = setup();
+    t.store.values.set('token', 'some-token');
+    await backend.fail({ path: '/api/v1/user', status: 503, body: { message: 'down' } });
+    await t.send(new UserInitialize(), UserUnauthenticated);
+    expect(t.store.values.get('token')).toBe('some-token');
+  });
+
+  it('of an unverified account holds the empty token, and a change of address still uses the stored one', async () => {
+    const { token, email } = await seededAccount(false);
+    const t = setup();
+    t.store.values.set('token', token).set('emailVerifiedAt', '');
+    expect(await t.send(new UserInitialize(), UserEmailNotVerified)).toEqual(new UserEmailNotVerified('Test', 'User', email));
+    expect(t.bloc.pendingToken).toBe('');
+
+    const changed = await t.send(new UserChangeEmail('Test', 'User', 'new-address@example.com'), UserChangeEmailSuccess, UserUnauthenticated, UserAuthenticationFailed);
+    expect(changed).toEqual(new UserChangeEmailSuccess('Test', 'User', 'new-address@example.com'));
+    expect((await mails('new-address@example.com')).map((m) => m.kind)).toEqual(['verification']);
+    expect(t.store.values.get('token')).toBe(token);
+  });
+
+  it('of an account verified since the last launch writes the mark and reports the verification', async () => {
+    const { token } = await seededAccount(true);
+    const t = setup();
+    t.store.values.set('token', token).set('emailVerifiedAt', '');
+    expect(await t.send(new UserInitialize(), UserEmailVerified, UserAuthenticated)).toEqual(new UserEmailVerified(true));
+    expect(t.store.values.get('emailVerifiedAt')).not.toBe('');
+  });
+});
+
+describe('e-mail sign-in', () => {
+  it('stores the token and the account own verified mark, which sign-out clears', async () => {
+    const t = setup();
+    const state = (await t.send(new UserLoggingIn(SignInProvider.emailAndPassword, MARIO.email, MARIO.password), UserAuthenticated, UserLoginWithEmailFailed)) as UserAuthenticated;
+    expect(state).toBeInstanceOf(UserAuthenticated);
+    expect(t.store.values.get('token')).toBe(state.token);
+    expect(t.store.values.get('emailVerifiedAt')).toMatch(/^2026-/);
+    expect(t.bloc.pendingToken).toBeNull();
+
+    await t.send(new UserLoggingOut(true, state.token), UserUnauthenticated);
+    expect(t.states.slice(-2).map((s) => s.constructor)).toEqual([UserLogoutLoading, UserUnauthenticated]);
+    expect([...t.store.values.keys()]).toEqual([]);
+    const me = await httpJson('GET', `${backend.gameUrl}/api/v1/user`, undefined, { authorization: `Bearer ${state.token}` });
+    expect(me.status).toBe(401);
+
+    // A second account on the same device is not waved through by the first one's mark.
+    await t.send(new UserLoggingIn(SignInProvider.emailAndPassword, GIULIA.email, GIULIA.password), UserAuthenticated);
+    expect(t.store.values.get('emailVerifiedAt')).toBe('');
+    const next = setup(t.store);
+    await next.send(new UserInitialize(), UserEmailNotVerified, UserAuthenticated);
+    expect(next.bloc.state).toBeInstanceOf(UserEmailNotVerified);
+  });
+
+  it('refuses a wrong password without ending anything or storing anything', async () => {
+    const t = setup();
+    expect(await t.send(new UserLoggingIn(SignInProvider.emailAndPassword, MARIO.email, 'wrong-password'), UserAuthenticated, UserLoginWithEmailFailed)).toEqual(
+      new UserLoginWithEmailFailed(MARIO.email),
+    );
+    await settled();
+    expect(t.states.some((s) => s instanceof UserLogoutLoading)).toBe(false);
+    expect(t.store.values.size).toBe(0);
+  });
+});
+
+describe('e-mail sign-up', () => {
+  const signUp = (email: string, password = 'a-long-password') =>
+    new UserSigningUp({ name: 'Anna', surname: 'Verdi', email, password, confirmedPassword: password, country: 'IT', communicationsFromThirdParties: true, profilingActivity: false });
+
+  it('waits for the verification, then the mailed link and a restore land signed in', async () => {
+    const t = setup();
+    expect(await t.send(signUp('anna@example.com'), UserEmailNotVerified, UserAuthenticationFailed)).toEqual(new UserEmailNotVerified('Anna', 'Verdi', 'anna@example.com'));
+    const token = t.store.values.get('token')!;
+    expect(t.bloc.pendingToken).toBe(token);
+    expect(t.store.values.get('emailVerifiedAt')).toBe('');
+
+    // A "verified" link the server does not back up does not verify the account.
+    expect(await t.send(new UserEmailVerificationCompleted(true), UserEmailVerified, UserUnauthenticated)).toEqual(new UserEmailVerified(false));
+
+    const [mail] = await mails('anna@example.com');
+    await httpJson('GET', mail!.link);
+    expect(await t.send(new UserEmailVerificationCompleted(true), UserEmailVerified, UserUnauthenticated)).toEqual(new UserEmailVerified(true));
+    expect(await t.send(new UserInitialize(), UserAuthenticated, UserUnauthenticated, UserEmailVerified)).toEqual(new UserAuthenticated(token));
+  });
+
+  it.each([
+    ['a taken address', signUp(MARIO.email), 'The email entered already exists'],
+    ['a short password', signUp('short@example.com', 'short'), 'The password must be at least 8 characters.'],
+  ])('reports the server reason for %s', async (_label, event, message) => {
+    const t = setup();
+    expect(await t.send(event, UserAuthenticationFailed, UserEmailNotVerified)).toEqual(new UserAuthenticationFailed(message));
+    expect(t.store.values.size).toBe(0);
+  });
+});
+
+describe('social sign-in through the local provider', () => {
+  it('hands an unknown account to the sign-up, registers it, and signs it in the next time', async () => {
+    const t = setup();
+    t.signInAs({ email: 'luca@example.com', given_name: 'Luca', family_name: 'Neri' });
+    const unregistered = (await t.send(new UserLoggingIn(SignInProvider.google), UserUnregistered, UserAuthenticated, UserAuthenticationFailed, AuthenticationInitial)) as UserUnregistered;
+    expect(unregistered).toMatchObject({ providerName: 'google', email: 'luca@example.com', name: 'Luca', surname: 'Neri' });
+
+    const signedUp = await t.send(
+      new UserSigningUp({
+        name: unregistered.name,
+        surname: unregistered.surname,
+        email: unregistered.email,
+        providerId: unregistered.providerId,
+        providerName: unregistered.providerName,
+        providerToken: unregistered.providerToken,
+        country: 'IT',
+      }),
+      UserAuthenticated,
+      UserEmailNotVerified,
+      UserAuthenticationFailed,
+    );
+    expect(signedUp).toBeInstanceOf(UserAuthenticated);
+    await t.send(new UserLoggingOut(true, (signedUp as UserAuthenticated).token), UserUnauthenticated);
+
+    expect(await t.send(new UserLoggingIn(SignInProvider.google), UserAuthenticated, UserUnregistered, UserAuthenticationFailed, AuthenticationInitial)).toBeInstanceOf(
+      UserAuthenticated,
+    );
+    expect(t.store.values.get('emailVerifiedAt')).toMatch(/\d{4}-/);
+  });
+
+  it('signs in with Apple through the nonce check', async () => {
+    const t = setup();
+    t.signInAs({ email: 'zoe@example.com', given_name: 'Zoe', family_name: 'Blu' });
+    expect(await t.send(new UserLoggingIn(SignInProvider.apple), UserUnregistered, UserAuthenticated, UserAuthenticationFailed, AuthenticationInitial)).toMatchObject({
+      providerName: 'apple',
+      email: 'zoe@example.com',
+      name: 'Zoe',
+    });
+  });
+
+  it('goes back to the start, silently, when the dialog is cancelled', async () => {
+    const t = setup();
+    t.signInAs(null);
+    await t.send(new UserLoggingIn(SignInProvider.google), AuthenticationInitial, UserAuthenticationFailed);
+    expect(t.states.map((s) => s.constructor)).toEqual([UserLoading, AuthenticationInitial]);
+  });
+});
+
+describe('a refused session', () => {
+  it('ends once, however many calls are refused', async () => {
+    const t = setup();
+    const { token } = (await t.send(new UserLoggingIn(SignInProvider.emailAndPassword, MARIO.email, MARIO.password), UserAuthenticated)) as UserAuthenticated;
+    await httpJson('POST', `${backend.gameUrl}/api/v1/logout`, {}, { authorization: `Bearer ${token}` });
+    const results = await Promise.all([t.service.getUser(), t.service.getUser(), t.service.resendEmail()]);
+    expect(results.map((r) => r.error?.message)).toEqual(['Unauthorized', 'Unauthorized', 'Unauthorized']);
+    await settled();
+    expect(t.bloc.state).toBeInstanceOf(UserUnauthenticated);
+    expect(t.states.filter((s) => s instanceof UserLogoutLoading)).toHaveLength(1);
+    expect(t.states.filter((s) => s instanceof UserUnauthenticated)).toHaveLength(1);
+    expect(t.store.values.size).toBe(0);
+  });
+});
+
+describe('password reset link', () => {
+  it.each([
+    ['a known address', MARIO.email, new UserSendResetPasswordLinkSuccess(MARIO.email)],
+    ['a malformed address', 'not-an-address', new UserSendResetPasswordLinkError('The given data may not be correct')],
+  ])('for %s', async (_label, email, expected) => {
+    const t = setup();
+    expect(await t.send(new UserResetPassword(email), UserSendResetPasswordLinkSuccess, UserSendResetPasswordLinkError)).toEqual(expected);
+  });
+});

@@ -1,0 +1,25 @@
+import { EitherError, exceptionText } from '../../core/api/either_error';
+import { Bloc } from '../../core/bloc';
+import { UserConfig } from '../model/user_config';
+import { UserConfigGetRequest } from '../request/user_config_get_request';
+import type { UserConfigService } from '../service/user_config_service';
+import { FetchUserConfig, UserConfigReset, type UserConfigEvent } from './user_config_event';
+import { UserConfigError, UserConfigInitial, UserConfigLoaded, UserConfigLoading, type UserConfigState } from './user_config_state';
+
+/** The app-wide user configuration; fetches run as they come, the last reply wins. */
+export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
+  constructor(private readonly service: UserConfigService) {
+    super(new UserConfigInitial());
+    this.on(FetchUserConfig, async (event, emit) => {
+      emit(new UserConfigLoading());
+      try {
+        const result = await this.service.fetchUserConfig(new UserConfigGetRequest(event.leagueId));
+        if (EitherError.isSuccess(result)) emit(new UserConfigLoaded(UserConfig.fromDTO(result.value)));
+        else emit(new UserConfigError(result.error?.message ?? 'No user configuration'));
+      } catch (caught) {
+        emit(new UserConfigError(exceptionText(caught)));
+      }
+    });
+    this.on(UserConfigReset, (_event, emit) => emit(new UserConfigInitial()));
+  }
+}
