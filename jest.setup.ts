@@ -1,2 +1,2 @@
-// Shared test setup: nothing global yet beyond jest-expo's own.
-export {};
+// The native web view has no test renderer; views that embed it get an empty stand-in.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

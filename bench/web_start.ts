@@ -3,15 +3,15 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/support/chromium';
 import { startBackends } from '../local-backend/src/servers';
 import { serveWeb } from '../scripts/serve-web';
 
-const OUT = join(__dirname, '.out');
+export const OUT = join(__dirname, '.out');
 
-function exportWeb(projectDir: string, outDir: string) {
+export function exportWeb(projectDir: string, outDir: string) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: 'ignore',
@@ -32,10 +32,23 @@ function gzippedJs(dir: string): number {
   return total;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
-/** Navigation to the first painted screen, each run in a fresh context (cold cache). */
-async function coldStarts(url: string, runs = 5): Promise<number> {
+export interface ColdStartOptions {
+  runs?: number;
+  /** Resolves once the page counts as started (default: the first screen is painted). */
+  ready?: (page: Page) => Promise<void>;
+  /** CPU slow-down factor (Chrome DevTools' Emulation.setCPUThrottlingRate); 1 means none. */
+  cpuThrottling?: number;
+}
+
+const firstScreen = async (page: Page) => {
+  await page.getByTestId('first-screen').first().waitFor({ state: 'visible', timeout: 30_000 });
+};
+
+/** Navigation until the page is ready, each run in a fresh context (cold cache); the median in ms. */
+export async function coldStarts(url: string, options: ColdStartOptions = {}): Promise<number> {
+  const { runs = 5, ready = firstScreen, cpuThrottling = 1 } = options;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -45,9 +58,13 @@ async function coldStarts(url: string, runs = 5): Promise<number> {
     for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
       const page = await context.newPage();
+      if (cpuThrottling !== 1) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+      }
       const started = Date.now();
       await page.goto(url, { waitUntil: 'commit' });
-      await page.getByTestId('first-screen').first().waitFor({ state: 'visible', timeout: 30_000 });
+      await ready(page);
       await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
       times.push(Date.now() - started);
       await context.close();

@@ -1,22 +1,57 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-/** Each test gets the served app's address, a reset backend, and fails on any page error. */
-export const test = base.extend<{ app: { url: string; gameUrl: string; control: (method: string, path: string, body?: unknown) => Promise<unknown> }; pageErrors: Error[] }>({
+import { startBackends } from '../../local-backend/src/servers';
+import { serveWeb } from '../../scripts/serve-web';
+
+interface Stand {
+  url: string;
+  gameUrl: string;
+  newsUrl: string;
+  nftUrl: string;
+  evmUrl: string;
+}
+
+interface App extends Stand {
+  control: (method: string, path: string, body?: unknown) => Promise<unknown>;
+}
+
+/**
+ * Each worker serves the web export with stand-ins of its own (so a reset in one test never ends
+ * another worker's sessions); each test gets a reset backend and fails on any page error.
+ */
+export const test = base.extend<{ app: App; pageErrors: Error[] }, { stand: Stand }>({
+  stand: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+    async ({}, use) => {
+      const backends = await startBackends({ control: true });
+      const web = await serveWeb('dist', 0, {
+        gameApiHost: backends.gameUrl,
+        newsApiHost: backends.newsUrl,
+        nftApiHost: backends.nftUrl,
+        evmNodeUrl: backends.evmUrl,
+        webSiteHost: backends.newsUrl,
+      });
+      await use({ url: web.url, gameUrl: backends.gameUrl, newsUrl: backends.newsUrl, nftUrl: backends.nftUrl, evmUrl: backends.evmUrl });
+      web.server.closeAllConnections();
+      web.server.close();
+      await backends.close();
+    },
+    { scope: 'worker' },
+  ],
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];
     page.on('pageerror', (e) => errors.push(e));
     await use(errors);
     expect(errors.map((e) => e.message)).toEqual([]);
   },
-  app: async ({ request }, use) => {
-    const gameUrl = process.env.E2E_GAME_URL!;
+  app: async ({ request, stand }, use) => {
     const control = async (method: string, path: string, body?: unknown) => {
-      const res = await request.fetch(gameUrl + path, { method, data: body });
+      const res = await request.fetch(stand.gameUrl + path, { method, data: body });
       if (!res.ok()) throw new Error(`control ${path}: ${res.status()}`);
       return res.status() === 204 ? null : res.json();
     };
     await control('POST', '/__control/reset');
-    await use({ url: process.env.E2E_WEB_URL!, gameUrl, control });
+    await use({ ...stand, control });
   },
 });
 

@@ -1,9 +1,11 @@
 import type { Feature } from '../feature';
+import { account } from './account';
 import { configFeature } from './config';
 import { idp } from './idp';
 import { playersFeature } from './players';
+import { profile } from './profile';
 import { teamFeature } from './team';
 import { user } from './user';
 
 /** Game API features, one file each; add yours here. */
-export const gameFeatures: Feature[] = [configFeature, user, idp, teamFeature, playersFeature];
+export const gameFeatures: Feature[] = [configFeature, user, idp, teamFeature, playersFeature, profile, account];

@@ -145,6 +145,51 @@ fantasyTeamSources.push((userId, leagueId) =>
     .map((t) => ({ id: t.id, name: t.name, league_id: leagueId, game_mode_id: t.game_mode_id, fantasy_league: null })),
 );
 
+/** A team's figures as other users may see them (the public profile's overview). */
+export interface PublicTeamFigures {
+  id: number;
+  name: string;
+  leagueId: number | undefined;
+  gameModeId: number;
+  pts: number;
+  plus: number;
+  trades: number;
+  wildcardUsed: boolean;
+  /** Rank by total points among the teams of the same league and game mode. */
+  position: number;
+}
+
+export function publicTeamFigures(userId: number): PublicTeamFigures[] {
+  const all = [...state().teams.values()];
+  return fantasyTeamsOfUser(userId).map((team) => {
+    const league = leagueForCompetition(team.competition_id);
+    const current = league ? team.matchdays.get(currentMatchdayOf(league).id) : undefined;
+    const rivals = all.filter((t) => t.competition_id === team.competition_id && t.game_mode_id === team.game_mode_id);
+    return {
+      id: team.id,
+      name: team.name,
+      leagueId: league?.leagueId,
+      gameModeId: team.game_mode_id,
+      pts: team.total_pts,
+      plus: team.total_plus ?? 0,
+      trades: tradesOf(current),
+      wildcardUsed: current?.wildcard_used ?? false,
+      position: 1 + rivals.filter((t) => t.total_pts > team.total_pts).length,
+    };
+  });
+}
+
+/** The lineup of a team's current matchday, in the roster's wire format; undefined for no such team. */
+export function publicTeamPreview(teamId: number): { formation_id: number; players: Record<string, unknown>[] } | undefined {
+  const team = state().teams.get(teamId);
+  if (!team) return undefined;
+  const league = leagueForCompetition(team.competition_id);
+  if (!league) return { formation_id: 1, players: [] };
+  const matchday = currentMatchdayOf(league);
+  const { formation_id, players } = rosterReply(entryFor(team, league, matchday), matchday.id, league);
+  return { formation_id, players };
+}
+
 /** The seeded teams tests can rely on. */
 export const seededFantasyTeams = {
   /** User 1, rosters on matchdays 16 and 17 (17 with a snapshot). */

@@ -129,6 +129,18 @@ export function findAccountByEmail(email: string): Account | undefined {
   return state().accounts.find((a) => a.email.toLowerCase() === wanted);
 }
 
+/** Removes an account and what this file keeps for it; false when there was none. */
+export function removeAccount(id: number): boolean {
+  const s = state();
+  const at = s.accounts.findIndex((a) => a.id === id);
+  if (at < 0) return false;
+  s.accounts.splice(at, 1);
+  s.favourites.delete(id);
+  s.teams.delete(id);
+  for (const links of [s.verifyLinks, s.resetLinks]) for (const [key, link] of links) if (link.userId === id) links.delete(key);
+  return true;
+}
+
 export function setFavouriteTeam(userId: number, leagueId: number, clubId: number) {
   const s = state();
   const byLeague = s.favourites.get(userId) ?? new Map<number, number>();

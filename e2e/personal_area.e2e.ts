@@ -1,0 +1,141 @@
+import { expect, test, type Page } from './support/fixtures';
+
+type App = { url: string; gameUrl: string; control: (method: string, path: string, body?: unknown) => Promise<unknown> };
+
+// The backend is reset per test: keep this file's tests from racing each other on it.
+
+const PASSWORD = 'personal-pass-1';
+const NEW_PASSWORD = 'personal-pass-2';
+
+async function newAccount(app: App, email: string) {
+  await app.control('POST', '/__control/user/users', { email, password: PASSWORD, verified: true, first_name: 'Lia', last_name: 'Conti' });
+}
+
+async function signIn(page: Page, app: App, email: string, password: string) {
+  await page.goto(app.url);
+  await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
+  await page.getByTestId('continue_with_email_button').click();
+  await page.getByTestId('E-mail_input_text').fill(email);
+  await page.getByTestId('Password_input_text').fill(password);
+  await page.getByTestId('login_button').click();
+}
+
+/** Home page → menu (profile page) → "Account" (personal area). */
+async function openPersonalArea(page: Page) {
+  await page.getByTestId('home_page_menu').click();
+  await expect(page).toHaveURL(/\/profile-page$/);
+  await page.getByTestId('profile_account_button').click();
+  await expect(page).toHaveURL(/\/personal-area-page$/);
+  await expect(page.getByTestId('personal_area_body')).toBeVisible();
+}
+
+/** Opens a route of the running app as a link inside it would. */
+async function openRoute(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+});
+
+test('changes the password, and signs in again with the new one', async ({ page, app, pageErrors }) => {
+  const email = 'pw.change@example.com';
+  await newAccount(app, email);
+  await signIn(page, app, email, PASSWORD);
+  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+  await openPersonalArea(page);
+
+  await page.getByTestId('personal_area_password').click();
+  await expect(page.getByTestId('password_page')).toBeVisible();
+  await page.getByTestId('Old password_input_text').fill(PASSWORD);
+  await page.getByTestId('New Password_input_text').fill(NEW_PASSWORD);
+  await page.getByTestId('Confirm New Password_input_text').fill(NEW_PASSWORD);
+  await page.getByTestId('password_page_save').click();
+  await expect(page.getByTestId('app_snackbar')).toHaveText('Done', { timeout: 10_000 });
+  await expect(page).toHaveURL(/\/personal-area-page$/);
+
+  // The session goes on with the new token: the profile still loads.
+  await page.reload();
+  await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+  await openPersonalArea(page);
+  await page.getByTestId('personal_area_logout').click();
+  await expect(page).toHaveURL(/\/signup$/, { timeout: 10_000 });
+
+  await signIn(page, app, email, PASSWORD);
+  await expect(page.getByTestId('wrong_credentials')).toBeVisible({ timeout: 10_000 });
+  await signIn(page, app, email, NEW_PASSWORD);
+  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+  expect(pageErrors).toEqual([]);
+});
+
+test('changes the personal data and the consents, and finds them after a reload', async ({ page, app, pageErrors }) => {
+  const email = 'data.change@example.com';
+  await newAccount(app, email);
+  await signIn(page, app, email, PASSWORD);
+  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+  await openPersonalArea(page);
+
+  await page.getByTestId('personal_area_account').click();
+  await expect(page.getByTestId('account_page_form')).toBeVisible();
+  await page.getByTestId('Name_input_text').fill('Giada');
+  await page.getByTestId('account_page_save').click();
+  await expect(page.getByTestId('app_snackbar')).toHaveText('Done', { timeout: 10_000 });
+  await page.getByTestId('account_page_back').click();
+
+  await page.getByTestId('personal_area_personal_data').click();
+  await expect(page.getByTestId('personal_data_page')).toBeVisible();
+  // The e-mail never shows in the address.
+  expect(page.url()).not.toContain('example.com');
+  await page.getByTestId('personal_data_profiling').click();
+  await page.getByTestId('personal_data_confirm').click();
+  await expect(page.getByTestId('personal_data_confirm')).toHaveCount(0, { timeout: 10_000 });
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+  await openPersonalArea(page);
+  await expect(page.getByTestId('personal_area_greeting')).toHaveText('Hello, Giada!');
+  await page.getByTestId('personal_area_personal_data').click();
+  await expect(page.getByTestId('personal_data_profiling')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('personal_data_communications')).toHaveAttribute('aria-checked', 'false');
+  expect(pageErrors).toEqual([]);
+});
+
+test("opens another user's public profile, without their e-mail address", async ({ page, app, pageErrors }) => {
+  const email = 'viewer@example.com';
+  await newAccount(app, email);
+  await signIn(page, app, email, PASSWORD);
+  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+
+  // The seeded user 1, Mario Rossi, owns "Dream Team" in league 1.
+  await openRoute(page, '/public-profile-page?userId=1&leagueId=1');
+  await expect(page.getByTestId('public_profile_content')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Mario Rossi')).toBeVisible();
+  await expect(page.getByTestId('public_profile_team_line')).toContainText('Dream Team');
+  await expect(page.getByTestId('counter_points')).toHaveText('1043.5');
+  await expect(page.getByTestId('public_profile_field')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('public_profile_bench')).toBeVisible();
+  await expect(page.getByTestId('public_profile_page')).not.toContainText('@example.com');
+  expect(pageErrors).toEqual([]);
+});
+
+test('deletes the account: the notice, the sign-in page, and signing in again is refused', async ({ page, app, pageErrors }) => {
+  const email = 'leaving@example.com';
+  await newAccount(app, email);
+  await signIn(page, app, email, PASSWORD);
+  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+  await openPersonalArea(page);
+
+  await page.getByTestId('personal_area_account').click();
+  await page.getByTestId('account_page_delete').click();
+  await page.getByTestId('app_confirmation_modal_confirm').click();
+  await expect(page.getByText('The elimination will take place within the next 24 hours')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('app_dialog_modal_button').click();
+  await expect(page).toHaveURL(/\/signup$/, { timeout: 10_000 });
+
+  await signIn(page, app, email, PASSWORD);
+  await expect(page.getByTestId('wrong_credentials')).toBeVisible({ timeout: 10_000 });
+  expect(pageErrors).toEqual([]);
+});

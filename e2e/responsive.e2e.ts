@@ -1,0 +1,50 @@
+import { expect, test, type Page } from './support/fixtures';
+
+// fixme: the web build does not mount the app shell yet, so no screen shows a confirmation or the sliding panel.
+
+async function sheetHeight(page: Page): Promise<number> {
+  const box = await page.getByTestId('sliding_up_panel_sheet').boundingBox();
+  return box?.height ?? 0;
+}
+
+for (const { viewport, form } of [
+  { viewport: { width: 375, height: 812 }, form: 'modal_sheet' },
+  { viewport: { width: 1280, height: 800 }, form: 'modal_dialog' },
+]) {
+  test.fixme(`a confirmation is a ${form} at ${viewport.width}x${viewport.height} and confirms`, async ({ page, app, pageErrors }) => {
+    // The splash page asks to retry when the game configuration fails to load.
+    await app.control('POST', '/__control/faults', { path: '/api/v1/games/3/config', status: 500, times: 1 });
+    await page.setViewportSize(viewport);
+    await page.goto(app.url);
+    await expect(page.getByTestId(form)).toBeVisible();
+    await expect(page.getByTestId('app_confirmation_modal')).toBeVisible();
+    await page.getByTestId('app_confirmation_modal_confirm').click();
+    await expect(page.getByTestId('app_confirmation_modal')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test.fixme('the sliding panel is dragged open and closed with the mouse', async ({ page, app }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await page.goto(app.url);
+  const sheet = page.getByTestId('sliding_up_panel_sheet');
+  await expect(sheet).toBeVisible();
+  const closed = await sheetHeight(page);
+  const box = (await sheet.boundingBox())!;
+  const x = box.x + box.width / 2;
+
+  // A quick upward flick opens it all the way.
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y - 180, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(() => sheetHeight(page)).toBeGreaterThan(800);
+
+  // A quick downward flick shuts it again.
+  const open = (await sheet.boundingBox())!;
+  await page.mouse.move(x, open.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(x, open.y + 240, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(() => sheetHeight(page)).toBe(closed);
+});

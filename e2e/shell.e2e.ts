@@ -1,0 +1,55 @@
+import { expect, test } from './support/fixtures';
+
+const CONFIG_PATH = '/api/v1/games/3/config';
+
+// Faults are process-wide on the shared backend: keep this file's tests from racing each other.
+
+test.describe('start-up', () => {
+  test('shows the intro, then the splash page, then the sign-in route', async ({ page, app }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await page.goto(app.url);
+    await expect(page.getByTestId('first-screen')).toBeVisible();
+    await expect(page.getByTestId('selvarino_logo')).toBeVisible();
+    await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(/\/splash-page$/);
+    // Signed out: the splash page leaves once for "/signup".
+    await expect(page).toHaveURL(/\/signup$/, { timeout: 10_000 });
+    await expect(page.getByTestId('signup_page')).toBeVisible();
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    await expect(page).toHaveTitle('Vantelo');
+  });
+
+  test('offers a retry when the configuration fails once, and the retry brings it through', async ({ page, app }) => {
+    await app.control('POST', '/__control/faults', { path: CONFIG_PATH, status: 500, body: { message: 'Server Error' }, times: 1 });
+    await page.setViewportSize({ width: 375, height: 812 });
+    await page.goto(app.url);
+    await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 10_000 });
+    const modal = page.getByTestId('app_confirmation_modal');
+    await expect(modal).toBeVisible();
+    await expect(modal).toContainText('Connection error');
+    await expect(modal).toContainText('Check your internet connection and retry');
+    await page.getByTestId('app_confirmation_modal_confirm').click();
+    await expect(modal).toHaveCount(0);
+    await expect(page).toHaveURL(/\/signup$/, { timeout: 10_000 });
+  });
+
+  test('a closed retry modal leaves a retry on the page', async ({ page, app }) => {
+    await app.control('POST', '/__control/faults', { path: CONFIG_PATH, status: 500, body: { message: 'Server Error' }, times: 1 });
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto(app.url);
+    await expect(page.getByTestId('app_confirmation_modal')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('app_confirmation_modal_cancel').click();
+    await page.getByTestId('splash_retry_button').click();
+    await expect(page).toHaveURL(/\/signup$/, { timeout: 10_000 });
+  });
+
+  test('an unknown address opens the unknown page', async ({ page, app }) => {
+    await page.goto(app.url);
+    await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/no-such-page');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.getByTestId('unknown_page')).toBeVisible();
+  });
+});

@@ -1,0 +1,168 @@
+import { expect, test, type Page } from './support/fixtures';
+
+interface Mail {
+  to: string;
+  kind: string;
+  link?: string;
+}
+
+type App = { url: string; gameUrl: string; control: (method: string, path: string, body?: unknown) => Promise<unknown> };
+
+// The backend is reset per test: keep this file's tests from racing each other on it.
+
+const PASSWORD = 'secret-pass-1';
+
+async function openSignIn(page: Page, app: App) {
+  await page.goto(app.url);
+  await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
+  await expect(page.getByTestId('signup_page')).toBeVisible();
+}
+
+async function mailsTo(app: App, to: string, kind: string): Promise<Mail[]> {
+  const { data } = (await app.control('GET', '/__control/mails')) as { data: Mail[] };
+  return data.filter((m) => m.to === to && m.kind === kind);
+}
+
+async function newAccount(app: App, email: string) {
+  await app.control('POST', '/__control/user/users', { email, password: PASSWORD, verified: true });
+}
+
+async function signInWithEmail(page: Page, email: string, password: string) {
+  await page.getByTestId('continue_with_email_button').click();
+  await page.getByTestId('E-mail_input_text').fill(email);
+  await page.getByTestId('Password_input_text').fill(password);
+  await page.getByTestId('login_button').click();
+}
+
+for (const viewport of [
+  { width: 375, height: 812 },
+  { width: 1280, height: 800 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+
+  test.describe(`sign-in at ${size}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize(viewport);
+    });
+
+    test('signs up with e-mail, follows the verification link from the outbox and lands on the home route', async ({ page, app, request, pageErrors }) => {
+      const email = `ada.${viewport.width}@example.com`;
+      await openSignIn(page, app);
+      await page.getByTestId('continue_with_email_button').click();
+      await page.getByTestId('login_form_sign_up').click();
+      await expect(page).toHaveURL(/\/sign-up-form(\?|$)/);
+      await page.getByTestId('Name_input_text').fill(' Ada ');
+      await page.getByTestId('Surname_input_text').fill('Lovelace');
+      await expect(page.getByTestId('country_dropdown_value')).toHaveText('United Kingdom');
+      await page.getByTestId('E-mail_input_text').fill(` ${email} `);
+      await page.getByTestId('Password_input_text').fill(PASSWORD);
+      await page.getByTestId('Confirm password_input_text').fill(PASSWORD);
+      await page.getByTestId('gdpr_checkbox').click();
+      await page.getByTestId('sign_up_next_button').dblclick();
+
+      await expect(page.getByTestId('email_page')).toBeVisible({ timeout: 10_000 });
+      const mails = await mailsTo(app, email, 'verification');
+      // One registration for a double tap.
+      expect(mails).toHaveLength(1);
+
+      // The link answers with the app's own address carrying "verified".
+      const reply = await request.get(mails[0]!.link!, { maxRedirects: 0 });
+      expect(reply.status()).toBe(302);
+      const back = new URL(reply.headers().location!);
+      expect(back.searchParams.get('verified')).toBe('true');
+      await page.goto(`${app.url}/?verified=true`);
+
+      await expect(page.getByTestId('email_verified_page')).toBeVisible({ timeout: 15_000 });
+      await page.getByTestId('verification_continue_button').click();
+      await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('signs out and signs in again', async ({ page, app, request }) => {
+      const email = `mario.${viewport.width}@example.com`;
+      await newAccount(app, email);
+      const tokens = new Set<string>();
+      page.on('request', (r) => {
+        const header = r.headers().authorization;
+        if (header?.startsWith('Bearer ') && header.length > 'Bearer '.length) tokens.add(header.slice('Bearer '.length));
+      });
+      await openSignIn(page, app);
+      await signInWithEmail(page, email, PASSWORD);
+      await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+
+      // No screen offers sign-out yet: the server ends the session, and the app's next call signs it out.
+      expect(tokens.size).toBeGreaterThan(0);
+      for (const token of tokens) {
+        await request.post(`${app.gameUrl}/api/v1/logout`, { headers: { Authorization: `Bearer ${token}` } });
+      }
+      await page.reload();
+      await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
+
+      await signInWithEmail(page, email, PASSWORD);
+      await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+    });
+
+    test('a wrong password turns the sheet red and changes nothing else', async ({ page, app }) => {
+      const email = `wrong.${viewport.width}@example.com`;
+      await newAccount(app, email);
+      await openSignIn(page, app);
+      await signInWithEmail(page, email, 'not-the-password');
+
+      await expect(page.getByTestId('wrong_credentials')).toHaveText('Wrong credentials!');
+      await expect(page.getByTestId('E-mail_input_text')).toHaveAttribute('aria-invalid', 'true');
+      await expect(page.getByTestId('Password_input_text')).toHaveAttribute('aria-invalid', 'true');
+      await expect(page.getByTestId('E-mail_input_text')).toHaveValue(email);
+      await expect(page).toHaveURL(/\/signup$/);
+      await expect(page.getByTestId('dialog_barrier')).toHaveCount(0);
+      await expect(page.getByTestId('login_form')).toBeVisible();
+
+      // The right password still goes through from the same sheet.
+      await page.getByTestId('Password_input_text').fill(PASSWORD);
+      await page.getByTestId('login_button').click();
+      await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+    });
+
+    test('asks for a password reset and the mail is in the outbox', async ({ page, app }) => {
+      const email = `reset.${viewport.width}@example.com`;
+      await newAccount(app, email);
+      await openSignIn(page, app);
+      await page.getByTestId('continue_with_email_button').click();
+      await page.getByTestId('login_form_reset').click();
+      await expect(page.getByTestId('edit_password_page')).toBeVisible();
+
+      await page.getByTestId('Insert email_input_text').fill('nobody');
+      await page.getByTestId('send_reset_link_button').click();
+      await expect(page.getByText('Incorrect email')).toBeVisible();
+      await page.getByTestId('app_error_modal_button').click();
+
+      await page.getByTestId('Insert email_input_text').fill(` ${email} `);
+      await page.getByTestId('send_reset_link_button').click();
+      await expect(page.getByTestId('email_page_reset')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText('Click in the link you received via email to change your password.')).toBeVisible();
+      expect(await mailsTo(app, email, 'password-reset')).toHaveLength(1);
+
+      await page.getByTestId('email_page_back_to_login').click();
+      await expect(page).toHaveURL(/\/signup$/);
+    });
+
+    test('signs up through the local social provider', async ({ page, app }) => {
+      const email = `gia.${viewport.width}@example.com`;
+      await openSignIn(page, app);
+      const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('google_sign_in_button').click()]);
+      await popup.getByLabel('E-mail').fill(email);
+      await popup.getByLabel('Given name').fill('Gia');
+      await popup.getByLabel('Family name').fill('Rossi');
+      await popup.getByRole('button', { name: 'Continue' }).click();
+
+      // The game does not know the account: the form opens prefilled, without passwords.
+      await expect(page).toHaveURL(/\/sign-up-form(\?|$)/, { timeout: 10_000 });
+      await expect(page.getByTestId('Name_input_text')).toHaveValue('Gia');
+      await expect(page.getByTestId('Surname_input_text')).toHaveValue('Rossi');
+      await expect(page.getByTestId('E-mail_input_text')).toHaveValue(email);
+      await expect(page.getByTestId('Password_input_text')).toHaveCount(0);
+      await page.getByTestId('gdpr_checkbox').click();
+      await page.getByTestId('sign_up_next_button').click();
+      await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+    });
+  });
+}

@@ -1,0 +1,179 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { startTestBackend, type TestBackend } from '../../local-backend/src/testing';
+import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
+import { MemoryCrashReporter, setCrashReporter } from '../platform/crash_reporter';
+import { MemoryPush } from '../platform/push';
+import { UserInitialize, UserLoggingOut } from '../user/bloc/user_event';
+import { UserAuthenticated } from '../user/bloc/user_state';
+import { navigatorKey, pushNamed } from './navigation';
+import { startApp } from './testing/app_harness';
+
+// The in-app web view has no native module under the test runner (jest hoists this above the imports).
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+jest.setTimeout(20_000);
+
+const CONFIG_PATH = '/api/v1/games/3/config';
+const wait = { timeout: 8_000 };
+
+let backend: TestBackend;
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+afterAll(async () => {
+  await backend.close();
+});
+beforeEach(async () => {
+  await backend.reset();
+});
+
+async function newUser(verified = true): Promise<{ id: number; token: string }> {
+  const reply = (await backend.control('POST', '/__control/user/users', { verified })) as { data: { id: number; token: string } };
+  return reply.data;
+}
+
+describe('cold start', () => {
+  it('with a stored session: one UserInitialize, the configuration twice, the league after each load, then the home page', async () => {
+    const user = await newUser();
+    const run = await startApp(backend, { session: { token: user.token, emailVerifiedAt: '2026-01-01T00:00:00Z' } });
+    await waitFor(() => expect(run.currentRoute()).toBe('/homepage'), wait);
+    // Only the start-up's own events (pages send theirs too).
+    const startUp = () => run.events.filter((e) => /:(UserInitialize|Fetch\w+)/.test(e) && !e.startsWith('UserProfileBloc'));
+    await waitFor(() => expect(startUp().filter((e) => e.startsWith('LeagueConfigBloc'))).toHaveLength(2), wait);
+    // The build sends the first two; the sign-in, completing while the configuration snapshot is
+    // still initial, asks for the configuration again (the user configuration is the home page's).
+    expect(startUp().slice(0, 2)).toEqual(['UserBloc:UserInitialize', 'AppConfigBloc:FetchAppConfig']);
+    expect([...startUp()].filter((e) => !e.startsWith('UserConfigBloc')).sort()).toEqual([
+      'AppConfigBloc:FetchAppConfig',
+      'AppConfigBloc:FetchAppConfig',
+      'LeagueConfigBloc:FetchLeagueConfig(1)',
+      'LeagueConfigBloc:FetchLeagueConfig(1)',
+      'UserBloc:UserInitialize',
+    ]);
+    // The splash page left once, replacing itself: the home page is the only page.
+    expect(run.routeNames()).toEqual(['/homepage']);
+    expect(run.analytics.records.filter((r) => r.kind === 'screenView').map((r) => r.name)).toEqual(['/', '/splash-page', '/homepage']);
+  });
+
+  it.each([
+    ['no session', undefined, '/signup'],
+    ['the session of a user whose e-mail is not verified', 'unverified', '#email-page'],
+  ] as const)('with %s the splash page leaves once, by the session state', async (_name, kind, route) => {
+    const session = kind ? { token: (await newUser(false)).token, emailVerifiedAt: '' } : undefined;
+    const run = await startApp(backend, { session });
+    await waitFor(() => expect(run.currentRoute()).toBe(route), wait);
+    expect(run.routeNames()).toEqual([route]);
+    expect(run.events.filter((e) => e === 'UserBloc:UserInitialize')).toHaveLength(1);
+  });
+
+  it('launched from a verification link opens the verification result page', async () => {
+    // The server marked the address verified before sending the user back to the app.
+    const user = await newUser(true);
+    const run = await startApp(backend, {
+      session: { token: user.token, emailVerifiedAt: '' },
+      launchLink: 'brisola://verify?verified=true',
+    });
+    await waitFor(() => expect(run.currentRoute()).toBe('#email-verification-result'), wait);
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ verified: true });
+    expect(run.events).toContain('UserBloc:UserEmailVerificationCompleted(true)');
+  });
+});
+
+describe('configuration failure', () => {
+  it('offers the retry, and the retry recovers', async () => {
+    await backend.fail({ path: CONFIG_PATH, status: 500, body: { message: 'down' }, times: 2 });
+    const run = await startApp(backend);
+    await screen.findByTestId('app_confirmation_modal', {}, wait);
+    expect(screen.getByText('Connection error')).toBeTruthy();
+    // The retry fails too: the modal comes back.
+    await act(async () => fireEvent.press(screen.getByTestId('app_confirmation_modal_confirm')));
+    await screen.findByTestId('app_confirmation_modal', {}, wait);
+    await act(async () => fireEvent.press(screen.getByTestId('app_confirmation_modal_confirm')));
+    await waitFor(() => expect(run.currentRoute()).toBe('/signup'), wait);
+    expect(run.events.filter((e) => e === 'AppConfigBloc:FetchAppConfig')).toHaveLength(3);
+    expect(run.events.filter((e) => e.startsWith('LeagueConfigBloc'))).toEqual(['LeagueConfigBloc:FetchLeagueConfig(1)']);
+  });
+
+  it('closing the modal without retrying leaves a retry on the page', async () => {
+    await backend.fail({ path: CONFIG_PATH, status: 503, times: 1 });
+    const run = await startApp(backend);
+    await screen.findByTestId('app_confirmation_modal', {}, wait);
+    await act(async () => fireEvent.press(screen.getByTestId('app_confirmation_modal_cancel')));
+    expect(screen.queryByTestId('app_confirmation_modal')).toBeNull();
+    await act(async () => fireEvent.press(await screen.findByTestId('splash_retry_button')));
+    await waitFor(() => expect(run.currentRoute()).toBe('/signup'), wait);
+  });
+});
+
+describe('while running', () => {
+  it('logout from any page sends one FetchAppConfig and leaves "/signup" as the only page', async () => {
+    const user = await newUser();
+    const run = await startApp(backend, { session: { token: user.token, emailVerifiedAt: '2026-01-01T00:00:00Z' } });
+    await waitFor(() => expect(run.currentRoute()).toBe('/homepage'), wait);
+    act(() => {
+      pushNamed('/support');
+      pushNamed('/team-page', { teamId: 1 });
+    });
+    expect(run.routeNames()).toEqual(['/homepage', '/support', '/team-page']);
+    const before = run.events.length;
+    await act(async () => run.injector._userBloc.add(new UserLoggingOut()));
+    await waitFor(() => expect(run.routeNames()).toEqual(['/signup']), wait);
+    expect(run.events.slice(before).filter((e) => e.startsWith('AppConfigBloc'))).toEqual(['AppConfigBloc:FetchAppConfig']);
+  });
+
+  it('keeps a join code that arrives before sign-in and hands it over once after it', async () => {
+    const cubits: JoinCodeLinkCubit[] = [];
+    const save = JoinCodeLinkCubit.prototype.saveJoinCode;
+    jest.spyOn(JoinCodeLinkCubit.prototype, 'saveJoinCode').mockImplementation(function (this: JoinCodeLinkCubit, code: string) {
+      cubits.push(this);
+      save.call(this, code);
+    });
+    const run = await startApp(backend);
+    await waitFor(() => expect(run.currentRoute()).toBe('/signup'), wait);
+    act(() => run.links.emit('brisola://fantasy-league?code=OLD1'));
+    act(() => run.links.emit('brisola://fantasy-league?code=NEW2'));
+    act(() => run.links.emit('https://evil.example/fantasy-league?code=BAD3'));
+    const user = await newUser();
+    await act(async () => {
+      await run.injector.storage.write('token', user.token);
+      await run.injector.storage.write('emailVerifiedAt', '2026-01-01T00:00:00Z');
+    });
+    // A sign-in: the session is restored from the stored token.
+    await act(async () => run.injector._userBloc.add(new UserInitialize()));
+    await waitFor(() => expect(run.injector._userBloc.state).toBeInstanceOf(UserAuthenticated), wait);
+    expect(new Set(cubits).size).toBe(1); // the one app-wide holder
+    // The home page, once shown, takes the later code exactly once.
+    await waitFor(() => expect(run.currentRoute()).toBe('/join-fantasy-league-from-link'), wait);
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ code: 'NEW2' });
+    expect(run.routeNames().filter((n) => n === '/join-fantasy-league-from-link')).toHaveLength(1);
+    expect(cubits[0]!.state.code).toBeNull();
+  });
+
+  it('opens the payload page of an opened push message; a message without a "body" map opens nothing', async () => {
+    const reporter = new MemoryCrashReporter();
+    setCrashReporter(reporter);
+    const push = new MemoryPush('granted');
+    const run = await startApp(backend, { push });
+    await waitFor(() => expect(run.currentRoute()).toBe('/signup'), wait);
+    act(() => push.openFromBackground({ data: { kind: 'news' } }));
+    expect(run.currentRoute()).toBe('/signup');
+    expect(reporter.records).toEqual([expect.objectContaining({ fatal: false })]);
+    act(() => push.openFromBackground({ data: { body: { id: 7 } } }));
+    await waitFor(() => expect(run.currentRoute()).toBe('#notification-body'));
+    expect(screen.getByText('Notification Body: {"body":{"id":7}}')).toBeTruthy();
+    // Not a named page: no screen view for it.
+    expect(run.analytics.records.at(-1)).toEqual({ kind: 'screenView', name: '/signup' });
+  });
+
+  it('opens UnknownPage for a name the table does not know, keeping the name', async () => {
+    const run = await startApp(backend);
+    await waitFor(() => expect(run.currentRoute()).toBe('/signup'), wait);
+    act(() => navigatorKey.dispatch({ type: 'PUSH', payload: { name: '/no-such-page' } }));
+    await waitFor(() => expect(run.currentRoute()).toBe('#unknown'));
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ name: '/no-such-page' });
+    expect(screen.getAllByTestId('unknown_page').length).toBeGreaterThan(0);
+    expect(run.analytics.records.at(-1)).toEqual({ kind: 'screenView', name: '/no-such-page' });
+  });
+});

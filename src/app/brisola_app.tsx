@@ -1,0 +1,179 @@
+import { DarkTheme, NavigationContainer, type NavigationAction, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { AnalyticsHelper } from '../analytics/analytics_helper';
+import { AppConfigBloc } from '../app_config/bloc/app_config_bloc';
+import { FetchAppConfig } from '../app_config/bloc/app_config_event';
+import { AppConfigInitial, AppConfigLoaded, AppConfigLoading } from '../app_config/bloc/app_config_state';
+import { useBloc } from '../core/bloc';
+import { AppTheme, useAppFonts } from '../core/theme';
+import { DynamicLinksService } from '../dynamic_links/dynamic_links_service';
+import { defaultAppLinkSources } from '../dynamic_links/app_link_sources';
+import { ModalHost } from '../general/modal';
+import { AppOverlayHost } from '../general/view/app_overlay_host';
+import { UnfocusWrapper } from '../general/view/unfocus_wrapper';
+import { LocalizationScope } from '../generated/l10n';
+import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
+import { FetchLeagueConfig } from '../league_config/bloc/league_config_event';
+import { LeagueConfigBloc } from '../league_config/bloc/league_config_bloc';
+import { LeagueConfigInitial } from '../league_config/bloc/league_config_state';
+import { ResponsiveOverlayHost } from '../responsive/responsive_overlay_host';
+import { RouteNavigatorContext, type RouteNavigator } from '../responsive/route_navigator';
+import { UserBloc } from '../user/bloc/user_bloc';
+import { UserConfigBloc } from '../user/bloc/user_config_bloc';
+import { FetchUserConfig } from '../user/bloc/user_config_event';
+import { UserInitialize } from '../user/bloc/user_event';
+import { AuthenticationInitial, UserAuthenticated, UserLoading, UserLogoutLoading, UserUnauthenticated } from '../user/bloc/user_state';
+import { handleAppLink } from './app_link_handler';
+import { navigatorKey, pushNamed, pushNamedAndRemoveAll, replaceNamed } from './navigation';
+import { linking } from './routes/linking';
+import { RouteNames, UnnamedRoutes } from './routes/route_names';
+import type { RootStackParamList } from './routes/route_params';
+import { routeNames, routeOptions, RouteScreen } from './routes/route_screen';
+import { screenViewObserver, type NavigatorObserver } from './screen_view_observer';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const TITLE = 'Vantelo';
+
+// Known at once where the platform gives them, so the first frame is not held back.
+const initialMetrics: Metrics = initialWindowMetrics ?? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: AppTheme.themeData.colors.scaffoldBackground, primary: AppTheme.themeData.colors.primary },
+};
+
+const rootNavigator: RouteNavigator = {
+  push: (name, args) => void pushNamed(name, args),
+  replace: (name, args) => void replaceNamed(name, args),
+  pop: () => {
+    if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+  },
+};
+
+// A push of a name the navigator does not know opens UnknownPage, keeping the name.
+function onUnhandledAction(action: Readonly<NavigationAction>) {
+  const payload = action.payload as { name?: unknown } | undefined;
+  if (typeof payload?.name === 'string' && (action.type === 'NAVIGATE' || action.type === 'PUSH' || action.type === 'REPLACE')) {
+    pushNamed(payload.name);
+  }
+}
+
+// On the web the address bar never skips the intro: every run starts at "/".
+const startAtIntro = linking.enabled ? { routes: [{ name: RouteNames.intro }] } : undefined;
+
+/** The application view: fonts, texts, the navigator with its observers, and the overlay hosts. */
+function buildApp(observers: NavigatorObserver[]) {
+  return <ApplicationView observers={observers} />;
+}
+
+function ApplicationView({ observers }: { observers: NavigatorObserver[] }) {
+  const [fontsLoaded, fontError] = useAppFonts();
+  if (!fontsLoaded && !fontError) return <View style={styles.blank} />;
+  const notify = () => {
+    for (const observe of observers) observe(navigatorKey);
+  };
+  return (
+    <SafeAreaProvider initialMetrics={initialMetrics}>
+      <LocalizationScope>
+        <RouteNavigatorContext.Provider value={rootNavigator}>
+          <UnfocusWrapper>
+            <AppOverlayHost>
+              <NavigationContainer
+                ref={navigatorKey}
+                theme={navigationTheme}
+                linking={linking}
+                initialState={startAtIntro}
+                documentTitle={{ formatter: () => TITLE }}
+                onReady={notify}
+                onStateChange={notify}
+                onUnhandledAction={onUnhandledAction}
+              >
+                <Stack.Navigator initialRouteName={RouteNames.intro} screenOptions={{ headerShown: false, contentStyle: styles.page }}>
+                  {routeNames.map((name) => (
+                    <Stack.Screen key={name} name={name} component={RouteScreen} options={routeOptions(name)} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <ResponsiveOverlayHost />
+              <ModalHost />
+            </AppOverlayHost>
+          </UnfocusWrapper>
+        </RouteNavigatorContext.Provider>
+      </LocalizationScope>
+    </SafeAreaProvider>
+  );
+}
+
+// Exists before the first page and is kept for the process.
+const sharedAnalytics = new AnalyticsHelper();
+
+/**
+ * The root of the app's screens: restores the session and loads the configuration once, keeps the
+ * league configuration in step with it, reacts to sign-in and logout, and turns app links into a
+ * verification or a pending join code.
+ */
+function BrisolaAppView() {
+  const userBloc = useBloc(UserBloc);
+  const appConfigBloc = useBloc(AppConfigBloc);
+  const leagueConfigBloc = useBloc(LeagueConfigBloc);
+  const userConfigBloc = useBloc(UserConfigBloc);
+  const joinCodeLinkCubit = useBloc(JoinCodeLinkCubit);
+  const [observers] = useState<NavigatorObserver[]>(() => [screenViewObserver()]);
+  const [linkReader] = useState(() => new DynamicLinksService(defaultAppLinkSources()));
+  const built = useRef(false);
+
+  useEffect(() => {
+    if (built.current) return;
+    built.current = true;
+    const snapshot = appConfigBloc.state;
+
+    const stopSession = userBloc.subscribe((state, previous) => {
+      const fires = previous instanceof UserLogoutLoading || (previous instanceof UserLoading && state instanceof UserAuthenticated);
+      if (!fires) return;
+      if (state instanceof UserUnauthenticated) {
+        appConfigBloc.add(new FetchAppConfig());
+        pushNamedAndRemoveAll(RouteNames.signup);
+      } else if (state instanceof UserAuthenticated) {
+        if (snapshot instanceof AppConfigLoaded) userConfigBloc.add(new FetchUserConfig(snapshot.appConfig.defaultLeagueId));
+        else if (snapshot instanceof AppConfigInitial) appConfigBloc.add(new FetchAppConfig());
+      }
+    });
+    const stopConfig = appConfigBloc.subscribe((state, previous) => {
+      if (previous instanceof AppConfigLoading && state instanceof AppConfigLoaded) leagueConfigBloc.add(new FetchLeagueConfig(state.appConfig.defaultLeagueId));
+    });
+
+    if (userBloc.state instanceof AuthenticationInitial) userBloc.add(new UserInitialize());
+    if (appConfigBloc.state instanceof AppConfigInitial) appConfigBloc.add(new FetchAppConfig());
+    const config = appConfigBloc.state;
+    if (leagueConfigBloc.state instanceof LeagueConfigInitial && config instanceof AppConfigLoaded) {
+      leagueConfigBloc.add(new FetchLeagueConfig(config.appConfig.defaultLeagueId));
+    }
+    void linkReader.read((address) => handleAppLink(address, userBloc, joinCodeLinkCubit));
+    // The root lives for the run; these listeners end with it.
+    return () => {
+      stopSession();
+      stopConfig();
+    };
+  }, [appConfigBloc, joinCodeLinkCubit, leagueConfigBloc, linkReader, userBloc, userConfigBloc]);
+
+  return buildApp(observers);
+}
+
+export const BrisolaApp = Object.assign(BrisolaAppView, {
+  /** The app's one top-level navigator, for code outside the screens (session listener, push handler). */
+  navigatorKey,
+  /** The one AnalyticsHelper; the home, team and draft team pages are given it. */
+  analytics: sharedAnalytics,
+  buildApp,
+  unnamedRoutes: UnnamedRoutes,
+});
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: AppTheme.themeData.colors.scaffoldBackground },
+  page: { backgroundColor: AppTheme.themeData.colors.scaffoldBackground },
+});

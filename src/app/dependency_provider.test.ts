@@ -1,0 +1,41 @@
+import { AppConfigBloc } from '../app_config/bloc/app_config_bloc';
+import { LeagueConfigBloc } from '../league_config/bloc/league_config_bloc';
+import { MemorySecureStore, Storage } from '../platform/secure_store';
+import { TeamBloc } from '../team/bloc/team_bloc';
+import { UserConfigBloc } from '../user/bloc/user_config_bloc';
+import { UserProfileBloc } from '../user/profile/bloc/user_profile_bloc';
+import { buildHolderRegistry } from './dependency_provider';
+import { Injector } from './injector';
+import { routeTable, unnamedRouteTable } from './routes/route_table';
+
+// The in-app web view has no native module under the test runner (jest hoists this above the imports).
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+describe('the holder registry', () => {
+  let injector: Injector;
+  beforeAll(async () => {
+    injector = new Injector();
+    await injector.init({ storage: new Storage(new MemorySecureStore()) });
+  });
+
+  it('has a factory for every holder a route provides', () => {
+    const registry = buildHolderRegistry(injector);
+    const missing = Object.entries({ ...routeTable, ...unnamedRouteTable }).flatMap(([name, entry]) =>
+      (entry.holders ?? []).filter((type) => !registry.has(type)).map((type) => `${name}: ${type.name}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('never hands out a private copy of an app-wide holder', () => {
+    const registry = buildHolderRegistry(injector);
+    for (const type of [AppConfigBloc, LeagueConfigBloc, UserConfigBloc, UserProfileBloc]) expect(registry.has(type)).toBe(false);
+  });
+
+  it('builds a new screen holder per call, on the injector’s one service', () => {
+    const factory = buildHolderRegistry(injector).factoryFor(TeamBloc);
+    const [a, b] = [factory(), factory()];
+    expect(a).not.toBe(b);
+    expect((a as unknown as { service: unknown }).service).toBe(injector.teamService);
+    expect((b as unknown as { service: unknown }).service).toBe(injector.teamService);
+  });
+});

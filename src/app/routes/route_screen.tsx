@@ -1,0 +1,32 @@
+import type { RouteProp } from '@react-navigation/native';
+
+import { useBloc, useBlocState } from '../../core/bloc';
+import { UnknownPage } from '../../general/web_view/unknown_page';
+import { UserBloc } from '../../user/bloc/user_bloc';
+import { UserAuthenticated } from '../../user/bloc/user_state';
+import type { RootStackParamList } from './route_params';
+import { RouteHolders } from './route_holders';
+import { routeTable, unnamedRouteTable, type RouteEntry } from './route_table';
+
+const entries = { ...routeTable, ...unnamedRouteTable } as Record<keyof RootStackParamList, RouteEntry>;
+
+/** What a name the table does not know, or a page not built yet, shows. */
+export function UnknownRoute() {
+  const session = useBlocState(useBloc(UserBloc));
+  return <UnknownPage isSignedIn={session instanceof UserAuthenticated} />;
+}
+
+/** Builds one opening of a route: its page under fresh holders of its own. */
+export function RouteScreen({ route }: { route: RouteProp<RootStackParamList> }) {
+  const entry = entries[route.name];
+  const Page = entry?.page as RouteEntry['page'];
+  const content = Page ? <Page args={route.params as never} /> : <UnknownRoute />;
+  if (!entry?.holders?.length) return content;
+  return <RouteHolders types={entry.holders}>{content}</RouteHolders>;
+}
+
+export function routeOptions(name: keyof RootStackParamList) {
+  return entries[name]?.options;
+}
+
+export const routeNames = Object.keys(entries) as (keyof RootStackParamList)[];

@@ -1,0 +1,130 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { AnyBloc, TypeKey } from '../../core/bloc';
+import { FavoriteTeamUpdateBloc } from '../../favorite_team_update/bloc/favorite_team_update_bloc';
+import { FavoriteTeamPage } from '../../favorite_team_update/view/favorite_team';
+import { HomePage } from '../../home/view/home_page';
+import { IntroPage } from '../../intro/view/intro_page';
+import { SplashPage } from '../../intro/view/splash_page';
+import { NotificationBodyPage } from '../../cloud_messaging/view/notification_body_page';
+import { TestFirebaseNotification } from '../../cloud_messaging/view/test_firebase_notification';
+import { EmailPage } from '../../login/view/email_page';
+import { EmailVerificationResultPage } from '../../login/view/email_verification_result_page';
+import { SignUpFormPage } from '../../login/view/sign_up_form_page';
+import { SignupPage } from '../../login/view/signup_page';
+import { UserFantasyTeamPreviewBloc } from '../../public_profile/bloc/user_fantasy_team_preview_bloc';
+import { PublicProfilePage } from '../../public_profile/view/public_profile_page';
+import { UserPublicProfileBloc } from '../../public_profile/bloc/user_public_profile_bloc';
+import { UserPublicTeamsInfoBloc } from '../../public_profile/bloc/user_public_teams_info_bloc';
+import { TeamBloc } from '../../team/bloc/team_bloc';
+import { TeamCreationBloc } from '../../team/bloc/team_creation_bloc';
+import { TeamInfoBloc } from '../../team/bloc/team_info_bloc';
+import { SearchablePlayersBloc } from '../../team/players_list/bloc/searchable_players_bloc';
+import { DeleteAccountBloc } from '../../user/delete_account/bloc/delete_account_bloc';
+import { UpdateUserProfileBloc } from '../../user/profile/bloc/update_user_profile_bloc';
+import { UpdateUserPwBloc } from '../../user/profile/bloc/update_user_pw_bloc';
+import { AccountPage } from '../../user/view/account_page';
+import { NotificationsPage } from '../../user/view/notifications_page';
+import { PasswordPage } from '../../user/view/password_page';
+import { PersonalAreaPage } from '../../user/view/personal_area_page';
+import { PersonalDataPage } from '../../user/view/personal_data_page';
+import { ProfilePage } from '../../user/view/profile_page';
+import { SocialPage } from '../../user/view/social_page';
+import { SupportPage } from '../../user/view/support_page';
+import { RouteNames as R, type RouteName, type UnnamedRoute } from './route_names';
+import type { RootStackParamList } from './route_params';
+
+/** A page as the table builds it: given its route's arguments object (or none). */
+export type RoutePage<N extends keyof RootStackParamList> = ComponentType<{ args: RootStackParamList[N] }>;
+
+export interface RouteEntry<N extends keyof RootStackParamList = keyof RootStackParamList> {
+  /** The page; null until the issue that builds it lands, and the route shows UnknownPage meanwhile. */
+  readonly page: RoutePage<N> | null;
+  /** URL path on the web. */
+  readonly path: string;
+  /** Screen holders built fresh for every opening from the registered factories, closed with the page. */
+  readonly holders?: readonly TypeKey<AnyBloc>[];
+  readonly options?: NativeStackNavigationOptions;
+}
+
+function TestFirebaseNotificationRoute() {
+  return <TestFirebaseNotification />;
+}
+
+const path = (name: string) => name.replace(/^\/+/, '');
+
+// Pages that are not built yet: the table keeps their names (and paths) and shows UnknownPage.
+// The holders each will need are noted for the issue that adds the page.
+const later = <N extends RouteName>(name: N, holders?: readonly TypeKey<AnyBloc>[]): RouteEntry<N> => ({ page: null, path: path(name), holders });
+
+/**
+ * Name to page, in the table's own order. To add a page: set `page`, and list in `holders` the
+ * holder types the page expects above it (each needs its factory in the registry).
+ */
+export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
+  '/': { page: IntroPage, path: '' },
+  '/homepage': { page: HomePage, path: path(R.homepage) }, // its AnalyticsHelper is stateless, so the page's own serves; holders to add: RewardBloc
+  '/yearbook': later(R.yearbook), // YearbookPage (reads YearbookArgs); holders: RewardBloc
+  '/splash-page': { page: SplashPage, path: path(R.splashPage) },
+  '/add_new_address': later(R.addNewAddress), // AddNewAddressPage with two placeholder contacts
+  '/send': later(R.send),
+  '/transaction_result': later(R.transactionResult),
+  '/confirm_transaction': later(R.confirmTransaction),
+  '/select_amount': later(R.selectAmount),
+  '/receive': later(R.receive),
+  '/transactions': later(R.transactions),
+  '/signup': { page: SignupPage, path: path(R.signup) },
+  '/sign-up-form': { page: SignUpFormPage, path: path(R.signUpForm) },
+  '/team-page': later(R.teamPage, [TeamBloc, SearchablePlayersBloc, TeamInfoBloc]), // TeamPage given BrisolaApp.analytics; to add: CreditsBloc, WildcardActivationBloc, WildcardDeactivationBloc
+  '/draft-team-page': later(R.draftTeamPage, [SearchablePlayersBloc]), // DraftTeamPage given BrisolaApp.analytics; to add: TeamDraftBloc, DraftSearchablePlayersBloc, DraftTeamInfoBloc
+  '/filter-page': later(R.filterPage),
+  '/sort-by-page': later(R.sortByPage),
+  '/confirm-team-creation': later(R.confirmTeamCreation),
+  // Enters from the left in 1 s (the exit's 300 ms is the platform's own).
+  '/profile-page': { page: ProfilePage, path: path(R.profilePage), options: { animation: 'slide_from_left', animationDuration: 1000 } },
+  '/personal-area-page': { page: PersonalAreaPage, path: path(R.personalAreaPage) },
+  '/account-page': { page: AccountPage, path: path(R.accountPage), holders: [UpdateUserProfileBloc, DeleteAccountBloc] },
+  '/social-page': { page: SocialPage, path: path(R.socialPage) },
+  '/notifications-page': { page: NotificationsPage, path: path(R.notificationsPage) },
+  '/password-page': { page: PasswordPage, path: path(R.passwordPage), holders: [UpdateUserPwBloc] },
+  '/personal-datas-page': { page: PersonalDataPage, path: path(R.personalDatasPage), holders: [UpdateUserProfileBloc] },
+  '/add-league': later(R.addLeague), // holders: JoinFantasyLeagueBloc
+  '/join-league-confirmation': later(R.joinLeagueConfirmation),
+  '/find-league': later(R.findLeague),
+  '/news': later(R.news), // TeamNewsPage (key "news_page") in a ResponsiveScaffold
+  '/fantasy-league-detail': later(R.fantasyLeagueDetail), // key "ranking_detail_<league id>"; holders: FantasyLeagueH2hBloc, UserFantasyTeamsBloc, FantasyLeaguePositionBloc, FantasyLeagueNameEditBloc
+  '/test-firebase-notification': { page: TestFirebaseNotificationRoute, path: path(R.testFirebaseNotification) },
+  '/join-fantasy-league-from-link': later(R.joinFantasyLeagueFromLink), // holders: FantasyJoinInfoBloc, JoinFantasyLeagueBloc
+  '/team-info-config': later(R.teamInfoConfig, [TeamCreationBloc]), // to add: JoinFantasyLeagueBloc
+  '/add-draft-league': later(R.addDraftLeague),
+  '/draft-team-info-config': later(R.draftTeamInfoConfig), // holders: DraftLeagueContainerCreationBloc, JoinDraftLeagueBloc
+  'draft-league-creation-confirmation': later(R.draftLeagueCreationConfirmation), // holders: DraftLeagueContainerCreationBloc
+  '/draft-league-config-page': later(R.draftLeagueConfigPage),
+  '/share-draft-link-page': later(R.shareDraftLinkPage),
+  '/update-draft-name': later(R.updateDraftName),
+  '/update-draft-features': later(R.updateDraftFeatures), // holders: DraftFeaturesBloc, UpdateDraftFeaturesBloc
+  '/public-profile-page': { page: PublicProfilePage, path: path(R.publicProfilePage), holders: [UserFantasyTeamPreviewBloc, UserPublicProfileBloc, UserPublicTeamsInfoBloc] },
+  '/support': { page: SupportPage, path: path(R.support) },
+  '/h2h-match-detail': later(R.h2hMatchDetail), // holders: FantasyH2hMatchDetailBloc
+  '/draft-making-rosters-page': later(R.draftMakingRostersPage), // holders: DraftSearchablePlayersBloc, DraftFeaturesBloc, SavePartialRostersBloc, SaveDraftRostersBloc, DraftRostersBloc, DraftParticipantsBloc
+  '/draft-players-list-page': later(R.draftPlayersListPage), // holders: DraftSearchablePlayersBloc, and a PlayersFiltersCubit with the default filters
+  '/draft-trades-players-list-page': later(R.draftTradesPlayersListPage), // same as the draft players list
+  '/save-draft-Config': later(R.saveDraftConfig), // holders: SaveDraftLeagueCompetitionConfigBloc
+  '/update-draft-Config': later(R.updateDraftConfig), // holders: DraftLeagueCompetitionOptionsBloc, FantasyLeagueNameEditBloc
+  '/draft-admin-settings.page': later(R.draftAdminSettingsPage), // holders: UpdateDraftLeagueNameBloc, DeleteDraftLeagueBloc
+  '/draft-roster-detail-page': later(R.draftRosterDetailPage), // holders: DraftRosterDetailBloc
+  '/all-trades': later(R.allTrades), // holders: AllTradesBloc
+  '/player-detail': later(R.playerDetail), // holders: PlayerStatsBloc, LastStatsBloc, MatchdayStatsBloc
+  '/favorite-team-page': { page: FavoriteTeamPage, path: path(R.favoriteTeamPage), holders: [FavoriteTeamUpdateBloc] }, // FavoriteTeam given a new FavoriteTeamCubit
+  // FantasySetupFlow at the step named after the prefix, under a fresh FantasyLeagueConfigurationBloc.
+  '/fantasy-setup/league-configuration': later(R.fantasySetupLeagueConfiguration),
+};
+
+/** Pages pushed without a name. */
+export const unnamedRouteTable: { readonly [N in UnnamedRoute]: RouteEntry<N> } = {
+  '#unknown': { page: null, path: '*' },
+  '#email-verification-result': { page: EmailVerificationResultPage, path: 'email-verification-result' },
+  '#email-page': { page: EmailPage, path: 'email-page' },
+  '#notification-body': { page: NotificationBodyPage, path: 'notification-body', options: { presentation: 'fullScreenModal' } },
+};

@@ -1,0 +1,10 @@
+export abstract class FavoriteTeamUpdateEvent {}
+
+export class UpdateFavoriteTeam extends FavoriteTeamUpdateEvent {
+  constructor(
+    readonly leagueId: number,
+    readonly teamId: number,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,189 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { AnalyticsHelper } from '../../analytics/analytics_helper';
+import { useBloc, useBlocListener } from '../../core/bloc';
+import { AppTheme } from '../../core/theme/app_theme';
+import { useS, type S } from '../../generated/l10n';
+import { stringCapitalization } from '../../general/utils/string_capitalization';
+import { AppMutableBar } from '../../general/view/app_mutable_bar';
+import { CustomGestureDetector } from '../../general/view/custom_gesture_detector';
+import { JoinCodeLinkCubit } from '../../join_code_cubit/join_code_link_cubit';
+import { ResponsiveLayout } from '../../responsive/responsive_layout';
+import { useRouteNavigator } from '../../responsive/route_navigator';
+import { UserConfigBloc } from '../../user/bloc/user_config_bloc';
+import { UserConfigLoaded } from '../../user/bloc/user_config_state';
+import { AppBottomNavBar, BOTTOM_NAV_BAR_HEIGHT } from './app_bottom_nav_bar';
+import { AppLateralNavbar } from './app_lateral_navbar';
+import { HomeIcon } from './home_icons';
+import { HomePageBody } from './home_page_body';
+import { HomeSectionContext, scrolledAfter, type SectionScroll } from './home_section_context';
+import { SectionEmptyState } from './section_empty_state';
+
+export const JOIN_FANTASY_LEAGUE_FROM_LINK_ROUTE = '/join-fantasy-league-from-link';
+export const PROFILE_PAGE_ROUTE = '/profile-page';
+const REFUSED_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+// Used when the route table gives none; the helper keeps no state of its own.
+const defaultAnalytics = new AnalyticsHelper();
+
+/** The phone app bar's title of a section. */
+export function getPageTitle(index: number, s: S): string {
+  switch (index) {
+    case 1:
+      return stringCapitalization(s.fantasy);
+    case 2:
+      return s.leaguesNba;
+    default:
+      return stringCapitalization(s.home);
+  }
+}
+
+const afterFrame = (work: () => void) => setTimeout(work, 0);
+
+interface LayoutProps {
+  pages: ReactNode[];
+  visited: ReadonlySet<number>;
+  currentIndex: number;
+  onScroll: (scroll: SectionScroll) => boolean;
+  onChangedTab: (index: number) => void;
+}
+
+/** The sections as one page view: only the current one shows; a visited one keeps its state. */
+function SectionPages({ pages, visited, currentIndex, onScroll, bottomInset }: Omit<LayoutProps, 'onChangedTab'> & { bottomInset: number }) {
+  const frame = useMemo(() => ({ bottomInset, onScroll }), [bottomInset, onScroll]);
+  return (
+    <HomeSectionContext.Provider value={frame}>
+      <View style={styles.fill} testID="home_page_view">
+        {pages.map((page, index) =>
+          visited.has(index) ? (
+            <View key={index} style={[styles.fill, index === currentIndex ? null : styles.gone]} testID={`home_section_${index}`}>
+              {page}
+            </View>
+          ) : null,
+        )}
+      </View>
+    </HomeSectionContext.Provider>
+  );
+}
+
+export function HomePageMobile(props: LayoutProps & { isScrolled: boolean }) {
+  const s = useS();
+  const navigator = useRouteNavigator();
+  const menu = (
+    <CustomGestureDetector onTap={() => navigator.push(PROFILE_PAGE_ROUTE)} accessibilityRole="button" testID="home_page_menu" style={styles.menu}>
+      <HomeIcon name="menu" size={30} color={AppTheme.themeData.iconTheme.color} />
+    </CustomGestureDetector>
+  );
+  return (
+    <View style={[styles.fill, { backgroundColor: AppTheme.themeData.colors.scaffoldBackground }]} testID="home_page_mobile">
+      <SectionPages {...props} bottomInset={BOTTOM_NAV_BAR_HEIGHT} />
+      <View style={styles.top}>
+        <AppMutableBar title={getPageTitle(props.currentIndex, s)} opaque={props.isScrolled} leading={menu} />
+      </View>
+      <View style={styles.bottom}>
+        <AppBottomNavBar currentIndex={props.currentIndex} onChangedTab={props.onChangedTab} />
+      </View>
+    </View>
+  );
+}
+
+export function HomePageWeb(props: LayoutProps) {
+  return (
+    <View style={[styles.fill, styles.row, { backgroundColor: AppTheme.themeData.colors.scaffoldBackground }]} testID="home_page_web">
+      <AppLateralNavbar currentIndex={props.currentIndex} onChangedTab={props.onChangedTab} />
+      <View style={styles.wideBody}>
+        <SectionPages {...props} bottomInset={0} />
+      </View>
+    </View>
+  );
+}
+
+/** The shell of a signed-in user: the home, fantasy and draft sections with their navigation. */
+export function HomePage({ analytics = defaultAnalytics }: { args?: undefined; analytics?: AnalyticsHelper }) {
+  const navigator = useRouteNavigator();
+  const navigation = useContext(NavigationContext);
+  const userConfigBloc = useBloc(UserConfigBloc);
+  const joinCode = useBloc(JoinCodeLinkCubit);
+
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [isScrolled, setIsScrolled] = useState(false);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [selectedTeamId, setSelectedTeamId] = useState<number | null>(() => {
+    const config = userConfigBloc.state;
+    if (!(config instanceof UserConfigLoaded)) return null;
+    return config.userConfig.fantasyTeams.keys().next().value ?? null;
+  });
+
+  const onChangedTab = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setIsScrolled(false);
+    setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
+  }, []);
+  const onChangeTeam = useCallback((teamId: number) => setSelectedTeamId(teamId), []);
+  const onScroll = useCallback((scroll: SectionScroll) => {
+    afterFrame(() => setIsScrolled((current) => scrolledAfter(scroll, current)));
+    return true;
+  }, []);
+
+  const openJoinPage = (code: string) => {
+    afterFrame(() => {
+      navigator.push(JOIN_FANTASY_LEAGUE_FROM_LINK_ROUTE, { code });
+      joinCode.deleteDynamicLink();
+    });
+  };
+
+  // A code from the link the app was started or resumed with: taken once, after the first frame.
+  useEffect(() => {
+    const code = joinCode.state.code;
+    if (!code) return undefined;
+    const timer = setTimeout(() => {
+      joinCode.deleteDynamicLink();
+      navigator.push(JOIN_FANTASY_LEAGUE_FROM_LINK_ROUTE, { code });
+    }, 0);
+    return () => clearTimeout(timer);
+    // Only the code present at start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(joinCode, (state) => {
+    if (state.code) openJoinPage(state.code);
+  });
+
+  // The home page is never left by going back: no back gesture, no system back, no pop.
+  useEffect(() => {
+    if (!navigation) return undefined;
+    navigation.setOptions({ gestureEnabled: false });
+    const stopRemove = navigation.addListener('beforeRemove', (event) => {
+      if (REFUSED_ACTIONS.has(event.data.action.type)) event.preventDefault();
+    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => navigation.isFocused());
+    return () => {
+      stopRemove();
+      back.remove();
+    };
+  }, [navigation]);
+
+  const pages = [
+    <HomePageBody key="home" onChangeTeam={onChangeTeam} analytics={analytics} selectedTeamId={selectedTeamId} />,
+    <SectionEmptyState key="fantasy" testID="fantasy_section" />,
+    <SectionEmptyState key="draft" testID="draft_section" />,
+  ];
+  const layout = { pages, visited, currentIndex, onScroll, onChangedTab };
+  return (
+    <View style={styles.fill} testID="home_page">
+      <ResponsiveLayout mobileView={<HomePageMobile {...layout} isScrolled={isScrolled} />} wideView={<HomePageWeb {...layout} />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row' },
+  gone: { display: 'none' },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  menu: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  wideBody: { flex: 1 },
+});

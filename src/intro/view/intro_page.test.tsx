@@ -1,0 +1,60 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { MemoryTracking, setTracking } from '../../platform/tracking';
+import { IntroPage } from './intro_page';
+
+const Stack = createNativeStackNavigator();
+const Splash = () => <Text>splash</Text>;
+
+function renderIntro() {
+  const ref = createNavigationContainerRef();
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="/" component={IntroPage} />
+        <Stack.Screen name="/splash-page" component={Splash} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+describe('IntroPage', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for tracking when undecided and moves on 1500 ms after the logo shows, without waiting for the answer', async () => {
+    const tracking = new MemoryTracking('notDetermined', () => new Promise(() => {}));
+    setTracking(tracking);
+    const ref = renderIntro();
+    expect(screen.getByTestId('first-screen')).toBeTruthy();
+    expect(screen.getByTestId('selvarino_logo')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(50); // the first frame: the logo starts to fade in
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(1400);
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('/');
+    expect(tracking.requests).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('/splash-page');
+    // Replaced, not pushed: no intro page stays below.
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/splash-page']);
+  });
+
+  it.each(['authorized', 'denied', 'notSupported'] as const)('does not prompt when the status is %s', async (status) => {
+    const tracking = new MemoryTracking(status);
+    setTracking(tracking);
+    renderIntro();
+    await act(async () => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(tracking.requests).toBe(0);
+  });
+});

@@ -1,0 +1,112 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppConfigError, AppConfigLoaded, AppConfigLoading } from '../../app_config/bloc/app_config_state';
+import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
+import { FetchAppConfig } from '../../app_config/bloc/app_config_event';
+import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
+import { showAppBottomConfirmationModal } from '../../general/modal';
+import { AppBackgroundGradient } from '../../general/view/app_background_gradient';
+import { AppButton } from '../../general/view/app_button';
+import { AppLoadingBar, LOADING_BAR_TRACK_WIDTH } from '../../general/view/app_loading_bar';
+import { S, useS } from '../../generated/l10n';
+import { UserBloc } from '../../user/bloc/user_bloc';
+import { UserInitialize } from '../../user/bloc/user_event';
+import { AuthenticationInitial, UserAuthenticated, UserEmailNotVerified, UserEmailVerified, UserUnauthenticated } from '../../user/bloc/user_state';
+
+/** Waits for the game configuration (with a retry), fills the bar, then leaves once by the session state. */
+export function SplashPage() {
+  const s = useS();
+  const navigation = useNavigation();
+  const window = useWindowDimensions();
+  const userBloc = useBloc(UserBloc);
+  const appConfigBloc = useBloc(AppConfigBloc);
+  const session = useBlocState(userBloc);
+  const [fillWidth, setFillWidth] = useState(0);
+  const [loadingFinished, setLoadingFinished] = useState(false);
+  // Shown once the retry modal was closed without retrying, so the page never waits for nothing.
+  const [retryOnPage, setRetryOnPage] = useState(false);
+  const left = useRef(false);
+  const modalOpen = useRef(false);
+  const mounted = useRef(true);
+
+  const retry = useCallback(() => {
+    setRetryOnPage(false);
+    appConfigBloc.add(new FetchAppConfig());
+  }, [appConfigBloc]);
+
+  const offerRetry = useCallback(async () => {
+    if (modalOpen.current) return;
+    modalOpen.current = true;
+    setRetryOnPage(false);
+    const confirmed = await showAppBottomConfirmationModal(S.current.connectionError, {
+      description: S.current.checkConnectionAndRetry,
+      buttonText: S.current.retry,
+      callback: () => appConfigBloc.add(new FetchAppConfig()),
+    });
+    modalOpen.current = false;
+    if (confirmed !== true && mounted.current) setRetryOnPage(true);
+  }, [appConfigBloc]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (userBloc.state instanceof AuthenticationInitial) userBloc.add(new UserInitialize());
+    const frame = requestAnimationFrame(() => {
+      if (appConfigBloc.state instanceof AppConfigLoaded) setFillWidth(LOADING_BAR_TRACK_WIDTH);
+      else if (appConfigBloc.state instanceof AppConfigError) void offerRetry();
+    });
+    return () => {
+      mounted.current = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [appConfigBloc, userBloc, offerRetry]);
+
+  useBlocListener(
+    appConfigBloc,
+    (state) => {
+      if (state instanceof AppConfigError) void offerRetry();
+      else if (state instanceof AppConfigLoaded) setFillWidth(LOADING_BAR_TRACK_WIDTH);
+    },
+    (previous) => previous instanceof AppConfigLoading,
+  );
+
+  useEffect(() => {
+    if (!loadingFinished || left.current) return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (left.current) return;
+      if (session instanceof UserAuthenticated) navigation.dispatch(StackActions.replace('/homepage'));
+      else if (session instanceof UserUnauthenticated) navigation.dispatch(StackActions.replace('/signup'));
+      else if (session instanceof UserEmailVerified) navigation.dispatch(StackActions.replace('#email-verification-result', { verified: session.verified }));
+      else if (session instanceof UserEmailNotVerified) navigation.dispatch(StackActions.replace('#email-page', { isPasswordReset: false }));
+      else return;
+      left.current = true;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [loadingFinished, session, navigation]);
+
+  return (
+    <View style={styles.page} testID="splash-page">
+      <View style={StyleSheet.absoluteFill}>
+        <AppBackgroundGradient />
+      </View>
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        <Image testID="splash_page_image" source={require('../../../assets/images/splash_image.png')} style={{ height: window.height, aspectRatio: 750 / 1624 }} resizeMode="contain" />
+      </View>
+      {retryOnPage ? (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+          <AppButton label={s.retry} onTap={retry} testID="splash_retry_button" />
+        </View>
+      ) : null}
+      <View style={[styles.bar, { bottom: window.height * 0.035 }]}>
+        <AppLoadingBar width={fillWidth} onEnd={() => setLoadingFinished(true)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', left: 0 },
+});

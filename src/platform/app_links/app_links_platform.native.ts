@@ -1,0 +1,1 @@
+export { createPlatformAppLinks } from './app_links.native';

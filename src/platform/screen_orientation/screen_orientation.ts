@@ -1,0 +1,4 @@
+export interface ScreenOrientation {
+  /** Allows upright portrait only. */
+  lockPortraitUp(): Promise<void>;
+}

@@ -1,0 +1,1 @@
+export { createPlatformScreenOrientation } from './screen_orientation.native';

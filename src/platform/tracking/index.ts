@@ -1,0 +1,17 @@
+import type { Tracking } from './tracking';
+import { MemoryTracking } from './tracking.memory';
+import { createPlatformTracking } from './tracking_platform';
+
+export type { Tracking, TrackingStatus } from './tracking';
+export { MemoryTracking } from './tracking.memory';
+
+let current: Tracking | null = null;
+
+export function tracking(): Tracking {
+  current ??= process.env.JEST_WORKER_ID ? new MemoryTracking('notSupported') : createPlatformTracking();
+  return current;
+}
+
+export function setTracking(value: Tracking): void {
+  current = value;
+}

@@ -1,0 +1,1 @@
+export { createPlatformTracking } from './tracking.native';

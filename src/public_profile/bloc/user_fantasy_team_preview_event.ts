@@ -1,0 +1,7 @@
+export abstract class UserFantasyTeamPreviewEvent {}
+
+export class FetchUserFantasyTeamPreview extends UserFantasyTeamPreviewEvent {
+  constructor(readonly fantasyTeamId: number) {
+    super();
+  }
+}

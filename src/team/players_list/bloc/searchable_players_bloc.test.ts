@@ -1,0 +1,148 @@
+import type { EitherError } from '../../../core/api/either_error';
+import { Error as ApiError } from '../../../core/api/either_error';
+import { GameStatusType } from '../../../game_status/game_status_type';
+import { emptyClassicTeam } from '../../model/module_formatter';
+import { Player } from '../../model/player';
+import { PlayerRole } from '../../model/player_role';
+import { PlayerRoleFilter } from '../model/player_role_filter';
+import { PlayerSortBy } from '../model/player_sort_by';
+import { SearchablePlayersFilters } from '../model/searchable_players_filters';
+import { SearchablePlayersUserLimitations } from '../model/searchable_players_user_limitations';
+import type { SearchablePlayersResponseDTO } from '../response/searchable_players_response_dto';
+import type { SearchablePlayerResponseDTO } from '../response/searchable_player_response_dto';
+import { SearchablePlayersBloc } from './searchable_players_bloc';
+import { ChangeFilters, ChangeTeam, InitSearchablePlayers, RetrySearchablePlayers } from './searchable_players_event';
+import { SearchablePlayersError, SearchablePlayersLoaded, SearchablePlayersLoading, type SearchablePlayersState } from './searchable_players_state';
+
+const dto = (id: number, role: string, quotation: number, club = 'ATA'): SearchablePlayerResponseDTO => ({
+  id,
+  first_name: null,
+  last_name: `P${id}`,
+  quotation,
+  avg_pts: 6,
+  position: { id: 1, name: role },
+  team: { id: club === 'ATA' ? 101 : 102, name: club, abbreviation: club, position: 'away' },
+  is_injured: false,
+  probability_of_playing: null,
+});
+const reply: SearchablePlayersResponseDTO = {
+  data: [dto(1, 'GOALKEEPER', 10), dto(2, 'DEFENDER', 20), dto(3, 'ATTACKER', 30, 'BOL'), dto(4, 'COACH', 5, 'BOL')],
+};
+
+/** A service whose replies the test hands out one by one. */
+class ManualService {
+  readonly calls: unknown[] = [];
+  private pending: ((r: EitherError<SearchablePlayersResponseDTO>) => void)[] = [];
+  fetchSearchablePlayersList(request: unknown): Promise<EitherError<SearchablePlayersResponseDTO>> {
+    this.calls.push(request);
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+  answer(r: EitherError<SearchablePlayersResponseDTO>) {
+    this.pending.shift()!(r);
+  }
+}
+
+const limits = new SearchablePlayersUserLimitations(100, 3);
+const init = (filters = SearchablePlayersFilters.defaults(), formation: readonly Player[] = emptyClassicTeam) =>
+  new InitSearchablePlayers(17, 301, filters, limits, formation, 17, 1, GameStatusType.openTrades, true);
+const changeTeam = (formation: readonly Player[], credits = 100) =>
+  new ChangeTeam(formation, 17, 17, 1, GameStatusType.openTrades, true, new SearchablePlayersUserLimitations(credits, 3));
+
+function setup() {
+  const service = new ManualService();
+  const bloc = new SearchablePlayersBloc(service);
+  const states: SearchablePlayersState[] = [];
+  bloc.subscribe((s) => states.push(s));
+  return { service, bloc, states };
+}
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const names = (states: SearchablePlayersState[]) => states.map((s) => s.constructor.name);
+const shown = (s: SearchablePlayersState | undefined) => (s as SearchablePlayersLoaded).players.map((p) => [p.id, p.inTeam, p.disabled]);
+
+const keeper = new Player({ id: 1, firstName: '', lastName: 'P1', role: PlayerRole.goalkeeper, sort: 11, teamId: 101, teamAbbreviation: 'ATA', quotation: 10 });
+const withKeeper = emptyClassicTeam.map((slot) => (slot.sort === 11 ? keeper : slot));
+
+describe('SearchablePlayersBloc', () => {
+  it('fetches once, then flags and sorts the list for the team and filters', async () => {
+    const { service, bloc, states } = setup();
+    bloc.add(init(SearchablePlayersFilters.defaults(), withKeeper));
+    await flush();
+    service.answer({ value: reply });
+    await flush();
+    expect(names(states)).toEqual(['SearchablePlayersLoading', 'SearchablePlayersLoaded']);
+    expect(shown(states.at(-1))).toEqual([
+      [3, false, false],
+      [2, false, false],
+      [1, true, false],
+      [4, false, false],
+    ]);
+
+    bloc.add(new ChangeFilters(SearchablePlayersFilters.defaults().copyWith({ roles: [PlayerRoleFilter.goalkeeper, PlayerRoleFilter.coach], playerSortBy: PlayerSortBy.ascendingCredits })));
+    await flush();
+    expect(shown(states.at(-1))).toEqual([
+      [4, false, false],
+      [1, true, false],
+    ]);
+
+    // Buying the second goalkeeper fills the role; 5 credits left keep only the coach buyable.
+    const second = new Player({ id: 9, lastName: 'X', role: PlayerRole.goalkeeper, sort: 12, teamId: 105, teamAbbreviation: 'FIO' });
+    bloc.add(changeTeam(withKeeper.map((s) => (s.sort === 12 ? second : s)), 5));
+    await flush();
+    expect(shown(states.at(-1))).toEqual([
+      [4, false, false],
+      [1, true, true],
+    ]);
+    expect(service.calls).toHaveLength(1);
+  });
+
+  it.each([
+    ['an error envelope', { error: new ApiError('down') }],
+    ['an empty list', { value: { data: [] } }],
+  ])('ends %s in an error; later changes stay errors until a retry loads', async (_name, first) => {
+    const { service, bloc, states } = setup();
+    bloc.add(init());
+    await flush();
+    service.answer(first);
+    await flush();
+    expect(states.at(-1)).toBeInstanceOf(SearchablePlayersError);
+
+    bloc.add(new ChangeFilters(SearchablePlayersFilters.defaults().copyWith({ playerSortBy: PlayerSortBy.ascendingCredits })));
+    await flush();
+    expect(states.at(-1)).toBeInstanceOf(SearchablePlayersError);
+
+    bloc.add(new RetrySearchablePlayers());
+    bloc.add(new RetrySearchablePlayers());
+    await flush();
+    expect(service.calls).toHaveLength(2);
+    service.answer({ value: reply });
+    await flush();
+    // The retry uses the newest filters.
+    expect(shown(states.at(-1)).map(([id]) => id)).toEqual([4, 1, 2, 3]);
+  });
+
+  it('keeps loading while the first fetch runs, and the fetch then uses the newest filters and team', async () => {
+    const { service, bloc, states } = setup();
+    bloc.add(init());
+    await flush();
+    bloc.add(new ChangeFilters(SearchablePlayersFilters.defaults().copyWith({ roles: [PlayerRoleFilter.goalkeeper] })));
+    bloc.add(changeTeam(withKeeper));
+    await flush();
+    expect(states.at(-1)).toBeInstanceOf(SearchablePlayersLoading);
+    service.answer({ value: reply });
+    await flush();
+    expect(names(states)).toEqual(['SearchablePlayersLoading', 'SearchablePlayersLoaded']);
+    expect(shown(states.at(-1))).toEqual([[1, true, false]]);
+  });
+
+  it('does not fetch again on a retry once a list is kept', async () => {
+    const { service, bloc } = setup();
+    bloc.add(init());
+    await flush();
+    service.answer({ value: reply });
+    await flush();
+    bloc.add(new RetrySearchablePlayers());
+    await flush();
+    expect(service.calls).toHaveLength(1);
+    expect(bloc.state).toBeInstanceOf(SearchablePlayersLoaded);
+  });
+});

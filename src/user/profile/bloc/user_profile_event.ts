@@ -1,0 +1,3 @@
+export abstract class UserProfileEvent {}
+
+export class FetchUserProfile extends UserProfileEvent {}
