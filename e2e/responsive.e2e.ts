@@ -1,6 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
 
-// fixme: the web build does not mount the app shell yet, so no screen shows a confirmation or the sliding panel.
 
 async function sheetHeight(page: Page): Promise<number> {
   const box = await page.getByTestId('sliding_up_panel_sheet').boundingBox();
@@ -11,7 +10,7 @@ for (const { viewport, form } of [
   { viewport: { width: 375, height: 812 }, form: 'modal_sheet' },
   { viewport: { width: 1280, height: 800 }, form: 'modal_dialog' },
 ]) {
-  test.fixme(`a confirmation is a ${form} at ${viewport.width}x${viewport.height} and confirms`, async ({ page, app, pageErrors }) => {
+  test(`a confirmation is a ${form} at ${viewport.width}x${viewport.height} and confirms`, async ({ page, app, pageErrors }) => {
     // The splash page asks to retry when the game configuration fails to load.
     await app.control('POST', '/__control/faults', { path: '/api/v1/games/3/config', status: 500, times: 1 });
     await page.setViewportSize(viewport);
@@ -24,6 +23,7 @@ for (const { viewport, form } of [
   });
 }
 
+// fixme: no screen of the web build shows the sliding panel yet (the team page hosts it).
 test.fixme('the sliding panel is dragged open and closed with the mouse', async ({ page, app }) => {
   await page.setViewportSize({ width: 375, height: 812 });
   await page.goto(app.url);

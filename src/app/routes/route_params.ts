@@ -1,3 +1,4 @@
+import type { FilterPageArgs, SortByPageArgs } from '../../team/players_list/view/filter_page_args';
 import type { PublicProfilePageArgs } from '../../public_profile/view/public_profile_page_args';
 import type { PersonalDataRouteArgs } from '../../user/view/personal_data_args';
 import type { RouteName, UnnamedRoute } from './route_names';
@@ -25,8 +26,8 @@ export type RouteParams = {
   '/sign-up-form': Readonly<Record<string, unknown>> | undefined; // may hold "socialLoginInfo"
   '/team-page': PendingArgs; // TeamPageArgs
   '/draft-team-page': PendingArgs; // DraftTeamPageArgs
-  '/filter-page': PendingArgs; // FilterPageArgs
-  '/sort-by-page': undefined;
+  '/filter-page': FilterPageArgs | undefined;
+  '/sort-by-page': SortByPageArgs | undefined;
   '/confirm-team-creation': undefined;
   '/profile-page': undefined;
   '/personal-area-page': undefined;

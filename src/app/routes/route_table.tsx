@@ -5,6 +5,7 @@ import type { AnyBloc, TypeKey } from '../../core/bloc';
 import { FavoriteTeamUpdateBloc } from '../../favorite_team_update/bloc/favorite_team_update_bloc';
 import { FavoriteTeamPage } from '../../favorite_team_update/view/favorite_team';
 import { HomePage } from '../../home/view/home_page';
+import { FilterPageRoute, SortByPageRoute } from '../../team/players_list/view/player_list_routes';
 import { IntroPage } from '../../intro/view/intro_page';
 import { SplashPage } from '../../intro/view/splash_page';
 import { NotificationBodyPage } from '../../cloud_messaging/view/notification_body_page';
@@ -78,8 +79,8 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/sign-up-form': { page: SignUpFormPage, path: path(R.signUpForm) },
   '/team-page': later(R.teamPage, [TeamBloc, SearchablePlayersBloc, TeamInfoBloc]), // TeamPage given BrisolaApp.analytics; to add: CreditsBloc, WildcardActivationBloc, WildcardDeactivationBloc
   '/draft-team-page': later(R.draftTeamPage, [SearchablePlayersBloc]), // DraftTeamPage given BrisolaApp.analytics; to add: TeamDraftBloc, DraftSearchablePlayersBloc, DraftTeamInfoBloc
-  '/filter-page': later(R.filterPage),
-  '/sort-by-page': later(R.sortByPage),
+  '/filter-page': { page: FilterPageRoute, path: path(R.filterPage) },
+  '/sort-by-page': { page: SortByPageRoute, path: path(R.sortByPage) },
   '/confirm-team-creation': later(R.confirmTeamCreation),
   // Enters from the left in 1 s (the exit's 300 ms is the platform's own).
   '/profile-page': { page: ProfilePage, path: path(R.profilePage), options: { animation: 'slide_from_left', animationDuration: 1000 } },
