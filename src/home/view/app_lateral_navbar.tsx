@@ -138,7 +138,8 @@ export function AppLateralNavbar({ currentIndex, onChangedTab }: { currentIndex:
         <Image source={require('../../../assets/images/logo_selvarino.png')} style={styles.logoImage} resizeMode="contain" />
       </View>
       <View style={styles.logoGap} />
-      <ScrollView style={styles.scroll}>
+      <View style={styles.scroll}>
+      <ScrollView style={styles.fill}>
         <ProfileHeader />
         <LeagueSelector onChangedTab={onChangedTab} />
         <View style={styles.entries}>
@@ -153,16 +154,20 @@ export function AppLateralNavbar({ currentIndex, onChangedTab }: { currentIndex:
           <LateralTabItem index={7} icon="logout" label={label(s.logout)} selected={false} onTap={logout} testID="lateral_logout" />
         </View>
       </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { width: LATERAL_NAVBAR_WIDTH, height: '100%', paddingHorizontal: 16 },
-  logo: { flex: 2, justifyContent: 'center' },
+  // The parts share the height 2 : 1 : 20; the scroll view sits in a plain view because on the web
+  // its own style sets its grow factor back to 1.
+  logo: { flex: 2, minHeight: 0, justifyContent: 'center', overflow: 'hidden' },
   logoImage: { width: '100%', height: '60%' },
-  logoGap: { flex: 1 },
-  scroll: { flex: 20 },
+  logoGap: { flex: 1, minHeight: 0 },
+  scroll: { flex: 20, minHeight: 0 },
+  fill: { flex: 1 },
   profile: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   picture: { width: 48, height: 48, borderRadius: 24 },
   placeholder: { backgroundColor: AppColors.graphite, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/theme/app_theme';
 import { fixedTextScale } from '../../core/theme/scale';
@@ -34,5 +34,6 @@ const styles = StyleSheet.create({
   logoBox: { width: 38, height: 38, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
   gap: { width: 14 },
   // The brand's own face where the device has it, medium weight, black at 54 %.
-  text: { fontFamily: 'Roboto', fontSize: 18, fontWeight: '500', color: 'rgba(0, 0, 0, 0.54)' },
+  // Roboto is the system face on Android; browsers without it get a sans-serif, not their serif default.
+  text: { fontFamily: Platform.OS === 'web' ? 'Roboto, sans-serif' : 'Roboto', fontSize: 18, fontWeight: '500', color: 'rgba(0, 0, 0, 0.54)' },
 });
