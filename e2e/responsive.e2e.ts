@@ -17,6 +17,12 @@ for (const { viewport, form } of [
     await page.goto(app.url);
     await expect(page.getByTestId(form)).toBeVisible();
     await expect(page.getByTestId('app_confirmation_modal')).toBeVisible();
+    // The two buttons share the row equally, whatever their labels.
+    const cancel = (await page.getByTestId('app_confirmation_modal_cancel').boundingBox())!;
+    const confirm = (await page.getByTestId('app_confirmation_modal_confirm').boundingBox())!;
+    const frame = (await page.getByTestId('app_confirmation_modal').boundingBox())!;
+    expect(Math.abs(cancel.width - confirm.width)).toBeLessThanOrEqual(1);
+    expect(cancel.width + confirm.width + 10).toBeCloseTo(frame.width - 40, 0);
     await page.getByTestId('app_confirmation_modal_confirm').click();
     await expect(page.getByTestId('app_confirmation_modal')).toHaveCount(0);
     expect(pageErrors).toEqual([]);

@@ -61,6 +61,9 @@ for (const viewport of [
       await page.getByTestId('sign_up_next_button').dblclick();
 
       await expect(page.getByTestId('email_page')).toBeVisible({ timeout: 10_000 });
+      // A browser has no mail app to open: it says so.
+      await page.getByTestId('open_email_app_button').click();
+      await expect(page.getByTestId('app_snackbar')).toHaveText('Email App not found!');
       const mails = await mailsTo(app, email, 'verification');
       // One registration for a double tap.
       expect(mails).toHaveLength(1);

@@ -1,14 +1,16 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startTestBackend, type TestBackend } from '../../local-backend/src/testing';
+import { UpdateAppConfigDefaultLeague } from '../app_config/bloc/app_config_event';
+import { showAppBottomConfirmationModal } from '../general/modal';
 import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
 import { MemoryCrashReporter, setCrashReporter } from '../platform/crash_reporter';
 import { MemoryPush } from '../platform/push';
 import { UserInitialize, UserLoggingOut } from '../user/bloc/user_event';
 import { UserAuthenticated } from '../user/bloc/user_state';
 import { navigatorKey, pushNamed } from './navigation';
-import { startApp } from './testing/app_harness';
+import { appConfigBlocOf, fakeAppClock, startApp, until } from './testing/app_harness';
 
 // The in-app web view has no native module under the test runner (jest hoists this above the imports).
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -16,7 +18,6 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.setTimeout(20_000);
 
 const CONFIG_PATH = '/api/v1/games/3/config';
-const wait = { timeout: 8_000 };
 
 let backend: TestBackend;
 beforeAll(async () => {
@@ -27,6 +28,10 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await backend.reset();
+  fakeAppClock();
+});
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 async function newUser(verified = true): Promise<{ id: number; token: string }> {
@@ -38,10 +43,10 @@ describe('cold start', () => {
   it('with a stored session: one UserInitialize, the configuration twice, the league after each load, then the home page', async () => {
     const user = await newUser();
     const run = await startApp(backend, { session: { token: user.token, emailVerifiedAt: '2026-01-01T00:00:00Z' } });
-    await waitFor(() => expect(run.currentRoute()).toBe('/homepage'), wait);
+    await until(() => expect(run.currentRoute()).toBe('/homepage'));
     // Only the start-up's own events (pages send theirs too).
     const startUp = () => run.events.filter((e) => /:(UserInitialize|Fetch\w+)/.test(e) && !e.startsWith('UserProfileBloc'));
-    await waitFor(() => expect(startUp().filter((e) => e.startsWith('LeagueConfigBloc'))).toHaveLength(2), wait);
+    await until(() => expect(startUp().filter((e) => e.startsWith('LeagueConfigBloc'))).toHaveLength(2));
     // The build sends the first two; the sign-in, completing while the configuration snapshot is
     // still initial, asks for the configuration again (the user configuration is the home page's).
     expect(startUp().slice(0, 2)).toEqual(['UserBloc:UserInitialize', 'AppConfigBloc:FetchAppConfig']);
@@ -63,9 +68,11 @@ describe('cold start', () => {
   ] as const)('with %s the splash page leaves once, by the session state', async (_name, kind, route) => {
     const session = kind ? { token: (await newUser(false)).token, emailVerifiedAt: '' } : undefined;
     const run = await startApp(backend, { session });
-    await waitFor(() => expect(run.currentRoute()).toBe(route), wait);
+    await until(() => expect(run.currentRoute()).toBe(route));
     expect(run.routeNames()).toEqual([route]);
     expect(run.events.filter((e) => e === 'UserBloc:UserInitialize')).toHaveLength(1);
+    // No sign-in completed: the root asked for the configuration once, and for nothing else.
+    expect(run.events.filter((e) => /^(AppConfigBloc|UserConfigBloc)/.test(e))).toEqual(['AppConfigBloc:FetchAppConfig']);
   });
 
   it('launched from a verification link opens the verification result page', async () => {
@@ -75,7 +82,7 @@ describe('cold start', () => {
       session: { token: user.token, emailVerifiedAt: '' },
       launchLink: 'brisola://verify?verified=true',
     });
-    await waitFor(() => expect(run.currentRoute()).toBe('#email-verification-result'), wait);
+    await until(() => expect(run.currentRoute()).toBe('#email-verification-result'));
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({ verified: true });
     expect(run.events).toContain('UserBloc:UserEmailVerificationCompleted(true)');
   });
@@ -85,13 +92,13 @@ describe('configuration failure', () => {
   it('offers the retry, and the retry recovers', async () => {
     await backend.fail({ path: CONFIG_PATH, status: 500, body: { message: 'down' }, times: 2 });
     const run = await startApp(backend);
-    await screen.findByTestId('app_confirmation_modal', {}, wait);
+    await until(() => screen.getByTestId('app_confirmation_modal'));
     expect(screen.getByText('Connection error')).toBeTruthy();
     // The retry fails too: the modal comes back.
     await act(async () => fireEvent.press(screen.getByTestId('app_confirmation_modal_confirm')));
-    await screen.findByTestId('app_confirmation_modal', {}, wait);
+    await until(() => screen.getByTestId('app_confirmation_modal'));
     await act(async () => fireEvent.press(screen.getByTestId('app_confirmation_modal_confirm')));
-    await waitFor(() => expect(run.currentRoute()).toBe('/signup'), wait);
+    await until(() => expect(run.currentRoute()).toBe('/signup'));
     expect(run.events.filter((e) => e === 'AppConfigBloc:FetchAppConfig')).toHaveLength(3);
     expect(run.events.filter((e) => e.startsWith('LeagueConfigBloc'))).toEqual(['LeagueConfigBloc:FetchLeagueConfig(1)']);
   });
@@ -99,11 +106,12 @@ describe('configuration failure', () => {
   it('closing the modal without retrying leaves a retry on the page', async () => {
     await backend.fail({ path: CONFIG_PATH, status: 503, times: 1 });
     const run = await startApp(backend);
-    await screen.findByTestId('app_confirmation_modal', {}, wait);
+    await until(() => screen.getByTestId('app_confirmation_modal'));
     await act(async () => fireEvent.press(screen.getByTestId('app_confirmation_modal_cancel')));
     expect(screen.queryByTestId('app_confirmation_modal')).toBeNull();
-    await act(async () => fireEvent.press(await screen.findByTestId('splash_retry_button')));
-    await waitFor(() => expect(run.currentRoute()).toBe('/signup'), wait);
+    await until(() => screen.getByTestId('splash_retry_button'));
+    await act(async () => fireEvent.press(screen.getByTestId('splash_retry_button')));
+    await until(() => expect(run.currentRoute()).toBe('/signup'));
   });
 });
 
@@ -111,16 +119,27 @@ describe('while running', () => {
   it('logout from any page sends one FetchAppConfig and leaves "/signup" as the only page', async () => {
     const user = await newUser();
     const run = await startApp(backend, { session: { token: user.token, emailVerifiedAt: '2026-01-01T00:00:00Z' } });
-    await waitFor(() => expect(run.currentRoute()).toBe('/homepage'), wait);
+    await until(() => expect(run.currentRoute()).toBe('/homepage'));
     act(() => {
       pushNamed('/support');
       pushNamed('/team-page', { teamId: 1 });
     });
     expect(run.routeNames()).toEqual(['/homepage', '/support', '/team-page']);
+    act(() => void showAppBottomConfirmationModal('Leave?'));
+    expect(screen.getByTestId('app_confirmation_modal')).toBeTruthy();
     const before = run.events.length;
     await act(async () => run.injector._userBloc.add(new UserLoggingOut()));
-    await waitFor(() => expect(run.routeNames()).toEqual(['/signup']), wait);
+    await until(() => expect(run.routeNames()).toEqual(['/signup']));
+    // A modal of the old session does not stay above the sign-in page.
+    expect(screen.queryByTestId('app_confirmation_modal')).toBeNull();
     expect(run.events.slice(before).filter((e) => e.startsWith('AppConfigBloc'))).toEqual(['AppConfigBloc:FetchAppConfig']);
+  });
+
+  it('loads the league configuration of a new default league', async () => {
+    const run = await startApp(backend);
+    await until(() => expect(run.currentRoute()).toBe('/signup'));
+    act(() => appConfigBlocOf(run).add(new UpdateAppConfigDefaultLeague(7)));
+    expect(run.events.filter((e) => e.startsWith('LeagueConfigBloc'))).toEqual(['LeagueConfigBloc:FetchLeagueConfig(1)', 'LeagueConfigBloc:FetchLeagueConfig(7)']);
   });
 
   it('keeps a join code that arrives before sign-in and hands it over once after it', async () => {
@@ -131,7 +150,7 @@ describe('while running', () => {
       save.call(this, code);
     });
     const run = await startApp(backend);
-    await waitFor(() => expect(run.currentRoute()).toBe('/signup'), wait);
+    await until(() => expect(run.currentRoute()).toBe('/signup'));
     act(() => run.links.emit('brisola://fantasy-league?code=OLD1'));
     act(() => run.links.emit('brisola://fantasy-league?code=NEW2'));
     act(() => run.links.emit('https://evil.example/fantasy-league?code=BAD3'));
@@ -142,10 +161,10 @@ describe('while running', () => {
     });
     // A sign-in: the session is restored from the stored token.
     await act(async () => run.injector._userBloc.add(new UserInitialize()));
-    await waitFor(() => expect(run.injector._userBloc.state).toBeInstanceOf(UserAuthenticated), wait);
+    await until(() => expect(run.injector._userBloc.state).toBeInstanceOf(UserAuthenticated));
     expect(new Set(cubits).size).toBe(1); // the one app-wide holder
     // The home page, once shown, takes the later code exactly once.
-    await waitFor(() => expect(run.currentRoute()).toBe('/join-fantasy-league-from-link'), wait);
+    await until(() => expect(run.currentRoute()).toBe('/join-fantasy-league-from-link'));
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({ code: 'NEW2' });
     expect(run.routeNames().filter((n) => n === '/join-fantasy-league-from-link')).toHaveLength(1);
     expect(cubits[0]!.state.code).toBeNull();
@@ -156,12 +175,12 @@ describe('while running', () => {
     setCrashReporter(reporter);
     const push = new MemoryPush('granted');
     const run = await startApp(backend, { push });
-    await waitFor(() => expect(run.currentRoute()).toBe('/signup'), wait);
+    await until(() => expect(run.currentRoute()).toBe('/signup'));
     act(() => push.openFromBackground({ data: { kind: 'news' } }));
     expect(run.currentRoute()).toBe('/signup');
     expect(reporter.records).toEqual([expect.objectContaining({ fatal: false })]);
     act(() => push.openFromBackground({ data: { body: { id: 7 } } }));
-    await waitFor(() => expect(run.currentRoute()).toBe('#notification-body'));
+    await until(() => expect(run.currentRoute()).toBe('#notification-body'));
     expect(screen.getByText('Notification Body: {"body":{"id":7}}')).toBeTruthy();
     // Not a named page: no screen view for it.
     expect(run.analytics.records.at(-1)).toEqual({ kind: 'screenView', name: '/signup' });
@@ -169,11 +188,15 @@ describe('while running', () => {
 
   it('opens UnknownPage for a name the table does not know, keeping the name', async () => {
     const run = await startApp(backend);
-    await waitFor(() => expect(run.currentRoute()).toBe('/signup'), wait);
+    await until(() => expect(run.currentRoute()).toBe('/signup'));
     act(() => navigatorKey.dispatch({ type: 'PUSH', payload: { name: '/no-such-page' } }));
-    await waitFor(() => expect(run.currentRoute()).toBe('#unknown'));
+    await until(() => expect(run.currentRoute()).toBe('#unknown'));
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({ name: '/no-such-page' });
     expect(screen.getAllByTestId('unknown_page').length).toBeGreaterThan(0);
     expect(run.analytics.records.at(-1)).toEqual({ kind: 'screenView', name: '/no-such-page' });
+    // Replacing with an unknown name replaces: the stack does not grow.
+    act(() => navigatorKey.dispatch({ type: 'REPLACE', payload: { name: 'no-slash' } }));
+    await until(() => expect(navigatorKey.getCurrentRoute()?.params).toEqual({ name: 'no-slash' }));
+    expect(run.routeNames()).toEqual(['/signup', '#unknown']);
   });
 });

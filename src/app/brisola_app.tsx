@@ -4,7 +4,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AnalyticsHelper } from '../analytics/analytics_helper';
 import { AppConfigBloc } from '../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../app_config/bloc/app_config_event';
 import { AppConfigInitial, AppConfigLoaded, AppConfigLoading } from '../app_config/bloc/app_config_state';
@@ -27,6 +26,7 @@ import { UserConfigBloc } from '../user/bloc/user_config_bloc';
 import { FetchUserConfig } from '../user/bloc/user_config_event';
 import { UserInitialize } from '../user/bloc/user_event';
 import { AuthenticationInitial, UserAuthenticated, UserLoading, UserLogoutLoading, UserUnauthenticated } from '../user/bloc/user_state';
+import { appAnalytics } from './app_analytics';
 import { handleAppLink } from './app_link_handler';
 import { navigatorKey, pushNamed, pushNamedAndRemoveAll, replaceNamed } from './navigation';
 import { linking } from './routes/linking';
@@ -58,9 +58,9 @@ const rootNavigator: RouteNavigator = {
 // A push of a name the navigator does not know opens UnknownPage, keeping the name.
 function onUnhandledAction(action: Readonly<NavigationAction>) {
   const payload = action.payload as { name?: unknown } | undefined;
-  if (typeof payload?.name === 'string' && (action.type === 'NAVIGATE' || action.type === 'PUSH' || action.type === 'REPLACE')) {
-    pushNamed(payload.name);
-  }
+  if (typeof payload?.name !== 'string') return;
+  if (action.type === 'REPLACE') replaceNamed(payload.name);
+  else if (action.type === 'NAVIGATE' || action.type === 'PUSH') pushNamed(payload.name);
 }
 
 // On the web the address bar never skips the intro: every run starts at "/".
@@ -108,9 +108,6 @@ function ApplicationView({ observers }: { observers: NavigatorObserver[] }) {
     </SafeAreaProvider>
   );
 }
-
-// Exists before the first page and is kept for the process.
-const sharedAnalytics = new AnalyticsHelper();
 
 /**
  * The root of the app's screens: restores the session and loads the configuration once, keeps the
@@ -168,7 +165,7 @@ export const BrisolaApp = Object.assign(BrisolaAppView, {
   /** The app's one top-level navigator, for code outside the screens (session listener, push handler). */
   navigatorKey,
   /** The one AnalyticsHelper; the home, team and draft team pages are given it. */
-  analytics: sharedAnalytics,
+  analytics: appAnalytics,
   buildApp,
   unnamedRoutes: UnnamedRoutes,
 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startTestBackend, type TestBackend } from '../../local-backend/src/testing';
+import { startEchoServer } from '../core/api/test_echo_server';
 import { MemorySecureStore, Storage } from '../platform/secure_store';
 import { UserUnauthenticated } from '../user/bloc/user_state';
 import { Injector } from './injector';
@@ -43,9 +44,24 @@ describe('Injector', () => {
     expect(injector.newsApiClient.http).not.toBe(injector.brisolaApiClient.http);
   });
 
+  it('never sends the session token to the news site, and its 401 leaves the session alone', async () => {
+    const echo = await startEchoServer();
+    try {
+      const injector = new Injector();
+      await injector.init({ newsApiBaseUrl: echo.url, storage: new Storage(new MemorySecureStore()), userBlocPauseMs: 0 });
+      injector._userBloc.pendingToken = 'session-token';
+      await injector.newsApiClient.http.get('/probe').catch(() => undefined);
+      await injector.newsApiClient.http.get('/probe/status/401').catch(() => undefined);
+      await new Promise((r) => setTimeout(r, 50));
+      expect(echo.requests.map((r) => r.headers.authorization ?? null)).toEqual([null, null]);
+      expect(injector._userBloc.state).not.toBeInstanceOf(UserUnauthenticated);
+    } finally {
+      await echo.close();
+    }
+  });
+
   it.each([
     ['game', 'brisolaApiClient', '/api/v1/probe', '/probe'],
-    ['news', 'newsApiClient', '/api/probe', '/probe'],
     ['nft', 'marvoltApiClient', '/probe', '/probe'],
   ] as const)('a 401 of the %s client on a session request ends the one session', async (server, member, faultPath, path) => {
     const injector = await initialised();

@@ -157,8 +157,9 @@ export class Injector {
       new UserBloc(socialLoginService, userService, storage, options.userBlocPauseMs !== undefined ? { pauseMs: options.userBlocPauseMs } : {}),
     );
     // 6: the wallet holder (WalletCubitV2, its initWallet started here) comes with the wallet.
-    // 7: one interceptor per client, all on the one session holder.
-    for (const http of [gameHttp, newsHttp, nftHttp]) new AuthInterceptor(userBloc).attach(http);
+    // 7: one interceptor per client, all on the one session holder. The news site is not ours:
+    // its client carries no session token at all, so its 401 never ends the session either.
+    for (const http of [gameHttp, nftHttp]) new AuthInterceptor(userBloc).attach(http);
     // 8: the feature services.
     this.set('appConfigService', new AppConfigService(brisolaApiClient));
     this.set('leagueConfigService', new LeagueConfigService(brisolaApiClient));

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { ModalRoutes } from '../general/modal/modal_routes';
 import { isRouteName, UnnamedRoutes } from './routes/route_names';
 import type { RootStackParamList } from './routes/route_params';
 
@@ -30,10 +31,11 @@ export function replaceNamed(name: string, args?: object): boolean {
   return true;
 }
 
-/** Leaves the named page as the only one on the stack. */
+/** Leaves the named page as the only one on the stack; open modals sit above it and go too. */
 export function pushNamedAndRemoveAll(name: string, args?: object): boolean {
   if (!navigatorKey.isReady()) return false;
   const t = target(name, args);
+  ModalRoutes.shared.dismissAll();
   navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: t.name, params: t.params }] }));
   return true;
 }

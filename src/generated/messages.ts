@@ -29,6 +29,7 @@ export interface Messages {
   readonly alreadyHaveAccountDetail: string;
   readonly amount: string;
   readonly and: string;
+  readonly appNotFound: string;
   readonly appVersion: string;
   readonly areYouSure: string;
   readonly ascendingAveragePoints: string;
@@ -184,6 +185,7 @@ export interface Messages {
   readonly eliminationWillTakePlaceWithin24h: string;
   readonly elimnate: string;
   readonly email: string;
+  readonly emailAppNotFound: string;
   readonly emailVerified: string;
   readonly enableBiometrics: string;
   readonly enablePinCode: string;
@@ -714,6 +716,7 @@ export abstract class MessageAccessors implements Messages {
   get alreadyHaveAccountDetail(): string { return message("alreadyHaveAccountDetail", "Import an existing Brisola Wallet via recovery passphrase"); }
   get amount(): string { return message("amount", "Amount"); }
   get and(): string { return message("and", "and"); }
+  get appNotFound(): string { return message("appNotFound", "App not found!"); }
   get appVersion(): string { return message("appVersion", "App version"); }
   get areYouSure(): string { return message("areYouSure", "Are you sure?"); }
   get ascendingAveragePoints(): string { return message("ascendingAveragePoints", "Average points ascending"); }
@@ -875,6 +878,7 @@ export abstract class MessageAccessors implements Messages {
   get eliminationWillTakePlaceWithin24h(): string { return message("eliminationWillTakePlaceWithin24h", "The elimination will take place within the next 24 hours"); }
   get elimnate(): string { return message("elimnate", "Eliminate"); }
   get email(): string { return message("email", "E-mail"); }
+  get emailAppNotFound(): string { return message("emailAppNotFound", "Email App not found!"); }
   get emailVerified(): string { return message("emailVerified", "Email verified"); }
   get enableBiometrics(): string { return message("enableBiometrics", "Enable Face ID/Touch ID"); }
   get enablePinCode(): string { return message("enablePinCode", "Enable Pin Code"); }

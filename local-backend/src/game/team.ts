@@ -307,7 +307,13 @@ const SaveBody = z.object({
 });
 
 /** Every check a real server makes on a roster; throws the refusal. */
-function checkRoster(team: FantasyTeam, body: z.infer<typeof SaveBody>, current: MatchdayEntry | undefined, status: string | undefined) {
+function checkRoster(
+  team: FantasyTeam,
+  body: z.infer<typeof SaveBody>,
+  current: MatchdayEntry | undefined,
+  status: string | undefined,
+  firstRoster: { league: LeagueState; matchdayId: number } | null,
+) {
   const { players } = catalogue();
   const name = formationName(body.formation_id);
   const roles = name ? slotRoles(name) : null;
@@ -351,7 +357,18 @@ function checkRoster(team: FantasyTeam, body: z.infer<typeof SaveBody>, current:
   if (crowded.length > 0) {
     invalid({ max_num_same_team_players: [`At most ${team.max_num_same_team_players} players of one club`] });
   }
-  if (status === 'substitutions_open') {
+  if (firstRoster) {
+    // A team created on this matchday buys its first squad while matches are on, but not players whose round has started.
+    const { league, matchdayId } = firstRoster;
+    if (!league.playersListLimitationsEnabled) return;
+    const started = ids.filter((id) => {
+      const match = matchOf(players.get(id)!.club_id, matchdayId);
+      if (!match) return false;
+      const round = roundOf(match, league);
+      return status === 'matches_in_progress' ? round <= league.roundNumber : status === 'substitutions_open' && round < league.roundNumber;
+    });
+    if (started.length > 0) invalid({ players: started.map((id) => `The round of player ${id} has started`) });
+  } else if (status === 'substitutions_open') {
     const held = new Set((current?.players ?? []).map((p) => p.id));
     if (ids.some((id) => !held.has(id))) refuse(422, 'TRADES_CLOSED', { players: ['Players cannot be bought during the substitutions'] });
   }
@@ -606,12 +623,14 @@ export const teamFeature: Feature = {
       const matchday = matchdayOf(league, ctx.params.matchdayId);
       checkCreatedBy(team, league, matchday);
       const status = leagueStatusName(league.leagueId);
-      const code = lockedCode(status);
-      if (code) refuse(422, code);
-      if (matchday.number !== league.matchdayNumber) refuse(422, 'MATCHDAY_CLOSED');
-      const body = parseBody(SaveBody, ctx.body);
+      if (matchday.number !== league.matchdayNumber) refuse(422, lockedCode(status) ?? 'MATCHDAY_CLOSED');
       const current = entryFor(team, league, matchday);
-      checkRoster(team, body, current, status);
+      // The first squad of a team created on this matchday may also be saved while its matches are played.
+      const firstRoster = current === undefined && team.created_on_matchday_id === matchday.id;
+      const code = lockedCode(status);
+      if (code && !(firstRoster && status === 'matches_in_progress')) refuse(422, code);
+      const body = parseBody(SaveBody, ctx.body);
+      checkRoster(team, body, current, status, firstRoster ? { league, matchdayId: matchday.id } : null);
       const players = body.players.map((p) => ({ id: p.id, court_position: p.court_position, is_captain: p.is_captain === true }));
       if (current) {
         current.formation_id = body.formation_id;

@@ -33,6 +33,7 @@ import { PersonalDataPage } from '../../user/view/personal_data_page';
 import { ProfilePage } from '../../user/view/profile_page';
 import { SocialPage } from '../../user/view/social_page';
 import { SupportPage } from '../../user/view/support_page';
+import { appAnalytics } from '../app_analytics';
 import { RouteNames as R, type RouteName, type UnnamedRoute } from './route_names';
 import type { RootStackParamList } from './route_params';
 
@@ -47,6 +48,11 @@ export interface RouteEntry<N extends keyof RootStackParamList = keyof RootStack
   /** Screen holders built fresh for every opening from the registered factories, closed with the page. */
   readonly holders?: readonly TypeKey<AnyBloc>[];
   readonly options?: NativeStackNavigationOptions;
+}
+
+// The home page records through the app's one AnalyticsHelper.
+function HomePageRoute() {
+  return <HomePage analytics={appAnalytics} />;
 }
 
 function TestFirebaseNotificationRoute() {
@@ -65,7 +71,7 @@ const later = <N extends RouteName>(name: N, holders?: readonly TypeKey<AnyBloc>
  */
 export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/': { page: IntroPage, path: '' },
-  '/homepage': { page: HomePage, path: path(R.homepage) }, // its AnalyticsHelper is stateless, so the page's own serves; holders to add: RewardBloc
+  '/homepage': { page: HomePageRoute, path: path(R.homepage) }, // holders to add: RewardBloc
   '/yearbook': later(R.yearbook), // YearbookPage (reads YearbookArgs); holders: RewardBloc
   '/splash-page': { page: SplashPage, path: path(R.splashPage) },
   '/add_new_address': later(R.addNewAddress), // AddNewAddressPage with two placeholder contacts

@@ -54,7 +54,6 @@ export async function startApp(backend: TestBackend, options: { session?: { toke
     newsApiBaseUrl: `${backend.newsUrl}/api`,
     nftApiBaseUrl: backend.nftUrl,
     storage: new Storage(store),
-    userBlocPauseMs: 0,
   });
   const events: string[] = [];
   const holders = new Map<string, AnyBloc>();
@@ -95,6 +94,37 @@ export async function startApp(backend: TestBackend, options: { session?: { toke
     routeNames: () => (navigatorKey.isReady() ? (navigatorKey.getRootState()?.routes.map((r) => r.name) ?? []) : []),
     currentRoute: () => (navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined),
   };
+}
+
+// Taken before any test fakes the clock.
+const realNow = Date.now.bind(Date);
+
+/**
+ * Runs the app on a fake clock that the test drives, beside real network I/O: jest's fake timers
+ * for everything but the I/O queues, so the intro's and the loading bar's waits take no real time.
+ */
+export function fakeAppClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/**
+ * Waits until `check` passes: each round moves the fake clock on by one frame and lets real I/O
+ * (the local backend's replies) through. Gives up after `timeoutMs` of real time.
+ */
+export async function until(check: () => void, timeoutMs = 8_000): Promise<void> {
+  const start = realNow();
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (realNow() - start > timeoutMs) throw error;
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(20);
+    });
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
 }
 
 export function appConfigBlocOf(run: AppRun): AppConfigBloc {

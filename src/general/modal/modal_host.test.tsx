@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text } from 'react-native';
+
+import { AppOverlayHost } from '../view/app_overlay_host';
+import { showDialog } from '../view/show_dialog';
 
 import { S } from '../../generated/l10n';
 import { ModalHost, useModalHandle } from './modal_host';
@@ -82,6 +85,13 @@ describe('showAppBottomConfirmationModal', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it('stretches both buttons over their halves of the row', () => {
+    void open(() => showAppBottomConfirmationModal('Save?'));
+    for (const id of ['app_confirmation_modal_cancel', 'app_confirmation_modal_confirm']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ alignSelf: 'stretch' });
+    }
+  });
+
   it('labels the confirm button in Italian when the language is Italian', () => {
     S.loadNow({ languageCode: 'it', countryCode: 'IT' });
     void open(() => showAppBottomConfirmationModal('Salvare?'));
@@ -137,5 +147,58 @@ describe('dialog modals', () => {
     const result = open(() => showAppGeneralBottomModal<string>([<Entry key="r" />]));
     fireEvent.press(screen.getByText('Rename'));
     await expect(result).resolves.toBe('rename');
+  });
+});
+
+describe('Escape on the web', () => {
+  type Key = { key: string; defaultPrevented: boolean; preventDefault(): void };
+  const listeners = new Set<(e: Key) => void>();
+  const win = window as unknown as Record<string, unknown>;
+  const escape = () =>
+    act(() => {
+      const e: Key = { key: 'Escape', defaultPrevented: false, preventDefault: () => (e.defaultPrevented = true) };
+      [...listeners].forEach((l) => l(e));
+    });
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    win.addEventListener = (_type: string, l: (e: Key) => void) => listeners.add(l);
+    win.removeEventListener = (_type: string, l: (e: Key) => void) => listeners.delete(l);
+  });
+  afterEach(() => {
+    delete win.addEventListener;
+    delete win.removeEventListener;
+    listeners.clear();
+  });
+
+  it.each([
+    ['the modal first', true],
+    ['the dialog first', false],
+  ])('with %s: closes only the dialog drawn above the modal, then the modal', async (_name, modalFirst) => {
+    render(<AppOverlayHost />);
+    let modal!: Promise<boolean | null>;
+    let dialog!: Promise<unknown>;
+    const openModal = () => {
+      modal = open(() => showAppBottomConfirmationModal('Save?'));
+    };
+    const openDialog = () =>
+      act(() => {
+        dialog = showDialog(<Text>Notice</Text>);
+      });
+    if (modalFirst) {
+      openModal();
+      openDialog();
+    } else {
+      openDialog();
+      openModal();
+    }
+    const modalDone = jest.fn();
+    void modal.then(modalDone);
+    escape();
+    await expect(dialog).resolves.toBeUndefined();
+    await Promise.resolve();
+    expect(modalDone).not.toHaveBeenCalled();
+    escape();
+    await expect(modal).resolves.toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions
 import { argb } from '../../core/theme/color';
 import { useS } from '../../generated/l10n';
 import { isWide, screenSizeForWidth } from '../../responsive/screen_size';
+import { dialogStack, loaderSlot } from '../view/overlay_store';
 import { AppDialogPlacement, AppModalFrame } from './app_modal_frame';
 import { ModalRoutes, type ModalEntry, type ModalForm, type ModalHandle } from './modal_routes';
 
@@ -34,13 +35,17 @@ export function ModalHost({ routes = ModalRoutes.shared }: { routes?: ModalRoute
   useEffect(() => {
     if (!top) return undefined;
     const dismissTop = () => {
+      // Dialogs and the full-screen loader are drawn above every modal: the key is theirs while one is up.
+      if (dialogStack.get().length > 0 || loaderSlot.get()) return false;
       if (top.spec.sheet.dismissible || top.spec.dialogDismissible) top.complete(null);
       return true;
     };
     if (Platform.OS === 'web') {
       if (typeof window === 'undefined') return undefined;
       const onKey = (e: KeyboardEvent) => {
-        if (e.key === 'Escape') dismissTop();
+        // One Escape closes one layer: a layer above that already took it marks it handled.
+        if (e.key !== 'Escape' || e.defaultPrevented) return;
+        if (dismissTop()) e.preventDefault();
       };
       window.addEventListener('keydown', onKey);
       return () => window.removeEventListener('keydown', onKey);

@@ -37,6 +37,7 @@ export function showAppBottomConfirmationModal(title: string, options: AppBottom
                 label={S.current.cancel}
                 fillColor={withOpacity(colors.primary, 0.1)}
                 textColor={colors.primary}
+                expanded
                 onTap={() => handle.close(false)}
                 testID="app_confirmation_modal_cancel"
               />
@@ -46,6 +47,7 @@ export function showAppBottomConfirmationModal(title: string, options: AppBottom
                 label={buttonText ?? S.current.confirm}
                 fillColor={colors.primary}
                 textColor={colors.bottomAppBar}
+                expanded
                 onTap={() => {
                   callback?.();
                   handle.close(true);
@@ -65,5 +67,5 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   description: { marginTop: 10, textAlign: 'center' },
   row: { flexDirection: 'row', gap: 10, alignSelf: 'stretch' },
-  half: { flex: 1, alignItems: 'center' },
+  half: { flex: 1 },
 });

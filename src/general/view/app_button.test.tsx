@@ -23,6 +23,15 @@ describe('AppButton', () => {
     expect(onTap).toHaveBeenCalledTimes(2);
   });
 
+  it('announces its disabled look to screen readers without blocking the handler', () => {
+    const onTap = jest.fn();
+    const { rerender } = render(<AppButton label="Save" onTap={onTap} disabled />);
+    fireEvent.press(screen.getByRole('button', { name: 'Save', disabled: true }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    rerender(<AppButton label="Save" onTap={onTap} />);
+    expect(screen.getByRole('button', { name: 'Save', disabled: false })).toBeTruthy();
+  });
+
   it('shows a spinner instead of its texts while loading, and a second line only when given', () => {
     const { rerender } = render(<AppButton label="Buy" secondLine="12 cr" onTap={() => {}} />);
     expect(screen.getByText('Buy')).toBeTruthy();

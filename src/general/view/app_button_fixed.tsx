@@ -9,11 +9,13 @@ export interface AppButtonFixedProps {
   onTap: () => void;
   fillColor: string;
   textColor: string;
+  /** Take the full width of its slot (as in a row of equal halves) rather than its label's width. */
+  expanded?: boolean;
   testID?: string;
 }
 
 /** An outlined pill of its label's width (padding 40 each side) in given colours. */
-export function AppButtonFixed({ label, onTap, fillColor, textColor, testID }: AppButtonFixedProps) {
+export function AppButtonFixed({ label, onTap, fillColor, textColor, expanded = false, testID }: AppButtonFixedProps) {
   const scale = useLayoutScale();
   return (
     <CustomGestureDetector
@@ -21,7 +23,7 @@ export function AppButtonFixed({ label, onTap, fillColor, textColor, testID }: A
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={[styles.pill, { height: scale.h(50), backgroundColor: fillColor }]}
+      style={[styles.pill, { height: scale.h(50), backgroundColor: fillColor, alignSelf: expanded ? 'stretch' : 'flex-start' }]}
     >
       <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.displayLarge, { color: textColor }]}>
         {label}
@@ -39,6 +41,5 @@ const styles = StyleSheet.create({
     borderColor: AppColors.mint,
     alignItems: 'center',
     justifyContent: 'center',
-    alignSelf: 'flex-start',
   },
 });

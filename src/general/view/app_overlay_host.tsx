@@ -44,7 +44,9 @@ export function AppOverlayHost({ children }: { children?: ReactNode }) {
     if (Platform.OS === 'web') {
       if (typeof window === 'undefined') return undefined;
       const onKey = (e: KeyboardEvent) => {
-        if (e.key === 'Escape') back();
+        // Marked handled so the modals drawn below don't close on the same key.
+        if (e.key !== 'Escape' || e.defaultPrevented) return;
+        if (back()) e.preventDefault();
       };
       window.addEventListener('keydown', onKey);
       return () => window.removeEventListener('keydown', onKey);

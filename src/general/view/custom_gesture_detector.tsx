@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { PanResponder, Pressable, type AccessibilityRole, type AccessibilityState, type GestureResponderEvent, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
+import { PanResponder, Platform, Pressable, type AccessibilityRole, type AccessibilityState, type GestureResponderEvent, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
 
 export type HitTestBehavior = 'deferToChild' | 'opaque' | 'translucent';
 
@@ -104,11 +104,24 @@ export function CustomGestureDetector(props: CustomGestureDetectorProps) {
         }
       : undefined;
 
+  // A caller's disabled state is only announced, never enforced: Pressable's own `disabled` would block
+  // taps (and even `disabled={false}` overwrites the announced state). The web's Pressable always
+  // overwrites aria-disabled, and a disabled <button> would swallow clicks, so there the attribute is
+  // set on the element itself.
+  const host = useRef<unknown>(null);
+  const announcedDisabled = accessibilityState?.disabled === true;
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = host.current as { setAttribute?: (k: string, v: string) => void; removeAttribute?: (k: string) => void } | null;
+    if (announcedDisabled) node?.setAttribute?.('aria-disabled', 'true');
+    else node?.removeAttribute?.('aria-disabled');
+  }, [announcedDisabled]);
+
   return (
     <Pressable
       {...(drags ? responder.panHandlers : null)}
+      ref={host as never}
       onPress={handlePress}
-      disabled={false}
       // An opaque detector takes taps on its empty parts too; the others let the box itself through.
       pointerEvents={behavior === 'deferToChild' && !tappable && !drags ? 'box-none' : 'auto'}
       style={[{ cursor: 'pointer' }, style]}

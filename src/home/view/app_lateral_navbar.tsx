@@ -8,9 +8,7 @@ import { useBloc, useBlocState } from '../../core/bloc';
 import { AppColors, AppTheme } from '../../core/theme/app_theme';
 import { fixedTextScale } from '../../core/theme/scale';
 import { useS } from '../../generated/l10n';
-import { AppDropdownButton } from '../../general/view/app_dropdown_button';
 import { CustomGestureDetector } from '../../general/view/custom_gesture_detector';
-import type { DropdownMenuItem } from '../../general/view/dropdown_menu_item';
 import { stringCapitalization } from '../../general/utils/string_capitalization';
 import { getAllStatsUrl, getRulesUrl } from '../../general/utils/web_page_urls';
 import { useRouteNavigator } from '../../responsive/route_navigator';
@@ -22,6 +20,7 @@ import { UserAuthenticated } from '../../user/bloc/user_state';
 import { UserProfileBloc } from '../../user/profile/bloc/user_profile_bloc';
 import { FetchUserProfile } from '../../user/profile/bloc/user_profile_event';
 import { UserProfileLoaded } from '../../user/profile/bloc/user_profile_state';
+import { PersonalDropDown } from '../../user/view/personal_drop_down';
 import { HomeIcon, type HomeIconName } from './home_icons';
 import { openWebViewPage } from './open_web_view_page';
 
@@ -90,21 +89,15 @@ function LeagueSelector({ onChangedTab }: { onChangedTab: (index: number) => voi
   if (!(appConfig instanceof AppConfigLoaded)) return null;
   const { leagues, defaultLeagueId } = appConfig.appConfig;
   if (!leagues.has(defaultLeagueId)) return null;
-  const items: DropdownMenuItem<number>[] = [...leagues.values()].map((league) => ({
-    value: league.id,
-    label: league.name,
-    child: (
-      <Text {...fixedTextScale} numberOfLines={1} style={AppTheme.themeData.textTheme.displayMedium}>
-        {league.name}
-      </Text>
-    ),
+  const items = [...leagues.values()].map((league) => ({
+    text: league.name,
     onTap: () => {
       appConfigBloc.add(new UpdateAppConfigDefaultLeague(league.id));
       onChangedTab(0);
       userConfigBloc.add(new FetchUserConfig(league.id));
     },
   }));
-  return <AppDropdownButton items={items} value={defaultLeagueId} testID="lateral_league_selector" />;
+  return <PersonalDropDown hint={leagues.get(defaultLeagueId)!.name} items={items} testID="lateral_league_selector" />;
 }
 
 /** The wide layout's side bar: the user, the default league, the sections and the other pages. */

@@ -13,6 +13,7 @@ import { UserInitialize } from '../../user/bloc/user_event';
 import { UserUnauthenticated } from '../../user/bloc/user_state';
 import { classicTeam, draftTeam, gameConfigDTO, homeWorld, leagueConfigDTO, userConfigDTO, type HomeWorld } from '../home_test_support';
 import { UserConfigLoaded } from '../../user/bloc/user_config_state';
+import { AppLateralNavbar } from './app_lateral_navbar';
 import { HomePage, HomePageMobile } from './home_page';
 import { HomePageBody } from './home_page_body';
 import { scrolledAfter, useHomeSectionScroll } from './home_section_context';
@@ -96,6 +97,17 @@ describe('HomePageBody for a user without teams', () => {
     expect(screen.getByTestId('home_page_team_name').props.children).toBe('Classic FC');
     expect(screen.getByText('Manage team')).toBeTruthy();
     expect(screen.queryByTestId('home_page_create_button')).toBeNull();
+  });
+
+  it('offers "Create team" also when the league configuration was loaded before the game configuration', async () => {
+    const world = homeWorld();
+    await world.load({ app: false });
+    await showHome(world);
+    await flush();
+    expect(world.appConfigBloc.state).toBeInstanceOf(AppConfigLoaded);
+    fireEvent.press(screen.getByTestId('home_page_create_button'));
+    const competitionId = (world.leagueConfigBloc.state as LeagueConfigLoaded).leagueConfig.currentCompetitionId;
+    expect(world.navigator.push).toHaveBeenCalledWith('/team-info-config', expect.objectContaining({ gameModeId: 1, competitionId }));
   });
 
   it('does not fetch the user configuration on a new game configuration once signed out', async () => {
@@ -229,6 +241,24 @@ describe('HomePage', () => {
     expect(screen.getByTestId('home_section_1', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
     fireEvent.press(screen.getByTestId('home_page_menu'));
     expect(world.navigator.push).toHaveBeenCalledWith('/profile-page');
+  });
+
+  it('the side bar shows the default league by name; a choice changes it, returns home and reloads the teams', async () => {
+    const world = homeWorld();
+    await world.load();
+    const onChangedTab = jest.fn();
+    render(world.wrap(<AppLateralNavbar currentIndex={2} onChangedTab={onChangedTab} />));
+    await flush();
+    const selector = screen.getAllByTestId('lateral_league_selector')[0];
+    expect(selector.props.accessibilityLabel).toBe('Serie A');
+    const before = world.services.userConfig.calls;
+    fireEvent.press(selector);
+    await act(async () => {});
+    fireEvent.press(screen.getByLabelText('Serie B'));
+    await flush();
+    expect((world.appConfigBloc.state as AppConfigLoaded).appConfig.defaultLeagueId).toBe(12);
+    expect(onChangedTab).toHaveBeenCalledWith(0);
+    expect(world.services.userConfig.calls).toBe(before + 1);
   });
 
   it('opens the join page once for the code it started with, and again for a later code', async () => {

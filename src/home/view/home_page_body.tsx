@@ -97,7 +97,11 @@ export function HomePageBody({ onChangeTeam, analytics, selectedTeamId }: HomePa
       const config = (state as AppConfigLoaded).appConfig;
       setLeagueId(config.defaultLeagueId);
       setGameModeId((id) => id ?? config.defaultGameModeId);
-      if (leagueConfigBloc.state instanceof LeagueConfigInitial) leagueConfigBloc.add(new FetchLeagueConfig(config.defaultLeagueId));
+      const league = leagueConfigBloc.state;
+      if (league instanceof LeagueConfigInitial) leagueConfigBloc.add(new FetchLeagueConfig(config.defaultLeagueId));
+      // A league configuration loaded before the game configuration sends no further loaded state:
+      // take its competition now, or "Create team" would never show.
+      else if (league instanceof LeagueConfigLoaded) setCompetitionId((c) => c ?? league.leagueConfig.currentCompetitionId);
       // A signed-out user has no configuration to fetch.
       if (!(userBloc.state instanceof UserUnauthenticated)) userConfigBloc.add(new FetchUserConfig(config.defaultLeagueId));
     },

@@ -43,10 +43,16 @@ export function SplashPage() {
     const confirmed = await showAppBottomConfirmationModal(S.current.connectionError, {
       description: S.current.checkConnectionAndRetry,
       buttonText: S.current.retry,
-      callback: () => appConfigBloc.add(new FetchAppConfig()),
+      callback: () => {
+        // The modal is on its way out: a failure of this attempt must be able to offer it again.
+        modalOpen.current = false;
+        appConfigBloc.add(new FetchAppConfig());
+      },
     });
+    // Confirmed: the flag was cleared as the retry went out (a new modal may already be up).
+    if (confirmed === true) return;
     modalOpen.current = false;
-    if (confirmed !== true && mounted.current) setRetryOnPage(true);
+    if (mounted.current) setRetryOnPage(true);
   }, [appConfigBloc]);
 
   useEffect(() => {

@@ -1,11 +1,12 @@
 import { fromRoleName, type PlayerRole } from '../../team/model/player_role';
-import type {
-  CurrentMatchdayResponseDTO,
-  CurrentTurnResponseDTO,
-  GameModeConfigResponseDTO,
-  LeagueMatchdayResponseDTO,
-  PreviousMatchdayResponseDTO,
-  RealTeamResponseDTO,
+import {
+  parseIsoDateTime,
+  type CurrentMatchdayResponseDTO,
+  type CurrentTurnResponseDTO,
+  type GameModeConfigResponseDTO,
+  type LeagueMatchdayResponseDTO,
+  type PreviousMatchdayResponseDTO,
+  type RealTeamResponseDTO,
 } from '../response/league_config_response_dto';
 
 // The parts of a league configuration.
@@ -30,7 +31,7 @@ export class CurrentTurn {
   ) {}
 
   static fromDTO(dto: CurrentTurnResponseDTO): CurrentTurn {
-    return new CurrentTurn(dto.number, new Date(dto.started_at));
+    return new CurrentTurn(dto.number, parseIsoDateTime(dto.started_at)!);
   }
 }
 
@@ -78,7 +79,7 @@ export class LeagueMatchday {
   ) {}
 
   static fromDTO(dto: LeagueMatchdayResponseDTO): LeagueMatchday {
-    return new LeagueMatchday(dto.id, dto.number, dto.started_at === null ? null : new Date(dto.started_at));
+    return new LeagueMatchday(dto.id, dto.number, dto.started_at === null ? null : parseIsoDateTime(dto.started_at));
   }
 }
 

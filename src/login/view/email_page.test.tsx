@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { snackBarQueue } from '../../general/view/overlay_store';
 import { S } from '../../generated/l10n';
@@ -83,18 +84,34 @@ describe('EmailPage', () => {
     expect(session.events).toHaveLength(1);
   });
 
-  it.each<[MailAppResult, string | null]>([
-    ['opened', null],
-    ['notFound', 'opsSomethingWentWrong'],
-    ['unavailable', 'checkYourEmail'],
-  ])('"Open email app" that answers %s shows %s', async (result, key) => {
-    const app = new MemoryMailApp(result);
-    setMailApp(app);
+  it.each<[string, MailAppResult, 'appNotFound' | 'emailAppNotFound' | null]>([
+    ['ios', 'opened', null],
+    ['android', 'notFound', 'appNotFound'],
+    ['ios', 'notFound', 'emailAppNotFound'],
+    ['web', 'unavailable', 'emailAppNotFound'],
+  ])('"Open email app" on %s that answers %s shows %s', async (os, result, key) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      const app = new MemoryMailApp(result);
+      setMailApp(app);
+      openVerification();
+      fireEvent.press(screen.getByTestId('open_email_app_button'));
+      await settle();
+      expect(app.opened).toBe(1);
+      expect(snackTexts()).toEqual(key ? [t()[key]] : []);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+
+  it('names the missing mail app in Italian too', async () => {
+    S.loadNow({ languageCode: 'it', countryCode: 'IT' });
+    setMailApp(new MemoryMailApp('unavailable'));
     openVerification();
     fireEvent.press(screen.getByTestId('open_email_app_button'));
     await settle();
-    expect(app.opened).toBe(1);
-    expect(snackTexts()).toEqual(key ? [t()[key as 'checkYourEmail']] : []);
+    expect(snackTexts()).toEqual(['App e-mail non trovata!']);
   });
 
   it.each([

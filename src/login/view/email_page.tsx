@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { AppColors, AppTheme, TextThemeExtension } from '../../core/theme/app_theme';
@@ -46,8 +46,9 @@ interface Identity {
 /** Opens the mail app; where there is none, says so with a snack bar. */
 async function openEmailApp(): Promise<void> {
   const result = await mailApp().open();
-  if (result === 'notFound') AppSnackbar.show(S.current.opsSomethingWentWrong);
-  else if (result === 'unavailable') AppSnackbar.show(S.current.checkYourEmail);
+  if (result === 'opened') return;
+  // Android names the missing app plainly; iOS and the web, which cannot open a mailbox, name the mail app.
+  AppSnackbar.show(result === 'notFound' && Platform.OS === 'android' ? S.current.appNotFound : S.current.emailAppNotFound);
 }
 
 /** Asks the user to follow the link the game sent: the verification e-mail, or the password-reset one. */

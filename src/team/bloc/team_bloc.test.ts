@@ -246,6 +246,23 @@ describe('TeamBloc save', () => {
     expect((await run(new SaveTeam(withRoster, bought, 1, CURRENT))).at(-1)).toBeInstanceOf(TeamSaveError);
   });
 
+  it.each<[string, Record<string, unknown>, number, string[]]>([
+    ['while matches are played, without round limits', { status: 'matches_in_progress', players_list_limitations_enabled: false }, 201, []],
+    ['during the substitutions, without round limits', { status: 'substitutions_open', players_list_limitations_enabled: false }, 201, []],
+    ['while matches are played, every round started', { status: 'matches_in_progress', round: 3 }, 422, ['players']],
+    ['once the matchday ended', { status: 'matchday_ended' }, 422, []],
+  ])('the first squad of a team created on this matchday, %s', async (_name, league, status, keys) => {
+    await backend.control('POST', '/__control/league', league);
+    const squad = roster(cheap);
+    const direct = await httpJson(
+      'PUT',
+      backend.gameUrl + rosterPath(withoutRoster),
+      { formation_id: 1, players: squad.map((p) => ({ id: p.id, court_position: p.sort, is_captain: p.isCaptain })) },
+      { authorization: `Bearer ${session.token}` },
+    );
+    expect([direct.status, Object.keys((direct.body as { errors?: object }).errors ?? {})]).toEqual([status, keys]);
+  });
+
   it("refuses to save another user's team", async () => {
     const { players } = await load();
     expect((await run(new SaveTeam(otherUsers, players, 1, CURRENT))).at(-1)).toEqual(new TeamSaveError('Http status error [403]'));

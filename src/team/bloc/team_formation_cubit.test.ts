@@ -102,6 +102,14 @@ describe('buying and selling', () => {
     expect(at(cubit.state, 13).id).toBe(500);
   });
 
+  it('buying a player the team already holds (a double tap) changes nothing', async () => {
+    const { cubit, states } = setup({ players: [...emptyClassicTeam], creation: true });
+    await cubit.addPlayerToTeam(filled(D, -1, 500));
+    await cubit.addPlayerToTeam(filled(D, -1, 500));
+    expect(states).toHaveLength(1);
+    expect(cubit.state.formation.filter((p) => p.id === 500).map((p) => p.sort)).toEqual([7]);
+  });
+
   it('a no-op edit emits nothing and leaves the team clean', async () => {
     const { cubit, states } = setup();
     await cubit.addPlayerToTeam(filled(D, -1, 500));

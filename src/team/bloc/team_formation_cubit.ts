@@ -76,6 +76,8 @@ export class TeamFormationCubit extends Cubit<TeamFormationState> {
   addPlayerToTeam(player: Player, slotIndex?: number): Promise<void> {
     if (!this.loaded) return Promise.resolve();
     const formation = this.state.formation;
+    // A second tap on the same row before the list has caught up must not buy him twice.
+    if (player.id !== undefined && formation.some((p) => p.id === player.id)) return Promise.resolve();
     const fits = (p: Player | undefined) => p !== undefined && p.isEmpty && p.role === player.role;
     let target = -1;
     if (slotIndex !== undefined && fits(formation[slotIndex]) && formation[slotIndex].sort === slotIndex + 1) target = slotIndex;

@@ -11,12 +11,16 @@ import { UserBloc } from './user_bloc';
 import {
   SignInProvider,
   UserChangeEmail,
+  UserEmailLinkError,
   UserEmailVerificationCompleted,
   UserInitialize,
   UserLoggingIn,
   UserLoggingOut,
+  UserResendEmail,
   UserResetPassword,
+  UserResetToken,
   UserSigningUp,
+  UserUpdateToken,
 } from './user_event';
 import {
   AuthenticationInitial,
@@ -28,6 +32,7 @@ import {
   UserLoading,
   UserLoginWithEmailFailed,
   UserLogoutLoading,
+  UserResendEmailSuccess,
   UserSendResetPasswordLinkError,
   UserSendResetPasswordLinkSuccess,
   UserUnauthenticated,
@@ -292,5 +297,90 @@ describe('password reset link', () => {
   ])('for %s', async (_label, email, expected) => {
     const t = setup();
     expect(await t.send(new UserResetPassword(email), UserSendResetPasswordLinkSuccess, UserSendResetPasswordLinkError)).toEqual(expected);
+  });
+});
+
+describe('the verification e-mail', () => {
+  it.each([
+    ['a resend', () => new UserResendEmail('Test', 'User', 'x@example.com'), UserResendEmailSuccess],
+    ['an expired link', () => new UserEmailLinkError(), UserEmailNotVerified],
+  ])('is sent again for %s with the stored token, and the names come from the server when not given', async (_label, event, kind) => {
+    const { token, email } = await seededAccount(false);
+    const t = setup();
+    t.store.values.set('token', token);
+    const state = await t.send(event(), kind, UserAuthenticationFailed, UserUnauthenticated);
+    expect(state).toBeInstanceOf(kind);
+    if (state instanceof UserEmailNotVerified) expect(state).toEqual(new UserEmailNotVerified('Test', 'User', email));
+    expect(t.bloc.pendingToken).toBe(token);
+    expect((await mails(email)).map((m) => m.kind)).toEqual(['verification']);
+  });
+
+  it.each([
+    ['a resend', () => new UserResendEmail('A', 'B', 'a@example.com')],
+    ['an expired link', () => new UserEmailLinkError()],
+  ])('without a stored token, %s ends signed out', async (_label, event) => {
+    const t = setup();
+    await t.send(event(), UserUnauthenticated, UserAuthenticationFailed);
+    expect(t.states.map((s) => s.constructor)).toEqual([UserLoading, UserUnauthenticated]);
+  });
+
+  it('a refused resend reports "Authentication failed" and keeps the session', async () => {
+    const { token } = await seededAccount(false);
+    const t = setup();
+    t.store.values.set('token', token);
+    await backend.fail({ method: 'POST', path: '/api/v1/email/verification-notification', status: 500, body: { message: 'down' } });
+    expect(await t.send(new UserResendEmail('A', 'B', 'a@example.com'), UserResendEmailSuccess, UserAuthenticationFailed)).toEqual(
+      new UserAuthenticationFailed('Authentication failed'),
+    );
+    expect(t.store.values.get('token')).toBe(token);
+  });
+
+  it('a link reported as not verified answers false and touches nothing', async () => {
+    const t = setup();
+    t.store.values.set('token', 'kept').set('emailVerifiedAt', 'kept-mark');
+    expect(await t.send(new UserEmailVerificationCompleted(false), UserEmailVerified)).toEqual(new UserEmailVerified(false));
+    expect(t.states.map((s) => s.constructor)).toEqual([UserLoading, UserEmailVerified]);
+    expect([...t.store.values]).toEqual([
+      ['token', 'kept'],
+      ['emailVerifiedAt', 'kept-mark'],
+    ]);
+    expect(t.bloc.pendingToken).toBeNull();
+  });
+});
+
+describe('token replacement and reset', () => {
+  it('a new token after a password change replaces the stored one; a reset drops the session', async () => {
+    const t = setup();
+    t.store.values.set('token', 'old').set('emailVerifiedAt', '2026-08-01T10:00:00Z');
+    t.bloc.pendingToken = 'old';
+    expect(await t.send(new UserUpdateToken('fresh'), UserAuthenticated)).toEqual(new UserAuthenticated('fresh'));
+    expect(t.store.values.get('token')).toBe('fresh');
+    expect(t.bloc.pendingToken).toBeNull();
+    expect(t.bloc.currentToken()).toBe('fresh');
+
+    await t.send(new UserResetToken(), UserUnauthenticated);
+    expect(t.states.slice(-2).map((s) => s.constructor)).toEqual([UserLoading, UserUnauthenticated]);
+    expect(t.store.values.has('token')).toBe(false);
+    expect(t.bloc.currentToken()).toBeNull();
+  });
+});
+
+describe('refused sign-ins', () => {
+  it('a reply with an empty token counts as wrong credentials and stores nothing', async () => {
+    const t = setup();
+    await backend.fail({ method: 'POST', path: '/api/v1/login', status: 200, body: { data: { token: '' } } });
+    expect(await t.send(new UserLoggingIn(SignInProvider.emailAndPassword, MARIO.email, MARIO.password), UserAuthenticated, UserLoginWithEmailFailed)).toEqual(
+      new UserLoginWithEmailFailed(MARIO.email),
+    );
+    expect(t.store.values.size).toBe(0);
+  });
+
+  it('a social refusal other than an unknown account reports "Authentication failed!"', async () => {
+    const t = setup();
+    t.signInAs({ email: 'luca@example.com', given_name: 'Luca', family_name: 'Neri' });
+    await backend.fail({ method: 'POST', path: '/api/v1/social/login', status: 500, body: { message: 'down' } });
+    expect(await t.send(new UserLoggingIn(SignInProvider.google), UserUnregistered, UserAuthenticated, UserAuthenticationFailed, AuthenticationInitial)).toEqual(
+      new UserAuthenticationFailed('Authentication failed!'),
+    );
   });
 });

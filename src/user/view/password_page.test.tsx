@@ -5,7 +5,7 @@ import { UserUpdateToken } from '../bloc/user_event';
 import { UserAuthenticated, UserLoading } from '../bloc/user_state';
 import { UpdateUserPwBloc } from '../profile/bloc/update_user_pw_bloc';
 import { UpdateUserPw } from '../profile/bloc/update_user_pw_event';
-import { UpdateUserPwError, UpdateUserPwInitial, UpdateUserPwSuccess } from '../profile/bloc/update_user_pw_state';
+import { UpdateUserPwError, UpdateUserPwInitial, UpdateUserPwLoading, UpdateUserPwSuccess } from '../profile/bloc/update_user_pw_state';
 import { PwToUpdate } from '../profile/model/pw_to_update';
 import { passwordErrorLines, passwordFlags, PasswordPage } from './password_page';
 import { cleanUpOverlays, defaultHolders, FakeHolder, renderPage } from './testing/personal_test_harness';
@@ -58,6 +58,19 @@ describe('PasswordPage', () => {
     holders.user.set(new UserAuthenticated('new-token'));
     expect(screen.getByText(S.current.done)).toBeTruthy();
     expect(nav.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one change for a double tap, and again only after a refusal', () => {
+    const { pw } = setUp();
+    fill('old-password', 'new-password', 'new-password');
+    pw.set(new UpdateUserPwLoading());
+    fireEvent.press(screen.getByTestId('password_page_save'));
+    pw.set(new UpdateUserPwSuccess('new-token'));
+    fireEvent.press(screen.getByTestId('password_page_save'));
+    expect(pw.events).toHaveLength(1);
+    pw.set(new UpdateUserPwError('Http status error [422]'));
+    fireEvent.press(screen.getByTestId('password_page_save'));
+    expect(pw.events).toHaveLength(2);
   });
 
   it('a refused change shows the error dialog and keeps the inputs', async () => {

@@ -20,7 +20,7 @@ import { UserUpdateToken } from '../bloc/user_event';
 import { UserAuthenticated, UserLoading } from '../bloc/user_state';
 import { UpdateUserPwBloc } from '../profile/bloc/update_user_pw_bloc';
 import { UpdateUserPw } from '../profile/bloc/update_user_pw_event';
-import { UpdateUserPwError, UpdateUserPwSuccess } from '../profile/bloc/update_user_pw_state';
+import { UpdateUserPwError, UpdateUserPwLoading, UpdateUserPwSuccess } from '../profile/bloc/update_user_pw_state';
 import { PwToUpdate } from '../profile/model/pw_to_update';
 
 export interface PasswordFlags {
@@ -75,6 +75,9 @@ export function PasswordPage() {
   );
 
   const submit = () => {
+    // A second change on the old password while one runs (or its token is being handed over) would
+    // go out with a revoked token and end the session.
+    if (pwBloc.state instanceof UpdateUserPwLoading || pwBloc.state instanceof UpdateUserPwSuccess) return;
     const next = passwordFlags(controllers.old.text, controllers.new.text, controllers.confirmation.text);
     setFlags(next);
     const lines = passwordErrorLines(next);

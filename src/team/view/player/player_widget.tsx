@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
+import { useBloc, useBlocListener } from '../../../core/bloc';
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../../../app_config/bloc/app_config_event';
 import { AppConfigInitial, AppConfigLoaded, AppConfigLoading } from '../../../app_config/bloc/app_config_state';
@@ -39,12 +39,19 @@ export interface PlayerWidgetProps {
 // Keeps the browser from scrolling or selecting text under a dragged card.
 const dragSurface = (Platform.OS === 'web' ? { touchAction: 'none', userSelect: 'none' } : {}) as ViewStyle;
 
-/** The league's game status, once the game and league configurations are loaded; fetches what is missing. */
+function statusOf(appConfig: unknown, leagueConfig: unknown): GameStatusType | undefined {
+  if (!(appConfig instanceof AppConfigLoaded) || !(leagueConfig instanceof LeagueConfigLoaded)) return undefined;
+  return gameStatusTypeOf(appConfig.appConfig, leagueConfig.leagueConfig.statusId);
+}
+
+/**
+ * The league's game status, once the game and league configurations are loaded; fetches what is
+ * missing. The last status is kept while a configuration reloads, so the slots don't lock and flash.
+ */
 function useGameStatus(): GameStatusType | undefined {
   const appConfigBloc = useBloc(AppConfigBloc);
   const leagueConfigBloc = useBloc(LeagueConfigBloc);
-  const appConfig = useBlocState(appConfigBloc);
-  const leagueConfig = useBlocState(leagueConfigBloc);
+  const [status, setStatus] = useState(() => statusOf(appConfigBloc.state, leagueConfigBloc.state));
   useEffect(() => {
     if (appConfigBloc.state instanceof AppConfigInitial) appConfigBloc.add(new FetchAppConfig());
     else if (appConfigBloc.state instanceof AppConfigLoaded && leagueConfigBloc.state instanceof LeagueConfigInitial) {
@@ -58,8 +65,11 @@ function useGameStatus(): GameStatusType | undefined {
     },
     (previous, current) => previous instanceof AppConfigLoading && current instanceof AppConfigLoaded,
   );
-  if (!(appConfig instanceof AppConfigLoaded) || !(leagueConfig instanceof LeagueConfigLoaded)) return undefined;
-  return gameStatusTypeOf(appConfig.appConfig, leagueConfig.leagueConfig.statusId);
+  useBlocListener(leagueConfigBloc, (state) => {
+    const next = statusOf(appConfigBloc.state, state);
+    if (next !== undefined) setStatus(next);
+  });
+  return status;
 }
 
 /** One slot of a pitch or bench: the empty placeholder, a plain card, or a card that drags and takes drops. */

@@ -1,0 +1,191 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
+import { FetchAppConfig } from '../../app_config/bloc/app_config_event';
+import type { GameConfigResponseDTO } from '../../app_config/response/game_config_response_dto';
+import type { AppConfigService } from '../../app_config/service/app_config_service';
+import { Error as ApiError, type EitherError } from '../../core/api/either_error';
+import { Cubit, MultiProvider, Provider } from '../../core/bloc';
+import { ModalHost, ModalRoutes } from '../../general/modal';
+import { S } from '../../generated/l10n';
+import { UserBloc } from '../../user/bloc/user_bloc';
+import { UserInitialize } from '../../user/bloc/user_event';
+import {
+  AuthenticationInitial,
+  UserAuthenticated,
+  UserEmailNotVerified,
+  UserEmailVerified,
+  UserLoading,
+  UserUnauthenticated,
+  type UserState,
+} from '../../user/bloc/user_state';
+import { SplashPage } from './splash_page';
+
+/** The session holder as the splash page sees it: a state, and the events it is sent. */
+class FakeSession extends Cubit<UserState> {
+  readonly events: object[] = [];
+  add(event: object): void {
+    this.events.push(event);
+  }
+  set(state: UserState): void {
+    this.emit(state);
+  }
+}
+
+const config: GameConfigResponseDTO = {
+  default_league_id: 1,
+  default_game_mode_id: 1,
+  league_statuses: [],
+  game_modes: [],
+  formations: [],
+  fantasy_league_statuses: [],
+  fantasy_league_types: [],
+  tournament_types: [],
+  tournament_categories: [],
+  leagues: [],
+};
+
+type Reply = 'ok' | 'fail';
+
+/** A configuration service answering at once, in order, from a script. */
+function scripted(replies: Reply[]) {
+  const calls: Reply[] = [];
+  const service = {
+    fetchGameConfig: async (): Promise<EitherError<GameConfigResponseDTO>> => {
+      const reply = replies.shift() ?? 'fail';
+      calls.push(reply);
+      return reply === 'ok' ? { value: config } : { error: new ApiError('down') };
+    },
+  } as unknown as AppConfigService;
+  return { service, calls };
+}
+
+const Stack = createNativeStackNavigator();
+const page = (name: string) =>
+  function Page() {
+    return <Text>{name}</Text>;
+  };
+const others = ['/homepage', '/signup', '#email-verification-result', '#email-page'];
+
+function renderSplash(session: FakeSession, appConfig: AppConfigBloc) {
+  const ref = createNavigationContainerRef();
+  render(
+    <MultiProvider providers={[<Provider key="u" type={UserBloc} value={session as unknown as UserBloc} />, <Provider key="a" value={appConfig} />]}>
+      <>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator initialRouteName="/splash-page" screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="/splash-page" component={SplashPage} />
+            {others.map((name) => (
+              <Stack.Screen key={name} name={name} component={page(name)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ModalHost />
+      </>
+    </MultiProvider>,
+  );
+  return {
+    route: () => ref.getCurrentRoute(),
+    stack: () => ref.getRootState()?.routes.map((r) => r.name),
+  };
+}
+
+// In steps, so that what one timer's callback renders can schedule the next frame.
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= 50) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(50, left));
+    });
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  S.loadNow({ languageCode: 'en', countryCode: 'GB' });
+});
+afterEach(() => {
+  act(() => ModalRoutes.shared.dismissAll());
+  jest.useRealTimers();
+});
+
+describe('SplashPage leaves once, by the session state', () => {
+  it.each([
+    ['UserAuthenticated', new UserAuthenticated('t'), '/homepage', undefined],
+    ['UserUnauthenticated', new UserUnauthenticated(), '/signup', undefined],
+    ['UserEmailVerified', new UserEmailVerified(false), '#email-verification-result', { verified: false }],
+    ['UserEmailNotVerified', new UserEmailNotVerified('A', 'B', 'a@b.c'), '#email-page', { isPasswordReset: false }],
+  ])('%s: leaves for its page, replacing the splash page, 1 s after the configuration is loaded', async (_name, state, target, params) => {
+    const session = new FakeSession(state);
+    const { service } = scripted(['ok']);
+    const bloc = new AppConfigBloc(service);
+    const view = renderSplash(session, bloc);
+    await advance(500);
+    expect(view.route()?.name).toBe('/splash-page'); // still waiting for the configuration
+    await act(async () => bloc.add(new FetchAppConfig()));
+    await advance(900);
+    expect(view.route()?.name).toBe('/splash-page'); // the bar is still filling
+    await advance(200);
+    expect(view.route()?.name).toBe(target);
+    expect(view.route()?.params).toEqual(params);
+    expect(view.stack()).toEqual([target]);
+    expect(session.events).toEqual([]); // the session was already decided
+  });
+
+  it('waits through an undecided session, leaves at once when it is decided, and only once', async () => {
+    const session = new FakeSession(new AuthenticationInitial());
+    const { service } = scripted(['ok']);
+    const bloc = new AppConfigBloc(service);
+    await act(async () => bloc.add(new FetchAppConfig())); // loaded before the page starts
+    const view = renderSplash(session, bloc);
+    expect(session.events).toEqual([new UserInitialize()]);
+    act(() => session.set(new UserLoading()));
+    await advance(3000);
+    expect(view.route()?.name).toBe('/splash-page');
+    act(() => session.set(new UserUnauthenticated()));
+    await advance(50);
+    expect(view.stack()).toEqual(['/signup']);
+    // Later session changes move nothing.
+    act(() => session.set(new UserAuthenticated('t')));
+    await advance(50);
+    expect(view.stack()).toEqual(['/signup']);
+  });
+});
+
+describe('SplashPage retry', () => {
+  it('offers the retry again when the retried load fails at once, and goes on when one succeeds', async () => {
+    const session = new FakeSession(new UserUnauthenticated());
+    const { service, calls } = scripted(['fail', 'fail', 'ok']);
+    const bloc = new AppConfigBloc(service);
+    const view = renderSplash(session, bloc);
+    await act(async () => bloc.add(new FetchAppConfig()));
+    expect(screen.getByText('Connection error')).toBeTruthy();
+    expect(screen.getByText('Check your internet connection and retry')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('app_confirmation_modal_confirm')));
+    expect(screen.getByTestId('app_confirmation_modal')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(screen.queryByTestId('app_confirmation_modal')).toBeNull();
+    await advance(1100);
+    expect(view.stack()).toEqual(['/signup']);
+    expect(calls).toEqual(['fail', 'fail', 'ok']);
+  });
+
+  it('after the modal is closed without retrying, offers a retry on the page; with the configuration failed before it started, too', async () => {
+    const session = new FakeSession(new UserUnauthenticated());
+    const { service, calls } = scripted(['fail', 'ok']);
+    const bloc = new AppConfigBloc(service);
+    await act(async () => bloc.add(new FetchAppConfig()));
+    const view = renderSplash(session, bloc);
+    await advance(50); // the first frame
+    await act(async () => fireEvent.press(screen.getByTestId('app_confirmation_modal_cancel')));
+    expect(calls).toEqual(['fail']); // closing retries nothing
+    await advance(2000);
+    expect(view.route()?.name).toBe('/splash-page');
+    await act(async () => fireEvent.press(screen.getByTestId('splash_retry_button')));
+    expect(screen.queryByTestId('splash_retry_button')).toBeNull();
+    await advance(1100);
+    expect(view.stack()).toEqual(['/signup']);
+  });
+});
