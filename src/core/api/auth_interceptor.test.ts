@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { BrisolaApiClient } from './brisola_api_client';
 import { BrisolaRequest } from './brisola_request';
-import { isPublicPath } from './auth_interceptor';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { AuthInterceptor, isPublicPath } from './auth_interceptor';
 import { createHttpClient } from './http_client';
 import { MarvoltApiClient } from './marvolt_api_client';
 import { MarvoltRequest } from './marvolt_request';
@@ -106,6 +108,19 @@ describe('AuthInterceptor on the game client', () => {
     expect(session.logouts).toBe(2);
     await client.postRequest(get('/logout/status/401', { Authorization: 'Bearer tok' }), (j) => j);
     expect(session.logouts).toBe(3);
+  });
+
+  it.each([
+    ['ended', null],
+    ['replaced by a new sign-in', 'new'],
+  ])('leaves the session alone on a late 401 of a session that has since %s', async (_case, nextToken) => {
+    const session = new FakeSession('old');
+    const interceptor = new AuthInterceptor(session);
+    const config = await interceptor.onRequest({ url: '/user', headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+    session.token = nextToken;
+    const refused = new AxiosError('refused', 'ERR_BAD_REQUEST', config, null, { status: 401, data: {}, headers: {}, statusText: '', config } as AxiosResponse);
+    await expect(interceptor.onError(refused)).rejects.toBe(refused);
+    expect(session.logouts).toBe(0);
   });
 });
 

@@ -24,8 +24,9 @@ export function isPublicPath(path: string): boolean {
  * Queued: requests pass onRequest one at a time in call order, failures pass onError one at a time.
  */
 export class AuthInterceptor {
-  // Requests that left with the session's token; only their 401 ends the session.
-  private readonly carriedSession = new WeakSet<object>();
+  // Requests that left with the session's token, and that token; only their 401 ends the session,
+  // and only while that session is still the current one (a late 401 of an ended one does nothing).
+  private readonly carriedSession = new WeakMap<object, string>();
   private requestQueue: Promise<unknown> = Promise.resolve();
   private errorQueue: Promise<unknown> = Promise.resolve();
 
@@ -43,10 +44,10 @@ export class AuthInterceptor {
   }
 
   onError(error: unknown): Promise<never> {
-    return this.enqueue('error', () => {
-      if (isAxiosError(error) && error.response?.status === 401 && this.carriedSessionToken(error)) {
-        this.session.logout();
-      }
+    return this.enqueue('error', async () => {
+      if (!isAxiosError(error) || error.response?.status !== 401) return;
+      const sent = this.carriedSessionToken(error);
+      if (sent !== undefined && sent === (await this.session.currentToken())) this.session.logout();
     }).then(() => Promise.reject(error));
   }
 
@@ -56,19 +57,19 @@ export class AuthInterceptor {
       // A request that brings its own credentials keeps them; it counts as a session request
       // only when those credentials are the session's own (the logout call).
       const token = await this.session.currentToken();
-      if (token !== null && own === `Bearer ${token}`) this.carriedSession.add(config);
+      if (token !== null && own === `Bearer ${token}`) this.carriedSession.set(config, token);
       return config;
     }
     if (isPublicPath(config.url ?? '')) return config;
     const token = await this.session.currentToken();
     if (token === null) return config;
     config.headers.set('Authorization', `Bearer ${token}`);
-    this.carriedSession.add(config);
+    this.carriedSession.set(config, token);
     return config;
   }
 
-  private carriedSessionToken(error: AxiosError): boolean {
-    return error.config !== undefined && this.carriedSession.has(error.config);
+  private carriedSessionToken(error: AxiosError): string | undefined {
+    return error.config === undefined ? undefined : this.carriedSession.get(error.config);
   }
 
   private enqueue<T>(queue: 'request' | 'error', work: () => T | Promise<T>): Promise<T> {
