@@ -1,4 +1,5 @@
-import { sha256, stringToBytes } from 'viem';
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 
 import { Error as ApiError, OptionalEitherError, exceptionText } from '../../core/api/either_error';
 import {
@@ -68,7 +69,7 @@ export class SocialLoginService {
 
   /** SHA-256 of the text's UTF-8 bytes, as 64 lower-case hex digits. */
   sha256ofString(input: string): string {
-    return sha256(stringToBytes(input), 'hex').slice(2);
+    return bytesToHex(sha256(utf8ToBytes(input)));
   }
 
   private async _signInWithSocial(
