@@ -10,7 +10,7 @@ step() { echo "== $1"; shift; "$@" || status=1; }
 
 step typecheck npm run -s typecheck
 step lint npm run -s lint
-step jest npx jest --ci --silent --json --outputFile=reports/jest.json
+step jest npx jest --ci --silent --maxWorkers=50% --json --outputFile=reports/jest.json
 step export env EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
 if [ -f dist/index.html ]; then
   step e2e npx playwright test

@@ -12,7 +12,10 @@ function storeOn(idb: FakeIndexedDb) {
   return new EncryptedWebStore(new IndexedDbBackend(idb.asFactory()), subtleCrypto);
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// The failed read deletes the key in the background: wait for it (bounded) instead of a fixed pause.
+async function settle(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 describe('the web secure store', () => {
   it('keeps values across a reload of the store, and two stores agree on one key', async () => {
@@ -62,7 +65,7 @@ describe('the web secure store', () => {
     rows.set('token', corrupt(rows.get('token') as { data: ArrayBuffer }));
     const storage = new Storage(storeOn(idb));
     expect(await storage.read('token')).toBeNull();
-    await settle();
+    await settle(() => !rows.has('token'));
     expect(rows.has('token')).toBe(false);
   });
 

@@ -95,6 +95,12 @@ function setup(store = new MemorySecureStore()) {
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
 
+/** Waits (bounded) for a condition that real HTTP calls bring about, then lets late events land. */
+async function until(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  await settled();
+}
+
 async function mails(to: string) {
   const res = (await backend.control('GET', '/__control/mails')) as { data: { to: string; kind: string; link: string }[] };
   return res.data.filter((m) => m.to === to);
@@ -125,8 +131,7 @@ describe('restoring the session', () => {
     const t = setup();
     t.store.values.set('token', 'expired-token').set('emailVerifiedAt', '2026-08-01T10:00:00Z');
     t.bloc.add(new UserInitialize());
-    await settled();
-    await settled();
+    await until(() => t.bloc.state instanceof UserUnauthenticated);
     expect(t.bloc.state).toBeInstanceOf(UserUnauthenticated);
     expect(t.states.filter((s) => s instanceof UserLogoutLoading)).toHaveLength(1);
     expect(t.store.values.has('token')).toBe(false);
@@ -282,7 +287,7 @@ describe('a refused session', () => {
     await httpJson('POST', `${backend.gameUrl}/api/v1/logout`, {}, { authorization: `Bearer ${token}` });
     const results = await Promise.all([t.service.getUser(), t.service.getUser(), t.service.resendEmail()]);
     expect(results.map((r) => r.error?.message)).toEqual(['Unauthorized', 'Unauthorized', 'Unauthorized']);
-    await settled();
+    await until(() => t.bloc.state instanceof UserUnauthenticated);
     expect(t.bloc.state).toBeInstanceOf(UserUnauthenticated);
     expect(t.states.filter((s) => s instanceof UserLogoutLoading)).toHaveLength(1);
     expect(t.states.filter((s) => s instanceof UserUnauthenticated)).toHaveLength(1);
