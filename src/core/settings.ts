@@ -9,6 +9,8 @@ export interface Settings {
   nftApiHost: string;
   evmNodeUrl: string;
   webSiteHost: string;
+  /** The game's rules pages; the web site's host unless set. */
+  rulesSiteHost: string;
 }
 
 type RuntimeSettings = Partial<Settings> | undefined;
@@ -30,6 +32,8 @@ const built: Settings = {
   nftApiHost: process.env.EXPO_PUBLIC_NFT_API_HOST ?? 'http://localhost:8789',
   evmNodeUrl: process.env.EXPO_PUBLIC_EVM_NODE_URL ?? 'http://localhost:8790',
   webSiteHost: process.env.EXPO_PUBLIC_WEB_SITE_HOST ?? 'http://localhost:8788',
+  rulesSiteHost: process.env.EXPO_PUBLIC_RULES_SITE_HOST ?? '',
 };
 
-export const settings: Settings = { ...built, ...runtime() };
+const merged: Settings = { ...built, ...runtime() };
+export const settings: Settings = { ...merged, rulesSiteHost: (merged.rulesSiteHost || merged.webSiteHost).replace(/\/+$/, '') };

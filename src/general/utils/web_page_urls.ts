@@ -14,7 +14,7 @@ export function resetIsItalianForTesting(): void {
   italian = undefined;
 }
 
-const rulesSiteHost = (process.env.EXPO_PUBLIC_RULES_SITE_HOST ?? settings.webSiteHost).replace(/\/+$/, '');
+const rulesSiteHost = settings.rulesSiteHost;
 
 export function getAllNewsUrl(): string {
   return settings.webSiteHost + (isItalian() ? '/it/serie-a/notizie?iframe=yes' : '/en/serie-a/news?iframe=yes');
