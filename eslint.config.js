@@ -5,6 +5,11 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // A zod schema and its inferred type share one name by design; TypeScript itself reports real
+    // redeclarations.
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     // The holder bindings keep the latest props and caches in refs on purpose.
     files: ['src/core/bloc/**'],
     rules: { 'react-hooks/refs': 'off' },

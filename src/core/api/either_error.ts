@@ -74,7 +74,6 @@ export interface EitherError<T> {
   readonly error?: Error;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the envelope's type and its builders share a name
 export const EitherError = {
   of<T>(value: T): EitherError<T> {
     return { value };

@@ -36,7 +36,6 @@ export interface MarvoltEitherError<T> {
   readonly error?: MarvoltError;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the envelope's type and its builders share a name
 export const MarvoltEitherError = {
   of<T>(value: T): MarvoltEitherError<T> {
     return { value };

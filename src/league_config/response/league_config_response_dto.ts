@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- each zod schema and its inferred type share one name */
 import { z } from 'zod';
 
 const ISO_DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2})(:\d{2})?(\.\d+)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- the zod schema and its inferred type share one name */
 import { z } from 'zod';
 
 import { SearchablePlayerResponseDTO } from './searchable_player_response_dto';
