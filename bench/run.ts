@@ -1,4 +1,5 @@
 import { benchPlayersList } from './players_list';
+import { benchPlayersListFirstRows } from './players_list_first_rows';
 import { benchTeamFormation } from './team_formation';
 import { benchShellStart } from './shell_start';
 import { benchWebStart } from './web_start';
@@ -10,6 +11,7 @@ async function main() {
   await benchShellStart(print);
   await benchTeamFormation(print);
   await benchPlayersList(print);
+  await benchPlayersListFirstRows(print);
 }
 
 main().catch((error: unknown) => {

@@ -1,22 +1,31 @@
 import { expect, test, type Page } from './support/fixtures';
 
-// The buy list and the pitch slots live on the team page; the flow starts from a signed-in user's team.
+// The buy list and the pitch live on the team page; the flow starts from the seeded user's team
+// (slot 1 holds forward 50, slots 10 and 13 hold defenders), with trades open.
 const viewports = [
   { name: 'phone', width: 375, height: 812 },
   { name: 'wide', width: 1280, height: 800 },
 ];
 
 async function signIn(page: Page, url: string) {
-  await page.goto(`${url}/signup`);
-  await page.getByLabel(/e-mail/i).fill('mario.rossi@example.com');
-  await page.getByLabel(/password/i).fill('forza-brisola-1');
-  await page.getByRole('button', { name: /log ?in|sign ?in/i }).click();
+  await page.goto(url);
+  await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
+  await page.getByTestId('continue_with_email_button').click();
+  await page.getByTestId('E-mail_input_text').fill('mario.rossi@example.com');
+  await page.getByTestId('Password_input_text').fill('forza-brisola-1');
+  await page.getByTestId('login_button').click();
+  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
 }
+
+const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
 
 /** Drags one slot's card onto another with the mouse, in small steps as a hand would. */
 async function dragSlot(page: Page, fromSort: number, toSort: number) {
-  const from = await page.getByTestId(`player_slot_${fromSort}`).boundingBox();
-  const to = await page.getByTestId(`player_slot_${toSort}`).or(page.getByTestId(`player_placeholder_${toSort}`)).boundingBox();
+  // The bench lies below the fold: bring it to the middle, clear of the phone's closed panel.
+  await visible(page, `player_slot_${fromSort}`).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(300);
+  const from = await visible(page, `player_slot_${fromSort}`).boundingBox();
+  const to = await visible(page, `player_slot_${toSort}`).boundingBox();
   if (!from || !to) throw new Error('slot not on screen');
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
@@ -25,42 +34,59 @@ async function dragSlot(page: Page, fromSort: number, toSort: number) {
   await page.mouse.up();
 }
 
+const slotName = (page: Page, sort: number) => visible(page, `player_slot_${sort}`).innerText();
+
 for (const viewport of viewports) {
   test.describe(`buying and placing players (${viewport.name})`, () => {
-    test.fixme(true, 'the team page (the "/team-page" route) is not in the web build yet; it hosts the buy list and the pitch');
-
     test('filter, sort, buy into an empty slot, remove one, drag a bench player onto the field', async ({ page, app }) => {
+      await app.control('POST', '/__control/league', { status: 'trades_open', round_started_at: new Date(Date.now() + 86_400_000).toISOString() });
       await page.setViewportSize(viewport);
       await signIn(page, app.url);
-      await page.getByTestId('to_team_page_button').first().click();
+      await visible(page, 'to_team_page_button').click();
+      await expect(visible(page, 'team_page')).toBeVisible();
+      await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
 
-      // Open the buy list from an empty forward slot of the team.
-      await page.getByTestId('remove_player_1').click();
-      await page.getByTestId('player_placeholder_1').click();
-      const list = page.getByTestId('team_player_list_page');
+      // Sell the forward of slot 1, then open the buy list from his empty slot.
+      await visible(page, 'remove_player_50').click();
+      await visible(page, 'player_placeholder_1').click();
+      const list = visible(page, 'team_player_list_page');
       await expect(list).toBeVisible();
-      await expect(page.getByTestId('role_chip_forward')).toHaveAttribute('aria-selected', 'true');
+      await expect(visible(page, 'role_chip_forward')).toHaveAttribute('aria-selected', 'true');
 
       // Filter by role and club, sort by price.
-      await page.getByTestId('role_chip_defender').click();
-      await page.getByTestId('role_chip_defender').click();
-      await page.getByTestId('players_filter_button').click();
-      await page.getByTestId('club_chip_NAP').click();
+      await visible(page, 'players_filter_button').click();
+      await visible(page, 'club_chip_NAP').click();
       await page.goBack();
-      await page.getByTestId('players_sort_button').click();
-      await page.getByTestId('sort_ascendingCredits').click();
+      await visible(page, 'players_sort_button').click();
+      await visible(page, 'sort_ascendingCredits').click();
       await page.goBack();
-      const prices = await list.getByRole('button', { name: /cr$/ }).allInnerTexts();
-      const values = prices.map((p) => Number.parseFloat(p));
-      expect(values).toEqual([...values].sort((a, b) => a - b));
+      const tiles = list.locator('[data-testid^="searchable_player_"]');
+      await expect(tiles.first()).toBeVisible();
+      // The list recycles its rows, so the page's order is read from where they stand, not from the DOM.
+      const prices = () =>
+        list.getByRole('button', { name: /cr$/ }).evaluateAll((buttons) =>
+          buttons
+            .map((b) => ({ top: b.getBoundingClientRect().top, value: Number.parseFloat(b.textContent ?? '') }))
+            .sort((a, b) => a.top - b.top)
+            .map((b) => b.value),
+        );
+      await expect.poll(async () => (await prices()).length).toBeGreaterThan(1);
+      await expect.poll(async () => {
+        const values = await prices();
+        return values.every((v, i) => i === 0 || values[i - 1]! <= v);
+      }).toBe(true);
 
-      // Buy the cheapest buyable forward into the picked slot: the panel closes, the slot is filled.
-      await list.getByRole('button', { name: /cr$/ }).and(page.locator('[aria-disabled="false"]')).first().click();
-      await expect(page.getByTestId('player_slot_1')).toBeVisible();
+      // Buy the cheapest buyable forward into the picked slot: the slot is filled again.
+      await list.getByRole('button', { name: /cr$/ }).and(page.locator(':not([aria-disabled="true"])')).first().click();
+      await expect(visible(page, 'player_slot_1')).toBeVisible();
+      await expect(visible(page, 'team_save_button')).toBeVisible();
 
-      // A bench defender onto a field defender's slot.
+      // A bench defender onto a field defender's slot: the two swap.
+      const benchName = await slotName(page, 13);
+      const fieldName = await slotName(page, 10);
       await dragSlot(page, 13, 10);
-      await expect(page.getByTestId('player_slot_10')).toBeVisible();
+      await expect.poll(() => slotName(page, 10)).toBe(benchName);
+      await expect.poll(() => slotName(page, 13)).toBe(fieldName);
     });
   });
 }

@@ -17,6 +17,10 @@ import { UserPublicTeamsInfoBloc } from '../public_profile/bloc/user_public_team
 import { TeamBloc } from '../team/bloc/team_bloc';
 import { TeamCreationBloc } from '../team/bloc/team_creation_bloc';
 import { TeamInfoBloc } from '../team/bloc/team_info_bloc';
+import { CreditsBloc } from '../credits/bloc/credits_bloc';
+import { WildcardActivationBloc } from '../wildcard/bloc/wildcard_activation_bloc';
+import { WildcardDeactivationBloc } from '../wildcard/bloc/wildcard_deactivation_bloc';
+import { WildcardModalHolders } from '../wildcard/view/wildcard_modal_holders';
 import { SearchablePlayersBloc } from '../team/players_list/bloc/searchable_players_bloc';
 import { DeleteAccountBloc } from '../user/delete_account/bloc/delete_account_bloc';
 import { UpdateUserProfileBloc } from '../user/profile/bloc/update_user_profile_bloc';
@@ -47,8 +51,10 @@ export function buildHolderRegistry(injector: Injector): HolderFactoryRegistry {
       .register(SearchablePlayersBloc, injector.getSearchablePlayersBloc)
       .register(TeamCreationBloc, injector.getTeamCreationBloc)
       .register(TeamInfoBloc, injector.getTeamInfoBloc)
-    // Still to come with their subsystems: CreditsBloc, WildcardActivationBloc, WildcardDeactivationBloc;
-    // the match centre's seven; the fantasy league holders (membership and detail); the draft
+      .register(CreditsBloc, injector.getCreditsBloc)
+      .register(WildcardActivationBloc, injector.getWildcardActivationBloc)
+      .register(WildcardDeactivationBloc, injector.getWildcardDeactivationBloc)
+    // Still to come with their subsystems: the match centre's seven; the fantasy league holders (membership and detail); the draft
     // holders (hub and setup, rosters, trades and team); RewardBloc.
   );
 }
@@ -65,6 +71,9 @@ export function showPushPayload(data: JsonMap): boolean {
 export function DependencyProvider({ children, pushAdapter }: { children?: ReactNode; pushAdapter?: PushNotificationsAdapter }) {
   const injector = useInjector();
   const [registry] = useState(() => buildHolderRegistry(injector));
+  const [wildcardModalHolders] = useState(
+    () => new WildcardModalHolders(injector.getTeamInfoBloc, injector.getWildcardActivationBloc, injector.getWildcardDeactivationBloc),
+  );
   const [adapter] = useState(() => pushAdapter ?? new PushNotificationsAdapter({ showPayload: showPushPayload }));
 
   useEffect(() => {
@@ -78,6 +87,7 @@ export function DependencyProvider({ children, pushAdapter }: { children?: React
         <Provider key="registry" value={registry} />,
         <Provider key="push" value={adapter} />,
         <Provider key="client" type={BrisolaApiClient} value={injector.brisolaApiClient} />,
+        <Provider key="wildcardModal" type={WildcardModalHolders} value={wildcardModalHolders} />,
         // App-wide holders. Still to come with their subsystems: WalletCubitV2 (the injector's own),
         // BiometricsCubit (getBiometricsStatus started at creation), FantasyRankingBloc and DraftRankingBloc.
         <BlocProvider key="user" type={UserBloc} create={() => injector._userBloc} />,

@@ -24,6 +24,11 @@ import { UserPublicTeamsInfoService } from '../public_profile/service/user_publi
 import { TeamBloc } from '../team/bloc/team_bloc';
 import { TeamCreationBloc } from '../team/bloc/team_creation_bloc';
 import { TeamInfoBloc } from '../team/bloc/team_info_bloc';
+import { CreditsBloc } from '../credits/bloc/credits_bloc';
+import { CreditsService } from '../credits/service/credits_service';
+import { WildcardActivationBloc } from '../wildcard/bloc/wildcard_activation_bloc';
+import { WildcardDeactivationBloc } from '../wildcard/bloc/wildcard_deactivation_bloc';
+import { WildcardService } from '../wildcard/service/wildcard_service';
 import { SearchablePlayersBloc } from '../team/players_list/bloc/searchable_players_bloc';
 import { SearchablePlayersService } from '../team/players_list/service/searchable_players_service';
 import { TeamCreationService } from '../team/service/team_creation_service';
@@ -136,6 +141,12 @@ export class Injector {
   get updateFavoriteTeamService(): UpdateFavoriteTeamService {
     return this.read('updateFavoriteTeamService');
   }
+  get creditsService(): CreditsService {
+    return this.read('creditsService');
+  }
+  get wildcardService(): WildcardService {
+    return this.read('wildcardService');
+  }
 
   /** Builds every singleton, once, before the first view; does no input or output itself. */
   async init(options: InjectorOptions = {}): Promise<void> {
@@ -173,6 +184,8 @@ export class Injector {
     this.set('userPublicTeamsInfoService', new UserPublicTeamsInfoService(brisolaApiClient));
     this.set('deleteAccountService', new DeleteAccountService(brisolaApiClient));
     this.set('updateFavoriteTeamService', new UpdateFavoriteTeamService(brisolaApiClient));
+    this.set('creditsService', new CreditsService());
+    this.set('wildcardService', new WildcardService(brisolaApiClient));
   }
 
   // Factories: a new holder in its initial state, sent nothing.
@@ -191,6 +204,9 @@ export class Injector {
   getTeamCreationBloc = (): TeamCreationBloc => new TeamCreationBloc(this.teamCreationService);
   getSearchablePlayersBloc = (): SearchablePlayersBloc => new SearchablePlayersBloc(this.searchablePlayersService);
   getTeamBloc = (): TeamBloc => new TeamBloc(this.teamService);
+  getCreditsBloc = (): CreditsBloc => new CreditsBloc(this.creditsService);
+  getWildcardActivationBloc = (): WildcardActivationBloc => new WildcardActivationBloc(this.wildcardService);
+  getWildcardDeactivationBloc = (): WildcardDeactivationBloc => new WildcardDeactivationBloc(this.wildcardService);
 }
 
 /** The process's one injector. */

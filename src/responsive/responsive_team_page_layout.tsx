@@ -25,6 +25,8 @@ export interface ResponsiveTeamPageLayoutProps {
   panelController: PanelController;
   /** The page's scroll handling of the section's scroll view (its scroll controller). */
   scrollViewProps?: Omit<ScrollViewProps, 'children'>;
+  /** Also told the section's scroll view (the page's scroll controller follows it). */
+  scrollRef?: (view: ScrollView | null) => void;
   /** Wraps the section's scroll view (the page's scroll listener). */
   scrollListener?: (scrollView: ReactNode) => ReactNode;
 }
@@ -42,14 +44,18 @@ export function teamColumnWidth(size: ScreenSize): number | undefined {
  * The classic and draft team pages' arrangement: on phones the tabs are a sheet over the pitch,
  * moved only through the page's panel controller; from 720 the two blocks stand side by side.
  */
-export function ResponsiveTeamPageLayout({ section, tabs, panelController, scrollViewProps, scrollListener = (v) => v }: ResponsiveTeamPageLayoutProps) {
+export function ResponsiveTeamPageLayout({ section, tabs, panelController, scrollViewProps, scrollRef, scrollListener = (v) => v }: ResponsiveTeamPageLayoutProps) {
   const slot = useSlotWidth();
+  const ref = (view: ScrollView | null) => {
+    pitchAndBenchKey.current = view;
+    scrollRef?.(view);
+  };
   const window = useWindowDimensions();
   const column = teamColumnWidth(screenSizeForWidth(slot.width));
 
   if (column === undefined) {
     const scroll = (
-      <ScrollView {...scrollViewProps} ref={pitchAndBenchKey} testID="team_page_pitch_and_bench">
+      <ScrollView {...scrollViewProps} ref={ref} testID="team_page_pitch_and_bench">
         {section({})}
       </ScrollView>
     );
@@ -71,7 +77,7 @@ export function ResponsiveTeamPageLayout({ section, tabs, panelController, scrol
   }
 
   const scroll = (
-    <ScrollView {...scrollViewProps} ref={pitchAndBenchKey} testID="team_page_pitch_and_bench">
+    <ScrollView {...scrollViewProps} ref={ref} testID="team_page_pitch_and_bench">
       <View style={styles.row}>
         <View style={styles.flexGap} />
         <View style={{ width: column }} testID="team_page_section_column">

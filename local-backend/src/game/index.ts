@@ -6,6 +6,7 @@ import { playersFeature } from './players';
 import { profile } from './profile';
 import { teamFeature } from './team';
 import { user } from './user';
+import { wildcardFeature } from './wildcard';
 
 /** Game API features, one file each; add yours here. */
-export const gameFeatures: Feature[] = [configFeature, user, idp, teamFeature, playersFeature, profile, account];
+export const gameFeatures: Feature[] = [configFeature, user, idp, teamFeature, playersFeature, profile, account, wildcardFeature];

@@ -190,6 +190,17 @@ export function publicTeamPreview(teamId: number): { formation_id: number; playe
   return { formation_id, players };
 }
 
+/**
+ * The caller's team of the path (404 or 403 otherwise), its league, the path's matchday and the
+ * team's entry on it; for features that change that entry (the wildcard).
+ */
+export function ownedTeamMatchday(ctx: Ctx) {
+  const team = ownedTeam(ctx);
+  const league = leagueOf(team);
+  const matchday = matchdayOf(league, ctx.params.matchdayId);
+  return { team, league, matchday, isCurrent: matchday.number === league.matchdayNumber, entry: entryFor(team, league, matchday) };
+}
+
 /** The seeded teams tests can rely on. */
 export const seededFantasyTeams = {
   /** User 1, rosters on matchdays 16 and 17 (17 with a snapshot). */

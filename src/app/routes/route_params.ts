@@ -1,3 +1,4 @@
+import type { TeamPageArgs } from '../../team/view/team_page/team_page_args';
 import type { FilterPageArgs, SortByPageArgs } from '../../team/players_list/view/filter_page_args';
 import type { PublicProfilePageArgs } from '../../public_profile/view/public_profile_page_args';
 import type { PersonalDataRouteArgs } from '../../user/view/personal_data_args';
@@ -24,7 +25,7 @@ export type RouteParams = {
   '/transactions': PendingArgs; // WalletPublicInfo
   '/signup': undefined;
   '/sign-up-form': Readonly<Record<string, unknown>> | undefined; // may hold "socialLoginInfo"
-  '/team-page': PendingArgs; // TeamPageArgs
+  '/team-page': TeamPageArgs | Readonly<Record<string, unknown>>; // texts of the address after a web reload
   '/draft-team-page': PendingArgs; // DraftTeamPageArgs
   '/filter-page': FilterPageArgs | undefined;
   '/sort-by-page': SortByPageArgs | undefined;

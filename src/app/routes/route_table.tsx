@@ -21,6 +21,10 @@ import { UserPublicTeamsInfoBloc } from '../../public_profile/bloc/user_public_t
 import { TeamBloc } from '../../team/bloc/team_bloc';
 import { TeamCreationBloc } from '../../team/bloc/team_creation_bloc';
 import { TeamInfoBloc } from '../../team/bloc/team_info_bloc';
+import { TeamPageRoute } from '../../team/view/team_page/team_page_route';
+import { CreditsBloc } from '../../credits/bloc/credits_bloc';
+import { WildcardActivationBloc } from '../../wildcard/bloc/wildcard_activation_bloc';
+import { WildcardDeactivationBloc } from '../../wildcard/bloc/wildcard_deactivation_bloc';
 import { SearchablePlayersBloc } from '../../team/players_list/bloc/searchable_players_bloc';
 import { DeleteAccountBloc } from '../../user/delete_account/bloc/delete_account_bloc';
 import { UpdateUserProfileBloc } from '../../user/profile/bloc/update_user_profile_bloc';
@@ -55,6 +59,11 @@ function HomePageRoute() {
   return <HomePage analytics={appAnalytics} />;
 }
 
+// The team page records through the app's one AnalyticsHelper too.
+function TeamPageScreen({ args }: { args: RootStackParamList['/team-page'] }) {
+  return <TeamPageRoute args={args} analytics={appAnalytics} />;
+}
+
 function TestFirebaseNotificationRoute() {
   return <TestFirebaseNotification />;
 }
@@ -83,7 +92,11 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/transactions': later(R.transactions),
   '/signup': { page: SignupPage, path: path(R.signup) },
   '/sign-up-form': { page: SignUpFormPage, path: path(R.signUpForm) },
-  '/team-page': later(R.teamPage, [TeamBloc, SearchablePlayersBloc, TeamInfoBloc]), // TeamPage given BrisolaApp.analytics; to add: CreditsBloc, WildcardActivationBloc, WildcardDeactivationBloc
+  '/team-page': {
+    page: TeamPageScreen,
+    path: path(R.teamPage),
+    holders: [TeamBloc, SearchablePlayersBloc, CreditsBloc, TeamInfoBloc, WildcardActivationBloc, WildcardDeactivationBloc],
+  },
   '/draft-team-page': later(R.draftTeamPage, [SearchablePlayersBloc]), // DraftTeamPage given BrisolaApp.analytics; to add: TeamDraftBloc, DraftSearchablePlayersBloc, DraftTeamInfoBloc
   '/filter-page': { page: FilterPageRoute, path: path(R.filterPage) },
   '/sort-by-page': { page: SortByPageRoute, path: path(R.sortByPage) },

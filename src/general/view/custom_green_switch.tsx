@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,10 +11,22 @@ export interface CustomGreenSwitchProps {
   onChanged: (value: boolean) => void;
   accessibilityLabel?: string;
   testID?: string;
+  /** Drawn on the thumb in both positions instead of the tick shown when on. */
+  thumb?: ReactNode;
+  /** The smaller switch of tight rows. */
+  small?: boolean;
 }
 
 /** The app's switch: mint track and thumb when on, with a mark drawn on the thumb. Shows the owner's value. */
-export function CustomGreenSwitch({ value, onChanged, accessibilityLabel, testID }: CustomGreenSwitchProps) {
+export function CustomGreenSwitch({ value, onChanged, accessibilityLabel, testID, thumb, small = false }: CustomGreenSwitchProps) {
+  const size = small ? smallStyles : styles;
+  const mark =
+    thumb ??
+    (value ? (
+      <Svg width={12} height={12} viewBox="0 0 24 24" pointerEvents="none">
+        <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={AppColors.deepTeal} />
+      </Svg>
+    ) : null);
   return (
     <CustomGestureDetector
       onTap={() => onChanged(!value)}
@@ -21,16 +34,10 @@ export function CustomGreenSwitch({ value, onChanged, accessibilityLabel, testID
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
       testID={testID}
-      style={styles.hit}
+      style={size.hit}
     >
-      <View style={[styles.track, { backgroundColor: value ? withOpacity(AppColors.mint, 0.5) : withOpacity(AppColors.silver, 0.5) }]} />
-      <View style={[styles.thumb, value ? styles.on : styles.off]}>
-        {value ? (
-          <Svg width={12} height={12} viewBox="0 0 24 24" pointerEvents="none">
-            <Path d="M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" fill={AppColors.deepTeal} />
-          </Svg>
-        ) : null}
-      </View>
+      <View style={[size.track, { backgroundColor: value ? withOpacity(AppColors.mint, 0.5) : withOpacity(AppColors.silver, 0.5) }]} />
+      <View style={[styles.thumb, size.thumb, value ? styles.on : styles.off]}>{mark}</View>
     </CustomGestureDetector>
   );
 }
@@ -50,4 +57,10 @@ const styles = StyleSheet.create({
   },
   on: { right: 0, backgroundColor: AppColors.mint },
   off: { left: 0, backgroundColor: '#FAFAFA' },
+});
+
+const smallStyles = StyleSheet.create({
+  hit: { width: 44, height: 32, justifyContent: 'center' },
+  track: { height: 12, borderRadius: 6, marginHorizontal: 4 },
+  thumb: { top: 7, width: 18, height: 18, borderRadius: 9 },
 });

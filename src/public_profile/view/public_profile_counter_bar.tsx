@@ -12,10 +12,10 @@ import type { UserPublicTeamInfo } from '../model/user_public_team_info';
 export function publicProfileCounterBar(team: UserPublicTeamInfo, costPerTrade: number): CounterBar {
   return new CounterBar({
     type: CounterBarType.publicProfile,
-    points: team.pts,
+    matchdayPoints: team.pts,
     tradesCost: team.wildcardUsed === true ? 0 : team.trades * costPerTrade,
-    plus: team.plus,
-    position: team.position,
+    creditsGained: team.plus,
+    rankPosition: team.position,
   });
 }
 
@@ -38,10 +38,10 @@ export function positionText(position: number | undefined, locale = getDefaultLo
 export function PublicProfileCounterBar({ counterBar }: { counterBar: CounterBar }) {
   const s = useS();
   const columns = [
-    { key: 'points', value: realNumberText(counterBar.points ?? 0), label: s.pointsG },
+    { key: 'points', value: realNumberText(counterBar.matchdayPoints ?? 0), label: s.pointsG },
     { key: 'malus', value: String(counterBar.tradesCost ?? 0), label: s.malusTradesAbbr },
-    { key: 'plus', value: realNumberText(counterBar.plus ?? 0), label: s.plusvalenzaAbbr },
-    { key: 'position', value: positionText(counterBar.position), label: s.position },
+    { key: 'plus', value: realNumberText(counterBar.creditsGained ?? 0), label: s.plusvalenzaAbbr },
+    { key: 'position', value: positionText(counterBar.rankPosition), label: s.position },
   ];
   return (
     <View style={styles.bar} testID="public_profile_counter_bar">

@@ -10,54 +10,57 @@ export enum CounterBarType {
 export interface CounterBarFields {
   type: CounterBarType;
   creditsLeft?: number;
-  players?: number;
-  coaches?: number;
-  credits?: number;
+  /** Field and bench players placed, the coach excluded. */
+  playersPlaced?: number;
+  coachesPlaced?: number;
+  budget?: number;
+  /** Players allowed without the coach. */
   maxPlayers?: number;
   maxCoaches?: number;
   /** Absent means no limit on trades. */
-  trades?: number;
+  tradesMade?: number;
+  /** Zero or negative on the team pages. */
   tradesCost?: number;
-  points?: number;
-  plus?: number;
-  position?: number;
+  matchdayPoints?: number;
+  creditsGained?: number;
+  rankPosition?: number;
 }
 
 /** The values behind the counter bar of the team pages and of the public profile. */
-export class CounterBar {
+export class CounterBar implements CounterBarFields {
   readonly type: CounterBarType;
   readonly creditsLeft?: number;
-  readonly players?: number;
-  readonly coaches?: number;
-  readonly credits?: number;
+  readonly playersPlaced?: number;
+  readonly coachesPlaced?: number;
+  readonly budget?: number;
   readonly maxPlayers?: number;
   readonly maxCoaches?: number;
-  readonly trades?: number;
+  readonly tradesMade?: number;
   readonly tradesCost?: number;
-  readonly points?: number;
-  readonly plus?: number;
-  readonly position?: number;
+  readonly matchdayPoints?: number;
+  readonly creditsGained?: number;
+  readonly rankPosition?: number;
 
   constructor(fields: CounterBarFields) {
     this.type = fields.type;
     this.creditsLeft = fields.creditsLeft;
-    this.players = fields.players;
-    this.coaches = fields.coaches;
-    this.credits = fields.credits;
+    this.playersPlaced = fields.playersPlaced;
+    this.coachesPlaced = fields.coachesPlaced;
+    this.budget = fields.budget;
     this.maxPlayers = fields.maxPlayers;
     this.maxCoaches = fields.maxCoaches;
-    this.trades = fields.trades;
+    this.tradesMade = fields.tradesMade;
     this.tradesCost = fields.tradesCost;
-    this.points = fields.points;
-    this.plus = fields.plus;
-    this.position = fields.position;
+    this.matchdayPoints = fields.matchdayPoints;
+    this.creditsGained = fields.creditsGained;
+    this.rankPosition = fields.rankPosition;
   }
 
   static teamCreation(fields: {
-    players: number;
-    coaches: number;
     creditsLeft: number;
-    credits: number;
+    playersPlaced: number;
+    coachesPlaced: number;
+    budget: number;
     maxPlayers: number;
     maxCoaches: number;
   }): CounterBar {

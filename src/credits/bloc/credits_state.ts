@@ -1,0 +1,2 @@
+export abstract class CreditsState {}
+export class CreditsInitial extends CreditsState {}

@@ -1,0 +1,33 @@
+import { useBloc, useBlocState } from '../../../core/bloc';
+import { useS } from '../../../generated/l10n';
+import { AppBottomSelectionModalItem, showAppBottomSelectionModal } from '../../../general/modal';
+import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
+import type { Player } from '../../model/player';
+import { EditControlButton, useOneModalAtATime } from './edit_control_button';
+
+// The button's face; the abbreviation reads the same in every language.
+const CAP = 'CAP';
+
+export interface CaptainSelectionButtonProps {
+  onShowSaveButton: () => void;
+}
+
+/** "CAP": chooses the captain among the eligible starters, while the formation may change. */
+export function CaptainSelectionButton({ onShowSaveButton }: CaptainSelectionButtonProps) {
+  const s = useS();
+  const formation = useBloc(TeamFormationCubit);
+  const state = useBlocState(formation);
+  const once = useOneModalAtATime();
+
+  const onTap = () => {
+    const { canChangeFormation, eligibleCaptains, captain } = state;
+    if (!canChangeFormation || eligibleCaptains.length === 0) return;
+    once(async () => {
+      onShowSaveButton();
+      const items = eligibleCaptains.map((p) => new AppBottomSelectionModalItem<Player>(p.lastName ?? '', p, true));
+      await showAppBottomSelectionModal(items, (chosen) => formation.selectCaptain(chosen, false), s.chooseCaptain, captain ?? eligibleCaptains[0]);
+    });
+  };
+
+  return <EditControlButton onTap={onTap} text={CAP} testID="captain_selection_button" />;
+}

@@ -1,0 +1,75 @@
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { argb } from '../../../core/theme/color';
+import { GameStatusType } from '../../../game_status/game_status_type';
+import { GradientBox, type LinearGradientSpec } from '../../../general/view/app_linear_gradient';
+import type { Player } from '../../model/player';
+import { FieldRow, FieldRowName } from './field_row';
+import { FIELD_HEIGHT, FIELD_PICTURE_HEIGHT, FIELD_PICTURE_TOP, FIELD_ROWS_TOP, FIELD_SIDE_STRIP, fieldGeometry } from './field_geometry';
+import { InfoLabel } from './info_label';
+import { LiveLabel } from './live_label';
+import { PitchGrass, PitchSideStrip, PitchTopStrip } from './pitch_picture';
+import type { PitchSlotInputs } from './pitch_slot';
+
+export interface FieldProps extends PitchSlotInputs {
+  playersOnField: readonly Player[];
+  gameStatus: GameStatusType | undefined;
+  /** The section's width; the screen's when none. */
+  width?: number;
+}
+
+const orange = argb(0xfff08722);
+// Orange over the first three quarters, fading out over the last one.
+const backdrop: LinearGradientSpec = {
+  colors: [orange, orange, orange, orange, argb(0x00f08722)],
+  begin: { x: 0.5, y: 0 },
+  end: { x: 0.5, y: 1 },
+};
+
+const rowsTopToBottom = [FieldRowName.forward, FieldRowName.midfielder, FieldRowName.defender, FieldRowName.goalkeeper];
+
+/** The eleven starters in four lines over the pitch, with the "LIVE" and "Info" badges. */
+export function Field({ playersOnField, gameStatus, width, ...inputs }: FieldProps) {
+  const window = useWindowDimensions();
+  const w = width ?? window.width;
+  const { grassWidth, rowsWidth, rowsHeight } = fieldGeometry(w, width !== undefined);
+  const showLive = gameStatus === GameStatusType.matchInProgress && !inputs.isTeamCreation;
+
+  return (
+    <GradientBox gradient={backdrop} style={[styles.field, { width: w }]} testID="field">
+      <View style={[styles.topStrip, { width: w }]} pointerEvents="none">
+        <PitchTopStrip width={w} height={40} />
+      </View>
+      <View style={styles.picture} pointerEvents="none">
+        <PitchSideStrip width={FIELD_SIDE_STRIP} height={FIELD_PICTURE_HEIGHT} side="left" />
+        <PitchGrass width={grassWidth} height={FIELD_PICTURE_HEIGHT} />
+        <PitchSideStrip width={FIELD_SIDE_STRIP} height={FIELD_PICTURE_HEIGHT} side="right" />
+      </View>
+      <View style={styles.rowsHolder} pointerEvents="box-none">
+        <View style={[styles.rows, { width: rowsWidth, height: rowsHeight }]} testID="field_rows">
+          {rowsTopToBottom.map((name) =>
+            playersOnField.length === 0 ? <View key={name} /> : <FieldRow key={name} name={name} players={playersOnField} {...inputs} />,
+          )}
+        </View>
+      </View>
+      <View style={styles.info}>
+        <InfoLabel />
+      </View>
+      {showLive ? (
+        <View style={styles.live}>
+          <LiveLabel />
+        </View>
+      ) : null}
+    </GradientBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 10, height: FIELD_HEIGHT, borderTopLeftRadius: 20, borderTopRightRadius: 20, alignSelf: 'center' },
+  topStrip: { position: 'absolute', top: 4, left: 0, height: 40, alignItems: 'center' },
+  picture: { position: 'absolute', top: FIELD_PICTURE_TOP, left: 0, right: 0, height: FIELD_PICTURE_HEIGHT, flexDirection: 'row', justifyContent: 'center' },
+  rowsHolder: { position: 'absolute', top: FIELD_ROWS_TOP, left: 0, right: 0, alignItems: 'center' },
+  rows: { justifyContent: 'space-between' },
+  info: { position: 'absolute', right: 40, bottom: 20 },
+  live: { position: 'absolute', top: 10, left: 20 },
+});

@@ -1,0 +1,4 @@
+/** What the wildcards bar shows. */
+export class WildcardsAndCreditsBarElements {
+  constructor(readonly wildcardsLeft: number) {}
+}
