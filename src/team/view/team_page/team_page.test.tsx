@@ -236,6 +236,21 @@ describe('saving and leaving', () => {
     expect(world.services.userConfig.calls).toBe(before + 1);
   });
 
+  it('a second back while the page is already leaving closes nothing more', async () => {
+    const world = homeWorld();
+    await world.load();
+    const onPop = jest.fn();
+    open(world, teamHolders({ team: [fullTeam] }), { onPop });
+    await settle();
+    const before = world.services.userConfig.calls;
+    fireEvent.press(screen.getByTestId('stub_back'));
+    fireEvent.press(screen.getByTestId('stub_back'));
+    await settle();
+    expect(world.navigator.pop).toHaveBeenCalledTimes(1);
+    expect(onPop).toHaveBeenCalledTimes(1);
+    expect(world.services.userConfig.calls).toBe(before + 1);
+  });
+
   it('back without the game configuration leaves at once and sends no user-configuration fetch', async () => {
     const world = homeWorld({ game: { broken: true } as never });
     const onPop = jest.fn();

@@ -296,7 +296,8 @@ export function TeamPage({ args, analytics }: TeamPageProps) {
   }, [navigation, navigator]);
 
   const onPop = useCallback(async () => {
-    if (backInProgress.current) return;
+    // A second back while asking, or while the page is already on its way out, would close the page below.
+    if (backInProgress.current || leaving.current) return;
     backInProgress.current = true;
     try {
       const c = configs();

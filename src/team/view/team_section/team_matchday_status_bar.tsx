@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { AppConfig } from '../../../app_config/model/app_config';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { firstStatusIdOfType } from '../../../game_status/current_game_status';
@@ -46,11 +48,15 @@ export function TeamMatchdayStatusBar(props: TeamMatchdayStatusBarProps) {
   const leagueConfigBloc = useBloc(LeagueConfigBloc);
   const teamInfoState = useBlocState(teamInfoBloc);
   const selectedId = useValueNotifier(selectedMatchdayId);
+  // Taken when the bar is built: a status changed meanwhile (another bar's countdown) must not turn
+  // the end of this countdown into a fresh fetch.
+  const [nextStatusId] = useState(() =>
+    isOpenGameStatus(gameStatus) ? (firstStatusIdOfType(appConfig, GameStatusType.matchInProgress) ?? null) : null,
+  );
   if (!(teamInfoState instanceof TeamInfoLoaded)) return null;
 
   const current = leagueConfig.currentMatchday;
   const selected = selectedId === undefined ? undefined : leagueConfig.matchdays.get(selectedId);
-  const nextStatusId = isOpenGameStatus(gameStatus) ? (firstStatusIdOfType(appConfig, GameStatusType.matchInProgress) ?? null) : null;
   const startsAt = leagueConfig.currentTurn.startedAt.getTime();
 
   const onMatchdaySelected = (matchday: LeagueMatchday) => {

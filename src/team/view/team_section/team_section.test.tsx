@@ -7,7 +7,7 @@ import { GameStatus } from '../../../app_config/model/app_config_entries';
 import { GameStatusType } from '../../../game_status/game_status_type';
 import { useValueNotifier, ValueNotifier } from '../../../general/utils/value_notifier';
 import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';
-import { FetchLeagueConfig } from '../../../league_config/bloc/league_config_event';
+import { FetchLeagueConfig, UpdateLeagueConfigManually } from '../../../league_config/bloc/league_config_event';
 import { LeagueConfigInitial, LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
 import { LeagueConfig } from '../../../league_config/model/league_config';
 import { CurrentMatchday, CurrentTurn, GameModeConfig, LeagueMatchday } from '../../../league_config/model/league_config_parts';
@@ -57,14 +57,14 @@ const appConfig = () =>
   new AppConfig(1, 1, new Map(Object.entries(statusIds).map(([type, id]) => [id, new GameStatus(type as GameStatusType)])), new Map(), new Map(), new Map(), new Map(), new Map(), new Map(), new Map());
 
 // Matchdays 1 to 18 (ids 5001 to 5018); the current one is 17.
-const leagueConfig = (status: GameStatusType, withMode = true) =>
+const leagueConfig = (status: GameStatusType, withMode = true, startsInMs = 86_400_000) =>
   new LeagueConfig(
     statusIds[status],
     21,
     1,
     1,
     new CurrentMatchday(CURRENT, 17, 3),
-    new CurrentTurn(2, new Date(Date.now() + 86_400_000)),
+    new CurrentTurn(2, new Date(Date.now() + startsInMs)),
     new Map(),
     withMode ? new Map([[1, new GameModeConfig(16, 1, 0, 2, 3, new Map())]]) : new Map(),
     new Map(Array.from({ length: 18 }, (_, i) => [5001 + i, new LeagueMatchday(5001 + i, i + 1, null)])),
@@ -297,6 +297,19 @@ describe('the matchday selector', () => {
     expect(isPast.value).toBe(false);
     expect(counterIds()).toEqual(OPEN_MARKET);
     expect(shown('team_control_row')).toBe(true);
+  });
+});
+
+describe('the end of the countdown', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('moves to the match status taken when the bar was built, even if the status changed meanwhile', () => {
+    jest.useFakeTimers();
+    const opening = leagueConfig(GameStatusType.openTrades, true, 3000);
+    const { league } = setUp({ league: new LeagueConfigLoaded(opening) });
+    league.set(new LeagueConfigLoaded(opening.copyWith({ statusId: statusIds[GameStatusType.matchInProgress] })));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(league.events).toEqual([new UpdateLeagueConfigManually(statusIds[GameStatusType.matchInProgress])]);
   });
 });
 
