@@ -1,6 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { startBackends, type Backends } from './servers';
+import { issueToken } from './auth';
 
 export interface JsonReply {
   status: number;
@@ -57,4 +58,28 @@ export async function startTestBackend(): Promise<TestBackend> {
       await control('POST', '/__control/faults', fault);
     },
   };
+}
+
+/** What a test file of one backend feature works with: the running stand-ins and a signed-in user's token. */
+export interface FeatureTestWorld {
+  readonly backend: TestBackend;
+  // A test that resets the stand-ins itself signs in again.
+  token: string;
+}
+
+/**
+ * Starts the stand-ins for the calling test file (closed after it), resets them before each test
+ * and signs the given user in again, so every test starts from the seeded data.
+ */
+export function featureTestWorld(userId: number): FeatureTestWorld {
+  const world = {} as { backend: TestBackend; token: string };
+  beforeAll(async () => {
+    world.backend = await startTestBackend();
+  });
+  afterAll(() => world.backend.close());
+  beforeEach(async () => {
+    await world.backend.reset();
+    world.token = issueToken(userId);
+  });
+  return world;
 }

@@ -21,7 +21,11 @@ import { CreditsBloc } from '../credits/bloc/credits_bloc';
 import { WildcardActivationBloc } from '../wildcard/bloc/wildcard_activation_bloc';
 import { WildcardDeactivationBloc } from '../wildcard/bloc/wildcard_deactivation_bloc';
 import { WildcardModalHolders } from '../wildcard/view/wildcard_modal_holders';
+import { JoinFantasyLeagueBloc } from '../fantasy_league/join/bloc/join_fantasy_league_bloc';
+import { InjuriesBloc } from '../team/injuries/bloc/injuries_bloc';
+import { InjuriesHolders } from '../team/injuries/view/injuries_holders';
 import { SearchablePlayersBloc } from '../team/players_list/bloc/searchable_players_bloc';
+import { MatchdayBloc } from '../team/schedule/bloc/matchday_bloc';
 import { DeleteAccountBloc } from '../user/delete_account/bloc/delete_account_bloc';
 import { UpdateUserProfileBloc } from '../user/profile/bloc/update_user_profile_bloc';
 import { UpdateUserPwBloc } from '../user/profile/bloc/update_user_pw_bloc';
@@ -54,6 +58,9 @@ export function buildHolderRegistry(injector: Injector): HolderFactoryRegistry {
       .register(CreditsBloc, injector.getCreditsBloc)
       .register(WildcardActivationBloc, injector.getWildcardActivationBloc)
       .register(WildcardDeactivationBloc, injector.getWildcardDeactivationBloc)
+      .register(MatchdayBloc, injector.getMatchdayBloc)
+      .register(InjuriesBloc, injector.getInjuriesBloc)
+      .register(JoinFantasyLeagueBloc, injector.getJoinFantasyLeagueBloc)
     // Still to come with their subsystems: the match centre's seven; the fantasy league holders (membership and detail); the draft
     // holders (hub and setup, rosters, trades and team); RewardBloc.
   );
@@ -74,6 +81,7 @@ export function DependencyProvider({ children, pushAdapter }: { children?: React
   const [wildcardModalHolders] = useState(
     () => new WildcardModalHolders(injector.getTeamInfoBloc, injector.getWildcardActivationBloc, injector.getWildcardDeactivationBloc),
   );
+  const [injuriesHolders] = useState(() => new InjuriesHolders(injector.getInjuriesBloc));
   const [adapter] = useState(() => pushAdapter ?? new PushNotificationsAdapter({ showPayload: showPushPayload }));
 
   useEffect(() => {
@@ -88,6 +96,7 @@ export function DependencyProvider({ children, pushAdapter }: { children?: React
         <Provider key="push" value={adapter} />,
         <Provider key="client" type={BrisolaApiClient} value={injector.brisolaApiClient} />,
         <Provider key="wildcardModal" type={WildcardModalHolders} value={wildcardModalHolders} />,
+        <Provider key="injuries" type={InjuriesHolders} value={injuriesHolders} />,
         // App-wide holders. Still to come with their subsystems: WalletCubitV2 (the injector's own),
         // BiometricsCubit (getBiometricsStatus started at creation), FantasyRankingBloc and DraftRankingBloc.
         <BlocProvider key="user" type={UserBloc} create={() => injector._userBloc} />,

@@ -29,11 +29,17 @@ import { CreditsService } from '../credits/service/credits_service';
 import { WildcardActivationBloc } from '../wildcard/bloc/wildcard_activation_bloc';
 import { WildcardDeactivationBloc } from '../wildcard/bloc/wildcard_deactivation_bloc';
 import { WildcardService } from '../wildcard/service/wildcard_service';
+import { JoinFantasyLeagueBloc } from '../fantasy_league/join/bloc/join_fantasy_league_bloc';
+import { JoinLeagueService } from '../fantasy_league/join/service/join_league_service';
+import { InjuriesBloc } from '../team/injuries/bloc/injuries_bloc';
+import { InjuriesService } from '../team/injuries/service/injuries_service';
 import { SearchablePlayersBloc } from '../team/players_list/bloc/searchable_players_bloc';
 import { SearchablePlayersService } from '../team/players_list/service/searchable_players_service';
 import { TeamCreationService } from '../team/service/team_creation_service';
 import { TeamInfoService } from '../team/service/team_info_service';
 import { TeamService } from '../team/service/team_service';
+import { MatchdayBloc } from '../team/schedule/bloc/matchday_bloc';
+import { MatchdayService } from '../team/schedule/service/matchday_service';
 import { DeleteAccountBloc } from '../user/delete_account/bloc/delete_account_bloc';
 import { DeleteAccountService } from '../user/delete_account/service/delete_account_service';
 import { UpdateUserProfileBloc } from '../user/profile/bloc/update_user_profile_bloc';
@@ -147,6 +153,15 @@ export class Injector {
   get wildcardService(): WildcardService {
     return this.read('wildcardService');
   }
+  get matchdayService(): MatchdayService {
+    return this.read('matchdayService');
+  }
+  get injuriesService(): InjuriesService {
+    return this.read('injuriesService');
+  }
+  get joinLeagueService(): JoinLeagueService {
+    return this.read('joinLeagueService');
+  }
 
   /** Builds every singleton, once, before the first view; does no input or output itself. */
   async init(options: InjectorOptions = {}): Promise<void> {
@@ -186,6 +201,9 @@ export class Injector {
     this.set('updateFavoriteTeamService', new UpdateFavoriteTeamService(brisolaApiClient));
     this.set('creditsService', new CreditsService());
     this.set('wildcardService', new WildcardService(brisolaApiClient));
+    this.set('matchdayService', new MatchdayService(brisolaApiClient));
+    this.set('injuriesService', new InjuriesService(brisolaApiClient));
+    this.set('joinLeagueService', new JoinLeagueService(brisolaApiClient));
   }
 
   // Factories: a new holder in its initial state, sent nothing.
@@ -207,6 +225,9 @@ export class Injector {
   getCreditsBloc = (): CreditsBloc => new CreditsBloc(this.creditsService);
   getWildcardActivationBloc = (): WildcardActivationBloc => new WildcardActivationBloc(this.wildcardService);
   getWildcardDeactivationBloc = (): WildcardDeactivationBloc => new WildcardDeactivationBloc(this.wildcardService);
+  getMatchdayBloc = (): MatchdayBloc => new MatchdayBloc(this.matchdayService);
+  getInjuriesBloc = (): InjuriesBloc => new InjuriesBloc(this.injuriesService);
+  getJoinFantasyLeagueBloc = (): JoinFantasyLeagueBloc => new JoinFantasyLeagueBloc(this.joinLeagueService);
 }
 
 /** The process's one injector. */

@@ -60,6 +60,14 @@ export function derivedFigures(p: SeedPlayer) {
   };
 }
 
+/** The players of the league's clubs, in seed order, each with his club and derived figures. */
+export function leaguePlayers(league: LeagueState) {
+  const clubs = new Map(league.clubs.map((c) => [c.id, c]));
+  return seed()
+    .players.filter((p) => clubs.has(p.club_id))
+    .map((p) => ({ player: p, club: clubs.get(p.club_id)!, figures: derivedFigures(p) }));
+}
+
 /** The round of a match: the day of its kick-off counted from the matchday's start. */
 function roundOf(match: Match, league: LeagueState): number {
   const matchday = league.matchdays.find((m) => m.id === match.matchday_id);

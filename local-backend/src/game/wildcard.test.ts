@@ -1,22 +1,12 @@
 /** @jest-environment node */
-import { issueToken } from '../auth';
-import { httpJson, startTestBackend, type TestBackend } from '../testing';
+import { featureTestWorld, httpJson } from '../testing';
 import { seededFantasyTeams } from './team';
 
 const { withRoster, withoutRoster, otherUsers, ownerId } = seededFantasyTeams;
-let backend: TestBackend;
-let token: string;
-beforeAll(async () => {
-  backend = await startTestBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await backend.reset();
-  token = issueToken(ownerId);
-});
+const world = featureTestWorld(ownerId);
 
-const api = (method: string, path: string, auth: string | null = token) =>
-  httpJson(method, `${backend.gameUrl}/api/v1${path}`, undefined, auth === null ? {} : { authorization: `Bearer ${auth}` });
+const api = (method: string, path: string, auth: string | null = world.token) =>
+  httpJson(method, `${world.backend.gameUrl}/api/v1${path}`, undefined, auth === null ? {} : { authorization: `Bearer ${auth}` });
 const wildcard = (method: 'POST' | 'DELETE', teamId: number = withRoster, matchdayId = 5017, auth?: string | null) =>
   api(method, `/fantasy-teams/${teamId}/matchdays/${matchdayId}/wildcard`, auth);
 
@@ -47,7 +37,7 @@ describe('switching the wildcard', () => {
 
   it('refuses a wildcard when all are used on earlier matchdays', async () => {
     expect((await wildcard('POST')).status).toBe(204);
-    await backend.control('POST', '/__control/league', { league_id: 1, matchday: 18, status: 'trades_open' });
+    await world.backend.control('POST', '/__control/league', { league_id: 1, matchday: 18, status: 'trades_open' });
     const res = await wildcard('POST', withRoster, 5018);
     expect([res.status, message(res.body)]).toEqual([422, 'NO_WILDCARDS_LEFT']);
     expect(await figures(5018)).toEqual({ wildcards: 1, wildcards_used: 1, wildcard_used: false });
@@ -60,12 +50,12 @@ describe('switching the wildcard', () => {
     ['matches are played', 'matches_in_progress', 5017, 'TRADES_CLOSED'],
     ['the matchday is past', 'trades_open', 5016, 'MATCHDAY_CLOSED'],
   ])('refuses both ways while %s', async (_name, status, matchdayId, code) => {
-    await backend.control('POST', '/__control/league', { league_id: 1, status });
+    await world.backend.control('POST', '/__control/league', { league_id: 1, status });
     for (const method of ['POST', 'DELETE'] as const) {
       const res = await wildcard(method, withRoster, matchdayId);
       expect([res.status, message(res.body)]).toEqual([422, code]);
     }
-    await backend.control('POST', '/__control/league', { league_id: 1, status: 'trades_open' });
+    await world.backend.control('POST', '/__control/league', { league_id: 1, status: 'trades_open' });
     expect(await figures()).toMatchObject({ wildcards_used: 0, wildcard_used: false });
   });
 

@@ -1,4 +1,5 @@
 import type { TeamPageArgs } from '../../team/view/team_page/team_page_args';
+import type { TeamInfoConfigArgs } from '../../team/view/creation/team_info_config_args';
 import type { FilterPageArgs, SortByPageArgs } from '../../team/players_list/view/filter_page_args';
 import type { PublicProfilePageArgs } from '../../public_profile/view/public_profile_page_args';
 import type { PersonalDataRouteArgs } from '../../user/view/personal_data_args';
@@ -44,7 +45,7 @@ export type RouteParams = {
   '/fantasy-league-detail': PendingArgs; // FantasyLeagueDetailArguments
   '/test-firebase-notification': undefined;
   '/join-fantasy-league-from-link': JoinFantasyLeagueFromLinkRouteArgs;
-  '/team-info-config': PendingArgs; // TeamInfoConfigArgs
+  '/team-info-config': TeamInfoConfigArgs | Readonly<Record<string, unknown>>; // texts of the address after a web reload
   '/add-draft-league': PendingArgs; // AddDraftLeaguePageArgs
   '/draft-team-info-config': PendingArgs; // DraftTeamInfoConfigArgs
   'draft-league-creation-confirmation': PendingArgs; // DraftLeagueCreationConfirmationPageArgs

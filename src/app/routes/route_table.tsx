@@ -21,7 +21,11 @@ import { UserPublicTeamsInfoBloc } from '../../public_profile/bloc/user_public_t
 import { TeamBloc } from '../../team/bloc/team_bloc';
 import { TeamCreationBloc } from '../../team/bloc/team_creation_bloc';
 import { TeamInfoBloc } from '../../team/bloc/team_info_bloc';
+import { MatchdayBloc } from '../../team/schedule/bloc/matchday_bloc';
 import { TeamPageRoute } from '../../team/view/team_page/team_page_route';
+import { ConfirmTeamCreationPage } from '../../team/view/creation/confirm_team_creation_page';
+import { TeamInfoConfigRoute } from '../../team/view/creation/team_info_config_route';
+import { JoinFantasyLeagueBloc } from '../../fantasy_league/join/bloc/join_fantasy_league_bloc';
 import { CreditsBloc } from '../../credits/bloc/credits_bloc';
 import { WildcardActivationBloc } from '../../wildcard/bloc/wildcard_activation_bloc';
 import { WildcardDeactivationBloc } from '../../wildcard/bloc/wildcard_deactivation_bloc';
@@ -95,12 +99,13 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/team-page': {
     page: TeamPageScreen,
     path: path(R.teamPage),
-    holders: [TeamBloc, SearchablePlayersBloc, CreditsBloc, TeamInfoBloc, WildcardActivationBloc, WildcardDeactivationBloc],
+    // The schedule tab's matchday holder is made with the page, so the tab shows what it loaded when it comes back.
+    holders: [TeamBloc, SearchablePlayersBloc, CreditsBloc, TeamInfoBloc, WildcardActivationBloc, WildcardDeactivationBloc, MatchdayBloc],
   },
   '/draft-team-page': later(R.draftTeamPage, [SearchablePlayersBloc]), // DraftTeamPage given BrisolaApp.analytics; to add: TeamDraftBloc, DraftSearchablePlayersBloc, DraftTeamInfoBloc
   '/filter-page': { page: FilterPageRoute, path: path(R.filterPage) },
   '/sort-by-page': { page: SortByPageRoute, path: path(R.sortByPage) },
-  '/confirm-team-creation': later(R.confirmTeamCreation),
+  '/confirm-team-creation': { page: ConfirmTeamCreationPage, path: path(R.confirmTeamCreation) },
   // Enters from the left in 1 s (the exit's 300 ms is the platform's own).
   '/profile-page': { page: ProfilePage, path: path(R.profilePage), options: { animation: 'slide_from_left', animationDuration: 1000 } },
   '/personal-area-page': { page: PersonalAreaPage, path: path(R.personalAreaPage) },
@@ -116,7 +121,7 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/fantasy-league-detail': later(R.fantasyLeagueDetail), // key "ranking_detail_<league id>"; holders: FantasyLeagueH2hBloc, UserFantasyTeamsBloc, FantasyLeaguePositionBloc, FantasyLeagueNameEditBloc
   '/test-firebase-notification': { page: TestFirebaseNotificationRoute, path: path(R.testFirebaseNotification) },
   '/join-fantasy-league-from-link': later(R.joinFantasyLeagueFromLink), // holders: FantasyJoinInfoBloc, JoinFantasyLeagueBloc
-  '/team-info-config': later(R.teamInfoConfig, [TeamCreationBloc]), // to add: JoinFantasyLeagueBloc
+  '/team-info-config': { page: TeamInfoConfigRoute, path: path(R.teamInfoConfig), holders: [TeamCreationBloc, JoinFantasyLeagueBloc] },
   '/add-draft-league': later(R.addDraftLeague),
   '/draft-team-info-config': later(R.draftTeamInfoConfig), // holders: DraftLeagueContainerCreationBloc, JoinDraftLeagueBloc
   'draft-league-creation-confirmation': later(R.draftLeagueCreationConfirmation), // holders: DraftLeagueContainerCreationBloc

@@ -2,18 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PanelScrollController } from '../../../responsive/sliding_up_panel/panel_scroll_controller';
 
-// The match-centre pages of the panel are not built yet: each keeps its place (and its inputs) with an
-// empty view, so the real page can take its name later.
+// The lineups page of the panel is not built yet: it keeps its place (and its inputs) with an empty
+// view, so the real page can take its name later.
 
-export interface TabPageProps {
+export interface TeamLineupsPageProps {
   scrollController: PanelScrollController;
-}
-
-export function TeamSchedulePage(_props: TabPageProps) {
-  return <View style={styles.page} testID="schedule_page" />;
-}
-
-export interface TeamLineupsPageProps extends TabPageProps {
   gameModeId: number;
   teamId: number;
   width?: number;
@@ -21,14 +14,6 @@ export interface TeamLineupsPageProps extends TabPageProps {
 
 export function TeamLineupsPage(_props: TeamLineupsPageProps) {
   return <View style={styles.page} testID="lineups_page" />;
-}
-
-export function TeamInjuriesPage(_props: TabPageProps) {
-  return <View style={styles.page} testID="injuries_page" />;
-}
-
-export function TeamStatsPage(_props: TabPageProps) {
-  return <View style={styles.page} testID="stats_page" />;
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,19 @@ jest.mock('../../players_list/view/team_player_list_page', () => {
   const { View } = jest.requireActual('react-native');
   return { TeamPlayerListPage: (props: object) => <View testID="player_list_stand_in" {...props} /> };
 });
+// So are the match-centre tabs: stand-ins keep their keys.
+jest.mock('../../schedule/view/team_schedule_page', () => {
+  const { View } = jest.requireActual('react-native');
+  return { TeamSchedulePage: () => <View testID="schedule_page" /> };
+});
+jest.mock('../../injuries/view/team_injuries_page', () => {
+  const { View } = jest.requireActual('react-native');
+  return { TeamInjuriesPage: () => <View testID="injuries_page" /> };
+});
+jest.mock('../../stats/view/team_stats_page', () => {
+  const { View } = jest.requireActual('react-native');
+  return { TeamStatsPage: () => <View testID="stats_page" /> };
+});
 
 beforeEach(() => {
   S.loadNow({ languageCode: 'en', countryCode: 'GB' });

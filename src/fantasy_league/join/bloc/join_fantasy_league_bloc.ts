@@ -1,0 +1,42 @@
+import { exceptionText } from '../../../core/api/either_error';
+import { Bloc } from '../../../core/bloc';
+import { JoinedFantasyLeague } from '../model/joined_fantasy_league';
+import { JoinLeagueRequest } from '../request/join_league_request';
+import type { JoinLeagueService } from '../service/join_league_service';
+import { JoinFantasyLeague, type JoinFantasyLeagueEvent } from './join_fantasy_league_event';
+import {
+  JoinFantasyLeagueError,
+  JoinFantasyLeagueInitial,
+  JoinFantasyLeagueLoading,
+  JoinFantasyLeagueSuccess,
+  type JoinFantasyLeagueState,
+  type JoinRefusalStatus,
+} from './join_fantasy_league_state';
+
+/** The refusal's status as the client's text carries it ("Http status error [403]"); 403 wins over 422. */
+export function joinRefusalStatus(message: string): JoinRefusalStatus | undefined {
+  if (message.includes('403')) return 403;
+  if (message.includes('422')) return 422;
+  return undefined;
+}
+
+/** Joins a private league with one team; each screen that joins has its own. */
+export class JoinFantasyLeagueBloc extends Bloc<JoinFantasyLeagueEvent, JoinFantasyLeagueState> {
+  constructor(private readonly service: JoinLeagueService) {
+    super(new JoinFantasyLeagueInitial());
+    this.on(JoinFantasyLeague, async (event, emit) => {
+      emit(new JoinFantasyLeagueLoading());
+      try {
+        const { value, error } = await this.service.joinLeague(new JoinLeagueRequest(event.joinCode, event.fantasyTeamId));
+        if (error || !value) {
+          const message = error?.message ?? '';
+          emit(new JoinFantasyLeagueError(message, joinRefusalStatus(message)));
+        } else {
+          emit(new JoinFantasyLeagueSuccess(JoinedFantasyLeague.fromDTO(value)));
+        }
+      } catch (caught) {
+        emit(new JoinFantasyLeagueError(exceptionText(caught)));
+      }
+    });
+  }
+}

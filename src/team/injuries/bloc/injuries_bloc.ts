@@ -1,0 +1,29 @@
+import { exceptionText } from '../../../core/api/either_error';
+import { Bloc } from '../../../core/bloc';
+import { isItalian } from '../../../general/utils/web_page_urls';
+import { Injuries } from '../model/injuries';
+import { InjuriesGetRequest } from '../request/injuries_get_request';
+import type { InjuriesService } from '../service/injuries_service';
+import { FetchInjuriesEvent, type InjuriesEvent } from './injuries_event';
+import { InjuriesError, InjuriesInitial, InjuriesLoaded, InjuriesLoading, type InjuriesState } from './injuries_state';
+
+/** The language of the injury texts: Italian on an Italian platform, English everywhere else. */
+export function injuriesLanguageCode(): 'it' | 'en' {
+  return isItalian() ? 'it' : 'en';
+}
+
+/** The injured players of one real league, read once per view. */
+export class InjuriesBloc extends Bloc<InjuriesEvent, InjuriesState> {
+  constructor(private readonly service: Pick<InjuriesService, 'fetchInjuries'>) {
+    super(new InjuriesInitial());
+    this.on(FetchInjuriesEvent, async (event, emit) => {
+      emit(new InjuriesLoading());
+      try {
+        const { value, error } = await this.service.fetchInjuries(new InjuriesGetRequest(injuriesLanguageCode(), event.leagueId));
+        emit(error || !value ? new InjuriesError(error?.message ?? '') : new InjuriesLoaded(Injuries.fromDTO(value)));
+      } catch (caught) {
+        emit(new InjuriesError(exceptionText(caught)));
+      }
+    });
+  }
+}

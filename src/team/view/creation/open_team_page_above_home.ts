@@ -1,0 +1,38 @@
+import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+
+import { useRouteNavigator } from '../../../responsive/route_navigator';
+import { TEAM_PAGE_ROUTE } from '../../../responsive/to_team_page_navigation_button';
+import type { TeamPageArgs } from '../team_page/team_page_args';
+
+export const HOMEPAGE_ROUTE = '/homepage';
+
+/** The routes that stay below a new page: all up to the last home page, none without one. */
+export function routesKeptBelow<R extends { name: string }>(routes: readonly R[]): R[] {
+  for (let i = routes.length - 1; i >= 0; i--) {
+    if (routes[i]!.name === HOMEPAGE_ROUTE) return routes.slice(0, i + 1);
+  }
+  return [];
+}
+
+/**
+ * Opens "/team-page" with every route above the home page removed (all of them when there is no
+ * home page). Outside a navigator (tests, previews) the page's route navigator replaces this page.
+ */
+export function useOpenTeamPageAboveHome(): (args: TeamPageArgs) => void {
+  const navigation = useContext(NavigationContext);
+  const navigator = useRouteNavigator();
+  return useCallback(
+    (args: TeamPageArgs) => {
+      if (!navigation) {
+        navigator.replace(TEAM_PAGE_ROUTE, args);
+        return;
+      }
+      navigation.dispatch((state) => {
+        const routes = [...routesKeptBelow(state.routes), { name: TEAM_PAGE_ROUTE, params: args }];
+        return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]);
+      });
+    },
+    [navigation, navigator],
+  );
+}
