@@ -21,7 +21,7 @@ import { CreditsBloc } from '../credits/bloc/credits_bloc';
 import { WildcardActivationBloc } from '../wildcard/bloc/wildcard_activation_bloc';
 import { WildcardDeactivationBloc } from '../wildcard/bloc/wildcard_deactivation_bloc';
 import { WildcardModalHolders } from '../wildcard/view/wildcard_modal_holders';
-import { JoinFantasyLeagueBloc } from '../fantasy_league/join/bloc/join_fantasy_league_bloc';
+import { JoinFantasyLeagueBloc } from '../fantasy/join/bloc/join_fantasy_league_bloc';
 import { InjuriesBloc } from '../team/injuries/bloc/injuries_bloc';
 import { InjuriesHolders } from '../team/injuries/view/injuries_holders';
 import { SearchablePlayersBloc } from '../team/players_list/bloc/searchable_players_bloc';

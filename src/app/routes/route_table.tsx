@@ -25,7 +25,7 @@ import { MatchdayBloc } from '../../team/schedule/bloc/matchday_bloc';
 import { TeamPageRoute } from '../../team/view/team_page/team_page_route';
 import { ConfirmTeamCreationPage } from '../../team/view/creation/confirm_team_creation_page';
 import { TeamInfoConfigRoute } from '../../team/view/creation/team_info_config_route';
-import { JoinFantasyLeagueBloc } from '../../fantasy_league/join/bloc/join_fantasy_league_bloc';
+import { JoinFantasyLeagueBloc } from '../../fantasy/join/bloc/join_fantasy_league_bloc';
 import { CreditsBloc } from '../../credits/bloc/credits_bloc';
 import { WildcardActivationBloc } from '../../wildcard/bloc/wildcard_activation_bloc';
 import { WildcardDeactivationBloc } from '../../wildcard/bloc/wildcard_deactivation_bloc';

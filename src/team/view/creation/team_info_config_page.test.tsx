@@ -4,10 +4,10 @@ import { Dimensions } from 'react-native';
 
 import { Error as ApiError, type EitherError } from '../../../core/api/either_error';
 import { BlocProvider } from '../../../core/bloc';
-import { JoinFantasyLeagueBloc } from '../../../fantasy_league/join/bloc/join_fantasy_league_bloc';
-import type { JoinLeagueRequest } from '../../../fantasy_league/join/request/join_league_request';
-import type { JoinLeagueResponseDTO } from '../../../fantasy_league/join/response/join_league_response_dto';
-import type { JoinLeagueService } from '../../../fantasy_league/join/service/join_league_service';
+import { JoinFantasyLeagueBloc } from '../../../fantasy/join/bloc/join_fantasy_league_bloc';
+import type { JoinLeagueRequest } from '../../../fantasy/join/request/join_league_request';
+import type { JoinLeagueResponseDTO } from '../../../fantasy/join/response/join_league_response_dto';
+import type { JoinLeagueService } from '../../../fantasy/join/service/join_league_service';
 import { S } from '../../../generated/l10n';
 import { ModalRoutes } from '../../../general/modal/modal_routes';
 import { clearOverlays } from '../../../general/view/overlay_store';

@@ -8,9 +8,9 @@ import { AppConfigError, AppConfigInitial, AppConfigLoaded } from '../../../app_
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { AppTheme, TextThemeExtension } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
-import { JoinFantasyLeagueBloc } from '../../../fantasy_league/join/bloc/join_fantasy_league_bloc';
-import { JoinFantasyLeague } from '../../../fantasy_league/join/bloc/join_fantasy_league_event';
-import { JoinFantasyLeagueError, JoinFantasyLeagueSuccess } from '../../../fantasy_league/join/bloc/join_fantasy_league_state';
+import { JoinFantasyLeagueBloc } from '../../../fantasy/join/bloc/join_fantasy_league_bloc';
+import { JoinFantasyLeague } from '../../../fantasy/join/bloc/join_fantasy_league_event';
+import { JoinFantasyLeagueError, JoinFantasyLeagueSuccess } from '../../../fantasy/join/bloc/join_fantasy_league_state';
 import { S, useS } from '../../../generated/l10n';
 import { showAppBottomDialogModal } from '../../../general/modal';
 import {
