@@ -13,6 +13,9 @@ import { DynamicLinksService } from '../dynamic_links/dynamic_links_service';
 import { defaultAppLinkSources } from '../dynamic_links/app_link_sources';
 import { ModalHost } from '../general/modal';
 import { AppOverlayHost } from '../general/view/app_overlay_host';
+import { EmbeddedPlayerDetailPage } from '../player_detail/view/player_detail_holders';
+import { PlayerDetailPageArgs } from '../player_detail/view/player_detail_page_args';
+import { PlayerDetailOverlayContext, type PlayerDetailLinkArgs } from '../team/view/player/player_detail_link';
 import { UnfocusWrapper } from '../general/view/unfocus_wrapper';
 import { LocalizationScope } from '../generated/l10n';
 import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
@@ -66,6 +69,12 @@ function onUnhandledAction(action: Readonly<NavigationAction>) {
 // On the web the address bar never skips the intro: every run starts at "/".
 const startAtIntro = linking.enabled ? { routes: [{ name: RouteNames.intro }] } : undefined;
 
+// Wide screens show a player's detail as a card over the page; a link whose arguments do not read pushes the route.
+function embeddedPlayerDetail(args: PlayerDetailLinkArgs) {
+  const read = PlayerDetailPageArgs.read(args);
+  return read ? <EmbeddedPlayerDetailPage args={read} /> : null;
+}
+
 /** The application view: fonts, texts, the navigator with its observers, and the overlay hosts. */
 function buildApp(observers: NavigatorObserver[]) {
   return <ApplicationView observers={observers} />;
@@ -81,28 +90,30 @@ function ApplicationView({ observers }: { observers: NavigatorObserver[] }) {
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <LocalizationScope>
         <RouteNavigatorContext.Provider value={rootNavigator}>
-          <UnfocusWrapper>
-            <AppOverlayHost>
-              <NavigationContainer
-                ref={navigatorKey}
-                theme={navigationTheme}
-                linking={linking}
-                initialState={startAtIntro}
-                documentTitle={{ formatter: () => TITLE }}
-                onReady={notify}
-                onStateChange={notify}
-                onUnhandledAction={onUnhandledAction}
-              >
-                <Stack.Navigator initialRouteName={RouteNames.intro} screenOptions={{ headerShown: false, contentStyle: styles.page }}>
-                  {routeNames.map((name) => (
-                    <Stack.Screen key={name} name={name} component={RouteScreen} options={routeOptions(name)} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-              <ResponsiveOverlayHost />
-              <ModalHost />
-            </AppOverlayHost>
-          </UnfocusWrapper>
+          <PlayerDetailOverlayContext.Provider value={embeddedPlayerDetail}>
+            <UnfocusWrapper>
+              <AppOverlayHost>
+                <NavigationContainer
+                  ref={navigatorKey}
+                  theme={navigationTheme}
+                  linking={linking}
+                  initialState={startAtIntro}
+                  documentTitle={{ formatter: () => TITLE }}
+                  onReady={notify}
+                  onStateChange={notify}
+                  onUnhandledAction={onUnhandledAction}
+                >
+                  <Stack.Navigator initialRouteName={RouteNames.intro} screenOptions={{ headerShown: false, contentStyle: styles.page }}>
+                    {routeNames.map((name) => (
+                      <Stack.Screen key={name} name={name} component={RouteScreen} options={routeOptions(name)} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <ResponsiveOverlayHost />
+                <ModalHost />
+              </AppOverlayHost>
+            </UnfocusWrapper>
+          </PlayerDetailOverlayContext.Provider>
         </RouteNavigatorContext.Provider>
       </LocalizationScope>
     </SafeAreaProvider>

@@ -24,6 +24,14 @@ import { WildcardModalHolders } from '../wildcard/view/wildcard_modal_holders';
 import { JoinFantasyLeagueBloc } from '../fantasy/join/bloc/join_fantasy_league_bloc';
 import { InjuriesBloc } from '../team/injuries/bloc/injuries_bloc';
 import { InjuriesHolders } from '../team/injuries/view/injuries_holders';
+import { LineupsMatchDetailsBloc } from '../team/lineups/bloc/lineups_match_details_bloc';
+import { LineupsHolders } from '../team/lineups/view/lineups_holders';
+import { TeamNewsBloc } from '../team/news/bloc/team_news_bloc';
+import { TeamNewsHolders } from '../team/news/view/team_news_holders';
+import { LastStatsBloc } from '../player_detail/bloc/last_stats_bloc';
+import { MatchdayStatsBloc } from '../player_detail/bloc/matchday_stats_bloc';
+import { PlayerStatsBloc } from '../player_detail/bloc/player_stats_bloc';
+import { PlayerDetailHolders } from '../player_detail/view/player_detail_holders';
 import { SearchablePlayersBloc } from '../team/players_list/bloc/searchable_players_bloc';
 import { MatchdayBloc } from '../team/schedule/bloc/matchday_bloc';
 import { DeleteAccountBloc } from '../user/delete_account/bloc/delete_account_bloc';
@@ -60,6 +68,11 @@ export function buildHolderRegistry(injector: Injector): HolderFactoryRegistry {
       .register(WildcardDeactivationBloc, injector.getWildcardDeactivationBloc)
       .register(MatchdayBloc, injector.getMatchdayBloc)
       .register(InjuriesBloc, injector.getInjuriesBloc)
+      .register(LineupsMatchDetailsBloc, injector.getLineupsMatchDetailsBloc)
+      .register(TeamNewsBloc, injector.getTeamNewsBloc)
+      .register(PlayerStatsBloc, injector.getPlayerStatsBloc)
+      .register(LastStatsBloc, injector.getLastStatsBloc)
+      .register(MatchdayStatsBloc, injector.getMatchdayStatsBloc)
       .register(JoinFantasyLeagueBloc, injector.getJoinFantasyLeagueBloc)
     // Still to come with their subsystems: the match centre's seven; the fantasy league holders (membership and detail); the draft
     // holders (hub and setup, rosters, trades and team); RewardBloc.
@@ -82,6 +95,9 @@ export function DependencyProvider({ children, pushAdapter }: { children?: React
     () => new WildcardModalHolders(injector.getTeamInfoBloc, injector.getWildcardActivationBloc, injector.getWildcardDeactivationBloc),
   );
   const [injuriesHolders] = useState(() => new InjuriesHolders(injector.getInjuriesBloc));
+  const [lineupsHolders] = useState(() => new LineupsHolders(injector.getMatchdayBloc, injector.getLineupsMatchDetailsBloc));
+  const [teamNewsHolders] = useState(() => new TeamNewsHolders(injector.getTeamNewsBloc));
+  const [playerDetailHolders] = useState(() => new PlayerDetailHolders(injector.getPlayerStatsBloc, injector.getLastStatsBloc, injector.getMatchdayStatsBloc));
   const [adapter] = useState(() => pushAdapter ?? new PushNotificationsAdapter({ showPayload: showPushPayload }));
 
   useEffect(() => {
@@ -97,6 +113,9 @@ export function DependencyProvider({ children, pushAdapter }: { children?: React
         <Provider key="client" type={BrisolaApiClient} value={injector.brisolaApiClient} />,
         <Provider key="wildcardModal" type={WildcardModalHolders} value={wildcardModalHolders} />,
         <Provider key="injuries" type={InjuriesHolders} value={injuriesHolders} />,
+        <Provider key="lineups" type={LineupsHolders} value={lineupsHolders} />,
+        <Provider key="teamNews" type={TeamNewsHolders} value={teamNewsHolders} />,
+        <Provider key="playerDetail" type={PlayerDetailHolders} value={playerDetailHolders} />,
         // App-wide holders. Still to come with their subsystems: WalletCubitV2 (the injector's own),
         // BiometricsCubit (getBiometricsStatus started at creation), FantasyRankingBloc and DraftRankingBloc.
         <BlocProvider key="user" type={UserBloc} create={() => injector._userBloc} />,

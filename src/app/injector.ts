@@ -33,6 +33,16 @@ import { JoinFantasyLeagueBloc } from '../fantasy/join/bloc/join_fantasy_league_
 import { JoinLeagueService } from '../fantasy/join/service/join_league_service';
 import { InjuriesBloc } from '../team/injuries/bloc/injuries_bloc';
 import { InjuriesService } from '../team/injuries/service/injuries_service';
+import { LineupsMatchDetailsBloc } from '../team/lineups/bloc/lineups_match_details_bloc';
+import { LineupsMatchDetailsService } from '../team/lineups/service/lineups_match_details_service';
+import { TeamNewsBloc } from '../team/news/bloc/team_news_bloc';
+import { TeamNewsService } from '../team/news/service/team_news_service';
+import { LastStatsBloc } from '../player_detail/bloc/last_stats_bloc';
+import { MatchdayStatsBloc } from '../player_detail/bloc/matchday_stats_bloc';
+import { PlayerStatsBloc } from '../player_detail/bloc/player_stats_bloc';
+import { LastStatsService } from '../player_detail/service/last_stats_service';
+import { MatchdayStatsService } from '../player_detail/service/matchday_stats_service';
+import { PlayerStatsService } from '../player_detail/service/player_stats_service';
 import { SearchablePlayersBloc } from '../team/players_list/bloc/searchable_players_bloc';
 import { SearchablePlayersService } from '../team/players_list/service/searchable_players_service';
 import { TeamCreationService } from '../team/service/team_creation_service';
@@ -159,6 +169,21 @@ export class Injector {
   get injuriesService(): InjuriesService {
     return this.read('injuriesService');
   }
+  get lineupsMatchDetailsService(): LineupsMatchDetailsService {
+    return this.read('lineupsMatchDetailsService');
+  }
+  get teamNewsService(): TeamNewsService {
+    return this.read('teamNewsService');
+  }
+  get playerStatsService(): PlayerStatsService {
+    return this.read('playerStatsService');
+  }
+  get lastStatsService(): LastStatsService {
+    return this.read('lastStatsService');
+  }
+  get matchdayStatsService(): MatchdayStatsService {
+    return this.read('matchdayStatsService');
+  }
   get joinLeagueService(): JoinLeagueService {
     return this.read('joinLeagueService');
   }
@@ -203,6 +228,11 @@ export class Injector {
     this.set('wildcardService', new WildcardService(brisolaApiClient));
     this.set('matchdayService', new MatchdayService(brisolaApiClient));
     this.set('injuriesService', new InjuriesService(brisolaApiClient));
+    this.set('lineupsMatchDetailsService', new LineupsMatchDetailsService(brisolaApiClient));
+    this.set('teamNewsService', new TeamNewsService(this.newsApiClient));
+    this.set('playerStatsService', new PlayerStatsService(brisolaApiClient));
+    this.set('lastStatsService', new LastStatsService(brisolaApiClient));
+    this.set('matchdayStatsService', new MatchdayStatsService(brisolaApiClient));
     this.set('joinLeagueService', new JoinLeagueService(brisolaApiClient));
   }
 
@@ -227,6 +257,11 @@ export class Injector {
   getWildcardDeactivationBloc = (): WildcardDeactivationBloc => new WildcardDeactivationBloc(this.wildcardService);
   getMatchdayBloc = (): MatchdayBloc => new MatchdayBloc(this.matchdayService);
   getInjuriesBloc = (): InjuriesBloc => new InjuriesBloc(this.injuriesService);
+  getLineupsMatchDetailsBloc = (): LineupsMatchDetailsBloc => new LineupsMatchDetailsBloc(this.lineupsMatchDetailsService);
+  getTeamNewsBloc = (): TeamNewsBloc => new TeamNewsBloc(this.teamNewsService);
+  getPlayerStatsBloc = (): PlayerStatsBloc => new PlayerStatsBloc(this.playerStatsService);
+  getLastStatsBloc = (): LastStatsBloc => new LastStatsBloc(this.lastStatsService);
+  getMatchdayStatsBloc = (): MatchdayStatsBloc => new MatchdayStatsBloc(this.matchdayStatsService);
   getJoinFantasyLeagueBloc = (): JoinFantasyLeagueBloc => new JoinFantasyLeagueBloc(this.joinLeagueService);
 }
 

@@ -3,6 +3,8 @@ import { account } from './account';
 import { configFeature } from './config';
 import { idp } from './idp';
 import { injuriesFeature } from './injuries';
+import { lineupsFeature } from './lineups';
+import { playerDetailFeature } from './player_detail';
 import { playersFeature } from './players';
 import { profile } from './profile';
 import { scheduleFeature } from './schedule';
@@ -11,4 +13,4 @@ import { user } from './user';
 import { wildcardFeature } from './wildcard';
 
 /** Game API features, one file each; add yours here. */
-export const gameFeatures: Feature[] = [configFeature, user, idp, teamFeature, playersFeature, profile, account, wildcardFeature, injuriesFeature, scheduleFeature];
+export const gameFeatures: Feature[] = [configFeature, user, idp, teamFeature, playersFeature, profile, account, wildcardFeature, injuriesFeature, scheduleFeature, lineupsFeature, playerDetailFeature];

@@ -1,3 +1,4 @@
+import type { PlayerDetailPageArgs } from '../../player_detail/view/player_detail_page_args';
 import type { TeamPageArgs } from '../../team/view/team_page/team_page_args';
 import type { TeamInfoConfigArgs } from '../../team/view/creation/team_info_config_args';
 import type { FilterPageArgs, SortByPageArgs } from '../../team/players_list/view/filter_page_args';
@@ -64,7 +65,7 @@ export type RouteParams = {
   '/draft-admin-settings.page': PendingArgs; // DraftAdminSettingsPageArgs
   '/draft-roster-detail-page': PendingArgs; // DraftRosterDetailPageArgs
   '/all-trades': PendingArgs; // AllTradesPageArgs
-  '/player-detail': PendingArgs; // PlayerDetailPageArgs
+  '/player-detail': PlayerDetailPageArgs | Readonly<Record<string, unknown>>; // texts of the address after a web reload
   '/favorite-team-page': undefined;
   '/fantasy-setup/league-configuration': PendingArgs; // AddLeagueArguments, read by the flow's first step
 };

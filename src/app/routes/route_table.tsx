@@ -22,6 +22,11 @@ import { TeamBloc } from '../../team/bloc/team_bloc';
 import { TeamCreationBloc } from '../../team/bloc/team_creation_bloc';
 import { TeamInfoBloc } from '../../team/bloc/team_info_bloc';
 import { MatchdayBloc } from '../../team/schedule/bloc/matchday_bloc';
+import { TeamNewsRoute } from '../../team/news/view/team_news_route';
+import { PlayerDetailRoute } from '../../player_detail/view/player_detail_route';
+import { PlayerStatsBloc } from '../../player_detail/bloc/player_stats_bloc';
+import { LastStatsBloc } from '../../player_detail/bloc/last_stats_bloc';
+import { MatchdayStatsBloc } from '../../player_detail/bloc/matchday_stats_bloc';
 import { TeamPageRoute } from '../../team/view/team_page/team_page_route';
 import { ConfirmTeamCreationPage } from '../../team/view/creation/confirm_team_creation_page';
 import { TeamInfoConfigRoute } from '../../team/view/creation/team_info_config_route';
@@ -117,7 +122,7 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/add-league': later(R.addLeague), // holders: JoinFantasyLeagueBloc
   '/join-league-confirmation': later(R.joinLeagueConfirmation),
   '/find-league': later(R.findLeague),
-  '/news': later(R.news), // TeamNewsPage (key "news_page") in a ResponsiveScaffold
+  '/news': { page: TeamNewsRoute, path: path(R.news) },
   '/fantasy-league-detail': later(R.fantasyLeagueDetail), // key "ranking_detail_<league id>"; holders: FantasyLeagueH2hBloc, UserFantasyTeamsBloc, FantasyLeaguePositionBloc, FantasyLeagueNameEditBloc
   '/test-firebase-notification': { page: TestFirebaseNotificationRoute, path: path(R.testFirebaseNotification) },
   '/join-fantasy-league-from-link': later(R.joinFantasyLeagueFromLink), // holders: FantasyJoinInfoBloc, JoinFantasyLeagueBloc
@@ -140,7 +145,7 @@ export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
   '/draft-admin-settings.page': later(R.draftAdminSettingsPage), // holders: UpdateDraftLeagueNameBloc, DeleteDraftLeagueBloc
   '/draft-roster-detail-page': later(R.draftRosterDetailPage), // holders: DraftRosterDetailBloc
   '/all-trades': later(R.allTrades), // holders: AllTradesBloc
-  '/player-detail': later(R.playerDetail), // holders: PlayerStatsBloc, LastStatsBloc, MatchdayStatsBloc
+  '/player-detail': { page: PlayerDetailRoute, path: path(R.playerDetail), holders: [PlayerStatsBloc, LastStatsBloc, MatchdayStatsBloc] },
   '/favorite-team-page': { page: FavoriteTeamPage, path: path(R.favoriteTeamPage), holders: [FavoriteTeamUpdateBloc] }, // FavoriteTeam given a new FavoriteTeamCubit
   // FantasySetupFlow at the step named after the prefix, under a fresh FantasyLeagueConfigurationBloc.
   '/fantasy-setup/league-configuration': later(R.fantasySetupLeagueConfiguration),

@@ -21,6 +21,10 @@ jest.mock('../../schedule/view/team_schedule_page', () => {
   const { View } = jest.requireActual('react-native');
   return { TeamSchedulePage: () => <View testID="schedule_page" /> };
 });
+jest.mock('../../lineups/view/team_lineups_page', () => {
+  const { View } = jest.requireActual('react-native');
+  return { TeamLineupsPage: (props: object) => <View testID="lineups_page" {...props} /> };
+});
 jest.mock('../../injuries/view/team_injuries_page', () => {
   const { View } = jest.requireActual('react-native');
   return { TeamInjuriesPage: () => <View testID="injuries_page" /> };

@@ -16,7 +16,7 @@ import { useHeaderDrag } from './header_drag';
 import { TeamInjuriesPage } from '../../injuries/view/team_injuries_page';
 import { TeamSchedulePage } from '../../schedule/view/team_schedule_page';
 import { TeamStatsPage } from '../../stats/view/team_stats_page';
-import { TeamLineupsPage } from './pending_tab_pages';
+import { TeamLineupsPage } from '../../lineups/view/team_lineups_page';
 import { TeamBottomNavBarItem } from './team_bottom_nav_bar_item';
 import { TeamTabIcon } from './team_tab_icon';
 import { teamTabLabel, teamTabs } from './team_tabs';

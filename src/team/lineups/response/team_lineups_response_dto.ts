@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+import { PlayerLineupsResponseDTO } from './player_lineups_response_dto';
+
+/** A club of the match with its players. */
+export const TeamLineupsResponseDTO = z.object({
+  id: z.number().int(),
+  name: z.string(),
+  abbreviation: z.string(),
+  lineups: z.array(PlayerLineupsResponseDTO),
+  score: z.number().int().nullish(),
+});
+export type TeamLineupsResponseDTO = z.infer<typeof TeamLineupsResponseDTO>;
