@@ -1,6 +1,6 @@
 import { DarkTheme, NavigationContainer, type NavigationAction, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -13,7 +13,6 @@ import { DynamicLinksService } from '../dynamic_links/dynamic_links_service';
 import { defaultAppLinkSources } from '../dynamic_links/app_link_sources';
 import { ModalHost } from '../general/modal';
 import { AppOverlayHost } from '../general/view/app_overlay_host';
-import { EmbeddedPlayerDetailPage } from '../player_detail/view/player_detail_holders';
 import { PlayerDetailPageArgs } from '../player_detail/view/player_detail_page_args';
 import { PlayerDetailOverlayContext, type PlayerDetailLinkArgs } from '../team/view/player/player_detail_link';
 import { UnfocusWrapper } from '../general/view/unfocus_wrapper';
@@ -70,9 +69,16 @@ function onUnhandledAction(action: Readonly<NavigationAction>) {
 const startAtIntro = linking.enabled ? { routes: [{ name: RouteNames.intro }] } : undefined;
 
 // Wide screens show a player's detail as a card over the page; a link whose arguments do not read pushes the route.
+const EmbeddedPlayerDetailPage = lazy(() => import('../player_detail/view/player_detail_holders').then((m) => ({ default: m.EmbeddedPlayerDetailPage })));
+
 function embeddedPlayerDetail(args: PlayerDetailLinkArgs) {
   const read = PlayerDetailPageArgs.read(args);
-  return read ? <EmbeddedPlayerDetailPage args={read} /> : null;
+  if (!read) return null;
+  return (
+    <Suspense fallback={null}>
+      <EmbeddedPlayerDetailPage args={read} />
+    </Suspense>
+  );
 }
 
 /** The application view: fonts, texts, the navigator with its observers, and the overlay hosts. */

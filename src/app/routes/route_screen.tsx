@@ -1,4 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { UnknownPage } from '../../general/web_view/unknown_page';
@@ -20,7 +22,14 @@ export function UnknownRoute() {
 export function RouteScreen({ route }: { route: RouteProp<RootStackParamList> }) {
   const entry = entries[route.name];
   const Page = entry?.page as RouteEntry['page'];
-  const content = Page ? <Page args={route.params as never} /> : <UnknownRoute />;
+  // Pages loaded on first opening show the page background until their code has arrived.
+  const content = Page ? (
+    <Suspense fallback={<View style={styles.loading} />}>
+      <Page args={route.params as never} />
+    </Suspense>
+  ) : (
+    <UnknownRoute />
+  );
   if (!entry?.holders?.length) return content;
   return <RouteHolders types={entry.holders}>{content}</RouteHolders>;
 }
@@ -30,3 +39,7 @@ export function routeOptions(name: keyof RootStackParamList) {
 }
 
 export const routeNames = Object.keys(entries) as (keyof RootStackParamList)[];
+
+const styles = StyleSheet.create({
+  loading: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import type { AnyBloc, TypeKey } from '../../core/bloc';
 import { FavoriteTeamUpdateBloc } from '../../favorite_team_update/bloc/favorite_team_update_bloc';
@@ -22,14 +22,9 @@ import { TeamBloc } from '../../team/bloc/team_bloc';
 import { TeamCreationBloc } from '../../team/bloc/team_creation_bloc';
 import { TeamInfoBloc } from '../../team/bloc/team_info_bloc';
 import { MatchdayBloc } from '../../team/schedule/bloc/matchday_bloc';
-import { TeamNewsRoute } from '../../team/news/view/team_news_route';
-import { PlayerDetailRoute } from '../../player_detail/view/player_detail_route';
 import { PlayerStatsBloc } from '../../player_detail/bloc/player_stats_bloc';
 import { LastStatsBloc } from '../../player_detail/bloc/last_stats_bloc';
 import { MatchdayStatsBloc } from '../../player_detail/bloc/matchday_stats_bloc';
-import { TeamPageRoute } from '../../team/view/team_page/team_page_route';
-import { ConfirmTeamCreationPage } from '../../team/view/creation/confirm_team_creation_page';
-import { TeamInfoConfigRoute } from '../../team/view/creation/team_info_config_route';
 import { JoinFantasyLeagueBloc } from '../../fantasy/join/bloc/join_fantasy_league_bloc';
 import { CreditsBloc } from '../../credits/bloc/credits_bloc';
 import { WildcardActivationBloc } from '../../wildcard/bloc/wildcard_activation_bloc';
@@ -78,6 +73,15 @@ function TestFirebaseNotificationRoute() {
 }
 
 const path = (name: string) => name.replace(/^\/+/, '');
+
+// The big pages behind the home page load on first opening, keeping them out of the start-up bundle.
+const TeamPageRoute = lazy(() => import('../../team/view/team_page/team_page_route').then((m) => ({ default: m.TeamPageRoute })));
+const PlayerDetailRoute = lazy(() => import('../../player_detail/view/player_detail_route').then((m) => ({ default: m.PlayerDetailRoute })));
+const TeamInfoConfigRoute = lazy(() => import('../../team/view/creation/team_info_config_route').then((m) => ({ default: m.TeamInfoConfigRoute })));
+const ConfirmTeamCreationPage = lazy(() =>
+  import('../../team/view/creation/confirm_team_creation_page').then((m) => ({ default: m.ConfirmTeamCreationPage })),
+);
+const TeamNewsRoute = lazy(() => import('../../team/news/view/team_news_route').then((m) => ({ default: m.TeamNewsRoute })));
 
 // Pages that are not built yet: the table keeps their names (and paths) and shows UnknownPage.
 // The holders each will need are noted for the issue that adds the page.
