@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppColors, TextThemeExtension } from '../../core/theme/app_theme';
@@ -17,8 +18,8 @@ export function counterBarWidth(screenWidth: number): number {
   return screenWidth > 480 ? 400 : screenWidth - 80;
 }
 
-/** The player's identity over his club's colour, the logo showing faintly through. */
-export function PlayerDetailHeader({ player }: { player: StatisticPlayer }) {
+/** The player's identity over his club's colour, the logo showing faintly through; a tab switch leaves it be. */
+export const PlayerDetailHeader = memo(function PlayerDetailHeader({ player }: { player: StatisticPlayer }) {
   const { width } = useWindowDimensions();
   const club = player.team.abbreviation;
   return (
@@ -46,7 +47,7 @@ export function PlayerDetailHeader({ player }: { player: StatisticPlayer }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { overflow: 'hidden', paddingTop: 70, paddingBottom: 50, paddingHorizontal: 20 },

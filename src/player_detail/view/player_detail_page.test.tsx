@@ -32,7 +32,8 @@ async function open(args: PlayerDetailPageArgs, w: World = world(), f = feeds())
     [MatchdayStatsBloc, f.matchdayStats()],
     [TeamNewsHolders, newsHolders()],
   ]);
-  await act(async () => {});
+  // Lets a league holder that answers on the next tick (reloadingTo) settle first.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return { w, f };
 }
 

@@ -1,6 +1,6 @@
 import { PlayerRole } from '../../model/player_role';
 import { MatchStatusType } from '../../schedule/model/match_status_type';
-import { LineupsMatchDetailsResponseDTO } from '../response/lineups_match_details_response_dto';
+import { LineupsMatchDetailsResponseDTO, lineupsMatchDetailsResponseToJson } from '../response/lineups_match_details_response_dto';
 import { LineupsMatchDetails } from './lineups_match_details';
 import { PlayerLineupsStatus, statusFromName } from './player_lineups_status';
 
@@ -73,6 +73,14 @@ describe('reading a match report', () => {
     const dto = LineupsMatchDetailsResponseDTO.parse(reply({ started_at: null, ot: undefined, status: 'cancelled', home_team: team('A', [], { score: undefined }) }));
     const details = LineupsMatchDetails.fromDTO(dto);
     expect([details.startedAt, details.ot, details.status, details.homeLineups.score]).toEqual([null, null, MatchStatusType.postponed, null]);
+  });
+
+  it('writes a reply back with the same keys, absent optional values as null', () => {
+    const full = reply({ home_team: team('Atalanta', [player(1, 'DEFENDER', 'starter', { pts: null })]) });
+    expect(lineupsMatchDetailsResponseToJson(LineupsMatchDetailsResponseDTO.parse(full))).toEqual(full);
+    const sparse = reply({ ot: undefined, away_team: team('Bologna', [player(2, 'COACH', 'bench', { probability_of_playing: undefined })], { score: undefined }) });
+    const written = lineupsMatchDetailsResponseToJson(LineupsMatchDetailsResponseDTO.parse(sparse));
+    expect([written.ot, written.away_team.score, written.away_team.lineups[0]!.probability_of_playing]).toEqual([null, null, null]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { PlayerLineupsResponseDTO } from './player_lineups_response_dto';
+import { PlayerLineupsResponseDTO, playerLineupsResponseToJson } from './player_lineups_response_dto';
 
 /** A club of the match with its players. */
 export const TeamLineupsResponseDTO = z.object({
@@ -11,3 +11,7 @@ export const TeamLineupsResponseDTO = z.object({
   score: z.number().int().nullish(),
 });
 export type TeamLineupsResponseDTO = z.infer<typeof TeamLineupsResponseDTO>;
+
+export function teamLineupsResponseToJson(dto: TeamLineupsResponseDTO) {
+  return { id: dto.id, name: dto.name, abbreviation: dto.abbreviation, lineups: dto.lineups.map(playerLineupsResponseToJson), score: dto.score ?? null };
+}

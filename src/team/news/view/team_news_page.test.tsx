@@ -135,7 +135,10 @@ describe('TeamNewsPage', () => {
     expect(asked(fetchTeamNews)).toEqual(['1x20:2,3,10,11', '1x20:3,11', '1x20:2,3,10,11']);
   });
 
-  it('keeps the posts and the loader row after a failed page, and asks again only once the user scrolls', async () => {
+  it.each([
+    ['a drag', 'onScrollBeginDrag', undefined],
+    ['a scroll without a drag (mouse wheel on the web)', 'scroll', { nativeEvent: { contentOffset: { x: 0, y: 120 }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } } }],
+  ])('keeps the posts and the loader row after a failed page, and asks again only after %s', async (_name, scrollEvent, payload) => {
     const { fetchTeamNews, release } = await setUp({ hold: true });
     await release();
     await endReached();
@@ -146,7 +149,7 @@ describe('TeamNewsPage', () => {
     await endReached();
     expect(fetchTeamNews).toHaveBeenCalledTimes(2);
 
-    fireEvent(screen.getByTestId('news_list'), 'onScrollBeginDrag');
+    await act(async () => fireEvent(screen.getByTestId('news_list'), scrollEvent, payload));
     await endReached();
     await release();
     expect(asked(fetchTeamNews).slice(1)).toEqual(['3x10:2,3,10,11', '3x10:2,3,10,11']);

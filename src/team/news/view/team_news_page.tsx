@@ -121,6 +121,11 @@ function TeamNewsPageBody({ scrollController }: TeamNewsPageProps) {
           ListFooterComponent={ended ? null : <LoadMoreRow />}
           onEndReached={() => loadMore(category)}
           onEndReachedThreshold={0.5}
+          onScroll={(event) => {
+            // The web has no drag events: any scroll by the user lets a failed page be asked again.
+            holdBack.current.failed = false;
+            scrollController.scrollProps.onScroll(event);
+          }}
           onScrollBeginDrag={() => {
             holdBack.current.failed = false;
           }}

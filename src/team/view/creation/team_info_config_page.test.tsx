@@ -31,7 +31,10 @@ afterEach(() => {
   });
 });
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 10)));
+// Creation, joining and the loader's tick each take a turn of the event loop; a busy machine needs a few.
+const flush = async () => {
+  for (let i = 0; i < 4; i++) await act(async () => new Promise((r) => setTimeout(r, 10)));
+};
 const league = leagueConfigDTO();
 const created: TeamCreationResponseDTO = { id: 7100, name: 'New FC', user_id: 1, competition_id: league.current_competition_id, game_mode_id: 1 };
 const joined: JoinLeagueResponseDTO = {
