@@ -23,7 +23,6 @@ const visible = (page: Page, id: string) => page.getByTestId(id).locator('visibl
 async function dragSlot(page: Page, fromSort: number, toSort: number) {
   // The bench lies below the fold: bring it to the middle, clear of the phone's closed panel.
   await visible(page, `player_slot_${fromSort}`).evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  await page.waitForTimeout(300);
   const from = await visible(page, `player_slot_${fromSort}`).boundingBox();
   const to = await visible(page, `player_slot_${toSort}`).boundingBox();
   if (!from || !to) throw new Error('slot not on screen');
@@ -76,10 +75,12 @@ for (const viewport of viewports) {
         return values.every((v, i) => i === 0 || values[i - 1]! <= v);
       }).toBe(true);
 
-      // Buy the cheapest buyable forward into the picked slot: the slot is filled again.
+      // Buy a buyable forward into the picked slot: the slot is filled again.
       await list.getByRole('button', { name: /cr$/ }).and(page.locator(':not([aria-disabled="true"])')).first().click();
       await expect(visible(page, 'player_slot_1')).toBeVisible();
       await expect(visible(page, 'team_save_button')).toBeVisible();
+      // On the phone the list's panel slides shut after the purchase; the pitch is free once it is down.
+      if (viewport.width < 720) await expect(page.getByTestId('team_player_list_page')).not.toBeInViewport({ ratio: 0.1 });
 
       // A bench defender onto a field defender's slot: the two swap.
       const benchName = await slotName(page, 13);
