@@ -69,7 +69,7 @@ function onUnhandledAction(action: Readonly<NavigationAction>) {
 const startAtIntro = linking.enabled ? { routes: [{ name: RouteNames.intro }] } : undefined;
 
 // Wide screens show a player's detail as a card over the page; a link whose arguments do not read pushes the route.
-const EmbeddedPlayerDetailPage = lazy(() => import('../player_detail/view/player_detail_holders').then((m) => ({ default: m.EmbeddedPlayerDetailPage })));
+const EmbeddedPlayerDetailPage = lazy(() => import('../player_detail/view/embedded_player_detail_page').then((m) => ({ default: m.EmbeddedPlayerDetailPage })));
 
 function embeddedPlayerDetail(args: PlayerDetailLinkArgs) {
   const read = PlayerDetailPageArgs.read(args);

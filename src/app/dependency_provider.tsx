@@ -4,7 +4,7 @@ import { AppConfigBloc } from '../app_config/bloc/app_config_bloc';
 import { PushNotificationsAdapter } from '../cloud_messaging/push_notifications_adapter';
 import type { JsonMap } from '../cloud_messaging/model/notification_body';
 import { BrisolaApiClient } from '../core/api/brisola_api_client';
-import { BlocProvider, MultiProvider, Provider } from '../core/bloc';
+import { BlocProvider, HolderFactoryRegistry, MultiProvider, Provider } from '../core/bloc';
 import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
 import { LeagueConfigBloc } from '../league_config/bloc/league_config_bloc';
 import { crashReporter } from '../platform/crash_reporter';
@@ -20,25 +20,19 @@ import { TeamInfoBloc } from '../team/bloc/team_info_bloc';
 import { CreditsBloc } from '../credits/bloc/credits_bloc';
 import { WildcardActivationBloc } from '../wildcard/bloc/wildcard_activation_bloc';
 import { WildcardDeactivationBloc } from '../wildcard/bloc/wildcard_deactivation_bloc';
-import { WildcardModalHolders } from '../wildcard/view/wildcard_modal_holders';
 import { JoinFantasyLeagueBloc } from '../fantasy/join/bloc/join_fantasy_league_bloc';
 import { InjuriesBloc } from '../team/injuries/bloc/injuries_bloc';
-import { InjuriesHolders } from '../team/injuries/view/injuries_holders';
 import { LineupsMatchDetailsBloc } from '../team/lineups/bloc/lineups_match_details_bloc';
-import { LineupsHolders } from '../team/lineups/view/lineups_holders';
 import { TeamNewsBloc } from '../team/news/bloc/team_news_bloc';
-import { TeamNewsHolders } from '../team/news/view/team_news_holders';
 import { LastStatsBloc } from '../player_detail/bloc/last_stats_bloc';
 import { MatchdayStatsBloc } from '../player_detail/bloc/matchday_stats_bloc';
 import { PlayerStatsBloc } from '../player_detail/bloc/player_stats_bloc';
-import { PlayerDetailHolders } from '../player_detail/view/player_detail_holders';
 import { SearchablePlayersBloc } from '../team/players_list/bloc/searchable_players_bloc';
 import { MatchdayBloc } from '../team/schedule/bloc/matchday_bloc';
 import { DeleteAccountBloc } from '../user/delete_account/bloc/delete_account_bloc';
 import { UpdateUserProfileBloc } from '../user/profile/bloc/update_user_profile_bloc';
 import { UpdateUserPwBloc } from '../user/profile/bloc/update_user_pw_bloc';
 import { UserProfileBloc } from '../user/profile/bloc/user_profile_bloc';
-import { HolderFactoryRegistry } from './holder_factory_registry';
 import type { Injector } from './injector';
 import { useInjector } from './injector_widget';
 import { pushNamed } from './navigation';
@@ -91,13 +85,6 @@ export function showPushPayload(data: JsonMap): boolean {
 export function DependencyProvider({ children, pushAdapter }: { children?: ReactNode; pushAdapter?: PushNotificationsAdapter }) {
   const injector = useInjector();
   const [registry] = useState(() => buildHolderRegistry(injector));
-  const [wildcardModalHolders] = useState(
-    () => new WildcardModalHolders(injector.getTeamInfoBloc, injector.getWildcardActivationBloc, injector.getWildcardDeactivationBloc),
-  );
-  const [injuriesHolders] = useState(() => new InjuriesHolders(injector.getInjuriesBloc));
-  const [lineupsHolders] = useState(() => new LineupsHolders(injector.getMatchdayBloc, injector.getLineupsMatchDetailsBloc));
-  const [teamNewsHolders] = useState(() => new TeamNewsHolders(injector.getTeamNewsBloc));
-  const [playerDetailHolders] = useState(() => new PlayerDetailHolders(injector.getPlayerStatsBloc, injector.getLastStatsBloc, injector.getMatchdayStatsBloc));
   const [adapter] = useState(() => pushAdapter ?? new PushNotificationsAdapter({ showPayload: showPushPayload }));
 
   useEffect(() => {
@@ -111,11 +98,6 @@ export function DependencyProvider({ children, pushAdapter }: { children?: React
         <Provider key="registry" value={registry} />,
         <Provider key="push" value={adapter} />,
         <Provider key="client" type={BrisolaApiClient} value={injector.brisolaApiClient} />,
-        <Provider key="wildcardModal" type={WildcardModalHolders} value={wildcardModalHolders} />,
-        <Provider key="injuries" type={InjuriesHolders} value={injuriesHolders} />,
-        <Provider key="lineups" type={LineupsHolders} value={lineupsHolders} />,
-        <Provider key="teamNews" type={TeamNewsHolders} value={teamNewsHolders} />,
-        <Provider key="playerDetail" type={PlayerDetailHolders} value={playerDetailHolders} />,
         // App-wide holders. Still to come with their subsystems: WalletCubitV2 (the injector's own),
         // BiometricsCubit (getBiometricsStatus started at creation), FantasyRankingBloc and DraftRankingBloc.
         <BlocProvider key="user" type={UserBloc} create={() => injector._userBloc} />,

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Cubit, Provider, useBloc } from '../../core/bloc';
-import { HolderFactoryRegistry } from '../holder_factory_registry';
+import { Cubit, HolderFactoryRegistry, Provider, useBloc } from '../../core/bloc';
 import { RouteHolders } from './route_holders';
 
 class CounterService {}

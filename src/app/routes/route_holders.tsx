@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { BlocProvider, useProvided, type AnyBloc, type TypeKey } from '../../core/bloc';
-import { HolderFactoryRegistry } from '../holder_factory_registry';
+import { BlocProvider, HolderFactoryRegistry, useProvided, type AnyBloc, type TypeKey } from '../../core/bloc';
 
 /**
  * Puts a fresh holder of each type above a route's page, built by the registered factory on the

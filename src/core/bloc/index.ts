@@ -6,3 +6,4 @@ export { valueEquals } from './equality';
 export { Blocs, type BlocObserver } from './observer';
 export { Provider, BlocProvider, MultiProvider, MultiBlocProvider, useBloc, useProvided, useMaybeProvided, type TypeKey } from './provider';
 export { useBlocState, useBlocListener, BlocBuilder, BlocListener, BlocConsumer } from './hooks';
+export { HolderFactoryRegistry, useHolderFactory, type HolderFactory } from './holder_factory_registry';

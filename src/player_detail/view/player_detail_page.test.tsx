@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfigError } from '../../app_config/bloc/app_config_state';
+import { HolderFactoryRegistry } from '../../core/bloc';
 import { LeagueConfigError, LeagueConfigLoaded, LeagueConfigLoading } from '../../league_config/bloc/league_config_state';
 import { FetchLeagueConfig } from '../../league_config/bloc/league_config_event';
+import { TeamNewsBloc } from '../../team/news/bloc/team_news_bloc';
 import { TeamNewsInitial } from '../../team/news/bloc/team_news_state';
-import { TeamNewsHolders } from '../../team/news/view/team_news_holders';
 import { LastStatsBloc } from '../bloc/last_stats_bloc';
 import { MatchdayStatsBloc } from '../bloc/matchday_stats_bloc';
 import { PlayerStatsBloc } from '../bloc/player_stats_bloc';
 import { profileDTO } from '../model/test_player_detail';
 import { counterBarWidth } from './player_detail_header';
-import { PlayerDetailHolders, EmbeddedPlayerDetailPage } from './player_detail_holders';
+import { EmbeddedPlayerDetailPage } from './embedded_player_detail_page';
 import { PlayerDetailPage } from './player_detail_page';
 import { PlayerDetailPageArgs } from './player_detail_page_args';
 import { FakeHolder, cleanUpOverlays, feeds, leagueConfig, renderIn, world, type World } from './player_detail_test_support';
@@ -23,14 +24,14 @@ jest.mock('../../fantasy/view/fantasy_news_section', () => {
 
 afterEach(() => cleanUpOverlays());
 
-const newsHolders = () => new TeamNewsHolders(() => new FakeHolder<object>(new TeamNewsInitial()) as never);
+const newsBloc = () => new FakeHolder<object>(new TeamNewsInitial()) as never;
 
 async function open(args: PlayerDetailPageArgs, w: World = world(), f = feeds()) {
   renderIn(w, <PlayerDetailPage args={args} />, [
     [PlayerStatsBloc, f.playerStats()],
     [LastStatsBloc, f.lastStats()],
     [MatchdayStatsBloc, f.matchdayStats()],
-    [TeamNewsHolders, newsHolders()],
+    [HolderFactoryRegistry, new HolderFactoryRegistry().register(TeamNewsBloc, newsBloc)],
   ]);
   // Lets a league holder that answers on the next tick (reloadingTo) settle first.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -141,8 +142,14 @@ describe('PlayerDetailPage', () => {
   it('embedded in the wide layout card: builds its own holders and has no close button', async () => {
     const f = feeds();
     renderIn(world(), <EmbeddedPlayerDetailPage args={new PlayerDetailPageArgs(4, false, true)} />, [
-      [PlayerDetailHolders, new PlayerDetailHolders(f.playerStats, f.lastStats, f.matchdayStats)],
-      [TeamNewsHolders, newsHolders()],
+      [
+        HolderFactoryRegistry,
+        new HolderFactoryRegistry()
+          .register(PlayerStatsBloc, f.playerStats)
+          .register(LastStatsBloc, f.lastStats)
+          .register(MatchdayStatsBloc, f.matchdayStats)
+          .register(TeamNewsBloc, newsBloc),
+      ],
     ]);
     await act(async () => {});
     expect(screen.getByTestId('player_detail_header')).toBeTruthy();

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
 import { AppConfigLoaded } from '../../app_config/bloc/app_config_state';
 import type { AppConfig } from '../../app_config/model/app_config';
-import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
+import { BlocProvider, useBloc, useBlocState, useHolderFactory } from '../../core/bloc';
 import { AppColors, AppTheme } from '../../core/theme/app_theme';
 import { FantasyNewsSection } from '../../fantasy/view/fantasy_news_section';
 import { gameStatusTypeOf } from '../../game_status/current_game_status';
@@ -20,7 +20,6 @@ import { LeagueConfigLoaded, type LeagueConfigState } from '../../league_config/
 import type { LeagueConfig } from '../../league_config/model/league_config';
 import { useRouteNavigator } from '../../responsive/route_navigator';
 import { TeamNewsBloc } from '../../team/news/bloc/team_news_bloc';
-import { useTeamNewsHolders } from '../../team/news/view/team_news_holders';
 import { PlayerStatsBloc } from '../bloc/player_stats_bloc';
 import { FetchPlayerStats } from '../bloc/player_stats_event';
 import { PlayerStatsInitial, PlayerStatsLoaded } from '../bloc/player_stats_state';
@@ -93,7 +92,7 @@ export function PlayerDetailPage({ args }: { args: PlayerDetailPageArgs }) {
   const appConfigBloc = useBloc(AppConfigBloc);
   const leagueConfigBloc = useBloc(LeagueConfigBloc);
   const statsBloc = useBloc(PlayerStatsBloc);
-  const newsHolders = useTeamNewsHolders();
+  const newTeamNewsBloc = useHolderFactory(TeamNewsBloc);
   const appState = useBlocState(appConfigBloc);
   const leagueState = useBlocState(leagueConfigBloc);
   const statsState = useBlocState(statsBloc);
@@ -142,7 +141,7 @@ export function PlayerDetailPage({ args }: { args: PlayerDetailPageArgs }) {
       );
   }
   return (
-    <BlocProvider type={TeamNewsBloc} create={newsHolders.getTeamNewsBloc}>
+    <BlocProvider type={TeamNewsBloc} create={newTeamNewsBloc}>
       <View style={[styles.page, { backgroundColor: AppTheme.themeData.colors.scaffoldBackground }]} testID="player_detail_page">
         {body}
       </View>

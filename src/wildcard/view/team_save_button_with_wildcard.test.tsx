@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { BrisolaApiClient } from '../../core/api/brisola_api_client';
+import { HolderFactoryRegistry } from '../../core/bloc';
 import { SaveTeam } from '../../team/bloc/team_event';
 import { TeamBloc } from '../../team/bloc/team_bloc';
 import { TeamFormationCubit } from '../../team/bloc/team_formation_cubit';
@@ -45,7 +45,7 @@ async function openSaveQuestion(options: { info?: Partial<TeamInfoResponseDTO>; 
       wide={false}
     />,
     [
-      [BrisolaApiClient, api.client],
+      [HolderFactoryRegistry, api.registry()],
       [TeamFormationCubit, formation],
       [TeamBloc, teamBloc],
     ],

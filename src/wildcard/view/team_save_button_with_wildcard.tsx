@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlocProvider, MultiProvider, useBloc } from '../../core/bloc';
+import { BlocProvider, MultiProvider, useBloc, useHolderFactory } from '../../core/bloc';
 import { AppTheme } from '../../core/theme/app_theme';
 import { S, useS } from '../../generated/l10n';
 import { showAppBottomDialogModalWithCancelButton } from '../../general/modal';
@@ -14,7 +14,6 @@ import { TeamSaveButtonFace } from '../../team/view/edit_controls/team_save_butt
 import { WildcardActivationBloc } from '../bloc/wildcard_activation_bloc';
 import { WildcardDeactivationBloc } from '../bloc/wildcard_deactivation_bloc';
 import { TeamSaveButtonWithWildcardCard, type TeamSaveButtonWithWildcardCardProps } from './team_save_button_with_wildcard_card';
-import { useWildcardModalHolders, type WildcardModalHolders } from './wildcard_modal_holders';
 
 export interface TeamSaveButtonWithWildcardProps {
   teamId: number;
@@ -29,15 +28,22 @@ export interface TeamSaveButtonWithWildcardProps {
   wide: boolean;
 }
 
-function SaveQuestionBody({ holders, card }: { holders: WildcardModalHolders; card: TeamSaveButtonWithWildcardCardProps }) {
+/** Makes the question's own holders, each new per question. */
+interface QuestionHolders {
+  teamInfo: () => TeamInfoBloc;
+  activation: () => WildcardActivationBloc;
+  deactivation: () => WildcardDeactivationBloc;
+}
+
+function SaveQuestionBody({ holders, card }: { holders: QuestionHolders; card: TeamSaveButtonWithWildcardCardProps }) {
   const s = useS();
   // The question's own holders, closed with it.
   return (
     <MultiProvider
       providers={[
-        <BlocProvider key="info" type={TeamInfoBloc} create={holders.getTeamInfoBloc} />,
-        <BlocProvider key="on" type={WildcardActivationBloc} create={holders.getWildcardActivationBloc} />,
-        <BlocProvider key="off" type={WildcardDeactivationBloc} create={holders.getWildcardDeactivationBloc} />,
+        <BlocProvider key="info" type={TeamInfoBloc} create={holders.teamInfo} />,
+        <BlocProvider key="on" type={WildcardActivationBloc} create={holders.activation} />,
+        <BlocProvider key="off" type={WildcardDeactivationBloc} create={holders.deactivation} />,
       ]}
     >
       <View>
@@ -52,7 +58,12 @@ function SaveQuestionBody({ holders, card }: { holders: WildcardModalHolders; ca
 export function TeamSaveButtonWithWildcard(props: TeamSaveButtonWithWildcardProps) {
   const formation = useBloc(TeamFormationCubit);
   const teamBloc = useBloc(TeamBloc);
-  const holders = useWildcardModalHolders();
+  // Read here: the question shows in the modal host, outside this view's tree.
+  const holders: QuestionHolders = {
+    teamInfo: useHolderFactory(TeamInfoBloc),
+    activation: useHolderFactory(WildcardActivationBloc),
+    deactivation: useHolderFactory(WildcardDeactivationBloc),
+  };
   // The answer comes later: act on the callbacks and matchday of that moment.
   const latest = useRef(props);
   useEffect(() => {

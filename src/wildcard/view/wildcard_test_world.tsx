@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import type { BrisolaApiClient } from '../../core/api/brisola_api_client';
 import type { BrisolaRequest } from '../../core/api/brisola_request';
 import { Error as ApiError, EitherError, HttpReply } from '../../core/api/either_error';
-import { MultiProvider, Provider, type TypeKey } from '../../core/bloc';
+import { HolderFactoryRegistry, MultiProvider, Provider, type TypeKey } from '../../core/bloc';
 import { S } from '../../generated/l10n';
 import { ModalHost, ModalRoutes } from '../../general/modal';
 import { AppOverlayHost } from '../../general/view/app_overlay_host';
@@ -12,8 +12,13 @@ import { clearOverlays } from '../../general/view/overlay_store';
 import { LeagueConfigLoaded } from '../../league_config/bloc/league_config_state';
 import { LeagueConfig } from '../../league_config/model/league_config';
 import { CurrentMatchday, CurrentTurn } from '../../league_config/model/league_config_parts';
+import { TeamInfoBloc } from '../../team/bloc/team_info_bloc';
 import type { TeamInfoResponseDTO } from '../../team/response/team_info_response_dto';
+import { TeamInfoService } from '../../team/service/team_info_service';
 import { FakeHolder } from '../../user/view/testing/personal_test_harness';
+import { WildcardActivationBloc } from '../bloc/wildcard_activation_bloc';
+import { WildcardDeactivationBloc } from '../bloc/wildcard_deactivation_bloc';
+import { WildcardService } from '../service/wildcard_service';
 
 export const TEAM = 7001;
 export const MATCHDAY = 5017;
@@ -73,6 +78,16 @@ export class FakeGameApi {
     postRequest: <T,>(request: BrisolaRequest, _c: unknown, options: { orElse: (r: HttpReply) => T }) => this.wildcard('POST', request, options.orElse),
     deleteRequest: <T,>(request: BrisolaRequest, _c: unknown, orElse: (r: HttpReply) => T) => this.wildcard('DELETE', request, orElse),
   } as unknown as BrisolaApiClient;
+
+  /** The save question's holder factories, on services over this fake. */
+  registry(): HolderFactoryRegistry {
+    const teamInfo = new TeamInfoService(this.client);
+    const wildcards = new WildcardService(this.client);
+    return new HolderFactoryRegistry()
+      .register(TeamInfoBloc, () => new TeamInfoBloc(teamInfo))
+      .register(WildcardActivationBloc, () => new WildcardActivationBloc(wildcards))
+      .register(WildcardDeactivationBloc, () => new WildcardDeactivationBloc(wildcards));
+  }
 }
 
 /** League 1 on matchday 17 (id 5017), trades open. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppConfigInitial } from '../../../app_config/bloc/app_config_state';
 import type { EitherError } from '../../../core/api/either_error';
+import { HolderFactoryRegistry } from '../../../core/bloc';
 import { Error as ApiError } from '../../../core/api/either_error';
 import { S } from '../../../generated/l10n';
 import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';
@@ -15,7 +16,6 @@ import { FetchInjuriesEvent } from '../bloc/injuries_event';
 import { injuriesDTO } from '../model/test_injuries';
 import type { InjuriesGetRequest } from '../request/injuries_get_request';
 import type { InjuriesResponseDTO } from '../response/injuries_response_dto';
-import { InjuriesHolders } from './injuries_holders';
 import { TeamInjuriesPage } from './team_injuries_page';
 
 afterEach(cleanUpOverlays);
@@ -34,7 +34,7 @@ interface Options {
 async function setUp(o: Options = {}) {
   const fetchInjuries = jest.fn((_request: InjuriesGetRequest) => Promise.resolve(o.reply ?? { value: injuriesDTO({ last_refresh: new Date(Date.now() - 90 * 60_000).toISOString() }) }));
   const blocs: InjuriesBloc[] = [];
-  const injuriesHolders = new InjuriesHolders(() => {
+  const registry = new HolderFactoryRegistry().register(InjuriesBloc, () => {
     const bloc = new InjuriesBloc({ fetchInjuries });
     jest.spyOn(bloc, 'add');
     blocs.push(bloc);
@@ -45,7 +45,7 @@ async function setUp(o: Options = {}) {
   const league = new FakeHolder<object>(o.league ?? new LeagueConfigLoaded(leagueConfig()));
   const view = renderPage(<TeamInjuriesPage scrollController={new PanelScrollController()} />, holders, [
     [LeagueConfigBloc, league],
-    [InjuriesHolders, injuriesHolders as never],
+    [HolderFactoryRegistry, registry as never],
   ]);
   await act(async () => {});
   return { ...view, fetchInjuries, blocs, league };

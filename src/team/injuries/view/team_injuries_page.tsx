@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
 import { AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
-import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
+import { BlocProvider, useBloc, useBlocState, useHolderFactory } from '../../../core/bloc';
 import { AppColors, AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { useS } from '../../../generated/l10n';
@@ -20,7 +20,6 @@ import { FetchInjuriesEvent } from '../bloc/injuries_event';
 import { InjuriesFiltersCubit } from '../bloc/injuries_filters_cubit';
 import { InjuriesInitial, InjuriesLoaded } from '../bloc/injuries_state';
 import { InjuriesSectionTable } from './injuries_section_table';
-import { useInjuriesHolders } from './injuries_holders';
 
 export interface TeamInjuriesPageProps {
   scrollController: PanelScrollController;
@@ -28,9 +27,9 @@ export interface TeamInjuriesPageProps {
 
 /** The injuries tab of the team page: the default league's injured players, one table per club. */
 export function TeamInjuriesPage({ scrollController }: TeamInjuriesPageProps) {
-  const holders = useInjuriesHolders();
+  const newInjuriesBloc = useHolderFactory(InjuriesBloc);
   return (
-    <BlocProvider type={InjuriesBloc} create={holders.getInjuriesBloc}>
+    <BlocProvider type={InjuriesBloc} create={newInjuriesBloc}>
       <BlocProvider type={InjuriesFiltersCubit} create={() => new InjuriesFiltersCubit()}>
         <TeamInjuriesPageBody scrollController={scrollController} />
       </BlocProvider>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { EmbeddedPlayerDetailPage } from '../../../player_detail/view/player_detail_holders';
+import { EmbeddedPlayerDetailPage } from '../../../player_detail/view/embedded_player_detail_page';
 import { PlayerDetailPageArgs } from '../../../player_detail/view/player_detail_page_args';
 import { ResponsiveNavigationGestureDetector } from '../../../responsive/responsive_navigation_gesture_detector';
 import { useRouteNavigator } from '../../../responsive/route_navigator';

@@ -5,7 +5,7 @@ import { lineupsReply } from '../../../../local-backend/src/game/lineups';
 import { matchdayReply } from '../../../../local-backend/src/game/schedule';
 import { leagueState } from '../../../../local-backend/src/game/config';
 import type { EitherError } from '../../../core/api/either_error';
-import { Provider } from '../../../core/bloc';
+import { HolderFactoryRegistry, Provider } from '../../../core/bloc';
 import { S } from '../../../generated/l10n';
 import { homeWorld, leagueConfigDTO, type HomeWorld } from '../../../home/home_test_support';
 import { ResponsiveOverlayHost } from '../../../responsive/responsive_overlay_host';
@@ -19,10 +19,9 @@ import { LineupsMatchDetailsBloc } from '../bloc/lineups_match_details_bloc';
 import type { LineupsMatchDetailsGetRequest } from '../request/lineups_match_details_get_request';
 import { LineupsMatchDetailsResponseDTO } from '../response/lineups_match_details_response_dto';
 import type { LineupsMatchDetailsService } from '../service/lineups_match_details_service';
-import { LineupsHolders } from './lineups_holders';
 import { TeamLineupsPage } from './team_lineups_page';
 
-jest.mock('../../../player_detail/view/player_detail_holders', () => {
+jest.mock('../../../player_detail/view/embedded_player_detail_page', () => {
   const { Text } = jest.requireActual('react-native');
   return { EmbeddedPlayerDetailPage: ({ args }: { args: object }) => <Text testID="player_detail_page">{JSON.stringify(args)}</Text> };
 });
@@ -65,10 +64,9 @@ function backend() {
   };
   const matchdayService = { fetchMatchday: (r: MatchdayGetRequest) => answer(r.endpoint, () => control.matchday(r.matchdayId)) } as unknown as MatchdayService;
   const lineupsService = { fetchMatchDetails: (r: LineupsMatchDetailsGetRequest) => answer(r.endpoint, () => control.lineups(r.matchId)) } as unknown as LineupsMatchDetailsService;
-  const holders = new LineupsHolders(
-    () => new MatchdayBloc(matchdayService),
-    () => new LineupsMatchDetailsBloc(lineupsService),
-  );
+  const holders = new HolderFactoryRegistry()
+    .register(MatchdayBloc, () => new MatchdayBloc(matchdayService))
+    .register(LineupsMatchDetailsBloc, () => new LineupsMatchDetailsBloc(lineupsService));
   return { control, holders };
 }
 
@@ -83,7 +81,7 @@ async function open(options: { world?: HomeWorld; round?: number; hold?: boolean
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
   const view = render(
     world.wrap(
-      <Provider type={LineupsHolders} value={holders}>
+      <Provider value={holders}>
         <TeamLineupsPage scrollController={new PanelScrollController()} gameModeId={1} teamId={7001} width={options.width} />
         <ResponsiveOverlayHost />
       </Provider>,

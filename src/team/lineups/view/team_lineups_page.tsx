@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useHolderFactory } from '../../../core/bloc';
 import { AppTheme, TextThemeExtension } from '../../../core/theme/app_theme';
 import { ValueNotifier, useValueNotifier } from '../../../general/utils/value_notifier';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
@@ -19,7 +19,6 @@ import { LineupsMatchDetailsBloc } from '../bloc/lineups_match_details_bloc';
 import { FetchLineupsMatchDetailsEvent } from '../bloc/lineups_match_details_event';
 import { LineupsMatchDetailsLoaded } from '../bloc/lineups_match_details_state';
 import type { PlayerLineups } from '../model/player_lineups';
-import { useLineupsHolders } from './lineups_holders';
 import { clubNameLines } from './lineups_texts';
 import { MatchReport } from './match_report';
 import { PlayerRow } from './player_row';
@@ -35,10 +34,11 @@ export interface TeamLineupsPageProps {
 
 /** The probable-lineups tab: the current matchday's matches as cards, and the chosen match's expected lineups. */
 export function TeamLineupsPage({ scrollController, width }: TeamLineupsPageProps) {
-  const holders = useLineupsHolders();
+  const newMatchdayBloc = useHolderFactory(MatchdayBloc);
+  const newLineupsMatchDetailsBloc = useHolderFactory(LineupsMatchDetailsBloc);
   return (
-    <BlocProvider type={MatchdayBloc} create={holders.getMatchdayBloc}>
-      <BlocProvider type={LineupsMatchDetailsBloc} create={holders.getLineupsMatchDetailsBloc}>
+    <BlocProvider type={MatchdayBloc} create={newMatchdayBloc}>
+      <BlocProvider type={LineupsMatchDetailsBloc} create={newLineupsMatchDetailsBloc}>
         <TeamLineupsPageBody scrollController={scrollController} width={width} />
       </BlocProvider>
     </BlocProvider>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settings } from '../../../core/settings';
 import type { EitherError } from '../../../core/api/either_error';
+import { HolderFactoryRegistry } from '../../../core/bloc';
 import { Error as ApiError } from '../../../core/api/either_error';
 import { setDeviceLanguageTagsForTesting } from '../../../generated/device_locales';
 import { S } from '../../../generated/l10n';
@@ -13,7 +14,6 @@ import { TeamNewsBloc } from '../bloc/team_news_bloc';
 import { postsDTO } from '../model/test_news';
 import type { TeamNewsGetRequest } from '../request/team_news_get_request';
 import type { TeamNewsListResponseDTO } from '../response/team_news_list_response_dto';
-import { TeamNewsHolders } from './team_news_holders';
 import { TeamNewsPage } from './team_news_page';
 import { TeamNewsRoute } from './team_news_route';
 
@@ -45,7 +45,7 @@ async function setUp(o: { total?: number; hold?: boolean } = {}) {
   const bloc = new TeamNewsBloc({ fetchTeamNews, fetchLatestTeamNews: jest.fn() });
   const scrollController = new PanelScrollController();
   jest.spyOn(scrollController, 'jumpTo');
-  renderPage(<TeamNewsPage scrollController={scrollController} />, defaultHolders(), [[TeamNewsHolders, new TeamNewsHolders(() => bloc) as never]]);
+  renderPage(<TeamNewsPage scrollController={scrollController} />, defaultHolders(), [[HolderFactoryRegistry, new HolderFactoryRegistry().register(TeamNewsBloc, () => bloc) as never]]);
   await act(async () => {});
   const release = async (reply?: Reply) => {
     await act(async () => held.shift()!(reply));
@@ -169,7 +169,7 @@ describe('TeamNewsPage', () => {
 
   it('is the body of "/news" under an untitled app bar', async () => {
     const bloc = new TeamNewsBloc({ fetchTeamNews: jest.fn(async (request: TeamNewsGetRequest) => pageOf(request, 5)), fetchLatestTeamNews: jest.fn() });
-    renderPage(<TeamNewsRoute />, defaultHolders(), [[TeamNewsHolders, new TeamNewsHolders(() => bloc) as never]]);
+    renderPage(<TeamNewsRoute />, defaultHolders(), [[HolderFactoryRegistry, new HolderFactoryRegistry().register(TeamNewsBloc, () => bloc) as never]]);
     await act(async () => {});
     expect(within(screen.getByTestId('responsive_scaffold')).getByTestId('news_page')).toBeTruthy();
     expect(within(screen.getByTestId('app_custom_app_bar')).queryByRole('header')).toBeNull();

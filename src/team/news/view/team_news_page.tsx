@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useHolderFactory } from '../../../core/bloc';
 import { useS } from '../../../generated/l10n';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
 import { AppEllipticalButton } from '../../../general/view/app_elliptical_button';
@@ -11,7 +11,6 @@ import { FetchTeamNewsEvent } from '../bloc/team_news_event';
 import { TeamNewsError, TeamNewsInitial, TeamNewsLoaded, TeamNewsLoading } from '../bloc/team_news_state';
 import type { TeamNews } from '../model/team_news';
 import { TeamNewsCategory } from '../model/team_news_category';
-import { useTeamNewsHolders } from './team_news_holders';
 import { TeamNewsItem } from './team_news_item';
 
 export interface TeamNewsPageProps {
@@ -23,9 +22,9 @@ const NEXT_PAGE_SIZE = 10;
 
 /** The club news page: the site's posts of the chosen category, growing as the list is scrolled. */
 export function TeamNewsPage({ scrollController }: TeamNewsPageProps) {
-  const holders = useTeamNewsHolders();
+  const newTeamNewsBloc = useHolderFactory(TeamNewsBloc);
   return (
-    <BlocProvider type={TeamNewsBloc} create={holders.getTeamNewsBloc}>
+    <BlocProvider type={TeamNewsBloc} create={newTeamNewsBloc}>
       <TeamNewsPageBody scrollController={scrollController} />
     </BlocProvider>
   );

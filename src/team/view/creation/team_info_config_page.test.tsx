@@ -56,10 +56,24 @@ interface Options {
   navigation?: object;
   /** The configurations are loaded before the page opens (as from the home page). */
   loaded?: boolean;
+  /** The game configuration cannot be read. */
+  appFails?: boolean;
+  /** The league configuration lists no clubs. */
+  noClubs?: boolean;
 }
 
 async function open(options: Options = {}) {
-  const world: HomeWorld = homeWorld({ user: [userConfigDTO([], options.favourite)] });
+  const world: HomeWorld = homeWorld({
+    user: [userConfigDTO([], options.favourite)],
+    league: options.noClubs ? [{ ...leagueConfigDTO(), teams: [] }] : undefined,
+  });
+  if (options.appFails) {
+    const app = world.services.appConfig as { calls: number; fetchGameConfig: () => Promise<unknown> };
+    app.fetchGameConfig = async () => {
+      app.calls++;
+      return { error: new ApiError('Connection refused') };
+    };
+  }
   if (options.loaded !== false) await world.load();
   const creations: TeamCreationPostRequest[] = [];
   const joins: JoinLeagueRequest[] = [];
@@ -148,6 +162,17 @@ describe('the team-info page', () => {
     expect(creations[0]?.favouriteTeamId).toBe(101);
   });
 
+  it('keeps the favourite heading without a drop-down when the league lists no clubs', async () => {
+    const { creations } = await open({ noClubs: true });
+    expect(screen.getByText('SELECT YOUR FAVORITE TEAM')).toBeTruthy();
+    expect(screen.queryByTestId('team_info_config_favourite_dropdown')).toBeNull();
+    typeName('Clubless');
+    next();
+    await flush();
+    expect(creations).toHaveLength(1);
+    expect(creations[0]?.favouriteTeamId).toBeUndefined();
+  });
+
   it('keeps the page and the name after a refused name, and creates once per tap', async () => {
     const { creations, world } = await open({ creations: [{ error: new ApiError('Http status error [422]') }, { value: created }] });
     typeName('Taken');
@@ -229,6 +254,16 @@ describe('the team-info page', () => {
     await flush();
     expect(creations[0]?.favouriteTeamId).toBe(101);
     expect(world.navigator.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it('opened from its address while the game configuration cannot be read, asks for it once', async () => {
+    const { world, creations } = await open({ loaded: false, appFails: true });
+    await flush();
+    expect(world.services.appConfig.calls).toBe(1);
+    typeName('No FC');
+    next();
+    await flush();
+    expect(creations).toHaveLength(0);
   });
 
   it('in a navigator, keeps the routes up to the home page under the new team page', async () => {

@@ -106,17 +106,28 @@ export function TeamInfoConfigPage({ args }: { args: TeamInfoConfigArgs }) {
     setSelectedFavourite(taken.availableFavoriteTeams[0]?.id);
   }
 
-  // Opened straight from its address, the page asks for what the home page would have loaded.
+  // Opened straight from its address, the page asks for what the home page would have loaded,
+  // each at most once: asking again on every failure would loop without end.
+  const asked = useRef({ app: false, league: false, user: false });
   useEffect(() => {
     const app = appConfigBloc.state;
     if (app instanceof AppConfigInitial || app instanceof AppConfigError) {
-      appConfigBloc.add(new FetchAppConfig());
+      if (!asked.current.app) {
+        asked.current.app = true;
+        appConfigBloc.add(new FetchAppConfig());
+      }
       return;
     }
     if (!(app instanceof AppConfigLoaded)) return;
     const league = leagueConfigBloc.state;
-    if (league instanceof LeagueConfigInitial || league instanceof LeagueConfigError) leagueConfigBloc.add(new FetchLeagueConfig(app.appConfig.defaultLeagueId));
-    if (userConfigBloc.state instanceof UserConfigInitial) userConfigBloc.add(new FetchUserConfig(app.appConfig.defaultLeagueId));
+    if (!asked.current.league && (league instanceof LeagueConfigInitial || league instanceof LeagueConfigError)) {
+      asked.current.league = true;
+      leagueConfigBloc.add(new FetchLeagueConfig(app.appConfig.defaultLeagueId));
+    }
+    if (!asked.current.user && userConfigBloc.state instanceof UserConfigInitial) {
+      asked.current.user = true;
+      userConfigBloc.add(new FetchUserConfig(app.appConfig.defaultLeagueId));
+    }
   }, [appConfig, appConfigBloc, leagueConfigBloc, userConfigBloc]);
 
   useEffect(
@@ -206,8 +217,7 @@ export function TeamInfoConfigPage({ args }: { args: TeamInfoConfigArgs }) {
   };
 
   const clubs = members?.availableFavoriteTeams ?? [];
-  const showsFavourites =
-    userConfig instanceof UserConfigLoaded && leagueId !== undefined && !userConfig.userConfig.favouriteTeams.has(leagueId) && clubs.length > 0;
+  const showsFavourites = userConfig instanceof UserConfigLoaded && leagueId !== undefined && !userConfig.userConfig.favouriteTeams.has(leagueId);
   const items: DropdownMenuItem<number>[] = clubs.map((club) => ({
     value: club.id,
     label: club.name,
@@ -231,7 +241,7 @@ export function TeamInfoConfigPage({ args }: { args: TeamInfoConfigArgs }) {
             <Text {...fixedTextScale} style={TextThemeExtension.mediumTextBold}>
               {s.selectYourFavoriteTeam.toUpperCase()}
             </Text>
-            <AppDropdownButton items={items} value={selectedFavourite} testID="team_info_config_favourite_dropdown" />
+            {clubs.length > 0 ? <AppDropdownButton items={items} value={selectedFavourite} testID="team_info_config_favourite_dropdown" /> : null}
           </View>
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-import type { TypeKey } from '../core/bloc';
+import { useMaybeProvided, type TypeKey } from './provider';
 
 export type HolderFactory<T> = () => T;
 
@@ -28,4 +28,14 @@ export class HolderFactoryRegistry {
   get size(): number {
     return this.factories.size;
   }
+}
+
+/**
+ * The provided registry's factory of a holder type, for a view that makes its own holders (one per
+ * view, handed to a BlocProvider that closes it with the view).
+ */
+export function useHolderFactory<T>(type: TypeKey<T>): HolderFactory<T> {
+  const registry = useMaybeProvided(HolderFactoryRegistry);
+  if (!registry) throw new globalThis.Error(`No HolderFactoryRegistry is provided above this view to make ${type.name}`);
+  return registry.factoryFor(type);
 }
