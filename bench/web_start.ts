@@ -32,6 +32,14 @@ function gzippedJs(dir: string): number {
   return total;
 }
 
+/** The scripts the page loads before anything is shown (pages behind the first ones load later). */
+function gzippedStartupJs(dir: string): number {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  let total = 0;
+  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) total += gzipSync(readFileSync(join(dir, src!)), { level: 9 }).length;
+  return total;
+}
+
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 export interface ColdStartOptions {
@@ -84,6 +92,9 @@ export async function benchWebStart(print: (line: string) => void) {
   print(`web_js_gzip_app: ${(appJs / 1024).toFixed(1)} KiB`);
   print(`web_js_gzip_blank: ${(blankJs / 1024).toFixed(1)} KiB`);
   print(`web_js_gzip_ratio: ${(appJs / blankJs).toFixed(2)} x`);
+  const startupJs = gzippedStartupJs(join(OUT, 'app'));
+  print(`web_js_gzip_app_startup: ${(startupJs / 1024).toFixed(1)} KiB`);
+  print(`web_js_gzip_startup_ratio: ${(startupJs / gzippedStartupJs(join(OUT, 'blank'))).toFixed(2)} x`);
 
   const backends = await startBackends({ control: true });
   const hosts = { gameApiHost: backends.gameUrl, newsApiHost: backends.newsUrl, nftApiHost: backends.nftUrl, evmNodeUrl: backends.evmUrl, webSiteHost: backends.newsUrl };

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useEffect, type ComponentType, type ReactElement } from 'react';
 
 import type { AnyBloc, TypeKey } from '../../core/bloc';
 import { FavoriteTeamUpdateBloc } from '../../favorite_team_update/bloc/favorite_team_update_bloc';
@@ -60,6 +60,11 @@ export interface RouteEntry<N extends keyof RootStackParamList = keyof RootStack
 
 // The home page records through the app's one AnalyticsHelper.
 function HomePageRoute() {
+  useEffect(() => {
+    // Right after the home page's first frame, alongside its own requests.
+    const timer = setTimeout(prefetchPagesBehindHome, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return <HomePage analytics={appAnalytics} />;
 }
 
@@ -74,14 +79,49 @@ function TestFirebaseNotificationRoute() {
 
 const path = (name: string) => name.replace(/^\/+/, '');
 
-// The big pages behind the home page load on first opening, keeping them out of the start-up bundle.
-const TeamPageRoute = lazy(() => import('../../team/view/team_page/team_page_route').then((m) => ({ default: m.TeamPageRoute })));
-const PlayerDetailRoute = lazy(() => import('../../player_detail/view/player_detail_route').then((m) => ({ default: m.PlayerDetailRoute })));
-const TeamInfoConfigRoute = lazy(() => import('../../team/view/creation/team_info_config_route').then((m) => ({ default: m.TeamInfoConfigRoute })));
-const ConfirmTeamCreationPage = lazy(() =>
-  import('../../team/view/creation/confirm_team_creation_page').then((m) => ({ default: m.ConfirmTeamCreationPage })),
-);
-const TeamNewsRoute = lazy(() => import('../../team/news/view/team_news_route').then((m) => ({ default: m.TeamNewsRoute })));
+// The big pages behind the home page load on first opening, keeping them out of the start-up bundle;
+// the home page fetches them once it is shown, so a tap on them finds them loaded.
+interface LazyPage<P extends object> {
+  (props: P): ReactElement;
+  load(): Promise<unknown>;
+}
+
+/**
+ * A page from a module loaded on demand. Once the module is there the page renders at once: a
+ * suspended first render would hold the page behind its fallback for a moment even when loaded.
+ */
+function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetchPage = () => {
+    loading ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        // A failed download (offline) is tried again at the next opening.
+        loading = null;
+        Suspended = suspended();
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const suspended = () => lazy(() => fetchPage().then((page) => ({ default: page })));
+  let Suspended = suspended();
+  const Page = (props: P) => (loaded ? createElement(loaded, props) : createElement(Suspended as ComponentType<P>, props));
+  Page.load = fetchPage;
+  return Page;
+}
+
+const TeamPageRoute = lazyPage(() => import('../../team/view/team_page/team_page_route').then((m) => m.TeamPageRoute));
+const PlayerDetailRoute = lazyPage(() => import('../../player_detail/view/player_detail_route').then((m) => m.PlayerDetailRoute));
+const TeamInfoConfigRoute = lazyPage(() => import('../../team/view/creation/team_info_config_route').then((m) => m.TeamInfoConfigRoute));
+const ConfirmTeamCreationPage = lazyPage(() => import('../../team/view/creation/confirm_team_creation_page').then((m) => m.ConfirmTeamCreationPage));
+const TeamNewsRoute = lazyPage(() => import('../../team/news/view/team_news_route').then((m) => m.TeamNewsRoute));
+
+/** Fetches the pages behind the home page; a failure here only means they load when opened. */
+export function prefetchPagesBehindHome(): void {
+  for (const page of [TeamPageRoute, TeamInfoConfigRoute, PlayerDetailRoute, TeamNewsRoute, ConfirmTeamCreationPage]) page.load().catch(() => {});
+}
 
 // Pages that are not built yet: the table keeps their names (and paths) and shows UnknownPage.
 // The holders each will need are noted for the issue that adds the page.
