@@ -13,7 +13,10 @@ import { LeagueConfig } from '../../league_config/model/league_config';
 import { CurrentMatchday, CurrentTurn, GameModeConfig } from '../../league_config/model/league_config_parts';
 import { TeamFormationCubit } from '../../team/bloc/team_formation_cubit';
 import { Module } from '../../team/model/module';
+import { Player } from '../../team/model/player';
+import { decimalText } from '../../team/model/team_counters';
 import { fullClassicTeam } from '../../team/model/test_squad';
+import { rankPositionText } from '../../team/view/team_section/counter_bar_widget';
 import { cleanUpOverlays, FakeHolder, renderPage, defaultHolders } from '../../user/view/testing/personal_test_harness';
 import { UserFantasyTeamPreviewBloc } from '../bloc/user_fantasy_team_preview_bloc';
 import { FetchUserFantasyTeamPreview } from '../bloc/user_fantasy_team_preview_event';
@@ -24,10 +27,10 @@ import { UserPublicProfileError, UserPublicProfileInitial, UserPublicProfileLoad
 import { UserPublicTeamsInfoBloc } from '../bloc/user_public_teams_info_bloc';
 import { FetchUserPublicTeamsInfo } from '../bloc/user_public_teams_info_event';
 import { UserPublicTeamsInfoInitial, UserPublicTeamsInfoLoaded } from '../bloc/user_public_teams_info_state';
+import { publicProfileCounterBar } from '../model/public_profile_counter_bar';
 import { UserFantasyTeamPreview } from '../model/user_fantasy_team_preview';
 import { UserPublicProfile } from '../model/user_public_profile';
 import { UserPublicTeamInfo } from '../model/user_public_team_info';
-import { positionText, publicProfileCounterBar, realNumberText } from './public_profile_counter_bar';
 import { PublicProfilePage } from './public_profile_page';
 import { PublicProfilePageArgs } from './public_profile_page_args';
 
@@ -99,10 +102,10 @@ describe('score line', () => {
   });
 
   it('writes reals with one decimal at least and the position grouped, or "-"', () => {
-    expect(realNumberText(72)).toBe('72.0');
-    expect(realNumberText(1.25)).toBe('1.25');
-    expect(positionText(1234, 'en')).toBe('1,234');
-    expect(positionText(undefined)).toBe('-');
+    expect(decimalText(72)).toBe('72.0');
+    expect(decimalText(1.25)).toBe('1.25');
+    expect(rankPositionText(1234, 'en')).toBe('1,234');
+    expect(rankPositionText(undefined)).toBe('-');
   });
 });
 
@@ -115,7 +118,7 @@ describe('PublicProfilePage', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.getByText('Giulia Bianchi')).toBeTruthy();
     expect(screen.getByTestId('default_profile_picture')).toBeTruthy();
-    expect(screen.getByTestId('counter_malus').props.children).toBe('0');
+    expect(screen.getByTestId('counter_trades_cost').props.children).toBe('0');
     expect(screen.getByTestId('counter_position').props.children).toBe('-');
   });
 
@@ -125,7 +128,7 @@ describe('PublicProfilePage', () => {
     expect(overview.events).toEqual([new FetchUserPublicTeamsInfo(7, 1, undefined)]);
     expect(preview.events).toEqual([new FetchUserFantasyTeamPreview(42)]);
     expect(screen.getByTestId('counter_points').props.children).toBe('72.0');
-    expect(screen.getByTestId('counter_malus').props.children).toBe('8');
+    expect(screen.getByTestId('counter_trades_cost').props.children).toBe('8');
   });
 
   it('lays a preview out once the configurations are there, as 4-4-2 for an unknown formation, live while matches run', async () => {
@@ -136,11 +139,27 @@ describe('PublicProfilePage', () => {
     expect(screen.queryByTestId('public_profile_field')).toBeNull();
     league.set(new LeagueConfigLoaded(leagueConfig(STATUS_LIVE)));
     await settle();
-    expect(screen.getByTestId('public_profile_live')).toBeTruthy();
+    expect(screen.getByTestId('live_label')).toBeTruthy();
     const formation = (screen.UNSAFE_root.findAll((n) => n.props?.value instanceof TeamFormationCubit)[0]?.props.value ?? null) as TeamFormationCubit | null;
     expect(formation?.state.module).toBe(Module.m442);
     expect(formation?.state.playersOnField).toHaveLength(11);
     expect(app.events).toEqual([]);
+  });
+
+  it('shows the lineup read-only, empty slots included, with slots 12 to 16 on the bench', async () => {
+    const { preview } = setUp(new PublicProfilePageArgs(7, 1, 42));
+    await settle();
+    const lineup = fullClassicTeam(() => ({ teamName: 'Napoli' })).map((p) => (p.sort === 3 ? Player.empty(p.role, 3) : p));
+    preview.set(new UserFantasyTeamPreviewLoaded(new UserFantasyTeamPreview(lineup, 3)));
+    await settle();
+    const formation = screen.UNSAFE_root.findAll((n) => n.props?.value instanceof TeamFormationCubit)[0].props.value as TeamFormationCubit;
+    const before = formation.state;
+    fireEvent.press(screen.getByTestId('player_placeholder_add_3'));
+    expect(formation.state).toBe(before);
+    // Trades are open, yet no card offers its remove button.
+    expect(screen.getByTestId('player_card_1')).toBeTruthy();
+    expect(screen.queryByTestId('remove_player_1')).toBeNull();
+    for (const sort of [12, 13, 14, 15, 16]) expect(screen.getByTestId(`player_slot_${sort}`)).toBeTruthy();
   });
 
   it('a failed preview shows the error dialog', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../../app_config/bloc/app_config_event';
@@ -24,8 +24,14 @@ import { FetchLeagueConfig } from '../../league_config/bloc/league_config_event'
 import { LeagueConfigError, LeagueConfigInitial, LeagueConfigLoaded } from '../../league_config/bloc/league_config_state';
 import type { LeagueConfig } from '../../league_config/model/league_config';
 import { ResponsiveScaffold } from '../../responsive/responsive_scaffold';
+import { useSlotWidth } from '../../responsive/use_slot_width';
 import { TeamFormationCubit } from '../../team/bloc/team_formation_cubit';
 import { Module } from '../../team/model/module';
+import { PlayersFiltersCubit } from '../../team/players_list/bloc/players_filters_cubit';
+import { Field } from '../../team/view/pitch/field';
+import type { PitchSlotInputs } from '../../team/view/pitch/pitch_slot';
+import { Side } from '../../team/view/pitch/side';
+import { CounterBarWidget } from '../../team/view/team_section/counter_bar_widget';
 import { UserFantasyTeamPreviewBloc } from '../bloc/user_fantasy_team_preview_bloc';
 import { FetchUserFantasyTeamPreview } from '../bloc/user_fantasy_team_preview_event';
 import { UserFantasyTeamPreviewError, UserFantasyTeamPreviewLoaded, UserFantasyTeamPreviewLoading } from '../bloc/user_fantasy_team_preview_state';
@@ -35,11 +41,10 @@ import { UserPublicProfileError, UserPublicProfileInitial, UserPublicProfileLoad
 import { UserPublicTeamsInfoBloc } from '../bloc/user_public_teams_info_bloc';
 import { FetchUserPublicTeamsInfo } from '../bloc/user_public_teams_info_event';
 import { UserPublicTeamsInfoError, UserPublicTeamsInfoInitial, UserPublicTeamsInfoLoaded } from '../bloc/user_public_teams_info_state';
+import { publicProfileCounterBar } from '../model/public_profile_counter_bar';
 import type { UserFantasyTeamPreview } from '../model/user_fantasy_team_preview';
 import { ProfileAvatar } from '../../user/view/personal_icons';
-import { PublicProfileCounterBar, publicProfileCounterBar } from './public_profile_counter_bar';
 import { PublicProfilePageArgs } from './public_profile_page_args';
-import { PublicProfileBench, PublicProfileField } from './public_profile_pitch';
 import { waitForLoaded, type StepResult } from './wait_for_loaded';
 
 /** The league's game status; a status the configuration does not know shows the lineup as after the matches. */
@@ -51,12 +56,55 @@ function leagueGameStatus(appConfig: AppConfig, leagueConfig: LeagueConfig): Gam
 export function PublicProfilePage({ args }: { args: unknown }) {
   const [parsed] = useState(() => PublicProfilePageArgs.read(args));
   const [formation] = useState(() => new TeamFormationCubit());
-  useEffect(() => () => void formation.close(), [formation]);
+  // Empty slots read the list filters; nothing here opens the list, so they stay the page's own.
+  const [filters] = useState(() => new PlayersFiltersCubit());
+  useEffect(
+    () => () => {
+      void formation.close();
+      void filters.close();
+    },
+    [formation, filters],
+  );
   if (!parsed) return <PublicProfileFrame body={<ChainError />} />;
   return (
     <BlocProvider type={TeamFormationCubit} value={formation}>
-      <PublicProfileContent args={parsed} />
+      <BlocProvider type={PlayersFiltersCubit} value={filters}>
+        <PublicProfileContent args={parsed} />
+      </BlocProvider>
     </BlocProvider>
+  );
+}
+
+const noop = () => {};
+
+// Read-only slots: nothing to drag, remove or buy.
+const readOnlySlots: PitchSlotInputs = {
+  onSelect: noop,
+  onOpenList: noop,
+  isPastMatchday: true,
+  isProfile: true,
+  isTeamCreation: false,
+  onShowSaveButton: noop,
+};
+
+/** The previewed lineup and its bench, as wide as the page's column. */
+function PublicProfilePitch({ gameStatus, showField }: { gameStatus: GameStatusType | undefined; showField: boolean }) {
+  const { playersOnField, playersOffField } = useBlocState(useBloc(TeamFormationCubit));
+  const window = useWindowDimensions();
+  const slot = useSlotWidth();
+  // The screen's width on a phone; the centred panel's on wide screens.
+  const width = slot.width < window.width ? slot.width : undefined;
+  return (
+    <View onLayout={slot.onLayout}>
+      {showField ? (
+        <View testID="public_profile_field">
+          <Field playersOnField={playersOnField} gameStatus={gameStatus} width={width} {...readOnlySlots} />
+        </View>
+      ) : null}
+      <View testID="public_profile_bench">
+        <Side playersOffField={playersOffField} {...readOnlySlots} />
+      </View>
+    </View>
   );
 }
 
@@ -249,26 +297,27 @@ function PublicProfileContent({ args }: { args: PublicProfilePageArgs }) {
       (args.gameModeId !== undefined ? configs.league.gameModeConfigs.get(args.gameModeId) : undefined) ?? configs.league.gameModeConfigs.get(configs.app.defaultGameModeId);
     content = (
       <ScrollView contentContainerStyle={styles.content} testID="public_profile_content">
-        {profile instanceof UserPublicProfileLoaded ? (
-          <View style={styles.header}>
-            <ProfileAvatar pictureUrl={profile.profile.profilePictureUrl} radius={51} />
-            <Text {...fixedTextScale} style={styles.name} testID="public_profile_name">{`${profile.profile.name} ${profile.profile.surname}`}</Text>
-          </View>
-        ) : null}
-        {failed ? <ChainError onRetry={retry} /> : null}
-        {teams instanceof UserPublicTeamsInfoLoaded && teams.teams.length > 0 ? (
-          <>
-            <CustomGestureDetector onTap={() => openTeamChoice(teams)} accessibilityRole="button" style={styles.teamLine} testID="public_profile_team_line">
-              <Text {...fixedTextScale} style={styles.teamName} numberOfLines={1}>
-                {team?.name ?? ''}
-              </Text>
-              <AppIcon name="arrowDown" size={24} color={AppColors.white} />
-            </CustomGestureDetector>
-            {team ? <PublicProfileCounterBar counterBar={publicProfileCounterBar(team, modeSettings?.costPerTrade ?? 0)} /> : null}
-          </>
-        ) : null}
-        {selected !== undefined && gameStatus !== undefined ? <PublicProfileField gameStatus={gameStatus} /> : null}
-        <PublicProfileBench />
+        <View style={styles.column}>
+          {profile instanceof UserPublicProfileLoaded ? (
+            <View style={styles.header}>
+              <ProfileAvatar pictureUrl={profile.profile.profilePictureUrl} radius={51} />
+              <Text {...fixedTextScale} style={styles.name} testID="public_profile_name">{`${profile.profile.name} ${profile.profile.surname}`}</Text>
+            </View>
+          ) : null}
+          {failed ? <ChainError onRetry={retry} /> : null}
+          {teams instanceof UserPublicTeamsInfoLoaded && teams.teams.length > 0 ? (
+            <>
+              <CustomGestureDetector onTap={() => openTeamChoice(teams)} accessibilityRole="button" style={styles.teamLine} testID="public_profile_team_line">
+                <Text {...fixedTextScale} style={styles.teamName} numberOfLines={1}>
+                  {team?.name ?? ''}
+                </Text>
+                <AppIcon name="arrowDown" size={24} color={AppColors.white} />
+              </CustomGestureDetector>
+              {team ? <CounterBarWidget counterBar={publicProfileCounterBar(team, modeSettings?.costPerTrade ?? 0)} /> : null}
+            </>
+          ) : null}
+        </View>
+        <PublicProfilePitch gameStatus={gameStatus} showField={selected !== undefined && gameStatus !== undefined} />
       </ScrollView>
     );
   }
@@ -291,7 +340,8 @@ function PublicProfileContent({ args }: { args: PublicProfilePageArgs }) {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignSelf: 'stretch' },
-  content: { paddingHorizontal: 16, paddingBottom: 30 },
+  content: { paddingBottom: 30 },
+  column: { paddingHorizontal: 16 },
   header: { alignItems: 'center', gap: 10, marginTop: 10 },
   name: { color: AppColors.white, fontFamily: openSansFamily(700), fontSize: 18 },
   teamLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, marginTop: 16 },
