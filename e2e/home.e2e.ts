@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { openRoute, openTradesForADay, signIn, visible } from './support/steps';
 
 type App = { url: string; gameUrl: string; control: (method: string, path: string, body?: unknown) => Promise<unknown> };
 
@@ -11,28 +12,8 @@ const TEAM = { id: 501, name: 'Home FC', league_id: 1, game_mode_id: 1 };
 async function seed(app: App, email: string) {
   const { data } = (await app.control('POST', '/__control/user/users', { email, password: PASSWORD, verified: true, first_name: 'Lia', last_name: 'Conti' })) as { data: { id: number } };
   await app.control('POST', '/__control/user/config', { user_id: data.id, fantasy_teams: [TEAM] });
-  await app.control('POST', '/__control/league', { status: 'trades_open', round_started_at: new Date(Date.now() + 86_400_000).toISOString() });
+  await openTradesForADay(app);
 }
-
-async function signIn(page: Page, app: App, email: string) {
-  await page.goto(app.url);
-  await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
-  await page.getByTestId('continue_with_email_button').click();
-  await page.getByTestId('E-mail_input_text').fill(email);
-  await page.getByTestId('Password_input_text').fill(PASSWORD);
-  await page.getByTestId('login_button').click();
-  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
-}
-
-/** Opens a route of the running app as a link inside it would. */
-async function openRoute(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
-const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true');
 
 for (const { viewport, wide } of [
   { viewport: { width: 375, height: 812 }, wide: false },
@@ -44,7 +25,7 @@ for (const { viewport, wide } of [
     const email = `lia.${viewport.width}@example.com`;
     await seed(app, email);
     await page.setViewportSize(viewport);
-    await signIn(page, app, email);
+    await signIn(page, app.url, email, PASSWORD);
 
     await expect(page.getByTestId(wide ? 'home_page_web' : 'home_page_mobile')).toBeVisible();
     await expect(page.getByTestId('app_turn_status_bar')).toBeVisible();
@@ -77,7 +58,7 @@ test('saves a favourite club, and shows it when the page is opened again', async
   const email = 'lia.fav@example.com';
   await seed(app, email);
   await page.setViewportSize({ width: 375, height: 812 });
-  await signIn(page, app, email);
+  await signIn(page, app.url, email, PASSWORD);
   await openRoute(page, '/favorite-team-page');
 
   const dropdown = page.getByTestId('favorite_team_dropdown');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { MARIO, openRoute, signIn, visible } from './support/steps';
 
 // The team page's match-centre tabs and a player's detail page, on the seeded user's team during a live matchday.
 const viewports = [
@@ -6,16 +7,8 @@ const viewports = [
   { name: 'wide', width: 1280, height: 800, wide: true },
 ];
 
-const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
-
 async function openTeamPage(page: Page, url: string) {
-  await page.goto(url);
-  await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
-  await page.getByTestId('continue_with_email_button').click();
-  await page.getByTestId('E-mail_input_text').fill('mario.rossi@example.com');
-  await page.getByTestId('Password_input_text').fill('forza-brisola-1');
-  await page.getByTestId('login_button').click();
-  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+  await signIn(page, url, MARIO.email, MARIO.password);
   await visible(page, 'to_team_page_button').click();
   await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
 }
@@ -53,10 +46,7 @@ for (const viewport of viewports) {
 test('the news page lists the club news and switches category', async ({ page, app }) => {
   await page.setViewportSize({ width: 375, height: 812 });
   await openTeamPage(page, app.url);
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/news');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await openRoute(page, '/news');
   await expect(visible(page, 'news_page')).toBeVisible();
   const items = page.locator('[data-testid^="team_news_item_"]').locator('visible=true');
   await expect(items.first()).toBeVisible({ timeout: 10_000 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { openRoute, signIn } from './support/steps';
 
 type App = { url: string; gameUrl: string; control: (method: string, path: string, body?: unknown) => Promise<unknown> };
 
@@ -11,15 +12,6 @@ async function newAccount(app: App, email: string) {
   await app.control('POST', '/__control/user/users', { email, password: PASSWORD, verified: true, first_name: 'Lia', last_name: 'Conti' });
 }
 
-async function signIn(page: Page, app: App, email: string, password: string) {
-  await page.goto(app.url);
-  await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
-  await page.getByTestId('continue_with_email_button').click();
-  await page.getByTestId('E-mail_input_text').fill(email);
-  await page.getByTestId('Password_input_text').fill(password);
-  await page.getByTestId('login_button').click();
-}
-
 /** Home page → menu (profile page) → "Account" (personal area). */
 async function openPersonalArea(page: Page) {
   await page.getByTestId('home_page_menu').click();
@@ -29,14 +21,6 @@ async function openPersonalArea(page: Page) {
   await expect(page.getByTestId('personal_area_body')).toBeVisible();
 }
 
-/** Opens a route of the running app as a link inside it would. */
-async function openRoute(page: Page, path: string) {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
-
 test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 375, height: 812 });
 });
@@ -44,7 +28,7 @@ test.beforeEach(async ({ page }) => {
 test('changes the password, and signs in again with the new one', async ({ page, app, pageErrors }) => {
   const email = 'pw.change@example.com';
   await newAccount(app, email);
-  await signIn(page, app, email, PASSWORD);
+  await signIn(page, app.url, email, PASSWORD, { expectHome: false });
   await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
   await openPersonalArea(page);
 
@@ -64,9 +48,9 @@ test('changes the password, and signs in again with the new one', async ({ page,
   await page.getByTestId('personal_area_logout').click();
   await expect(page).toHaveURL(/\/signup$/, { timeout: 10_000 });
 
-  await signIn(page, app, email, PASSWORD);
+  await signIn(page, app.url, email, PASSWORD, { expectHome: false });
   await expect(page.getByTestId('wrong_credentials')).toBeVisible({ timeout: 10_000 });
-  await signIn(page, app, email, NEW_PASSWORD);
+  await signIn(page, app.url, email, NEW_PASSWORD, { expectHome: false });
   await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
   expect(pageErrors).toEqual([]);
 });
@@ -74,7 +58,7 @@ test('changes the password, and signs in again with the new one', async ({ page,
 test('changes the personal data and the consents, and finds them after a reload', async ({ page, app, pageErrors }) => {
   const email = 'data.change@example.com';
   await newAccount(app, email);
-  await signIn(page, app, email, PASSWORD);
+  await signIn(page, app.url, email, PASSWORD, { expectHome: false });
   await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
   await openPersonalArea(page);
 
@@ -106,7 +90,7 @@ test('changes the personal data and the consents, and finds them after a reload'
 test("opens another user's public profile, without their e-mail address", async ({ page, app, pageErrors }) => {
   const email = 'viewer@example.com';
   await newAccount(app, email);
-  await signIn(page, app, email, PASSWORD);
+  await signIn(page, app.url, email, PASSWORD, { expectHome: false });
   await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
 
   // The seeded user 1, Mario Rossi, owns "Dream Team" in league 1.
@@ -124,7 +108,7 @@ test("opens another user's public profile, without their e-mail address", async 
 test('deletes the account: the notice, the sign-in page, and signing in again is refused', async ({ page, app, pageErrors }) => {
   const email = 'leaving@example.com';
   await newAccount(app, email);
-  await signIn(page, app, email, PASSWORD);
+  await signIn(page, app.url, email, PASSWORD, { expectHome: false });
   await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
   await openPersonalArea(page);
 
@@ -135,7 +119,7 @@ test('deletes the account: the notice, the sign-in page, and signing in again is
   await page.getByTestId('app_dialog_modal_button').click();
   await expect(page).toHaveURL(/\/signup$/, { timeout: 10_000 });
 
-  await signIn(page, app, email, PASSWORD);
+  await signIn(page, app.url, email, PASSWORD, { expectHome: false });
   await expect(page.getByTestId('wrong_credentials')).toBeVisible({ timeout: 10_000 });
   expect(pageErrors).toEqual([]);
 });

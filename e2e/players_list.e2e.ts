@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { MARIO, openTradesForADay, signIn, visible } from './support/steps';
 
 // The buy list and the pitch live on the team page; the flow starts from the seeded user's team
 // (slot 1 holds forward 50, slots 10 and 13 hold defenders), with trades open.
@@ -6,18 +7,6 @@ const viewports = [
   { name: 'phone', width: 375, height: 812 },
   { name: 'wide', width: 1280, height: 800 },
 ];
-
-async function signIn(page: Page, url: string) {
-  await page.goto(url);
-  await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
-  await page.getByTestId('continue_with_email_button').click();
-  await page.getByTestId('E-mail_input_text').fill('mario.rossi@example.com');
-  await page.getByTestId('Password_input_text').fill('forza-brisola-1');
-  await page.getByTestId('login_button').click();
-  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
-}
-
-const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
 
 /** Drags one slot's card onto another with the mouse, in small steps as a hand would. */
 async function dragSlot(page: Page, fromSort: number, toSort: number) {
@@ -38,9 +27,9 @@ const slotName = (page: Page, sort: number) => visible(page, `player_slot_${sort
 for (const viewport of viewports) {
   test.describe(`buying and placing players (${viewport.name})`, () => {
     test('filter, sort, buy into an empty slot, remove one, drag a bench player onto the field', async ({ page, app }) => {
-      await app.control('POST', '/__control/league', { status: 'trades_open', round_started_at: new Date(Date.now() + 86_400_000).toISOString() });
+      await openTradesForADay(app);
       await page.setViewportSize(viewport);
-      await signIn(page, app.url);
+      await signIn(page, app.url, MARIO.email, MARIO.password);
       await visible(page, 'to_team_page_button').click();
       await expect(visible(page, 'team_page')).toBeVisible();
       await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './support/fixtures';
+import { expect, test } from './support/fixtures';
+import { openTradesForADay, signIn, visible } from './support/steps';
 
 type App = { url: string; gameUrl: string; control: (method: string, path: string, body?: unknown) => Promise<unknown> };
 
@@ -7,20 +8,8 @@ const PASSWORD = 'creation-pass-1234';
 /** A verified account without teams, and a league whose trades stay open for a day. */
 async function seed(app: App, email: string) {
   await app.control('POST', '/__control/user/users', { email, password: PASSWORD, verified: true, first_name: 'Nora', last_name: 'Galli' });
-  await app.control('POST', '/__control/league', { status: 'trades_open', round_started_at: new Date(Date.now() + 86_400_000).toISOString() });
+  await openTradesForADay(app);
 }
-
-async function signIn(page: Page, app: App, email: string) {
-  await page.goto(app.url);
-  await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
-  await page.getByTestId('continue_with_email_button').click();
-  await page.getByTestId('E-mail_input_text').fill(email);
-  await page.getByTestId('Password_input_text').fill(PASSWORD);
-  await page.getByTestId('login_button').click();
-  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
-}
-
-const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
 
 for (const viewport of [
   { width: 375, height: 812 },
@@ -30,7 +19,7 @@ for (const viewport of [
     const email = `nora.${viewport.width}@example.com`;
     await seed(app, email);
     await page.setViewportSize(viewport);
-    await signIn(page, app, email);
+    await signIn(page, app.url, email, PASSWORD);
 
     await visible(page, 'home_page_create_button').click();
     await expect(page).toHaveURL(/\/team-info-config/);

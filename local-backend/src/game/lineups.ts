@@ -5,6 +5,7 @@ import { defineSlice, fixture } from '../store';
 import { gameConfig, leagueState, type LeagueState } from './config';
 import { leaguePlayers } from './players';
 import { matchdayReply } from './schedule';
+import { two, unit } from '../seeded';
 
 /**
  * The probable lineups of a match: both clubs of the seeded season with every player's expected
@@ -28,15 +29,6 @@ const BENCH_SIZE = 9;
 
 const seed = defineSlice(() => ({ matches: fixture<{ matches: SeasonMatch[] }>('season.json').matches }));
 
-/** A stable pseudo-random number in [0, 1) for a player and a purpose. */
-function unit(id: number, salt: number): number {
-  let x = (id * 2654435761 + salt * 40503) >>> 0;
-  x = Math.imul(x ^ (x >>> 16), 0x45d9f3b) >>> 0;
-  x = Math.imul(x ^ (x >>> 16), 0x45d9f3b) >>> 0;
-  return ((x ^ (x >>> 16)) >>> 0) / 2 ** 32;
-}
-
-const two = (n: number) => Math.round(n * 100) / 100;
 const half = (n: number) => Math.round(n * 2) / 2;
 
 function idParam(raw: string | undefined): number {

@@ -4,6 +4,7 @@ import { HttpError, ok, type Ctx, type Router } from '../http';
 import { leagueState, type LeagueState } from './config';
 import { leaguePlayers } from './players';
 import { matchdayReply } from './schedule';
+import { two, unit } from '../seeded';
 
 /**
  * A real player's detail: his profile with season figures, his fantasy points of one matchday item by
@@ -57,16 +58,6 @@ interface Performance {
   fantasyPts: number | null;
   minutes: number;
 }
-
-/** A stable pseudo-random number in [0, 1) for a player, a matchday and a purpose. */
-function unit(id: number, salt: number): number {
-  let x = (id * 2654435761 + salt * 40503) >>> 0;
-  x = Math.imul(x ^ (x >>> 16), 0x45d9f3b) >>> 0;
-  x = Math.imul(x ^ (x >>> 16), 0x45d9f3b) >>> 0;
-  return ((x ^ (x >>> 16)) >>> 0) / 2 ** 32;
-}
-
-const two = (n: number) => Math.round(n * 100) / 100;
 
 function idParam(raw: string | null | undefined, what: string): number {
   if (raw === undefined || raw === null || !/^[0-9]{1,9}$/.test(raw)) throw new HttpError(404, { message: `${what} not found` });

@@ -3,6 +3,7 @@ import type { Feature } from '../feature';
 import { HttpError, ok, type Router } from '../http';
 import { defineSlice, fixture } from '../store';
 import { gameConfig, leagueState, type LeagueState } from './config';
+import { two, unit } from '../seeded';
 
 /**
  * The buy list of a matchday: every player of the league's clubs with his role, price, club,
@@ -35,16 +36,6 @@ const seed = defineSlice(() => ({
   players: fixture<SeedPlayer[]>('players.json'),
   matches: fixture<{ matches: Match[] }>('season.json').matches,
 }));
-
-/** A stable pseudo-random number in [0, 1) for a player and a purpose. */
-function unit(id: number, salt: number): number {
-  let x = (id * 2654435761 + salt * 40503) >>> 0;
-  x = Math.imul(x ^ (x >>> 16), 0x45d9f3b) >>> 0;
-  x = Math.imul(x ^ (x >>> 16), 0x45d9f3b) >>> 0;
-  return ((x ^ (x >>> 16)) >>> 0) / 2 ** 32;
-}
-
-const two = (n: number) => Math.round(n * 100) / 100;
 
 /** Matchday figures of a player: better-paid players score more on average. */
 export function derivedFigures(p: SeedPlayer) {

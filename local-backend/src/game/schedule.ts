@@ -3,6 +3,7 @@ import type { Feature } from '../feature';
 import { HttpError, ok, type Router } from '../http';
 import { defineSlice, fixture } from '../store';
 import { gameConfig, leagueState, leagueStatusName, type LeagueState } from './config';
+import { unit } from '../seeded';
 
 /**
  * The matchdays of a league's schedule: rounds with their matches and the clubs that rest. What a
@@ -36,14 +37,6 @@ const seed = defineSlice(() => {
     postponed: new Set(fixture<{ postponed_match_ids: number[] }>('schedule.json').postponed_match_ids),
   };
 });
-
-/** A stable pseudo-random number in [0, 1) for a match and a purpose. */
-function unit(id: number, salt: number): number {
-  let x = (id * 2654435761 + salt * 40503) >>> 0;
-  x = Math.imul(x ^ (x >>> 16), 0x45d9f3b) >>> 0;
-  x = Math.imul(x ^ (x >>> 16), 0x45d9f3b) >>> 0;
-  return ((x ^ (x >>> 16)) >>> 0) / 2 ** 32;
-}
 
 const goals = (id: number, salt: number) => Math.floor(unit(id, salt) * 5);
 

@@ -1,16 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import type { ViewProps } from 'react-native';
 
+import { domPointerEvent, followPointer } from '../../../responsive/follow_pointer';
 import type { HeaderDragHandlers } from './header_drag';
 
 export type { HeaderDragHandlers } from './header_drag';
-
-interface DomPointerEvent {
-  pointerId: number;
-  pointerType: string;
-  clientY: number;
-  button: number;
-}
 
 /**
  * Web: pointer events on the panel's header (mouse, touch and pen alike). After the press the window is
@@ -25,35 +19,27 @@ export function useHeaderDrag(handlers: HeaderDragHandlers, enabled: boolean): P
   useEffect(
     () => () => {
       stopRef.current?.();
+      stopRef.current = null;
     },
     [enabled],
   );
   return useMemo(() => {
     if (!enabled) return {};
     const onPointerDown = (event: unknown) => {
-      const down = ((event as { nativeEvent?: DomPointerEvent }).nativeEvent ?? event) as DomPointerEvent;
+      const down = domPointerEvent(event);
       if (stopRef.current || (down.pointerType === 'mouse' && down.button !== 0)) return;
       let lastY = down.clientY;
       latest.current.onStart();
-      const move = (e: DomPointerEvent) => {
-        if (e.pointerId !== down.pointerId) return;
-        const dy = e.clientY - lastY;
-        lastY = e.clientY;
-        latest.current.onMove(dy);
-      };
-      const end = (e: DomPointerEvent) => {
-        if (e.pointerId === down.pointerId) stop();
-      };
-      const stop = () => {
-        window.removeEventListener('pointermove', move as unknown as EventListener);
-        window.removeEventListener('pointerup', end as unknown as EventListener);
-        window.removeEventListener('pointercancel', end as unknown as EventListener);
-        stopRef.current = null;
-      };
-      window.addEventListener('pointermove', move as unknown as EventListener);
-      window.addEventListener('pointerup', end as unknown as EventListener);
-      window.addEventListener('pointercancel', end as unknown as EventListener);
-      stopRef.current = stop;
+      stopRef.current = followPointer(down.pointerId, {
+        move: (e) => {
+          const dy = e.clientY - lastY;
+          lastY = e.clientY;
+          latest.current.onMove(dy);
+        },
+        end: () => {
+          stopRef.current = null;
+        },
+      });
     };
     return { onPointerDown } as Partial<ViewProps>;
   }, [enabled]);
