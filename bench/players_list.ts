@@ -36,7 +36,7 @@ export async function benchPlayersList(print: (line: string) => void): Promise<v
   const { PlayerSortBy } = require('../src/team/players_list/model/player_sort_by') as typeof import('../src/team/players_list/model/player_sort_by');
   const { SearchablePlayersUserLimitations } = require('../src/team/players_list/model/searchable_players_user_limitations') as typeof import('../src/team/players_list/model/searchable_players_user_limitations');
   const { emptyClassicTeam } = require('../src/team/model/module_formatter') as typeof import('../src/team/model/module_formatter');
-  const { GameStatusType } = require('../src/game_status/game_status_type') as typeof import('../src/game_status/game_status_type');
+  const { GameStatusType } = require('../src/football/game_status_type') as typeof import('../src/football/game_status_type');
   /* eslint-enable @typescript-eslint/no-require-imports */
 
   const league = leagueState(1)!;

@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-import { Module } from '../src/team/model/module';
+import { Module } from '../src/football/module';
 import { adjustCaptain, emptyClassicTeam, moduleToFormation } from '../src/team/model/module_formatter';
 import { Player } from '../src/team/model/player';
 

@@ -10,7 +10,7 @@ import { MemoryPush } from '../platform/push';
 import { UserInitialize, UserLoggingOut } from '../user/bloc/user_event';
 import { UserAuthenticated } from '../user/bloc/user_state';
 import { navigatorKey, pushNamed } from './navigation';
-import { appConfigBlocOf, fakeAppClock, startApp, until } from './testing/app_harness';
+import { appConfigBlocOf, fakeAppClock, startApp, until } from '../testing/app_harness';
 
 // The in-app web view has no native module under the test runner (jest hoists this above the imports).
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

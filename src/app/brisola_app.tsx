@@ -13,8 +13,8 @@ import { DynamicLinksService } from '../dynamic_links/dynamic_links_service';
 import { defaultAppLinkSources } from '../dynamic_links/app_link_sources';
 import { ModalHost } from '../general/modal';
 import { AppOverlayHost } from '../general/view/app_overlay_host';
-import { PlayerDetailPageArgs } from '../player_detail/view/player_detail_page_args';
-import { PlayerDetailOverlayContext, type PlayerDetailLinkArgs } from '../team/view/player/player_detail_link';
+import { PlayerDetailPageArgs } from '../match_centre/player_detail/view/player_detail_page_args';
+import { PlayerDetailOverlayContext, type PlayerDetailLinkArgs } from '../match_centre/player_detail/view/player_detail_link';
 import { UnfocusWrapper } from '../general/view/unfocus_wrapper';
 import { LocalizationScope } from '../generated/l10n';
 import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
@@ -22,7 +22,7 @@ import { FetchLeagueConfig } from '../league_config/bloc/league_config_event';
 import { LeagueConfigBloc } from '../league_config/bloc/league_config_bloc';
 import { LeagueConfigInitial } from '../league_config/bloc/league_config_state';
 import { ResponsiveOverlayHost } from '../responsive/responsive_overlay_host';
-import { RouteNavigatorContext, type RouteNavigator } from '../responsive/route_navigator';
+import { RouteNavigatorContext, type RouteNavigator } from '../navigation/route_navigator';
 import { UserBloc } from '../user/bloc/user_bloc';
 import { UserConfigBloc } from '../user/bloc/user_config_bloc';
 import { FetchUserConfig } from '../user/bloc/user_config_event';
@@ -32,8 +32,8 @@ import { appAnalytics } from './app_analytics';
 import { handleAppLink } from './app_link_handler';
 import { navigatorKey, pushNamed, pushNamedAndRemoveAll, replaceNamed } from './navigation';
 import { linking } from './routes/linking';
-import { RouteNames, UnnamedRoutes } from './routes/route_names';
-import type { RootStackParamList } from './routes/route_params';
+import { RouteNames, UnnamedRoutes } from '../navigation/route_names';
+import type { RootStackParamList } from '../navigation/route_params';
 import { routeNames, routeOptions, RouteScreen } from './routes/route_screen';
 import { screenViewObserver, type NavigatorObserver } from './screen_view_observer';
 
@@ -69,7 +69,7 @@ function onUnhandledAction(action: Readonly<NavigationAction>) {
 const startAtIntro = linking.enabled ? { routes: [{ name: RouteNames.intro }] } : undefined;
 
 // Wide screens show a player's detail as a card over the page; a link whose arguments do not read pushes the route.
-const EmbeddedPlayerDetailPage = lazy(() => import('../player_detail/view/embedded_player_detail_page').then((m) => ({ default: m.EmbeddedPlayerDetailPage })));
+const EmbeddedPlayerDetailPage = lazy(() => import('../match_centre/player_detail/view/embedded_player_detail_page').then((m) => ({ default: m.EmbeddedPlayerDetailPage })));
 
 function embeddedPlayerDetail(args: PlayerDetailLinkArgs) {
   const read = PlayerDetailPageArgs.read(args);

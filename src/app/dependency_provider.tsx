@@ -21,14 +21,14 @@ import { CreditsBloc } from '../credits/bloc/credits_bloc';
 import { WildcardActivationBloc } from '../wildcard/bloc/wildcard_activation_bloc';
 import { WildcardDeactivationBloc } from '../wildcard/bloc/wildcard_deactivation_bloc';
 import { JoinFantasyLeagueBloc } from '../fantasy/join/bloc/join_fantasy_league_bloc';
-import { InjuriesBloc } from '../team/injuries/bloc/injuries_bloc';
-import { LineupsMatchDetailsBloc } from '../team/lineups/bloc/lineups_match_details_bloc';
-import { TeamNewsBloc } from '../team/news/bloc/team_news_bloc';
-import { LastStatsBloc } from '../player_detail/bloc/last_stats_bloc';
-import { MatchdayStatsBloc } from '../player_detail/bloc/matchday_stats_bloc';
-import { PlayerStatsBloc } from '../player_detail/bloc/player_stats_bloc';
+import { InjuriesBloc } from '../match_centre/injuries/bloc/injuries_bloc';
+import { LineupsMatchDetailsBloc } from '../match_centre/lineups/bloc/lineups_match_details_bloc';
+import { TeamNewsBloc } from '../match_centre/news/bloc/team_news_bloc';
+import { LastStatsBloc } from '../match_centre/player_detail/bloc/last_stats_bloc';
+import { MatchdayStatsBloc } from '../match_centre/player_detail/bloc/matchday_stats_bloc';
+import { PlayerStatsBloc } from '../match_centre/player_detail/bloc/player_stats_bloc';
 import { SearchablePlayersBloc } from '../team/players_list/bloc/searchable_players_bloc';
-import { MatchdayBloc } from '../team/schedule/bloc/matchday_bloc';
+import { MatchdayBloc } from '../match_centre/schedule/bloc/matchday_bloc';
 import { DeleteAccountBloc } from '../user/delete_account/bloc/delete_account_bloc';
 import { UpdateUserProfileBloc } from '../user/profile/bloc/update_user_profile_bloc';
 import { UpdateUserPwBloc } from '../user/profile/bloc/update_user_pw_bloc';
@@ -36,7 +36,7 @@ import { UserProfileBloc } from '../user/profile/bloc/user_profile_bloc';
 import type { Injector } from './injector';
 import { useInjector } from './injector_widget';
 import { pushNamed } from './navigation';
-import { UnnamedRoutes } from './routes/route_names';
+import { UnnamedRoutes } from '../navigation/route_names';
 
 /**
  * One factory per screen-level holder, by holder type. The app-wide holders are not here: a

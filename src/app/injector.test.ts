@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startTestBackend, type TestBackend } from '../../local-backend/src/testing';
-import { startEchoServer } from '../core/api/test_echo_server';
+import { startEchoServer } from '../testing/test_echo_server';
 import { MemorySecureStore, Storage } from '../platform/secure_store';
 import { UserUnauthenticated } from '../user/bloc/user_state';
 import { Injector } from './injector';

@@ -1,8 +1,8 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { ModalRoutes } from '../general/modal/modal_routes';
-import { isRouteName, UnnamedRoutes } from './routes/route_names';
-import type { RootStackParamList } from './routes/route_params';
+import { isRouteName, UnnamedRoutes } from '../navigation/route_names';
+import type { RootStackParamList } from '../navigation/route_params';
 
 /** The app's one top-level navigator, for code that runs outside the screens. */
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();

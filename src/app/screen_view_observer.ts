@@ -1,8 +1,8 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { analytics } from '../platform/analytics';
-import { isUnnamedRoute, UnnamedRoutes } from './routes/route_names';
-import type { RootStackParamList } from './routes/route_params';
+import { isUnnamedRoute, UnnamedRoutes } from '../navigation/route_names';
+import type { RootStackParamList } from '../navigation/route_params';
 
 /** Called with the navigator each time its state changes. */
 export type NavigatorObserver = (navigator: NavigationContainerRefWithCurrent<RootStackParamList>) => void;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isWide, screenSizeForWidth } from './screen_size';
+import { isWide, screenSizeForWidth } from '../navigation/screen_size';
 import { isUnderTestHarness } from './test_harness';
 import { useSlotWidth } from './use_slot_width';
 

@@ -3,7 +3,7 @@ import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-nativ
 
 import { CustomGestureDetector } from '../general/view/custom_gesture_detector';
 import { ResponsiveOverlaySlot, type OverlayOpener } from './responsive_overlay_slot';
-import { isWide, screenSizeForWidth } from './screen_size';
+import { isWide, screenSizeForWidth } from '../navigation/screen_size';
 
 export interface ResponsiveNavigationGestureDetectorProps {
   children?: ReactNode;

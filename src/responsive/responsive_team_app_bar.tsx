@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWide, screenSizeForWidth } from './screen_size';
+import { isWide, screenSizeForWidth } from '../navigation/screen_size';
 import { useSlotWidth } from './use_slot_width';
 
 export interface ResponsiveTeamAppBarProps {

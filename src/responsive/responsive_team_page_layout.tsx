@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions, type ScrollViewProps
 
 import type { PanelController } from './sliding_up_panel/panel_controller';
 import { SlidingUpPanel, panelShadows, panelTopCorners } from './sliding_up_panel/sliding_up_panel';
-import { ScreenSize, isWide, screenSizeForWidth } from './screen_size';
+import { ScreenSize, isWide, screenSizeForWidth } from '../navigation/screen_size';
 import { useSlotWidth } from './use_slot_width';
 
 /** What the pitch-and-bench section is told of its place: a column width on wide layouts only. */

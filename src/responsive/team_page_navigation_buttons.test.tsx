@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GameStatusType } from '../game_status/game_status_type';
+import { GameStatusType } from '../football/game_status_type';
 import { S } from '../generated/l10n';
-import type { RouteNavigator } from './route_navigator';
+import type { RouteNavigator } from '../navigation/route_navigator';
 import { ToDraftTeamPageNavigationButton } from './to_draft_team_page_navigation_button';
 import { ToTeamPageNavigationButton } from './to_team_page_navigation_button';
 

@@ -1,6 +1,6 @@
-import type { GameStatusType } from '../game_status/game_status_type';
+import type { GameStatusType } from '../football/game_status_type';
 import { AppButton } from '../general/view/app_button';
-import { useRouteNavigator, type RouteNavigator } from './route_navigator';
+import { useRouteNavigator, type RouteNavigator } from '../navigation/route_navigator';
 import { GameStatusLabelled } from './to_team_page_navigation_button';
 
 export const DRAFT_TEAM_PAGE_ROUTE = '/draft-team-page';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { GameStatusType } from '../game_status/game_status_type';
+import { GameStatusType } from '../football/game_status_type';
 import { S, useS } from '../generated/l10n';
 import { AppButton } from '../general/view/app_button';
-import { useRouteNavigator, type RouteNavigator } from './route_navigator';
+import { useRouteNavigator, type RouteNavigator } from '../navigation/route_navigator';
 
 export const TEAM_PAGE_ROUTE = '/team-page';
 

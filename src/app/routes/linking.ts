@@ -1,8 +1,8 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { UnnamedRoutes } from './route_names';
-import type { RootStackParamList } from './route_params';
+import { UnnamedRoutes } from '../../navigation/route_names';
+import type { RootStackParamList } from '../../navigation/route_params';
 import { routeTable, unnamedRouteTable } from './route_table';
 
 // Arguments objects are not part of an address: only plain values show in the query.

@@ -21,10 +21,10 @@ import { UserPublicTeamsInfoBloc } from '../../public_profile/bloc/user_public_t
 import { TeamBloc } from '../../team/bloc/team_bloc';
 import { TeamCreationBloc } from '../../team/bloc/team_creation_bloc';
 import { TeamInfoBloc } from '../../team/bloc/team_info_bloc';
-import { MatchdayBloc } from '../../team/schedule/bloc/matchday_bloc';
-import { PlayerStatsBloc } from '../../player_detail/bloc/player_stats_bloc';
-import { LastStatsBloc } from '../../player_detail/bloc/last_stats_bloc';
-import { MatchdayStatsBloc } from '../../player_detail/bloc/matchday_stats_bloc';
+import { MatchdayBloc } from '../../match_centre/schedule/bloc/matchday_bloc';
+import { PlayerStatsBloc } from '../../match_centre/player_detail/bloc/player_stats_bloc';
+import { LastStatsBloc } from '../../match_centre/player_detail/bloc/last_stats_bloc';
+import { MatchdayStatsBloc } from '../../match_centre/player_detail/bloc/matchday_stats_bloc';
 import { JoinFantasyLeagueBloc } from '../../fantasy/join/bloc/join_fantasy_league_bloc';
 import { CreditsBloc } from '../../credits/bloc/credits_bloc';
 import { WildcardActivationBloc } from '../../wildcard/bloc/wildcard_activation_bloc';
@@ -42,8 +42,8 @@ import { ProfilePage } from '../../user/view/profile_page';
 import { SocialPage } from '../../user/view/social_page';
 import { SupportPage } from '../../user/view/support_page';
 import { appAnalytics } from '../app_analytics';
-import { RouteNames as R, type RouteName, type UnnamedRoute } from './route_names';
-import type { RootStackParamList } from './route_params';
+import { RouteNames as R, type RouteName, type UnnamedRoute } from '../../navigation/route_names';
+import type { RootStackParamList } from '../../navigation/route_params';
 
 /** A page as the table builds it: given its route's arguments object (or none). */
 export type RoutePage<N extends keyof RootStackParamList> = ComponentType<{ args: RootStackParamList[N] }>;
@@ -113,10 +113,10 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): Lazy
 }
 
 const TeamPageRoute = lazyPage(() => import('../../team/view/team_page/team_page_route').then((m) => m.TeamPageRoute));
-const PlayerDetailRoute = lazyPage(() => import('../../player_detail/view/player_detail_route').then((m) => m.PlayerDetailRoute));
+const PlayerDetailRoute = lazyPage(() => import('../../match_centre/player_detail/view/player_detail_route').then((m) => m.PlayerDetailRoute));
 const TeamInfoConfigRoute = lazyPage(() => import('../../team/view/creation/team_info_config_route').then((m) => m.TeamInfoConfigRoute));
 const ConfirmTeamCreationPage = lazyPage(() => import('../../team/view/creation/confirm_team_creation_page').then((m) => m.ConfirmTeamCreationPage));
-const TeamNewsRoute = lazyPage(() => import('../../team/news/view/team_news_route').then((m) => m.TeamNewsRoute));
+const TeamNewsRoute = lazyPage(() => import('../../match_centre/news/view/team_news_route').then((m) => m.TeamNewsRoute));
 
 /** Fetches the pages behind the home page; a failure here only means they load when opened. */
 export function prefetchPagesBehindHome(): void {

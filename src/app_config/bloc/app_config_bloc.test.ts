@@ -2,11 +2,11 @@
 import { startTestBackend, type TestBackend } from '../../../local-backend/src/testing';
 import { BrisolaApiClient } from '../../core/api/brisola_api_client';
 import { EitherError } from '../../core/api/either_error';
-import { FakeSession } from '../../core/api/test_echo_server';
+import { FakeSession } from '../../testing/test_echo_server';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
-import { GameStatusType } from '../../game_status/game_status_type';
-import { gameStatusTypeOf } from '../../game_status/current_game_status';
-import { Module } from '../../team/model/module';
+import { GameStatusType } from '../../football/game_status_type';
+import { gameStatusTypeOf } from '../model/current_game_status';
+import { Module } from '../../football/module';
 import { DraftLeagueStatusType } from '../model/draft_league_status_type';
 import { DraftType } from '../model/draft_type';
 import { FantasyRankingCategory, FantasyRankingChampionshipType } from '../model/fantasy_ranking_types';

@@ -1,5 +1,5 @@
-import { toModule } from '../../team/model/module_formatter';
-import { gameStatusTypeFromName } from '../../game_status/game_status_type';
+import { toModule } from '../../football/module';
+import { gameStatusTypeFromName } from '../../football/game_status_type';
 import type { GameConfigResponseDTO } from '../response/game_config_response_dto';
 import { AppConfigLeague, DraftLeagueStatus, DraftLeagueType, Formation, GameMode, GameStatus } from './app_config_entries';
 import { nameToLeagueStatusType } from './draft_league_status_type';

@@ -1,5 +1,5 @@
-import type { Module } from '../../team/model/module';
-import type { GameStatusType } from '../../game_status/game_status_type';
+import type { Module } from '../../football/module';
+import type { GameStatusType } from '../../football/game_status_type';
 import type { DraftLeagueStatusType } from './draft_league_status_type';
 import type { DraftType } from './draft_type';
 import type { GameModeType } from './game_mode_type';

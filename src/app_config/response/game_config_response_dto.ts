@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { ModuleResponseDTO } from '../../team/response/module_response_dto';
+import { ModuleResponseDTO } from '../../football/module_response_dto';
 
 const IdName = z.object({ id: z.number().int(), name: z.string() });
 

@@ -8,7 +8,7 @@ import { createHttpClient } from './http_client';
 import { MarvoltApiClient } from './marvolt_api_client';
 import { MarvoltRequest } from './marvolt_request';
 import { chooseSessionToken } from './session_port';
-import { FakeSession, startEchoServer, type EchoServer } from './test_echo_server';
+import { FakeSession, startEchoServer, type EchoServer } from '../../testing/test_echo_server';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 
 let echo: EchoServer;

@@ -7,7 +7,7 @@ import { BrisolaApiClient } from './brisola_api_client';
 import { BrisolaRequest } from './brisola_request';
 import { HttpReply } from './http_reply';
 import { SimpleResponse, SimpleResponseRule, simpleResponseBody, simpleResponseByStatus, type StatusRule } from './simple_response';
-import { FakeSession, startEchoServer, type EchoServer } from './test_echo_server';
+import { FakeSession, startEchoServer, type EchoServer } from '../../testing/test_echo_server';
 
 const Thing = z.object({ id: z.number(), name: z.string() });
 const ThingList = z.object({ data: z.array(Thing) });

@@ -7,7 +7,7 @@ import { createHttpClient } from './http_client';
 import { MarvoltApiClient } from './marvolt_api_client';
 import { MarvoltEitherError, MarvoltErrorType } from './marvolt_error';
 import { MarvoltRequest } from './marvolt_request';
-import { startEchoServer, type EchoServer } from './test_echo_server';
+import { startEchoServer, type EchoServer } from '../../testing/test_echo_server';
 
 const Wallet = z.object({ address: z.string() });
 let backend: TestBackend;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startTestBackend, type TestBackend } from '../../../local-backend/src/testing';
 import { BrisolaApiClient } from '../../core/api/brisola_api_client';
-import { FakeSession } from '../../core/api/test_echo_server';
+import { FakeSession } from '../../testing/test_echo_server';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { UserConfigGetRequest } from '../../user/request/user_config_get_request';
 import { UserConfigService } from '../../user/service/user_config_service';

@@ -6,7 +6,7 @@ import { BlocProvider } from '../../core/bloc';
 import { S } from '../../generated/l10n';
 import { clearOverlays } from '../../general/view/overlay_store';
 import { FetchLeagueConfig } from '../../league_config/bloc/league_config_event';
-import { homeWorld, userConfigDTO, type HomeWorld } from '../../home/home_test_support';
+import { homeWorld, userConfigDTO, type HomeWorld } from '../../testing/home_test_support';
 import { FavoriteTeamUpdateBloc } from '../bloc/favorite_team_update_bloc';
 import type { UpdateFavoriteTeamService } from '../service/update_favorite_team_service';
 import { FavoriteTeamPage } from './favorite_team';

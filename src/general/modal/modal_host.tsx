@@ -3,7 +3,7 @@ import { BackHandler, Platform, Pressable, StyleSheet, View, useWindowDimensions
 
 import { argb } from '../../core/theme/color';
 import { useS } from '../../generated/l10n';
-import { isWide, screenSizeForWidth } from '../../responsive/screen_size';
+import { isWide, screenSizeForWidth } from '../../navigation/screen_size';
 import { dialogStack, loaderSlot } from '../view/overlay_store';
 import { AppDialogPlacement, AppModalFrame } from './app_modal_frame';
 import { ModalRoutes, type ModalEntry, type ModalForm, type ModalHandle } from './modal_routes';

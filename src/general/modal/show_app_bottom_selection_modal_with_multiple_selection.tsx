@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../core/theme/app_theme';
-import type { LeagueMatchday } from '../../league_config/model/league_config_parts';
 import { AppButton } from '../view/app_button';
 import { AppCheckbox } from '../view/app_checkbox';
 import { CustomGestureDetector } from '../view/custom_gesture_detector';
@@ -11,7 +10,7 @@ import { ModalRoutes, type ModalHandle } from './modal_routes';
 import { APP_SELECTION_MODAL_KEY } from './show_app_bottom_selection_modal';
 
 /** One row of the multiple-choice modal: a matchday and its label. */
-export class AppBottomMultipleSelectionModalItem<T extends { readonly id: number } = LeagueMatchday> {
+export class AppBottomMultipleSelectionModalItem<T extends { readonly id: number } = { readonly id: number }> {
   constructor(
     readonly label: string,
     readonly value: T,
@@ -33,7 +32,7 @@ export function toggleLeagueMatchday<T extends { readonly id: number }>(selected
  * selection, the starting entries first) to `onConfirmed`. The caller's list is never changed; a
  * dismissal calls nothing. Always resolves with null.
  */
-export function showAppBottomSelectionModalWithMultipleSelection<T extends { readonly id: number } = LeagueMatchday>(
+export function showAppBottomSelectionModalWithMultipleSelection<T extends { readonly id: number } = { readonly id: number }>(
   items: readonly AppBottomMultipleSelectionModalItem<T>[],
   onConfirmed: (selected: T[]) => void,
   buttonText: string,

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppTheme } from '../../core/theme/app_theme';
 import { fixedTextScale } from '../../core/theme/scale';
-import { isWideScreenSize, screenSizeForWidth } from '../../responsive/screen_size';
+import { isWideScreenSize, screenSizeForWidth } from '../../navigation/screen_size';
 import { AppCustomBackButton } from './app_custom_back_button';
 
 /** Height every top bar reports to the page frame. */

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppTheme } from '../../core/theme/app_theme';
 import { fixedTextScale } from '../../core/theme/scale';
 import { useS } from '../../generated/l10n';
-import { useRouteNavigator } from '../../responsive/route_navigator';
+import { useRouteNavigator } from '../../navigation/route_navigator';
 import { AppButton } from '../view/app_button';
 
 export const HOME_PAGE_ROUTE = '/homepage';

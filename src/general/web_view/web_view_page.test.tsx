@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { S } from '../../generated/l10n';
-import { RouteNavigatorContext, type RouteNavigator } from '../../responsive/route_navigator';
+import { RouteNavigatorContext, type RouteNavigator } from '../../navigation/route_navigator';
 import { openInSystemBrowser } from './open_in_system_browser';
 import { UnknownPage } from './unknown_page';
 import { WebViewPage } from './web_view_page';

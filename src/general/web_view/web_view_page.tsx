@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../core/theme/app_theme';
-import { useRouteNavigator } from '../../responsive/route_navigator';
+import { useRouteNavigator } from '../../navigation/route_navigator';
 import { AppCustomAppBar } from '../view/app_custom_app_bar';
 import { AppCustomBackButton } from '../view/app_custom_back_button';
 import { openInSystemBrowser } from './open_in_system_browser';

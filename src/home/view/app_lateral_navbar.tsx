@@ -11,7 +11,7 @@ import { useS } from '../../generated/l10n';
 import { CustomGestureDetector } from '../../general/view/custom_gesture_detector';
 import { stringCapitalization } from '../../general/utils/string_capitalization';
 import { getAllStatsUrl, getRulesUrl } from '../../general/utils/web_page_urls';
-import { useRouteNavigator } from '../../responsive/route_navigator';
+import { useRouteNavigator } from '../../navigation/route_navigator';
 import { UserBloc } from '../../user/bloc/user_bloc';
 import { UserConfigBloc } from '../../user/bloc/user_config_bloc';
 import { FetchUserConfig } from '../../user/bloc/user_config_event';
@@ -22,7 +22,7 @@ import { FetchUserProfile } from '../../user/profile/bloc/user_profile_event';
 import { UserProfileLoaded } from '../../user/profile/bloc/user_profile_state';
 import { PersonalDropDown } from '../../user/view/personal_drop_down';
 import { HomeIcon, type HomeIconName } from './home_icons';
-import { openWebViewPage } from './open_web_view_page';
+import { openWebViewPage } from '../../general/web_view/open_web_view_page';
 
 export const LATERAL_NAVBAR_WIDTH = 250;
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { GameStatusType } from '../../game_status/game_status_type';
+import { GameStatusType } from '../../football/game_status_type';
 import { S } from '../../generated/l10n';
 import { ModalRoutes } from '../../general/modal';
 import { LeagueConfigLoaded } from '../../league_config/bloc/league_config_state';
 import { LeagueMatchday } from '../../league_config/model/league_config_parts';
-import { homeWorld, type HomeWorld } from '../home_test_support';
+import { homeWorld, type HomeWorld } from '../../testing/home_test_support';
 import { AppTurnStatusBar, type AppTurnStatusBarProps } from './app_turn_status_bar';
 
 const MIN = 60_000;

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../core/bloc';
 import { AppColors, AppTheme } from '../../core/theme/app_theme';
 import { withOpacity } from '../../core/theme/color';
 import { fixedTextScale } from '../../core/theme/scale';
-import { GameStatusType, gameStatusTypeToString } from '../../game_status/game_status_type';
+import { GameStatusType, gameStatusTypeToString } from '../../football/game_status_type';
 import { useS, type S } from '../../generated/l10n';
 import { AppBottomSelectionModalItem, showAppBottomDialogModal, showAppBottomSelectionModal } from '../../general/modal';
 import { CustomGestureDetector } from '../../general/view/custom_gesture_detector';

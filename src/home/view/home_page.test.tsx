@@ -11,7 +11,7 @@ import { clearOverlays } from '../../general/view/overlay_store';
 import { LeagueConfigLoaded } from '../../league_config/bloc/league_config_state';
 import { UserInitialize } from '../../user/bloc/user_event';
 import { UserUnauthenticated } from '../../user/bloc/user_state';
-import { classicTeam, draftTeam, gameConfigDTO, homeWorld, leagueConfigDTO, userConfigDTO, type HomeWorld } from '../home_test_support';
+import { classicTeam, draftTeam, gameConfigDTO, homeWorld, leagueConfigDTO, userConfigDTO, type HomeWorld } from '../../testing/home_test_support';
 import { UserConfigLoaded } from '../../user/bloc/user_config_state';
 import { AppLateralNavbar } from './app_lateral_navbar';
 import { HomePage, HomePageMobile } from './home_page';

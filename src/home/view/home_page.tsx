@@ -11,7 +11,7 @@ import { AppMutableBar } from '../../general/view/app_mutable_bar';
 import { CustomGestureDetector } from '../../general/view/custom_gesture_detector';
 import { JoinCodeLinkCubit } from '../../join_code_cubit/join_code_link_cubit';
 import { ResponsiveLayout } from '../../responsive/responsive_layout';
-import { useRouteNavigator } from '../../responsive/route_navigator';
+import { useRouteNavigator } from '../../navigation/route_navigator';
 import { UserConfigBloc } from '../../user/bloc/user_config_bloc';
 import { UserConfigLoaded } from '../../user/bloc/user_config_state';
 import { AppBottomNavBar, BOTTOM_NAV_BAR_HEIGHT } from './app_bottom_nav_bar';

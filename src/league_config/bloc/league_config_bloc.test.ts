@@ -2,9 +2,9 @@
 import { startTestBackend, type TestBackend } from '../../../local-backend/src/testing';
 import { BrisolaApiClient } from '../../core/api/brisola_api_client';
 import type { EitherError } from '../../core/api/either_error';
-import { FakeSession } from '../../core/api/test_echo_server';
+import { FakeSession } from '../../testing/test_echo_server';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
-import { PlayerRole } from '../../team/model/player_role';
+import { PlayerRole } from '../../football/player_role';
 import type { LeagueConfig } from '../model/league_config';
 import { LeagueConfigGetRequest } from '../request/league_config_get_request';
 import type { LeagueConfigResponseDTO } from '../response/league_config_response_dto';

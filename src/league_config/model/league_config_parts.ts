@@ -1,4 +1,4 @@
-import { fromRoleName, type PlayerRole } from '../../team/model/player_role';
+import { fromRoleName, type PlayerRole } from '../../football/player_role';
 import {
   parseIsoDateTime,
   type CurrentMatchdayResponseDTO,

@@ -4,7 +4,7 @@ import { S } from '../../generated/l10n';
 import { UserResetPassword } from '../../user/bloc/user_event';
 import { UserLoading, UserSendResetPasswordLinkError, UserSendResetPasswordLinkSuccess, UserUnauthenticated } from '../../user/bloc/user_state';
 import { EditPasswordPage } from './edit_password_page';
-import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, settle } from './sign_in_test_harness';
+import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, settle } from '../../testing/sign_in_test_harness';
 
 const t = () => S.current;
 

@@ -14,7 +14,7 @@ import { AppTextInput } from '../../general/view/app_text_input';
 import { showDialog } from '../../general/view/show_dialog';
 import { useTextEditingController } from '../../general/view/text_editing_controller';
 import { S, useS } from '../../generated/l10n';
-import { useRouteNavigator } from '../../responsive/route_navigator';
+import { useRouteNavigator } from '../../navigation/route_navigator';
 import { UserBloc } from '../../user/bloc/user_bloc';
 import { UserResetPassword } from '../../user/bloc/user_event';
 import { UserLoading, UserSendResetPasswordLinkError, UserSendResetPasswordLinkSuccess } from '../../user/bloc/user_state';

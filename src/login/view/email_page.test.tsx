@@ -15,7 +15,7 @@ import {
   UserUnauthenticated,
 } from '../../user/bloc/user_state';
 import { EmailPage } from './email_page';
-import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, settle } from './sign_in_test_harness';
+import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, settle } from '../../testing/sign_in_test_harness';
 
 const t = () => S.current;
 const snackTexts = () => snackBarQueue.get().map((entry) => entry.text);

@@ -4,7 +4,7 @@ import { S } from '../../generated/l10n';
 import { UserEmailLinkError, UserInitialize } from '../../user/bloc/user_event';
 import { UserAuthenticated, UserEmailNotVerified, UserEmailVerified, UserLoading, UserUnauthenticated } from '../../user/bloc/user_state';
 import { EmailVerificationResultPage } from './email_verification_result_page';
-import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, settle } from './sign_in_test_harness';
+import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, settle } from '../../testing/sign_in_test_harness';
 
 const t = () => S.current;
 

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../core/theme/app_theme';
-import { RouteNavigatorContext, useRouteNavigator, type RouteNavigator } from '../../responsive/route_navigator';
+import { RouteNavigatorContext, useRouteNavigator, type RouteNavigator } from '../../navigation/route_navigator';
 
 /**
  * A page shown over the page that opens it, as a pushed page would be: the opener stays as it was

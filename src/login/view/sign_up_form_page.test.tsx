@@ -6,8 +6,8 @@ import { setDeviceLanguageTagsForTesting } from '../../generated/device_locales'
 import { S } from '../../generated/l10n';
 import { UserLoggingOut, UserSigningUp } from '../../user/bloc/user_event';
 import { UserEmailNotVerified, UserLoading, UserUnregistered } from '../../user/bloc/user_state';
-import { SocialLoginInfo } from '../model/social_login_info';
-import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, settle } from './sign_in_test_harness';
+import { SocialLoginInfo } from '../../user/model/social_login_info';
+import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, settle } from '../../testing/sign_in_test_harness';
 import { SignUpFormPage } from './sign_up_form_page';
 
 jest.mock('react-native-webview', () => {

@@ -5,8 +5,8 @@ import { S } from '../../generated/l10n';
 import { EMAIL_ALREADY_EXISTS } from '../../user/bloc/user_bloc';
 import { SignInProvider, UserLoggingIn } from '../../user/bloc/user_event';
 import { UserAuthenticationFailed, UserLoading, UserLoginWithEmailFailed, UserUnauthenticated, UserUnregistered } from '../../user/bloc/user_state';
-import { SocialLoginInfo } from '../model/social_login_info';
-import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, setWindow, settle } from './sign_in_test_harness';
+import { SocialLoginInfo } from '../../user/model/social_login_info';
+import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, setWindow, settle } from '../../testing/sign_in_test_harness';
 import { SignupPage } from './signup_page';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -14,7 +14,7 @@ import { S, useS } from '../../generated/l10n';
 import { EMAIL_ALREADY_EXISTS, UserBloc } from '../../user/bloc/user_bloc';
 import { SignInProvider, UserLoggingIn } from '../../user/bloc/user_event';
 import { UserAuthenticated, UserAuthenticationFailed, UserEmailVerified, UserLoading, UserUnregistered } from '../../user/bloc/user_state';
-import { SocialLoginInfo } from '../model/social_login_info';
+import { SocialLoginInfo } from '../../user/model/social_login_info';
 import { AppAppleLogin } from './app_apple_login';
 import { AppGoogleLogin } from './app_google_login';
 import { EditPasswordPage } from './edit_password_page';

@@ -4,7 +4,7 @@ import { FetchAppConfig } from '../../app_config/bloc/app_config_event';
 import { AppConfigError, AppConfigInitial, AppConfigLoaded } from '../../app_config/bloc/app_config_state';
 import { AppConfig } from '../../app_config/model/app_config';
 import { AppConfigLeague, Formation, GameStatus } from '../../app_config/model/app_config_entries';
-import { GameStatusType } from '../../game_status/game_status_type';
+import { GameStatusType } from '../../football/game_status_type';
 import { S } from '../../generated/l10n';
 import { LeagueConfigBloc } from '../../league_config/bloc/league_config_bloc';
 import { FetchLeagueConfig } from '../../league_config/bloc/league_config_event';
@@ -12,12 +12,12 @@ import { LeagueConfigInitial, LeagueConfigLoaded } from '../../league_config/blo
 import { LeagueConfig } from '../../league_config/model/league_config';
 import { CurrentMatchday, CurrentTurn, GameModeConfig } from '../../league_config/model/league_config_parts';
 import { TeamFormationCubit } from '../../team/bloc/team_formation_cubit';
-import { Module } from '../../team/model/module';
+import { Module } from '../../football/module';
 import { Player } from '../../team/model/player';
 import { decimalText } from '../../team/model/team_counters';
-import { fullClassicTeam } from '../../team/model/test_squad';
+import { fullClassicTeam } from '../../testing/test_squad';
 import { rankPositionText } from '../../team/view/team_section/counter_bar_widget';
-import { cleanUpOverlays, FakeHolder, renderPage, defaultHolders } from '../../user/view/testing/personal_test_harness';
+import { cleanUpOverlays, FakeHolder, renderPage, defaultHolders } from '../../testing/personal_test_harness';
 import { UserFantasyTeamPreviewBloc } from '../bloc/user_fantasy_team_preview_bloc';
 import { FetchUserFantasyTeamPreview } from '../bloc/user_fantasy_team_preview_event';
 import { UserFantasyTeamPreviewError, UserFantasyTeamPreviewInitial, UserFantasyTeamPreviewLoaded } from '../bloc/user_fantasy_team_preview_state';
@@ -32,7 +32,7 @@ import { UserFantasyTeamPreview } from '../model/user_fantasy_team_preview';
 import { UserPublicProfile } from '../model/user_public_profile';
 import { UserPublicTeamInfo } from '../model/user_public_team_info';
 import { PublicProfilePage } from './public_profile_page';
-import { PublicProfilePageArgs } from './public_profile_page_args';
+import { PublicProfilePageArgs } from '../../navigation/public_profile_page_args';
 
 afterEach(cleanUpOverlays);
 

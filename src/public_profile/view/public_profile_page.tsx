@@ -9,8 +9,8 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../core
 import { AppColors, AppTheme } from '../../core/theme/app_theme';
 import { openSansFamily } from '../../core/theme/fonts';
 import { fixedTextScale } from '../../core/theme/scale';
-import { gameStatusTypeOf } from '../../game_status/current_game_status';
-import { GameStatusType } from '../../game_status/game_status_type';
+import { gameStatusTypeOf } from '../../app_config/model/current_game_status';
+import { GameStatusType } from '../../football/game_status_type';
 import { AppBottomSelectionModalItem, showAppBottomDialogModal, showAppBottomSelectionModal } from '../../general/modal';
 import { AppButton } from '../../general/view/app_button';
 import { AppCircularLoader } from '../../general/view/app_circular_loader';
@@ -26,7 +26,7 @@ import type { LeagueConfig } from '../../league_config/model/league_config';
 import { ResponsiveScaffold } from '../../responsive/responsive_scaffold';
 import { useSlotWidth } from '../../responsive/use_slot_width';
 import { TeamFormationCubit } from '../../team/bloc/team_formation_cubit';
-import { Module } from '../../team/model/module';
+import { Module } from '../../football/module';
 import { PlayersFiltersCubit } from '../../team/players_list/bloc/players_filters_cubit';
 import { Field } from '../../team/view/pitch/field';
 import type { PitchSlotInputs } from '../../team/view/pitch/pitch_slot';
@@ -44,7 +44,7 @@ import { UserPublicTeamsInfoError, UserPublicTeamsInfoInitial, UserPublicTeamsIn
 import { publicProfileCounterBar } from '../model/public_profile_counter_bar';
 import type { UserFantasyTeamPreview } from '../model/user_fantasy_team_preview';
 import { ProfileAvatar } from '../../user/view/personal_icons';
-import { PublicProfilePageArgs } from './public_profile_page_args';
+import { PublicProfilePageArgs } from '../../navigation/public_profile_page_args';
 import { waitForLoaded, type StepResult } from './wait_for_loaded';
 
 /** The league's game status; a status the configuration does not know shows the lineup as after the matches. */

@@ -1,10 +1,10 @@
-import { GameStatusType } from '../../game_status/game_status_type';
+import { GameStatusType } from '../../football/game_status_type';
 import { LatestTeamSnapshot } from '../model/latest_team_snapshot';
-import { Module } from '../model/module';
+import { Module } from '../../football/module';
 import { emptyClassicTeam, emptyDraftLineup } from '../model/module_formatter';
 import { Player, type PlayerFields } from '../model/player';
-import { PlayerRole } from '../model/player_role';
-import { filled, fullClassicTeam, ids, sorts } from '../model/test_squad';
+import { PlayerRole } from '../../football/player_role';
+import { filled, fullClassicTeam, ids, sorts } from '../../testing/test_squad';
 import { canChangeFormationIn, canSellAndBuyPlayersIn, TeamFormationCubit } from './team_formation_cubit';
 import { TeamFormationLoading, TeamFormationState } from './team_formation_state';
 

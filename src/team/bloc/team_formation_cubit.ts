@@ -1,9 +1,9 @@
 import { dequal } from 'dequal';
 
 import { Cubit } from '../../core/bloc';
-import { GameStatusType } from '../../game_status/game_status_type';
+import { GameStatusType } from '../../football/game_status_type';
 import type { LatestTeamSnapshot } from '../model/latest_team_snapshot';
-import type { Module } from '../model/module';
+import type { Module } from '../../football/module';
 import { adjustCaptain, moduleToFormation } from '../model/module_formatter';
 import type { Player } from '../model/player';
 import { TeamFormationLoading, TeamFormationState, type TeamFormationFields } from './team_formation_state';

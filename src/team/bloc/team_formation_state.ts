@@ -1,5 +1,5 @@
 import type { LatestTeamSnapshot } from '../model/latest_team_snapshot';
-import { Module } from '../model/module';
+import { Module } from '../../football/module';
 import { optionalPlayerEquals, playersEqual, type Player } from '../model/player';
 
 export interface TeamFormationFields {

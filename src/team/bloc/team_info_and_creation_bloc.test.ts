@@ -3,7 +3,7 @@ import { issueToken } from '../../../local-backend/src/auth';
 import { seededFantasyTeams } from '../../../local-backend/src/game/team';
 import { httpJson, startTestBackend, type TestBackend } from '../../../local-backend/src/testing';
 import { BrisolaApiClient } from '../../core/api/brisola_api_client';
-import { FakeSession } from '../../core/api/test_echo_server';
+import { FakeSession } from '../../testing/test_echo_server';
 import type { BlocBase } from '../../core/bloc';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { TeamCreationService } from '../service/team_creation_service';

@@ -1,12 +1,12 @@
-import { GameStatusType } from '../../game_status/game_status_type';
+import { GameStatusType } from '../../football/game_status_type';
 import { CounterBarType } from './counter_bar';
 import { getCorrectCounterBarElements, getCreationCounterBarElements, getPoints, type ExistingTeamCounterInputs } from './counter_bar_elements';
 import { Player, type PlayerFields } from './player';
 import { PlayerLabelType } from './player_label_type';
-import { PlayerRole } from './player_role';
+import { PlayerRole } from '../../football/player_role';
 import { TeamInfo } from './team_info';
 import { decimalText } from './team_counters';
-import { fullClassicTeam } from './test_squad';
+import { fullClassicTeam } from '../../testing/test_squad';
 
 const slot = (sort: number, fields: Partial<PlayerFields> = {}) => new Player({ role: PlayerRole.midfielder, sort, ...fields });
 const info = (o: { credits?: number; pts?: number; plus?: number; trades?: number; wildcardUsed?: boolean; createdOn?: number } = {}) =>

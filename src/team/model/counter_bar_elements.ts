@@ -1,8 +1,8 @@
-import { GameStatusType } from '../../game_status/game_status_type';
+import { GameStatusType } from '../../football/game_status_type';
 import { CounterBar, CounterBarType } from './counter_bar';
 import type { Player } from './player';
 import { PlayerLabelType } from './player_label_type';
-import { PlayerRole } from './player_role';
+import { PlayerRole } from '../../football/player_role';
 import { creditsLeft, roundTo2, tradesCost, tradesCount } from './team_counters';
 import type { TeamInfo } from './team_info';
 

@@ -1,4 +1,4 @@
-import { Module, modules } from './module';
+import { Module, modules, toModule } from '../../football/module';
 import {
   adjustCaptain,
   arrangeFormation,
@@ -7,11 +7,10 @@ import {
   emptyDraftLineup,
   moduleSlots,
   moduleToFormation,
-  toModule,
 } from './module_formatter';
 import { Player } from './player';
-import { PlayerRole } from './player_role';
-import { filled, fullClassicTeam, ids, sorts } from './test_squad';
+import { PlayerRole } from '../../football/player_role';
+import { filled, fullClassicTeam, ids, sorts } from '../../testing/test_squad';
 
 const { goalkeeper: G, defender: D, midfielder: M, forward: F, coach: C } = PlayerRole;
 const bySort = (list: readonly Player[]) => [...list].sort((a, b) => a.sort - b.sort);

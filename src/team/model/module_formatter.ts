@@ -1,6 +1,6 @@
-import { Module, modules } from './module';
+import { Module, modules } from '../../football/module';
 import { Player } from './player';
-import { PlayerRole } from './player_role';
+import { PlayerRole } from '../../football/player_role';
 
 type FieldRole = Exclude<PlayerRole, PlayerRole.coach>;
 
@@ -185,19 +185,4 @@ export function availableModules(players: readonly Player[]): Module[] {
     const need = NeededPlayersForModule[m];
     return counts[G] >= 1 && counts[D] >= need[D] && counts[M] >= need[M] && counts[F] >= need[F];
   });
-}
-
-const byText: Record<string, Module> = {
-  '4-4-2': Module.m442,
-  '4-3-3': Module.m433,
-  '3-5-2': Module.m352,
-  '3-4-3': Module.m343,
-  '5-4-1': Module.m541,
-  '4-5-1': Module.m451,
-  '5-3-2': Module.m532,
-};
-
-/** The module a formation text names, exactly; any other text is 4-4-2. */
-export function toModule(text: string): Module {
-  return Object.prototype.hasOwnProperty.call(byText, text) ? byText[text] : Module.m442;
 }

@@ -1,7 +1,7 @@
 import { PlayerResponseDTO } from '../response/player_response_dto';
 import { Player } from './player';
 import { PlayerLabelHelper, PlayerLabelType } from './player_label_type';
-import { charRoleFromRole, fromRoleName, PlayerRole, toRoleName } from './player_role';
+import { charRoleFromRole, fromRoleName, PlayerRole, toRoleName } from '../../football/player_role';
 import { teamPositionFromName, TeamPosition } from './team_position';
 
 describe('role, side and label texts', () => {

@@ -1,8 +1,8 @@
 import type { PlayerResponseDTO } from '../response/player_response_dto';
 import { PlayerLabelHelper, type PlayerLabelType } from './player_label_type';
-import { fromRoleName, type PlayerRole } from './player_role';
+import { fromRoleName, type PlayerRole } from '../../football/player_role';
 import { teamPositionFromName, type TeamPosition } from './team_position';
-import { teamTexts } from './team_texts';
+import { teamTexts } from '../../football/team_texts';
 
 export interface PlayerFields {
   id?: number;

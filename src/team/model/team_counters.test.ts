@@ -1,5 +1,5 @@
 import { creditsForAppBar, creditsLeft, decimalText, tradesCost, tradesCount } from './team_counters';
-import { PlayerRole } from './player_role';
+import { PlayerRole } from '../../football/player_role';
 import { Player, type PlayerFields } from './player';
 
 const slot = (sort: number, fields: Partial<PlayerFields> = {}) => new Player({ role: PlayerRole.midfielder, sort, ...fields });

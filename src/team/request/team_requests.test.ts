@@ -1,5 +1,5 @@
 import { Player } from '../model/player';
-import { PlayerRole } from '../model/player_role';
+import { PlayerRole } from '../../football/player_role';
 import { RandomTeamGetRequest } from './random_team_get_request';
 import { ResetTeamPostRequest } from './reset_team_post_request';
 import { SaveTeamPutRequest } from './save_team_put_request';

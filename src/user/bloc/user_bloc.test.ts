@@ -2,7 +2,7 @@
 import { BrisolaApiClient } from '../../core/api/brisola_api_client';
 import type { SessionPort } from '../../core/api/session_port';
 import { httpJson, startTestBackend, type TestBackend } from '../../../local-backend/src/testing';
-import { SocialLoginService } from '../../login/service/social_login_service';
+import { SocialLoginService } from '../service/social_login_service';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { MemorySecureStore, Storage } from '../../platform/secure_store';
 import { LocalSocialSignIn, type IdpDialog } from '../../platform/social_sign_in';

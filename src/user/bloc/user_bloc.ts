@@ -4,8 +4,8 @@ import { chooseSessionToken, type SessionPort } from '../../core/api/session_por
 import { Bloc, type Emitter } from '../../core/bloc';
 import { S } from '../../generated/l10n';
 import type { Storage } from '../../platform/secure_store';
-import { Authenticator } from '../../login/service/authenticator';
-import type { SocialLoginService } from '../../login/service/social_login_service';
+import { Authenticator } from '../service/authenticator';
+import type { SocialLoginService } from '../service/social_login_service';
 import { User } from '../model/user';
 import { UserChangeEmailRequest } from '../request/user_change_email_request';
 import { UserLoginRequest } from '../request/user_login_request';

@@ -13,7 +13,7 @@ import { FetchUserProfile } from '../profile/bloc/user_profile_event';
 import { UserProfileInitial, UserProfileLoaded } from '../profile/bloc/user_profile_state';
 import { ProfileInfo } from '../profile/model/profile_info';
 import { AccountPage } from './account_page';
-import { cleanUpOverlays, defaultHolders, FakeHolder, makeUser, renderPage, type Holders } from './testing/personal_test_harness';
+import { cleanUpOverlays, defaultHolders, FakeHolder, makeUser, renderPage, type Holders } from '../../testing/personal_test_harness';
 
 afterEach(cleanUpOverlays);
 

@@ -16,7 +16,7 @@ import { AppSnackbar } from '../../general/view/app_snackbar';
 import { AppTextInput } from '../../general/view/app_text_input';
 import { TextEditingController } from '../../general/view/text_editing_controller';
 import { S, useS } from '../../generated/l10n';
-import { AppCountryDropdownInput } from '../../login/view/app_country_dropdown_input';
+import { AppCountryDropdownInput } from '../../general/view/app_country_dropdown_input';
 import { ResponsiveScaffold } from '../../responsive/responsive_scaffold';
 import { UserBloc } from '../bloc/user_bloc';
 import { DeleteAccountBloc } from '../delete_account/bloc/delete_account_bloc';

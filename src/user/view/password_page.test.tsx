@@ -8,7 +8,7 @@ import { UpdateUserPw } from '../profile/bloc/update_user_pw_event';
 import { UpdateUserPwError, UpdateUserPwInitial, UpdateUserPwLoading, UpdateUserPwSuccess } from '../profile/bloc/update_user_pw_state';
 import { PwToUpdate } from '../profile/model/pw_to_update';
 import { passwordErrorLines, passwordFlags, PasswordPage } from './password_page';
-import { cleanUpOverlays, defaultHolders, FakeHolder, renderPage } from './testing/personal_test_harness';
+import { cleanUpOverlays, defaultHolders, FakeHolder, renderPage } from '../../testing/personal_test_harness';
 
 afterEach(cleanUpOverlays);
 

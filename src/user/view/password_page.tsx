@@ -14,7 +14,7 @@ import { AppTextInput } from '../../general/view/app_text_input';
 import { TextEditingController } from '../../general/view/text_editing_controller';
 import { S, useS } from '../../generated/l10n';
 import { ResponsiveScaffold } from '../../responsive/responsive_scaffold';
-import { useRouteNavigator } from '../../responsive/route_navigator';
+import { useRouteNavigator } from '../../navigation/route_navigator';
 import { UserBloc } from '../bloc/user_bloc';
 import { UserUpdateToken } from '../bloc/user_event';
 import { UserAuthenticated, UserLoading } from '../bloc/user_state';

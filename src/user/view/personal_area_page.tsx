@@ -12,7 +12,7 @@ import { AppCustomAppBarArgs } from '../../general/view/app_custom_app_bar';
 import { AppCustomBackButton } from '../../general/view/app_custom_back_button';
 import { AppOutlinedButton } from '../../general/view/app_outlined_button';
 import { useS } from '../../generated/l10n';
-import { PublicProfilePageArgs } from '../../public_profile/view/public_profile_page_args';
+import { PublicProfilePageArgs } from '../../navigation/public_profile_page_args';
 import { appVersion, type AppVersionInfo } from '../../platform/app_version';
 import { ResponsiveScaffold } from '../../responsive/responsive_scaffold';
 import { UserBloc } from '../bloc/user_bloc';

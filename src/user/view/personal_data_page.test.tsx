@@ -8,7 +8,7 @@ import { FetchUserProfile } from '../profile/bloc/user_profile_event';
 import { ProfileInfo } from '../profile/model/profile_info';
 import { PersonalDataArgs } from './personal_data_args';
 import { PersonalDataPage } from './personal_data_page';
-import { cleanUpOverlays, defaultHolders, FakeHolder, makeUser, renderPage } from './testing/personal_test_harness';
+import { cleanUpOverlays, defaultHolders, FakeHolder, makeUser, renderPage } from '../../testing/personal_test_harness';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

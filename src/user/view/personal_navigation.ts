@@ -1,7 +1,7 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { useRouteNavigator, type RouteNavigator } from '../../responsive/route_navigator';
+import { useRouteNavigator, type RouteNavigator } from '../../navigation/route_navigator';
 
 /** The routes the personal screens open (names as the route table spells them). */
 export const PersonalRoutes = {

@@ -5,7 +5,7 @@ import { AppConfigLoaded, AppConfigLoading } from '../../app_config/bloc/app_con
 import { S } from '../../generated/l10n';
 import { MemoryAppVersion, setAppVersion } from '../../platform/app_version';
 import { MemoryClipboard, setClipboard } from '../../platform/clipboard';
-import { PublicProfilePageArgs } from '../../public_profile/view/public_profile_page_args';
+import { PublicProfilePageArgs } from '../../navigation/public_profile_page_args';
 import { UserLoggingOut } from '../bloc/user_event';
 import { UserConfigLoaded } from '../bloc/user_config_state';
 import { UserLoading, UserUnauthenticated } from '../bloc/user_state';
@@ -17,7 +17,7 @@ import { PersonalAreaPage } from './personal_area_page';
 import { PersonalDataArgs } from './personal_data_args';
 import { ProfilePage } from './profile_page';
 import { SupportPage } from './support_page';
-import { appConfig, cleanUpOverlays, defaultHolders, FakeHolder, makeUser, renderPage } from './testing/personal_test_harness';
+import { appConfig, cleanUpOverlays, defaultHolders, FakeHolder, makeUser, renderPage } from '../../testing/personal_test_harness';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

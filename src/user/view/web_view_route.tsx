@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppTheme } from '../../core/theme/app_theme';
 import { showDialog, useDialogRoute } from '../../general/view/show_dialog';
 import { WebViewPage } from '../../general/web_view/web_view_page';
-import { RouteNavigatorContext, type RouteNavigator } from '../../responsive/route_navigator';
+import { RouteNavigatorContext, type RouteNavigator } from '../../navigation/route_navigator';
 
 function WebViewLayer({ url }: { url: string }) {
   const route = useDialogRoute();

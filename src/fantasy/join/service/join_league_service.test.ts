@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startTestBackend, type TestBackend } from '../../../../local-backend/src/testing';
 import { BrisolaApiClient } from '../../../core/api/brisola_api_client';
-import { FakeSession, startEchoServer, type EchoServer } from '../../../core/api/test_echo_server';
+import { FakeSession, startEchoServer, type EchoServer } from '../../../testing/test_echo_server';
 import { MemoryCrashReporter } from '../../../platform/crash_reporter';
 import { JoinLeagueRequest } from '../request/join_league_request';
 import { JoinLeagueService } from './join_league_service';

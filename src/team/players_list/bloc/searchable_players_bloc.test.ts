@@ -1,9 +1,9 @@
 import type { EitherError } from '../../../core/api/either_error';
 import { Error as ApiError } from '../../../core/api/either_error';
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { GameStatusType } from '../../../football/game_status_type';
 import { emptyClassicTeam } from '../../model/module_formatter';
 import { Player } from '../../model/player';
-import { PlayerRole } from '../../model/player_role';
+import { PlayerRole } from '../../../football/player_role';
 import { PlayerRoleFilter } from '../model/player_role_filter';
 import { PlayerSortBy } from '../model/player_sort_by';
 import { SearchablePlayersFilters } from '../model/searchable_players_filters';

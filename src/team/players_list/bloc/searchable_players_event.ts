@@ -1,4 +1,4 @@
-import type { GameStatusType } from '../../../game_status/game_status_type';
+import type { GameStatusType } from '../../../football/game_status_type';
 import type { Player } from '../../model/player';
 import type { SearchablePlayersFilters } from '../model/searchable_players_filters';
 import type { SearchablePlayersUserLimitations } from '../model/searchable_players_user_limitations';

@@ -1,4 +1,4 @@
-import { PlayerRole } from '../../model/player_role';
+import { PlayerRole } from '../../../football/player_role';
 import { applyFilters } from './apply_filters';
 import { PlayerRoleFilter } from './player_role_filter';
 import { PlayerSortBy } from './player_sort_by';

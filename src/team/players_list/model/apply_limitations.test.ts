@@ -1,7 +1,7 @@
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { GameStatusType } from '../../../football/game_status_type';
 import { emptyClassicTeam } from '../../model/module_formatter';
 import { Player } from '../../model/player';
-import { PlayerRole } from '../../model/player_role';
+import { PlayerRole } from '../../../football/player_role';
 import { applyLimitations, isDisabled } from './apply_limitations';
 import type { LimitationsContext } from './limitations_context';
 import { sketchPlayer } from './searchable_player_fixture';

@@ -1,4 +1,4 @@
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { GameStatusType } from '../../../football/game_status_type';
 import type { LimitationsContext } from './limitations_context';
 import type { SearchablePlayer } from './searchable_player';
 import type { SearchablePlayersUserLimitations } from './searchable_players_user_limitations';

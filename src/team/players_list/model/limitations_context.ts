@@ -1,4 +1,4 @@
-import type { GameStatusType } from '../../../game_status/game_status_type';
+import type { GameStatusType } from '../../../football/game_status_type';
 
 /** The matchday facts the round rules of the buy list read. */
 export interface LimitationsContext {

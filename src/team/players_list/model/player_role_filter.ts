@@ -1,5 +1,5 @@
 import { S } from '../../../generated/l10n';
-import { PlayerRole } from '../../model/player_role';
+import { PlayerRole } from '../../../football/player_role';
 
 /** A role chip of the player lists; `all` stands for every role. */
 export enum PlayerRoleFilter {

@@ -1,5 +1,5 @@
 import { PlayerLabelHelper, type PlayerLabelType } from '../../model/player_label_type';
-import { fromRoleName, type PlayerRole } from '../../model/player_role';
+import { fromRoleName, type PlayerRole } from '../../../football/player_role';
 import { teamPositionFromName, type TeamPosition } from '../../model/team_position';
 import type { SearchablePlayerResponseDTO } from '../response/searchable_player_response_dto';
 

@@ -1,5 +1,5 @@
 import { PlayerLabelType } from '../../model/player_label_type';
-import { PlayerRole } from '../../model/player_role';
+import { PlayerRole } from '../../../football/player_role';
 import { TeamPosition } from '../../model/team_position';
 import { SearchablePlayer, SearchablePlayerOpponent, SearchablePlayerPosition, SearchablePlayerRound, SearchablePlayerTeam } from './searchable_player';
 

@@ -1,5 +1,5 @@
 import type { Player } from '../../model/player';
-import { PlayerRole } from '../../model/player_role';
+import { PlayerRole } from '../../../football/player_role';
 
 /** What the buy list needs to know of the current team. */
 export interface TeamCounts {

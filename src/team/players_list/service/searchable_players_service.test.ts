@@ -2,11 +2,11 @@
 import { issueToken } from '../../../../local-backend/src/auth';
 import { startTestBackend, type TestBackend } from '../../../../local-backend/src/testing';
 import { BrisolaApiClient } from '../../../core/api/brisola_api_client';
-import { FakeSession } from '../../../core/api/test_echo_server';
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { FakeSession } from '../../../testing/test_echo_server';
+import { GameStatusType } from '../../../football/game_status_type';
 import { MemoryCrashReporter } from '../../../platform/crash_reporter';
 import { emptyClassicTeam } from '../../model/module_formatter';
-import { PlayerRole } from '../../model/player_role';
+import { PlayerRole } from '../../../football/player_role';
 import { SearchablePlayersBloc } from '../bloc/searchable_players_bloc';
 import { InitSearchablePlayers, RetrySearchablePlayers } from '../bloc/searchable_players_event';
 import { SearchablePlayersError, SearchablePlayersLoaded, type SearchablePlayersState } from '../bloc/searchable_players_state';

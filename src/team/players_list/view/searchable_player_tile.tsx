@@ -6,14 +6,14 @@ import { fixedTextScale } from '../../../core/theme/scale';
 import { CreditsButtonPlayer } from '../../../general/view/credits_button_player';
 import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
 import { Player } from '../../model/player';
-import { charRoleFromRole } from '../../model/player_role';
+import { charRoleFromRole } from '../../../football/player_role';
 import { TeamPosition } from '../../model/team_position';
-import { PlayerDetailLink } from '../../view/player/player_detail_link';
+import { PlayerDetailLink } from '../../../match_centre/player_detail/view/player_detail_link';
 import { PlayersFiltersCubit } from '../bloc/players_filters_cubit';
 import type { SearchablePlayer } from '../model/searchable_player';
 import { AppPlayerInjuredButton } from './app_player_injured_button';
 import { AppPlayerStartFromBenchButton } from './app_player_start_from_bench_button';
-import { PercOnFieldBar } from './perc_on_field_bar';
+import { PercOnFieldBar } from '../../../football/perc_on_field_bar';
 import { ShirtWithNumber } from './shirt_with_number';
 
 export interface SearchablePlayerTileProps {

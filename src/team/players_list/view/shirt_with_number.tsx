@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { fixedTextScale } from '../../../core/theme/scale';
-import { PlayerRole } from '../../model/player_role';
-import { clubAssetSource } from '../../view/club_asset_source';
-import { getShirtPath } from '../../view/club_shirts';
-import { getNumberFont } from '../../view/number_font';
+import { PlayerRole } from '../../../football/player_role';
+import { clubAssetSource } from '../../../football/club_asset_source';
+import { getShirtPath } from '../../../football/club_shirts';
+import { getNumberFont } from '../../../football/number_font';
 
 export interface ShirtWithNumberProps {
   role: PlayerRole;

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MultiProvider, Provider } from '../../../core/bloc';
 import { Error as ApiError, type EitherError } from '../../../core/api/either_error';
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { GameStatusType } from '../../../football/game_status_type';
 import { S } from '../../../generated/l10n';
 import { PanelScrollController } from '../../../responsive/sliding_up_panel/panel_scroll_controller';
-import { RouteNavigatorContext } from '../../../responsive/route_navigator';
+import { RouteNavigatorContext } from '../../../navigation/route_navigator';
 import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
 import { emptyClassicTeam } from '../../model/module_formatter';
-import { Module } from '../../model/module';
+import { Module } from '../../../football/module';
 import { PlayersFiltersCubit } from '../bloc/players_filters_cubit';
 import { SearchablePlayersBloc } from '../bloc/searchable_players_bloc';
 import { InitSearchablePlayers } from '../bloc/searchable_players_event';

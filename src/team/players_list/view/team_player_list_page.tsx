@@ -12,7 +12,7 @@ import { AppEllipticalButton } from '../../../general/view/app_elliptical_button
 import { AppTextInputWithClearIcon } from '../../../general/view/app_text_input_with_clear_icon';
 import { TextEditingController } from '../../../general/view/text_editing_controller';
 import type { PanelScrollController } from '../../../responsive/sliding_up_panel/panel_scroll_controller';
-import { useRouteNavigator } from '../../../responsive/route_navigator';
+import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
 import type { TeamFormationState } from '../../bloc/team_formation_state';
 import { PlayersFiltersCubit } from '../bloc/players_filters_cubit';

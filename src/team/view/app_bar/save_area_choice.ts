@@ -1,4 +1,4 @@
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { GameStatusType } from '../../../football/game_status_type';
 
 /**
  * What the save area of the team bars shows: nothing, a 75-wide blank, one of the two save buttons,

@@ -4,14 +4,14 @@ import { Dimensions } from 'react-native';
 import { S } from '../../../generated/l10n';
 import { ModalRoutes } from '../../../general/modal';
 import { FetchTeamInfo } from '../../bloc/team_info_event';
-import { PlayerRole } from '../../model/player_role';
-import { filled } from '../../model/test_squad';
+import { PlayerRole } from '../../../football/player_role';
+import { filled } from '../../../testing/test_squad';
 import { saveAreaChoice, type SaveAreaInput } from './save_area_choice';
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { GameStatusType } from '../../../football/game_status_type';
 import { TeamAppBar } from './team_app_bar';
 import type { TeamAppBarProps } from './team_app_bar_props';
 import { TeamAppBarWeb } from './team_app_bar_web';
-import { Status, teamInfoDTO, teamWorld, type TeamWorld } from './team_app_bar_test_support';
+import { Status, teamInfoDTO, teamWorld, type TeamWorld } from '../../../testing/team_app_bar_test_support';
 
 // The two save buttons are stood in for: these tests only check which one shows and with what.
 jest.mock(
@@ -22,7 +22,7 @@ jest.mock(
   },
 );
 jest.mock(
-  '../../../wildcard/view/team_save_button_with_wildcard',
+  '../wildcard/team_save_button_with_wildcard',
   () => {
     const { View } = jest.requireActual('react-native');
     return { TeamSaveButtonWithWildcard: (props: object) => <View testID="wildcard_save" {...props} /> };

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
-import { TeamSaveButtonWithWildcard } from '../../../wildcard/view/team_save_button_with_wildcard';
+import { TeamSaveButtonWithWildcard } from '../wildcard/team_save_button_with_wildcard';
 import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
 import { FetchTeamInfo } from '../../bloc/team_info_event';
 import { TeamInfoBloc } from '../../bloc/team_info_bloc';

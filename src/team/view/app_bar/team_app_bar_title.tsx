@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { GameStatusType } from '../../../football/game_status_type';
 import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
 import type { Player } from '../../model/player';
 import { creditsForAppBar } from '../../model/team_counters';

@@ -6,7 +6,7 @@ import { AppCustomAppBar } from '../../../general/view/app_custom_app_bar';
 import { AppCustomBackButton } from '../../../general/view/app_custom_back_button';
 import { AppOutlinedButton } from '../../../general/view/app_outlined_button';
 import { teamColumnWidth } from '../../../responsive/responsive_team_page_layout';
-import { screenSizeForWidth } from '../../../responsive/screen_size';
+import { screenSizeForWidth } from '../../../navigation/screen_size';
 import { useSlotWidth } from '../../../responsive/use_slot_width';
 import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
 import type { TeamAppBarProps } from './team_app_bar_props';

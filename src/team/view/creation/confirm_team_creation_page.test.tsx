@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { S } from '../../../generated/l10n';
-import { classicTeam, draftTeam, homeWorld, leagueConfigDTO, userConfigDTO } from '../../../home/home_test_support';
+import { classicTeam, draftTeam, homeWorld, leagueConfigDTO, userConfigDTO } from '../../../testing/home_test_support';
 import { TeamPageArgs } from '../team_page/team_page_args';
 import { ConfirmTeamCreationPage } from './confirm_team_creation_page';
 

@@ -12,7 +12,7 @@ import { useS } from '../../../generated/l10n';
 import { AppButton } from '../../../general/view/app_button';
 import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';
 import { LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
-import { useRouteNavigator } from '../../../responsive/route_navigator';
+import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { UserConfigBloc } from '../../../user/bloc/user_config_bloc';
 import { UserConfigLoaded } from '../../../user/bloc/user_config_state';
 import { TeamPageArgs } from '../team_page/team_page_args';

@@ -1,7 +1,7 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { useRouteNavigator } from '../../../responsive/route_navigator';
+import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { TEAM_PAGE_ROUTE } from '../../../responsive/to_team_page_navigation_button';
 import type { TeamPageArgs } from '../team_page/team_page_args';
 

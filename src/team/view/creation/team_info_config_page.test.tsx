@@ -11,7 +11,7 @@ import type { JoinLeagueService } from '../../../fantasy/join/service/join_leagu
 import { S } from '../../../generated/l10n';
 import { ModalRoutes } from '../../../general/modal/modal_routes';
 import { clearOverlays } from '../../../general/view/overlay_store';
-import { homeWorld, leagueConfigDTO, userConfigDTO, type HomeWorld } from '../../../home/home_test_support';
+import { homeWorld, leagueConfigDTO, userConfigDTO, type HomeWorld } from '../../../testing/home_test_support';
 import { TeamCreationBloc } from '../../bloc/team_creation_bloc';
 import type { TeamCreationPostRequest } from '../../request/team_creation_post_request';
 import type { TeamCreationResponseDTO } from '../../response/team_creation_response_dto';

@@ -31,7 +31,7 @@ import { FetchLeagueConfig } from '../../../league_config/bloc/league_config_eve
 import { LeagueConfigError, LeagueConfigInitial, LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
 import type { LeagueConfig } from '../../../league_config/model/league_config';
 import type { RealTeam } from '../../../league_config/model/league_config_parts';
-import { useRouteNavigator } from '../../../responsive/route_navigator';
+import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { ResponsiveScaffold } from '../../../responsive/responsive_scaffold';
 import { UserConfigBloc } from '../../../user/bloc/user_config_bloc';
 import { FetchUserConfig } from '../../../user/bloc/user_config_event';

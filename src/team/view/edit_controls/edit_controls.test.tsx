@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { AppConfigLoaded, AppConfigLoading } from '../../../app_config/bloc/app_config_state';
-import { GameStatusType } from '../../../game_status/game_status_type';
-import { cleanUpOverlays } from '../../../user/view/testing/personal_test_harness';
+import { GameStatusType } from '../../../football/game_status_type';
+import { cleanUpOverlays } from '../../../testing/personal_test_harness';
 import { SaveTeam, TeamReset } from '../../bloc/team_event';
-import { Module } from '../../model/module';
-import { gameConfig, renderWithTeam, squadFor, type PitchSetup } from '../pitch/testing/pitch_test_harness';
+import { Module } from '../../../football/module';
+import { gameConfig, renderWithTeam, squadFor, type PitchSetup } from '../../../testing/pitch_test_harness';
 import { CaptainSelectionButton } from './captain_selection_button';
 import { DeleteAllPlayersButton } from './delete_all_players_button';
 import { ModuleSelectionButton } from './module_selection_button';

@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../core/bloc';
 import { useS } from '../../../generated/l10n';
 import { AppBottomSelectionModalItem, showAppBottomSelectionModal } from '../../../general/modal';
 import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
-import { moduleText, modules, type Module } from '../../model/module';
+import { moduleText, modules, type Module } from '../../../football/module';
 import { availableModules } from '../../model/module_formatter';
 import { EditControlButton, useOneModalAtATime } from './edit_control_button';
 

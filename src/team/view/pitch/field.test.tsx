@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { GameStatusType } from '../../../game_status/game_status_type';
-import { cleanUpOverlays } from '../../../user/view/testing/personal_test_harness';
-import { Module } from '../../model/module';
+import { GameStatusType } from '../../../football/game_status_type';
+import { cleanUpOverlays } from '../../../testing/personal_test_harness';
+import { Module } from '../../../football/module';
 import { Player } from '../../model/player';
-import { PlayerRole } from '../../model/player_role';
+import { PlayerRole } from '../../../football/player_role';
 import { Field, type FieldProps } from './field';
 import { FieldRowName, rowPlayers } from './field_row';
-import { renderWithTeam, squadFor, type PitchSetup } from './testing/pitch_test_harness';
+import { renderWithTeam, squadFor, type PitchSetup } from '../../../testing/pitch_test_harness';
 
 const setWidth = (width: number) => act(() => Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 } }));
 

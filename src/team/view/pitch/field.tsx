@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { argb } from '../../../core/theme/color';
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { GameStatusType } from '../../../football/game_status_type';
 import { GradientBox, type LinearGradientSpec } from '../../../general/view/app_linear_gradient';
 import type { Player } from '../../model/player';
 import { FieldRow, FieldRowName } from './field_row';

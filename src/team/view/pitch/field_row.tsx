@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Player } from '../../model/player';
-import { PlayerRole } from '../../model/player_role';
+import { PlayerRole } from '../../../football/player_role';
 import { PitchSlot, type PitchSlotInputs } from './pitch_slot';
 
 /** The lines of the pitch. Values print as "FieldRowName.<name>". */

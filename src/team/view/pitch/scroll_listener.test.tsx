@@ -4,7 +4,7 @@ import { Pressable, Text, type ScrollView } from 'react-native';
 
 import { PanelScrollController } from '../../../responsive/sliding_up_panel/panel_scroll_controller';
 import { Player } from '../../model/player';
-import { PlayerRole } from '../../model/player_role';
+import { PlayerRole } from '../../../football/player_role';
 import { useDragReportingSelect } from './drag_scroll_context';
 import { dragScrollTarget } from './drag_scroll_rule';
 import { ScrollListener } from './scroll_listener';

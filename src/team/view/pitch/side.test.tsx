@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { cleanUpOverlays } from '../../../user/view/testing/personal_test_harness';
-import { Module } from '../../model/module';
+import { cleanUpOverlays } from '../../../testing/personal_test_harness';
+import { Module } from '../../../football/module';
 import type { Player } from '../../model/player';
 import { Side } from './side';
-import { renderWithTeam, squadFor } from './testing/pitch_test_harness';
+import { renderWithTeam, squadFor } from '../../../testing/pitch_test_harness';
 
 const setWidth = (width: number) => act(() => Dimensions.set({ window: { width, height: 800, scale: 1, fontScale: 1 } }));
 

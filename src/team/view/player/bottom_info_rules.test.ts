@@ -1,7 +1,7 @@
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { GameStatusType } from '../../../football/game_status_type';
 import { Player, type PlayerFields } from '../../model/player';
 import { PlayerLabelType } from '../../model/player_label_type';
-import { PlayerRole } from '../../model/player_role';
+import { PlayerRole } from '../../../football/player_role';
 import { TeamPosition } from '../../model/team_position';
 import { bottomInfoKind, pointsScore, turnText, type BottomInfoInputs } from './bottom_info_rules';
 

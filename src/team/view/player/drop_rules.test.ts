@@ -1,6 +1,6 @@
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { GameStatusType } from '../../../football/game_status_type';
 import { Player, type PlayerFields } from '../../model/player';
-import { PlayerRole } from '../../model/player_role';
+import { PlayerRole } from '../../../football/player_role';
 import { type DropContext, draggableSlotActive, emptySlotAccepts, emptySlotDimmed, filledSlotAccepts, isDraggableSlot, plainSlotActive } from './drop_rules';
 
 const { goalkeeper: GK, defender: DEF, midfielder: MID, coach: HC } = PlayerRole;

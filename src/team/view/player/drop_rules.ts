@@ -1,6 +1,6 @@
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { GameStatusType } from '../../../football/game_status_type';
 import type { Player } from '../../model/player';
-import { PlayerRole } from '../../model/player_role';
+import { PlayerRole } from '../../../football/player_role';
 
 export const isFieldSlot = (sort: number) => sort <= 11;
 export const isBenchSlot = (sort: number) => sort >= 12 && sort <= 15;

@@ -4,7 +4,7 @@ import { AppColors, openSans } from '../../../core/theme/app_theme';
 import { argb } from '../../../core/theme/color';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { useS } from '../../../generated/l10n';
-import type { GameStatusType } from '../../../game_status/game_status_type';
+import type { GameStatusType } from '../../../football/game_status_type';
 import type { Player } from '../../model/player';
 import { PlayerLabelType } from '../../model/player_label_type';
 import { TeamPosition } from '../../model/team_position';

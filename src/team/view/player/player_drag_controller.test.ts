@@ -1,5 +1,5 @@
 import { Player } from '../../model/player';
-import { PlayerRole } from '../../model/player_role';
+import { PlayerRole } from '../../../football/player_role';
 import { PlayerDragController, type DropTarget, type Rect } from './player_drag_controller';
 
 const dragged = new Player({ id: 7, lastName: 'L7', role: PlayerRole.defender, sort: 13 });

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MultiProvider, Provider } from '../../../core/bloc';
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { GameStatusType } from '../../../football/game_status_type';
 import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
 import { emptyClassicTeam } from '../../model/module_formatter';
-import { Module } from '../../model/module';
-import { PlayerRole } from '../../model/player_role';
+import { Module } from '../../../football/module';
+import { PlayerRole } from '../../../football/player_role';
 import { PlayersFiltersCubit } from '../../players_list/bloc/players_filters_cubit';
 import { PlayerRoleFilter } from '../../players_list/model/player_role_filter';
 import { PlayerPlaceholder } from './player_placeholder';

@@ -9,7 +9,7 @@ import { AppIcon } from '../../../general/view/app_icons';
 import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
 import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
 import type { Player } from '../../model/player';
-import { toRoleName, type PlayerRole } from '../../model/player_role';
+import { toRoleName, type PlayerRole } from '../../../football/player_role';
 import { PlayersFiltersCubit } from '../../players_list/bloc/players_filters_cubit';
 import { roleFilterOf } from '../../players_list/model/player_role_filter';
 import { emptySlotAccepts, emptySlotDimmed } from './drop_rules';

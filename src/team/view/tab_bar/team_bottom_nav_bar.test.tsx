@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import { GameModeType } from '../../../app_config/model/game_mode_type';
 import { AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
 import { S } from '../../../generated/l10n';
-import { homeWorld, type HomeWorld } from '../../../home/home_test_support';
+import { homeWorld, type HomeWorld } from '../../../testing/home_test_support';
 import { PanelController } from '../../../responsive/sliding_up_panel/panel_controller';
 import { PanelScrollController } from '../../../responsive/sliding_up_panel/panel_scroll_controller';
 import { TeamBottomNavBar, type TeamBottomNavBarHandle, type TeamBottomNavBarProps } from './team_bottom_nav_bar';
@@ -17,19 +17,19 @@ jest.mock('../../players_list/view/team_player_list_page', () => {
   return { TeamPlayerListPage: (props: object) => <View testID="player_list_stand_in" {...props} /> };
 });
 // So are the match-centre tabs: stand-ins keep their keys.
-jest.mock('../../schedule/view/team_schedule_page', () => {
+jest.mock('../../../match_centre/schedule/view/team_schedule_page', () => {
   const { View } = jest.requireActual('react-native');
   return { TeamSchedulePage: () => <View testID="schedule_page" /> };
 });
-jest.mock('../../lineups/view/team_lineups_page', () => {
+jest.mock('../../../match_centre/lineups/view/team_lineups_page', () => {
   const { View } = jest.requireActual('react-native');
   return { TeamLineupsPage: (props: object) => <View testID="lineups_page" {...props} /> };
 });
-jest.mock('../../injuries/view/team_injuries_page', () => {
+jest.mock('../../../match_centre/injuries/view/team_injuries_page', () => {
   const { View } = jest.requireActual('react-native');
   return { TeamInjuriesPage: () => <View testID="injuries_page" /> };
 });
-jest.mock('../../stats/view/team_stats_page', () => {
+jest.mock('../../../match_centre/stats/view/team_stats_page', () => {
   const { View } = jest.requireActual('react-native');
   return { TeamStatsPage: () => <View testID="stats_page" /> };
 });

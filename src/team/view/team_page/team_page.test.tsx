@@ -6,7 +6,7 @@ import type { EitherError } from '../../../core/api/either_error';
 import { S } from '../../../generated/l10n';
 import { ModalRoutes } from '../../../general/modal';
 import { clearOverlays } from '../../../general/view/overlay_store';
-import { homeWorld, leagueConfigDTO, type HomeWorld } from '../../../home/home_test_support';
+import { homeWorld, leagueConfigDTO, type HomeWorld } from '../../../testing/home_test_support';
 import { FetchUserConfig } from '../../../user/bloc/user_config_event';
 import { TeamBloc } from '../../bloc/team_bloc';
 import { SaveTeam } from '../../bloc/team_event';

@@ -11,7 +11,7 @@ import { AppConfigError, AppConfigInitial, AppConfigLoaded } from '../../../app_
 import { MultiProvider, Provider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { GameStatusType } from '../../../football/game_status_type';
 import { S } from '../../../generated/l10n';
 import { showAppBottomConfirmationModal, showAppBottomDialogModal } from '../../../general/modal';
 import { ValueNotifier, useValueNotifier } from '../../../general/utils/value_notifier';
@@ -19,7 +19,7 @@ import { AppSnackbar } from '../../../general/view/app_snackbar';
 import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';
 import { FetchLeagueConfig } from '../../../league_config/bloc/league_config_event';
 import { LeagueConfigError, LeagueConfigInitial, LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
-import { useRouteNavigator } from '../../../responsive/route_navigator';
+import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { ResponsiveTeamAppBar } from '../../../responsive/responsive_team_app_bar';
 import { ResponsiveTeamPageLayout } from '../../../responsive/responsive_team_page_layout';
 import { PanelController } from '../../../responsive/sliding_up_panel/panel_controller';
@@ -45,7 +45,7 @@ import {
   TeamSaved,
   type TeamState,
 } from '../../bloc/team_state';
-import { Module } from '../../model/module';
+import { Module } from '../../../football/module';
 import type { Player } from '../../model/player';
 import { PlayersFiltersCubit } from '../../players_list/bloc/players_filters_cubit';
 import { SearchablePlayersBloc } from '../../players_list/bloc/searchable_players_bloc';

@@ -1,8 +1,8 @@
 import type { AppConfig } from '../../../app_config/model/app_config';
-import { gameStatusTypeOf } from '../../../game_status/current_game_status';
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { gameStatusTypeOf } from '../../../app_config/model/current_game_status';
+import { GameStatusType } from '../../../football/game_status_type';
 import type { LeagueConfig } from '../../../league_config/model/league_config';
-import { Module } from '../../model/module';
+import { Module } from '../../../football/module';
 import type { Player } from '../../model/player';
 import type { TeamInfo } from '../../model/team_info';
 import { SearchablePlayersUserLimitations } from '../../players_list/model/searchable_players_user_limitations';

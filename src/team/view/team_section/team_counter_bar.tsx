@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { GameStatusType } from '../../../football/game_status_type';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
 import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';
 import { FetchLeagueConfig } from '../../../league_config/bloc/league_config_event';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import type { AppConfig } from '../../../app_config/model/app_config';
 import { useBloc, useBlocState } from '../../../core/bloc';
-import { firstStatusIdOfType } from '../../../game_status/current_game_status';
-import { GameStatusType } from '../../../game_status/game_status_type';
+import { firstStatusIdOfType } from '../../../app_config/model/current_game_status';
+import { GameStatusType } from '../../../football/game_status_type';
 import { useValueNotifier, type ValueNotifier } from '../../../general/utils/value_notifier';
 import { AppTurnStatusBar, isOpenGameStatus } from '../../../home/view/app_turn_status_bar';
 import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';

@@ -4,7 +4,7 @@ import { AppColors } from '../../../core/theme/app_theme';
 import { openSansFamily } from '../../../core/theme/fonts';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { useS } from '../../../generated/l10n';
-import { WildcardIcon } from '../../../wildcard/view/wildcard_icon';
+import { WildcardIcon } from '../wildcard/wildcard_icon';
 import type { WildcardsAndCreditsBarElements } from './wildcards_and_credits_bar_elements';
 
 /** A dark strip with the wildcards the team has left. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { httpJson, startTestBackend, type TestBackend } from '../../../../local-backend/src/testing';
 import { BrisolaApiClient } from '../../../core/api/brisola_api_client';
-import { FakeSession } from '../../../core/api/test_echo_server';
+import { FakeSession } from '../../../testing/test_echo_server';
 import { MemoryCrashReporter } from '../../../platform/crash_reporter';
 import { DeleteAccountService } from '../service/delete_account_service';
 import { DELETE_ACCOUNT_FAILED, DeleteAccountBloc } from './delete_account_bloc';

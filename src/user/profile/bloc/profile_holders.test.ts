@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startTestBackend, type TestBackend } from '../../../../local-backend/src/testing';
 import { BrisolaApiClient } from '../../../core/api/brisola_api_client';
-import { FakeSession } from '../../../core/api/test_echo_server';
+import { FakeSession } from '../../../testing/test_echo_server';
 import type { BlocBase } from '../../../core/bloc';
 import { MemoryCrashReporter } from '../../../platform/crash_reporter';
 import { User } from '../../model/user';

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { EmbeddedPlayerDetailPage } from '../../player_detail/view/embedded_player_detail_page';
+import { PlayerDetailPageArgs } from '../../player_detail/view/player_detail_page_args';
+import { ResponsiveNavigationGestureDetector } from '../../../responsive/responsive_navigation_gesture_detector';
+import { useRouteNavigator } from '../../../navigation/route_navigator';
+import { PLAYER_DETAIL_ROUTE } from '../../player_detail/view/player_detail_link';
+
+export interface LineupsPlayerLinkProps {
+  playerId: number;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A tap opens the player's detail on its "Info" tab: pushed on phones; on wide screens the page in
+ * the overlay card, under three new holders of its own.
+ */
+export function LineupsPlayerLink({ playerId, children, style, testID }: LineupsPlayerLinkProps) {
+  const navigator = useRouteNavigator();
+  return (
+    <ResponsiveNavigationGestureDetector
+      navigationOnTap={() => navigator.push(PLAYER_DETAIL_ROUTE, new PlayerDetailPageArgs(playerId, false, false))}
+      overlayOnTap={<EmbeddedPlayerDetailPage args={new PlayerDetailPageArgs(playerId, false, true)} />}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </ResponsiveNavigationGestureDetector>
+  );
+}

@@ -1,0 +1,23 @@
+import { exceptionText } from '../../../core/api/either_error';
+import { Bloc } from '../../../core/bloc';
+import { LastStats } from '../model/last_stats';
+import { LastStatsGetRequest } from '../request/last_stats_get_request';
+import type { LastStatsService } from '../service/last_stats_service';
+import { FetchLastStats, type LastStatsEvent } from './last_stats_event';
+import { LastStatsError, LastStatsInitial, LastStatsLoaded, LastStatsLoading, type LastStatsState } from './last_stats_state';
+
+/** A player's match log; each holder serves one fetch. */
+export class LastStatsBloc extends Bloc<LastStatsEvent, LastStatsState> {
+  constructor(private readonly service: Pick<LastStatsService, 'fetchLastStats'>) {
+    super(new LastStatsInitial());
+    this.on(FetchLastStats, async (event, emit) => {
+      emit(new LastStatsLoading());
+      try {
+        const { value, error } = await this.service.fetchLastStats(new LastStatsGetRequest(event.playerId, event.leagueId));
+        emit(error || !value ? new LastStatsError(error?.message ?? '') : new LastStatsLoaded(LastStats.fromDTO(value)));
+      } catch (caught) {
+        emit(new LastStatsError(exceptionText(caught)));
+      }
+    });
+  }
+}

@@ -1,0 +1,89 @@
+import { Error as ApiError } from '../../../core/api/either_error';
+import type { Bloc } from '../../../core/bloc';
+import { S } from '../../../generated/l10n';
+import { LastStats } from '../model/last_stats';
+import { MatchdayStatistics } from '../model/matchday_statistics';
+import { StatisticPlayer } from '../model/statistic_player';
+import { fantasyPtsDTO, matchLogDTO, profileDTO } from '../../../testing/test_player_detail';
+import { LastStatsGetRequest } from '../request/last_stats_get_request';
+import { MatchdayStatsGetRequest } from '../request/matchday_stats_get_request';
+import { StatisticPlayerGetRequest } from '../request/statistic_player_get_request';
+import { LastStatsBloc } from './last_stats_bloc';
+import { FetchLastStats } from './last_stats_event';
+import { LastStatsError, LastStatsLoaded, LastStatsLoading } from './last_stats_state';
+import { MatchdayStatsBloc } from './matchday_stats_bloc';
+import { FetchMatchdayStats } from './matchday_stats_event';
+import { MatchdayStatsError, MatchdayStatsLoaded, MatchdayStatsLoading } from './matchday_stats_state';
+import { PlayerStatsBloc } from './player_stats_bloc';
+import { FetchPlayerStats } from './player_stats_event';
+import { PlayerStatsError, PlayerStatsLoaded, PlayerStatsLoading } from './player_stats_state';
+
+beforeAll(() => S.loadNow({ languageCode: 'en', countryCode: 'GB' }));
+
+type Call = (request: unknown) => Promise<unknown>;
+
+/** One row per holder: how to build it on a service call, the event, the request it must send, and its states. */
+const holders = [
+  {
+    name: 'PlayerStatsBloc',
+    make: (call: Call) => new PlayerStatsBloc({ fetchPlayerStats: call as never }),
+    event: new FetchPlayerStats(4, 1),
+    request: new StatisticPlayerGetRequest(4, 1),
+    reply: profileDTO(),
+    loading: new PlayerStatsLoading(),
+    loaded: new PlayerStatsLoaded(StatisticPlayer.fromDTO(profileDTO())),
+    error: (message: string) => new PlayerStatsError(message),
+  },
+  {
+    name: 'MatchdayStatsBloc',
+    make: (call: Call) => new MatchdayStatsBloc({ fetchMatchdayStats: call as never }),
+    event: new FetchMatchdayStats(4, 5017, 1),
+    request: new MatchdayStatsGetRequest(4, 5017, 1),
+    reply: fantasyPtsDTO(),
+    loading: new MatchdayStatsLoading(),
+    loaded: new MatchdayStatsLoaded(MatchdayStatistics.fromDTO(fantasyPtsDTO())),
+    error: (message: string) => new MatchdayStatsError(message),
+  },
+  {
+    name: 'LastStatsBloc',
+    make: (call: Call) => new LastStatsBloc({ fetchLastStats: call as never }),
+    event: new FetchLastStats(4, 1),
+    request: new LastStatsGetRequest(4, 1),
+    reply: matchLogDTO(),
+    loading: new LastStatsLoading(),
+    loaded: new LastStatsLoaded(LastStats.fromDTO(matchLogDTO())),
+    error: (message: string) => new LastStatsError(message),
+  },
+];
+
+async function run(holder: (typeof holders)[number], call: Call) {
+  const bloc = holder.make(call) as unknown as Bloc<object, object>;
+  const states: object[] = [];
+  bloc.subscribe((state) => states.push(state));
+  bloc.add(holder.event);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return states;
+}
+
+describe.each(holders)('$name', (holder) => {
+  it('sends its one request and goes through loading to the loaded model', async () => {
+    const call = jest.fn((_request: unknown) => Promise.resolve({ value: holder.reply }));
+    expect(await run(holder, call)).toEqual([holder.loading, holder.loaded]);
+    expect(call).toHaveBeenCalledWith(holder.request);
+  });
+
+  it.each([
+    ['a failed call', () => Promise.resolve({ error: new ApiError('Http status error [500]') }), 'Http status error [500]'],
+    ['an empty reply', () => Promise.resolve({}), ''],
+    ['a service that throws', () => Promise.reject(new globalThis.Error('socket closed')), 'socket closed'],
+  ])('ends %s in its error state with the message', async (_name, answer, message) => {
+    expect(await run(holder, answer as Call)).toEqual([holder.loading, holder.error(message)]);
+  });
+});
+
+it('a model that fails to build ends in the error state', async () => {
+  const broken = { ...profileDTO(), position: null } as never;
+  const states = await run(holders[0], () => Promise.resolve({ value: broken }));
+  expect(states[1]).toBeInstanceOf(PlayerStatsError);
+  expect((states[1] as PlayerStatsError).message.length).toBeGreaterThan(0);
+});

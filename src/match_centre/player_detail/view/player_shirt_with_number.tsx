@@ -1,0 +1,39 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { fixedTextScale } from '../../../core/theme/scale';
+import type { PlayerRole } from '../../../football/player_role';
+import { clubAssetSource } from '../../../football/club_asset_source';
+import { getShirtPath } from '../../../football/club_shirts';
+import { getNumberFont } from '../../../football/number_font';
+
+export interface PlayerShirtWithNumberProps {
+  role: PlayerRole;
+  clubAbbreviation: string;
+  height: number;
+  /** None: the shirt is drawn without a number. */
+  jersey?: string | null;
+}
+
+/**
+ * The club's shirt (the coach's for a coach) covering a square of the given height, the number centred
+ * 0.45 × height above its bottom edge and 5 in from each side; any number given is drawn.
+ */
+export function PlayerShirtWithNumber({ role, clubAbbreviation, height, jersey }: PlayerShirtWithNumberProps) {
+  const showNumber = jersey !== null && jersey !== undefined && jersey !== '';
+  return (
+    <View style={{ width: height, height }} testID="player_shirt">
+      <Image source={clubAssetSource(getShirtPath(role, clubAbbreviation))} style={{ width: height, height }} resizeMode="cover" />
+      {showNumber ? (
+        <View style={[styles.number, { bottom: 0.45 * height }]} pointerEvents="none">
+          <Text {...fixedTextScale} style={getNumberFont(clubAbbreviation, { height })} numberOfLines={1} testID="shirt_number">
+            {jersey}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  number: { position: 'absolute', left: 5, right: 5, alignItems: 'center' },
+});

@@ -1,0 +1,146 @@
+// Loaded app-wide holders over seeded replies, for the home screens' component tests.
+import type { ReactElement, ReactNode } from 'react';
+
+import { gameConfig, leagueConfigBody, leagueState } from '../../local-backend/src/game/config';
+import { resetAll } from '../../local-backend/src/store';
+import { AnalyticsHelper } from '../analytics/analytics_helper';
+import { AppConfigBloc } from '../app_config/bloc/app_config_bloc';
+import { FetchAppConfig } from '../app_config/bloc/app_config_event';
+import type { GameConfigResponseDTO } from '../app_config/response/game_config_response_dto';
+import type { AppConfigService } from '../app_config/service/app_config_service';
+import type { EitherError } from '../core/api/either_error';
+import { BlocProvider, Provider, type AnyBloc } from '../core/bloc';
+import { ModalHost } from '../general/modal';
+import { AppOverlayHost } from '../general/view/app_overlay_host';
+import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
+import { LeagueConfigBloc } from '../league_config/bloc/league_config_bloc';
+import { FetchLeagueConfig } from '../league_config/bloc/league_config_event';
+import type { LeagueConfigResponseDTO } from '../league_config/response/league_config_response_dto';
+import type { LeagueConfigService } from '../league_config/service/league_config_service';
+import { MemoryAnalytics } from '../platform/analytics';
+import { MemorySecureStore, Storage } from '../platform/secure_store';
+import { RouteNavigatorContext, type RouteNavigator } from '../navigation/route_navigator';
+import { UserBloc } from '../user/bloc/user_bloc';
+import { UserConfigBloc } from '../user/bloc/user_config_bloc';
+import { FetchUserConfig } from '../user/bloc/user_config_event';
+import type { UserConfigResponseDTO } from '../user/response/user_config_response_dto';
+import type { UserConfigService } from '../user/service/user_config_service';
+import type { UserService } from '../user/service/user_service';
+import type { SocialLoginService } from '../user/service/social_login_service';
+import { UserProfileBloc } from '../user/profile/bloc/user_profile_bloc';
+import type { UserProfileService } from '../user/profile/service/user_profile_service';
+
+export type TeamSeed = UserConfigResponseDTO['fantasy_teams'][number];
+
+/** The seeded game configuration (statuses 1 trades open … 5 ranking calculation; modes 1 fantasy, 2 league). */
+export function gameConfigDTO(): GameConfigResponseDTO {
+  resetAll();
+  return gameConfig() as unknown as GameConfigResponseDTO;
+}
+
+/**
+ * The seeded configuration of league 1 (current matchday number 17, 3 rounds), changed as asked; the
+ * current round starts in a day unless told otherwise.
+ */
+export function leagueConfigDTO(change: { statusId?: number; roundStartedAt?: Date; round?: number } = {}): LeagueConfigResponseDTO {
+  resetAll();
+  const league = leagueState(1)!;
+  if (change.statusId !== undefined) league.statusId = change.statusId;
+  if (change.round !== undefined) league.roundNumber = change.round;
+  league.roundStartedAt = (change.roundStartedAt ?? new Date(Date.now() + 86_400_000)).toISOString();
+  return leagueConfigBody(league) as unknown as LeagueConfigResponseDTO;
+}
+
+export function userConfigDTO(teams: TeamSeed[] = [], favourite?: number): UserConfigResponseDTO {
+  return { user_id: 1, fantasy_teams: teams, favourite_teams: favourite === undefined ? [] : [{ league_id: 1, id: favourite, name: '' }] } as UserConfigResponseDTO;
+}
+
+export const classicTeam: TeamSeed = { id: 11, name: 'Classic FC', league_id: 1, game_mode_id: 1, fantasy_league: null };
+export const draftTeam: TeamSeed = { id: 22, name: 'Draft United', league_id: 1, game_mode_id: 2, fantasy_league: { id: 9, name: 'Friends League' } };
+
+/** A service whose one call answers with the replies given, in turn (the last one repeats). */
+function stub<T>(method: string, replies: EitherError<T>[]): { calls: number } & Record<string, unknown> {
+  const service = { calls: 0 } as { calls: number } & Record<string, unknown>;
+  service[method] = async () => replies[Math.min(service.calls++, replies.length - 1)];
+  return service;
+}
+
+export interface HomeWorld {
+  appConfigBloc: AppConfigBloc;
+  leagueConfigBloc: LeagueConfigBloc;
+  userConfigBloc: UserConfigBloc;
+  userBloc: UserBloc;
+  userProfileBloc: UserProfileBloc;
+  joinCode: JoinCodeLinkCubit;
+  analytics: MemoryAnalytics;
+  analyticsHelper: AnalyticsHelper;
+  navigator: RouteNavigator & { push: jest.Mock; replace: jest.Mock; pop: jest.Mock };
+  services: { userConfig: { calls: number }; leagueConfig: { calls: number }; appConfig: { calls: number } };
+  /** Sends the configuration fetches and waits for them to settle. */
+  load(which?: { app?: boolean; league?: boolean; user?: boolean }): Promise<void>;
+  wrap(children: ReactNode): ReactElement;
+}
+
+export function homeWorld(options: { league?: LeagueConfigResponseDTO[]; user?: UserConfigResponseDTO[]; game?: GameConfigResponseDTO } = {}): HomeWorld {
+  const appService = stub('fetchGameConfig', [{ value: options.game ?? gameConfigDTO() }]);
+  const leagueService = stub('fetchLeagueConfig', (options.league ?? [leagueConfigDTO()]).map((value) => ({ value })));
+  const userService = stub('fetchUserConfig', (options.user ?? [userConfigDTO()]).map((value) => ({ value })));
+  const profileService = { fetchUserProfile: async () => ({ error: { message: 'not here' } }) } as unknown as UserProfileService;
+  const appConfigBloc = new AppConfigBloc(appService as unknown as AppConfigService);
+  const leagueConfigBloc = new LeagueConfigBloc(leagueService as unknown as LeagueConfigService);
+  const userConfigBloc = new UserConfigBloc(userService as unknown as UserConfigService);
+  const userBloc = new UserBloc({} as SocialLoginService, {} as UserService, new Storage(new MemorySecureStore()), { pauseMs: 0 });
+  const userProfileBloc = new UserProfileBloc(profileService);
+  const joinCode = new JoinCodeLinkCubit();
+  const analytics = new MemoryAnalytics();
+  const navigator = { push: jest.fn(), replace: jest.fn(), pop: jest.fn() };
+  const settle = async (bloc: AnyBloc, send: () => void) => {
+    const done = new Promise<void>((resolve) => {
+      const stop = bloc.subscribe((state: unknown) => {
+        if (!(state as object).constructor.name.endsWith('Loading')) {
+          stop();
+          resolve();
+        }
+      });
+    });
+    send();
+    await done;
+  };
+  return {
+    appConfigBloc,
+    leagueConfigBloc,
+    userConfigBloc,
+    userBloc,
+    userProfileBloc,
+    joinCode,
+    analytics,
+    analyticsHelper: new AnalyticsHelper(() => analytics),
+    navigator,
+    services: { userConfig: userService, leagueConfig: leagueService, appConfig: appService },
+    async load({ app = true, league = true, user = true } = {}) {
+      if (app) await settle(appConfigBloc, () => appConfigBloc.add(new FetchAppConfig()));
+      if (league) await settle(leagueConfigBloc, () => leagueConfigBloc.add(new FetchLeagueConfig(1)));
+      if (user) await settle(userConfigBloc, () => userConfigBloc.add(new FetchUserConfig(1)));
+    },
+    wrap: (children) => (
+      <RouteNavigatorContext.Provider value={navigator}>
+        <Provider value={appConfigBloc} type={AppConfigBloc}>
+          <Provider value={leagueConfigBloc} type={LeagueConfigBloc}>
+            <Provider value={userConfigBloc} type={UserConfigBloc}>
+              <Provider value={userBloc} type={UserBloc}>
+                <Provider value={userProfileBloc} type={UserProfileBloc}>
+                  <BlocProvider value={joinCode} type={JoinCodeLinkCubit}>
+                    <AppOverlayHost>
+                      {children}
+                      <ModalHost />
+                    </AppOverlayHost>
+                  </BlocProvider>
+                </Provider>
+              </Provider>
+            </Provider>
+          </Provider>
+        </Provider>
+      </RouteNavigatorContext.Provider>
+    ),
+  };
+}
