@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Installs everything and runs every check: types, lint, unit and component tests, web export, browser tests.
+# Installs everything and runs every check: types, lint, unit and component tests, the web and phone
+# bundle exports (scripts/export.sh), browser tests.
 # Ends with one line "N passed, N failed" summing the jest and Playwright counts.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -11,7 +12,7 @@ step() { echo "== $1"; shift; "$@" || status=1; }
 step typecheck npm run -s typecheck
 step lint npm run -s lint
 step jest npx jest --ci --silent --maxWorkers=50% --json --outputFile=reports/jest.json
-step export env EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
+step export bash scripts/export.sh
 if [ -f dist/index.html ]; then
   step e2e npx playwright test
 else
