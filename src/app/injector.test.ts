@@ -2,6 +2,8 @@
 import { startTestBackend, type TestBackend } from '../../local-backend/src/testing';
 import { startEchoServer } from '../testing/test_echo_server';
 import { MemorySecureStore, Storage } from '../platform/secure_store';
+import { appConfigFeature } from '../app_config/app_config_feature';
+import { defineFeature, type FeatureGround } from '../core/feature';
 import { UserUnauthenticated } from '../user/bloc/user_state';
 import { Injector } from './injector';
 
@@ -32,16 +34,45 @@ describe('Injector', () => {
     expect(() => injector.getAppConfigBloc()).toThrow('read before init');
     await injector.init({ storage: new Storage(new MemorySecureStore()) });
     await expect(injector.init()).rejects.toThrow('runs once');
+    expect(() => injector.servicesOf(defineFeature({ name: 'elsewhere' }))).toThrow('InjectorWidget.elsewhere services is not one of the injector’s features');
   });
 
   it('builds a new holder per factory call, on one shared service', async () => {
     const injector = await initialised();
     const [a, b] = [injector.getAppConfigBloc(), injector.getAppConfigBloc()];
     expect(a).not.toBe(b);
-    expect((a as unknown as { appConfigService: unknown }).appConfigService).toBe(injector.appConfigService);
-    expect((b as unknown as { appConfigService: unknown }).appConfigService).toBe(injector.appConfigService);
+    const { appConfigService } = injector.servicesOf(appConfigFeature);
+    expect((a as unknown as { appConfigService: unknown }).appConfigService).toBe(appConfigService);
+    expect((b as unknown as { appConfigService: unknown }).appConfigService).toBe(appConfigService);
     expect(injector.newsApiClient).not.toBe(injector.brisolaApiClient);
     expect(injector.newsApiClient.http).not.toBe(injector.brisolaApiClient.http);
+  });
+
+  it('builds each feature’s services once, on the shared clients, after the session’s interceptors', async () => {
+    const echo = await startEchoServer();
+    try {
+      const grounds: FeatureGround[] = [];
+      const probe = defineFeature({
+        name: 'probe',
+        services: (ground) => {
+          grounds.push(ground);
+          injector._userBloc.pendingToken = 'session-token';
+          return { sent: ground.gameApiClient.http.get('/probe').catch(() => undefined) };
+        },
+      });
+      const injector = new Injector([probe]);
+      await injector.init({ gameApiBaseUrl: echo.url, storage: new Storage(new MemorySecureStore()), userBlocPauseMs: 0 });
+      await injector.servicesOf(probe).sent;
+      expect(grounds).toHaveLength(1);
+      expect(grounds[0]!.gameApiClient).toBe(injector.brisolaApiClient);
+      expect(grounds[0]!.newsApiClient).toBe(injector.newsApiClient);
+      expect(grounds[0]!.nftApiClient).toBe(injector.marvoltApiClient);
+      expect(grounds[0]!.storage).toBe(injector.storage);
+      // A request made while the services are built already carries the session.
+      expect(echo.requests.map((r) => r.headers.authorization ?? null)).toEqual(['Bearer session-token']);
+    } finally {
+      await echo.close();
+    }
   });
 
   it('never sends the session token to the news site, and its 401 leaves the session alone', async () => {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { UnnamedRoutes } from '../../navigation/route_names';
 import type { RootStackParamList } from '../../navigation/route_params';
-import { routeTable, unnamedRouteTable } from './route_table';
+import { routeTable } from './route_table';
 
 // Arguments objects are not part of an address: only plain values show in the query.
 function hideObjects(value: unknown): string {
@@ -14,7 +14,7 @@ function hideObjects(value: unknown): string {
 const stringifyAll = new Proxy({}, { get: () => hideObjects }) as Record<string, (value: unknown) => string>;
 
 const screens = Object.fromEntries(
-  [...Object.entries(routeTable), ...Object.entries(unnamedRouteTable)].map(([name, entry]) => [name, { path: entry.path, stringify: stringifyAll }]),
+  Object.entries(routeTable).map(([name, entry]) => [name, { path: entry.path, stringify: stringifyAll }]),
 );
 
 /** Web addresses of the routes: the name without its leading slash; "/" is the intro page. */

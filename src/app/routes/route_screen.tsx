@@ -8,9 +8,9 @@ import { UserBloc } from '../../user/bloc/user_bloc';
 import { UserAuthenticated } from '../../user/bloc/user_state';
 import type { RootStackParamList } from '../../navigation/route_params';
 import { RouteHolders } from './route_holders';
-import { routeTable, unnamedRouteTable, type RouteEntry } from './route_table';
+import { routeTable, type RouteEntry } from './route_table';
 
-const entries = { ...routeTable, ...unnamedRouteTable } as Record<keyof RootStackParamList, RouteEntry>;
+const entries = routeTable as Record<keyof RootStackParamList, RouteEntry>;
 
 /** What a name the table does not know, or a page not built yet, shows. */
 export function UnknownRoute() {

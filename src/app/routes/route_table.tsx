@@ -1,55 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { createElement, lazy, useEffect, type ComponentType, type ReactElement } from 'react';
 
 import type { AnyBloc, TypeKey } from '../../core/bloc';
-import { FavoriteTeamUpdateBloc } from '../../favorite_team_update/bloc/favorite_team_update_bloc';
-import { FavoriteTeamPage } from '../../favorite_team_update/view/favorite_team';
-import { HomePage } from '../../home/view/home_page';
-import { FilterPageRoute, SortByPageRoute } from '../../team/players_list/view/player_list_routes';
-import { IntroPage } from '../../intro/view/intro_page';
-import { SplashPage } from '../../intro/view/splash_page';
-import { NotificationBodyPage } from '../../cloud_messaging/view/notification_body_page';
-import { TestFirebaseNotification } from '../../cloud_messaging/view/test_firebase_notification';
-import { EmailPage } from '../../login/view/email_page';
-import { EmailVerificationResultPage } from '../../login/view/email_verification_result_page';
-import { SignUpFormPage } from '../../login/view/sign_up_form_page';
-import { SignupPage } from '../../login/view/signup_page';
-import { UserFantasyTeamPreviewBloc } from '../../public_profile/bloc/user_fantasy_team_preview_bloc';
-import { PublicProfilePage } from '../../public_profile/view/public_profile_page';
-import { UserPublicProfileBloc } from '../../public_profile/bloc/user_public_profile_bloc';
-import { UserPublicTeamsInfoBloc } from '../../public_profile/bloc/user_public_teams_info_bloc';
-import { TeamBloc } from '../../team/bloc/team_bloc';
-import { TeamCreationBloc } from '../../team/bloc/team_creation_bloc';
-import { TeamInfoBloc } from '../../team/bloc/team_info_bloc';
-import { MatchdayBloc } from '../../match_centre/schedule/bloc/matchday_bloc';
-import { PlayerStatsBloc } from '../../match_centre/player_detail/bloc/player_stats_bloc';
-import { LastStatsBloc } from '../../match_centre/player_detail/bloc/last_stats_bloc';
-import { MatchdayStatsBloc } from '../../match_centre/player_detail/bloc/matchday_stats_bloc';
-import { JoinFantasyLeagueBloc } from '../../fantasy/join/bloc/join_fantasy_league_bloc';
-import { CreditsBloc } from '../../credits/bloc/credits_bloc';
-import { WildcardActivationBloc } from '../../wildcard/bloc/wildcard_activation_bloc';
-import { WildcardDeactivationBloc } from '../../wildcard/bloc/wildcard_deactivation_bloc';
+import type { Feature, RouteGround, RouteKey, RoutePage } from '../../core/feature';
+import { isLazyPage } from '../../core/lazy_page';
+import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 import { SearchablePlayersBloc } from '../../team/players_list/bloc/searchable_players_bloc';
-import { DeleteAccountBloc } from '../../user/delete_account/bloc/delete_account_bloc';
-import { UpdateUserProfileBloc } from '../../user/profile/bloc/update_user_profile_bloc';
-import { UpdateUserPwBloc } from '../../user/profile/bloc/update_user_pw_bloc';
-import { AccountPage } from '../../user/view/account_page';
-import { NotificationsPage } from '../../user/view/notifications_page';
-import { PasswordPage } from '../../user/view/password_page';
-import { PersonalAreaPage } from '../../user/view/personal_area_page';
-import { PersonalDataPage } from '../../user/view/personal_data_page';
-import { ProfilePage } from '../../user/view/profile_page';
-import { SocialPage } from '../../user/view/social_page';
-import { SupportPage } from '../../user/view/support_page';
 import { appAnalytics } from '../app_analytics';
-import { RouteNames as R, type RouteName, type UnnamedRoute } from '../../navigation/route_names';
-import type { RootStackParamList } from '../../navigation/route_params';
+import { features } from '../features';
 
-/** A page as the table builds it: given its route's arguments object (or none). */
-export type RoutePage<N extends keyof RootStackParamList> = ComponentType<{ args: RootStackParamList[N] }>;
-
-export interface RouteEntry<N extends keyof RootStackParamList = keyof RootStackParamList> {
-  /** The page; null until the issue that builds it lands, and the route shows UnknownPage meanwhile. */
+export interface RouteEntry<N extends RouteKey = RouteKey> {
+  /** The page; null where none is built, and the route shows UnknownPage. */
   readonly page: RoutePage<N> | null;
   /** URL path on the web. */
   readonly path: string;
@@ -58,147 +18,48 @@ export interface RouteEntry<N extends keyof RootStackParamList = keyof RootStack
   readonly options?: NativeStackNavigationOptions;
 }
 
-// The home page records through the app's one AnalyticsHelper.
-function HomePageRoute() {
-  useEffect(() => {
-    // Right after the home page's first frame, alongside its own requests.
-    const timer = setTimeout(prefetchPagesBehindHome, 0);
-    return () => clearTimeout(timer);
-  }, []);
-  return <HomePage analytics={appAnalytics} />;
-}
+export type RouteTable = { readonly [N in RouteKey]: RouteEntry<N> };
 
-// The team page records through the app's one AnalyticsHelper too.
-function TeamPageScreen({ args }: { args: RootStackParamList['/team-page'] }) {
-  return <TeamPageRoute args={args} analytics={appAnalytics} />;
-}
+// Routes with no page that still open under holders of their own.
+const pagelessHolders: { readonly [N in RouteKey]?: readonly TypeKey<AnyBloc>[] } = {
+  [RouteNames.draftTeamPage]: [SearchablePlayersBloc],
+};
 
-function TestFirebaseNotificationRoute() {
-  return <TestFirebaseNotification />;
-}
-
-const path = (name: string) => name.replace(/^\/+/, '');
-
-// The big pages behind the home page load on first opening, keeping them out of the start-up bundle;
-// the home page fetches them once it is shown, so a tap on them finds them loaded.
-interface LazyPage<P extends object> {
-  (props: P): ReactElement;
-  load(): Promise<unknown>;
-}
+// The web address of a route: its name without the leading "/" (named) or "#" (unnamed); "/" is the intro page.
+const pathOf = (name: RouteKey) => (name === UnnamedRoutes.unknown ? '*' : name.replace(/^[/#]+/, ''));
 
 /**
- * A page from a module loaded on demand. Once the module is there the page renders at once: a
- * suspended first render would hold the page behind its fallback for a moment even when loaded.
+ * Every route, named ones first, each in the order of its names' list: the page, holders and
+ * options a feature gives it, or no page. Two features giving one route is a programming error.
  */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loaded: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  const fetchPage = () => {
-    loading ??= load().then(
-      (page) => (loaded = page),
-      (error: unknown) => {
-        // A failed download (offline) is tried again at the next opening.
-        loading = null;
-        Suspended = suspended();
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const suspended = () => lazy(() => fetchPage().then((page) => ({ default: page })));
-  let Suspended = suspended();
-  const Page = (props: P) => (loaded ? createElement(loaded, props) : createElement(Suspended as ComponentType<P>, props));
-  Page.load = fetchPage;
-  return Page;
+export function buildRouteTable(from: readonly Feature[], ground: RouteGround): RouteTable {
+  const given = new Map<RouteKey, { feature: string; entry: object }>();
+  for (const feature of from) {
+    for (const [name, entry] of Object.entries(feature.routes?.(ground) ?? {}) as [RouteKey, object][]) {
+      const earlier = given.get(name);
+      if (earlier) throw new globalThis.Error(`Route ${name} is given by both ${earlier.feature} and ${feature.name}`);
+      given.set(name, { feature: feature.name, entry });
+    }
+  }
+  const names: RouteKey[] = [...Object.values(RouteNames), ...Object.values(UnnamedRoutes)];
+  return Object.fromEntries(
+    names.map((name) => {
+      const holders = pagelessHolders[name];
+      const entry = given.get(name)?.entry ?? (holders ? { page: null, holders } : { page: null });
+      return [name, { path: pathOf(name), ...entry }];
+    }),
+  ) as unknown as RouteTable;
 }
 
-const TeamPageRoute = lazyPage(() => import('../../team/view/team_page/team_page_route').then((m) => m.TeamPageRoute));
-const PlayerDetailRoute = lazyPage(() => import('../../match_centre/player_detail/view/player_detail_route').then((m) => m.PlayerDetailRoute));
-const TeamInfoConfigRoute = lazyPage(() => import('../../team/view/creation/team_info_config_route').then((m) => m.TeamInfoConfigRoute));
-const ConfirmTeamCreationPage = lazyPage(() => import('../../team/view/creation/confirm_team_creation_page').then((m) => m.ConfirmTeamCreationPage));
-const TeamNewsRoute = lazyPage(() => import('../../match_centre/news/view/team_news_route').then((m) => m.TeamNewsRoute));
+const routeGround: RouteGround = { analytics: appAnalytics, prefetchPagesBehindHome: () => prefetchPagesBehindHome() };
 
-/** Fetches the pages behind the home page; a failure here only means they load when opened. */
+/** Name to page for every route of the app. */
+export const routeTable = buildRouteTable(features, routeGround);
+
+/**
+ * Fetches the pages loaded on demand (the big pages behind the home page, kept out of the
+ * start-up bundle); a failure here only means they load when opened.
+ */
 export function prefetchPagesBehindHome(): void {
-  for (const page of [TeamPageRoute, TeamInfoConfigRoute, PlayerDetailRoute, TeamNewsRoute, ConfirmTeamCreationPage]) page.load().catch(() => {});
+  for (const { page } of Object.values(routeTable) as RouteEntry[]) if (isLazyPage(page)) page.load().catch(() => {});
 }
-
-// Pages that are not built yet: the table keeps their names (and paths) and shows UnknownPage.
-// The holders each will need are noted for the issue that adds the page.
-const later = <N extends RouteName>(name: N, holders?: readonly TypeKey<AnyBloc>[]): RouteEntry<N> => ({ page: null, path: path(name), holders });
-
-/**
- * Name to page, in the table's own order. To add a page: set `page`, and list in `holders` the
- * holder types the page expects above it (each needs its factory in the registry).
- */
-export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
-  '/': { page: IntroPage, path: '' },
-  '/homepage': { page: HomePageRoute, path: path(R.homepage) }, // holders to add: RewardBloc
-  '/yearbook': later(R.yearbook), // YearbookPage (reads YearbookArgs); holders: RewardBloc
-  '/splash-page': { page: SplashPage, path: path(R.splashPage) },
-  '/add_new_address': later(R.addNewAddress), // AddNewAddressPage with two placeholder contacts
-  '/send': later(R.send),
-  '/transaction_result': later(R.transactionResult),
-  '/confirm_transaction': later(R.confirmTransaction),
-  '/select_amount': later(R.selectAmount),
-  '/receive': later(R.receive),
-  '/transactions': later(R.transactions),
-  '/signup': { page: SignupPage, path: path(R.signup) },
-  '/sign-up-form': { page: SignUpFormPage, path: path(R.signUpForm) },
-  '/team-page': {
-    page: TeamPageScreen,
-    path: path(R.teamPage),
-    // The schedule tab's matchday holder is made with the page, so the tab shows what it loaded when it comes back.
-    holders: [TeamBloc, SearchablePlayersBloc, CreditsBloc, TeamInfoBloc, WildcardActivationBloc, WildcardDeactivationBloc, MatchdayBloc],
-  },
-  '/draft-team-page': later(R.draftTeamPage, [SearchablePlayersBloc]), // DraftTeamPage given BrisolaApp.analytics; to add: TeamDraftBloc, DraftSearchablePlayersBloc, DraftTeamInfoBloc
-  '/filter-page': { page: FilterPageRoute, path: path(R.filterPage) },
-  '/sort-by-page': { page: SortByPageRoute, path: path(R.sortByPage) },
-  '/confirm-team-creation': { page: ConfirmTeamCreationPage, path: path(R.confirmTeamCreation) },
-  // Enters from the left in 1 s (the exit's 300 ms is the platform's own).
-  '/profile-page': { page: ProfilePage, path: path(R.profilePage), options: { animation: 'slide_from_left', animationDuration: 1000 } },
-  '/personal-area-page': { page: PersonalAreaPage, path: path(R.personalAreaPage) },
-  '/account-page': { page: AccountPage, path: path(R.accountPage), holders: [UpdateUserProfileBloc, DeleteAccountBloc] },
-  '/social-page': { page: SocialPage, path: path(R.socialPage) },
-  '/notifications-page': { page: NotificationsPage, path: path(R.notificationsPage) },
-  '/password-page': { page: PasswordPage, path: path(R.passwordPage), holders: [UpdateUserPwBloc] },
-  '/personal-datas-page': { page: PersonalDataPage, path: path(R.personalDatasPage), holders: [UpdateUserProfileBloc] },
-  '/add-league': later(R.addLeague), // holders: JoinFantasyLeagueBloc
-  '/join-league-confirmation': later(R.joinLeagueConfirmation),
-  '/find-league': later(R.findLeague),
-  '/news': { page: TeamNewsRoute, path: path(R.news) },
-  '/fantasy-league-detail': later(R.fantasyLeagueDetail), // key "ranking_detail_<league id>"; holders: FantasyLeagueH2hBloc, UserFantasyTeamsBloc, FantasyLeaguePositionBloc, FantasyLeagueNameEditBloc
-  '/test-firebase-notification': { page: TestFirebaseNotificationRoute, path: path(R.testFirebaseNotification) },
-  '/join-fantasy-league-from-link': later(R.joinFantasyLeagueFromLink), // holders: FantasyJoinInfoBloc, JoinFantasyLeagueBloc
-  '/team-info-config': { page: TeamInfoConfigRoute, path: path(R.teamInfoConfig), holders: [TeamCreationBloc, JoinFantasyLeagueBloc] },
-  '/add-draft-league': later(R.addDraftLeague),
-  '/draft-team-info-config': later(R.draftTeamInfoConfig), // holders: DraftLeagueContainerCreationBloc, JoinDraftLeagueBloc
-  'draft-league-creation-confirmation': later(R.draftLeagueCreationConfirmation), // holders: DraftLeagueContainerCreationBloc
-  '/draft-league-config-page': later(R.draftLeagueConfigPage),
-  '/share-draft-link-page': later(R.shareDraftLinkPage),
-  '/update-draft-name': later(R.updateDraftName),
-  '/update-draft-features': later(R.updateDraftFeatures), // holders: DraftFeaturesBloc, UpdateDraftFeaturesBloc
-  '/public-profile-page': { page: PublicProfilePage, path: path(R.publicProfilePage), holders: [UserFantasyTeamPreviewBloc, UserPublicProfileBloc, UserPublicTeamsInfoBloc] },
-  '/support': { page: SupportPage, path: path(R.support) },
-  '/h2h-match-detail': later(R.h2hMatchDetail), // holders: FantasyH2hMatchDetailBloc
-  '/draft-making-rosters-page': later(R.draftMakingRostersPage), // holders: DraftSearchablePlayersBloc, DraftFeaturesBloc, SavePartialRostersBloc, SaveDraftRostersBloc, DraftRostersBloc, DraftParticipantsBloc
-  '/draft-players-list-page': later(R.draftPlayersListPage), // holders: DraftSearchablePlayersBloc, and a PlayersFiltersCubit with the default filters
-  '/draft-trades-players-list-page': later(R.draftTradesPlayersListPage), // same as the draft players list
-  '/save-draft-Config': later(R.saveDraftConfig), // holders: SaveDraftLeagueCompetitionConfigBloc
-  '/update-draft-Config': later(R.updateDraftConfig), // holders: DraftLeagueCompetitionOptionsBloc, FantasyLeagueNameEditBloc
-  '/draft-admin-settings.page': later(R.draftAdminSettingsPage), // holders: UpdateDraftLeagueNameBloc, DeleteDraftLeagueBloc
-  '/draft-roster-detail-page': later(R.draftRosterDetailPage), // holders: DraftRosterDetailBloc
-  '/all-trades': later(R.allTrades), // holders: AllTradesBloc
-  '/player-detail': { page: PlayerDetailRoute, path: path(R.playerDetail), holders: [PlayerStatsBloc, LastStatsBloc, MatchdayStatsBloc] },
-  '/favorite-team-page': { page: FavoriteTeamPage, path: path(R.favoriteTeamPage), holders: [FavoriteTeamUpdateBloc] }, // FavoriteTeam given a new FavoriteTeamCubit
-  // FantasySetupFlow at the step named after the prefix, under a fresh FantasyLeagueConfigurationBloc.
-  '/fantasy-setup/league-configuration': later(R.fantasySetupLeagueConfiguration),
-};
-
-/** Pages pushed without a name. */
-export const unnamedRouteTable: { readonly [N in UnnamedRoute]: RouteEntry<N> } = {
-  '#unknown': { page: null, path: '*' },
-  '#email-verification-result': { page: EmailVerificationResultPage, path: 'email-verification-result' },
-  '#email-page': { page: EmailPage, path: 'email-page' },
-  '#notification-body': { page: NotificationBodyPage, path: 'notification-body', options: { presentation: 'fullScreenModal' } },
-};

@@ -1,0 +1,67 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { AnalyticsHelper } from '../analytics/analytics_helper';
+import type { RootStackParamList } from '../navigation/route_params';
+import type { Storage } from '../platform/secure_store';
+import type { BrisolaApiClient } from './api/brisola_api_client';
+import type { MarvoltApiClient } from './api/marvolt_api_client';
+import type { AnyBloc, HolderFactory, TypeKey } from './bloc';
+
+/** The shared clients and store a feature builds its services on; the injector owns them. */
+export interface FeatureGround {
+  readonly gameApiClient: BrisolaApiClient;
+  /** The news site's client: it carries no session token. */
+  readonly newsApiClient: BrisolaApiClient;
+  readonly nftApiClient: MarvoltApiClient;
+  readonly storage: Storage;
+}
+
+/** What the app hands a feature's routes. */
+export interface RouteGround {
+  /** The app's one AnalyticsHelper. */
+  readonly analytics: AnalyticsHelper;
+  /** Fetches every page loaded on demand; called once the home page shows. */
+  readonly prefetchPagesBehindHome: () => void;
+}
+
+export type RouteKey = keyof RootStackParamList;
+
+/** A page as the navigator builds it: given its route's arguments object (or none). */
+export type RoutePage<N extends RouteKey> = ComponentType<{ args: RootStackParamList[N] }>;
+
+export interface FeatureRoute<N extends RouteKey = RouteKey> {
+  readonly page: RoutePage<N>;
+  /** Screen holders built fresh for every opening from the registered factories, closed with the page. */
+  readonly holders?: readonly TypeKey<AnyBloc>[];
+  readonly options?: NativeStackNavigationOptions;
+}
+
+export type FeatureRoutes = { readonly [N in RouteKey]?: FeatureRoute<N> };
+
+/** One screen holder type with the factory that builds a new one per call. */
+export interface HolderRegistration<T extends AnyBloc = AnyBloc> {
+  readonly type: TypeKey<T>;
+  readonly create: HolderFactory<T>;
+}
+
+export function holder<T extends AnyBloc>(type: TypeKey<T>, create: HolderFactory<NoInfer<T>>): HolderRegistration<T> {
+  return { type, create };
+}
+
+/**
+ * Everything a feature adds to the app. The injector calls `services` once, after the session's
+ * interceptors are on; the holder registry takes the factories `holders` makes on those services;
+ * the route table takes `routes`.
+ */
+export interface Feature<S = unknown> {
+  readonly name: string;
+  services?(ground: FeatureGround): S;
+  holders?(services: S): readonly HolderRegistration[];
+  routes?(ground: RouteGround): FeatureRoutes;
+}
+
+/** Types a feature's registration, its services' type taken from what `services` returns. */
+export function defineFeature<S = undefined>(feature: Feature<S>): Feature<S> {
+  return feature;
+}

@@ -1,0 +1,37 @@
+import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+
+/** A page whose module is loaded on first opening (or earlier, by `load`). */
+export interface LazyPage<P extends object> {
+  (props: P): ReactElement;
+  load(): Promise<unknown>;
+}
+
+export function isLazyPage(page: unknown): page is LazyPage<object> {
+  return typeof page === 'function' && typeof (page as Partial<LazyPage<object>>).load === 'function';
+}
+
+/**
+ * A page from a module loaded on demand. Once the module is there the page renders at once: a
+ * suspended first render would hold the page behind its fallback for a moment even when loaded.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  const fetchPage = () => {
+    loading ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        // A failed download (offline) is tried again at the next opening.
+        loading = null;
+        Suspended = suspended();
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const suspended = () => lazy(() => fetchPage().then((page) => ({ default: page })));
+  let Suspended = suspended();
+  const Page = (props: P) => (loaded ? createElement(loaded, props) : createElement(Suspended as ComponentType<P>, props));
+  Page.load = fetchPage;
+  return Page;
+}

@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+
+import { defineFeature, type RouteGround } from '../core/feature';
+import { RouteNames as R } from '../navigation/route_names';
+import { HomePage } from './view/home_page';
+
+function homePageRoute({ analytics, prefetchPagesBehindHome }: RouteGround) {
+  return function HomePageRoute() {
+    useEffect(() => {
+      // Right after the home page's first frame, alongside its own requests.
+      const timer = setTimeout(prefetchPagesBehindHome, 0);
+      return () => clearTimeout(timer);
+    }, []);
+    return <HomePage analytics={analytics} />;
+  };
+}
+
+export const homeFeature = defineFeature({
+  name: 'home',
+  routes: (ground) => ({
+    [R.homepage]: { page: homePageRoute(ground) },
+  }),
+});

@@ -1,0 +1,12 @@
+import { defineFeature } from '../core/feature';
+import { RouteNames as R } from '../navigation/route_names';
+import { IntroPage } from './view/intro_page';
+import { SplashPage } from './view/splash_page';
+
+export const introFeature = defineFeature({
+  name: 'intro',
+  routes: () => ({
+    [R.intro]: { page: IntroPage },
+    [R.splashPage]: { page: SplashPage },
+  }),
+});
