@@ -42,8 +42,7 @@ import { ProfilePage } from '../../user/view/profile_page';
 import { SocialPage } from '../../user/view/social_page';
 import { SupportPage } from '../../user/view/support_page';
 import { appAnalytics } from '../app_analytics';
-import { RouteNames as R, type RouteName, type UnnamedRoute } from '../../navigation/route_names';
-import type { RootStackParamList } from '../../navigation/route_params';
+import { RouteNames as R, UnnamedRoutes as U, type RootStackParamList, type RouteName, type UnnamedRoute } from '../../navigation/route_names';
 
 /** A page as the table builds it: given its route's arguments object (or none). */
 export type RoutePage<N extends keyof RootStackParamList> = ComponentType<{ args: RootStackParamList[N] }>;
@@ -69,7 +68,7 @@ function HomePageRoute() {
 }
 
 // The team page records through the app's one AnalyticsHelper too.
-function TeamPageScreen({ args }: { args: RootStackParamList['/team-page'] }) {
+function TeamPageScreen({ args }: { args: RootStackParamList[typeof R.teamPage] }) {
   return <TeamPageRoute args={args} analytics={appAnalytics} />;
 }
 
@@ -77,7 +76,8 @@ function TestFirebaseNotificationRoute() {
   return <TestFirebaseNotification />;
 }
 
-const path = (name: string) => name.replace(/^\/+/, '');
+const path = (name: RouteName) => name.replace(/^\/+/, '');
+const unnamedPath = (name: UnnamedRoute) => name.slice(1);
 
 // The big pages behind the home page load on first opening, keeping them out of the start-up bundle;
 // the home page fetches them once it is shown, so a tap on them finds them loaded.
@@ -132,73 +132,73 @@ const later = <N extends RouteName>(name: N, holders?: readonly TypeKey<AnyBloc>
  * holder types the page expects above it (each needs its factory in the registry).
  */
 export const routeTable: { readonly [N in RouteName]: RouteEntry<N> } = {
-  '/': { page: IntroPage, path: '' },
-  '/homepage': { page: HomePageRoute, path: path(R.homepage) }, // holders to add: RewardBloc
-  '/yearbook': later(R.yearbook), // YearbookPage (reads YearbookArgs); holders: RewardBloc
-  '/splash-page': { page: SplashPage, path: path(R.splashPage) },
-  '/add_new_address': later(R.addNewAddress), // AddNewAddressPage with two placeholder contacts
-  '/send': later(R.send),
-  '/transaction_result': later(R.transactionResult),
-  '/confirm_transaction': later(R.confirmTransaction),
-  '/select_amount': later(R.selectAmount),
-  '/receive': later(R.receive),
-  '/transactions': later(R.transactions),
-  '/signup': { page: SignupPage, path: path(R.signup) },
-  '/sign-up-form': { page: SignUpFormPage, path: path(R.signUpForm) },
-  '/team-page': {
+  [R.intro]: { page: IntroPage, path: path(R.intro) },
+  [R.homepage]: { page: HomePageRoute, path: path(R.homepage) }, // holders to add: RewardBloc
+  [R.yearbook]: later(R.yearbook), // YearbookPage (reads YearbookArgs); holders: RewardBloc
+  [R.splashPage]: { page: SplashPage, path: path(R.splashPage) },
+  [R.addNewAddress]: later(R.addNewAddress), // AddNewAddressPage with two placeholder contacts
+  [R.send]: later(R.send),
+  [R.transactionResult]: later(R.transactionResult),
+  [R.confirmTransaction]: later(R.confirmTransaction),
+  [R.selectAmount]: later(R.selectAmount),
+  [R.receive]: later(R.receive),
+  [R.transactions]: later(R.transactions),
+  [R.signup]: { page: SignupPage, path: path(R.signup) },
+  [R.signUpForm]: { page: SignUpFormPage, path: path(R.signUpForm) },
+  [R.teamPage]: {
     page: TeamPageScreen,
     path: path(R.teamPage),
     // The schedule tab's matchday holder is made with the page, so the tab shows what it loaded when it comes back.
     holders: [TeamBloc, SearchablePlayersBloc, CreditsBloc, TeamInfoBloc, WildcardActivationBloc, WildcardDeactivationBloc, MatchdayBloc],
   },
-  '/draft-team-page': later(R.draftTeamPage, [SearchablePlayersBloc]), // DraftTeamPage given BrisolaApp.analytics; to add: TeamDraftBloc, DraftSearchablePlayersBloc, DraftTeamInfoBloc
-  '/filter-page': { page: FilterPageRoute, path: path(R.filterPage) },
-  '/sort-by-page': { page: SortByPageRoute, path: path(R.sortByPage) },
-  '/confirm-team-creation': { page: ConfirmTeamCreationPage, path: path(R.confirmTeamCreation) },
+  [R.draftTeamPage]: later(R.draftTeamPage, [SearchablePlayersBloc]), // DraftTeamPage given BrisolaApp.analytics; to add: TeamDraftBloc, DraftSearchablePlayersBloc, DraftTeamInfoBloc
+  [R.filterPage]: { page: FilterPageRoute, path: path(R.filterPage) },
+  [R.sortByPage]: { page: SortByPageRoute, path: path(R.sortByPage) },
+  [R.confirmTeamCreation]: { page: ConfirmTeamCreationPage, path: path(R.confirmTeamCreation) },
   // Enters from the left in 1 s (the exit's 300 ms is the platform's own).
-  '/profile-page': { page: ProfilePage, path: path(R.profilePage), options: { animation: 'slide_from_left', animationDuration: 1000 } },
-  '/personal-area-page': { page: PersonalAreaPage, path: path(R.personalAreaPage) },
-  '/account-page': { page: AccountPage, path: path(R.accountPage), holders: [UpdateUserProfileBloc, DeleteAccountBloc] },
-  '/social-page': { page: SocialPage, path: path(R.socialPage) },
-  '/notifications-page': { page: NotificationsPage, path: path(R.notificationsPage) },
-  '/password-page': { page: PasswordPage, path: path(R.passwordPage), holders: [UpdateUserPwBloc] },
-  '/personal-datas-page': { page: PersonalDataPage, path: path(R.personalDatasPage), holders: [UpdateUserProfileBloc] },
-  '/add-league': later(R.addLeague), // holders: JoinFantasyLeagueBloc
-  '/join-league-confirmation': later(R.joinLeagueConfirmation),
-  '/find-league': later(R.findLeague),
-  '/news': { page: TeamNewsRoute, path: path(R.news) },
-  '/fantasy-league-detail': later(R.fantasyLeagueDetail), // key "ranking_detail_<league id>"; holders: FantasyLeagueH2hBloc, UserFantasyTeamsBloc, FantasyLeaguePositionBloc, FantasyLeagueNameEditBloc
-  '/test-firebase-notification': { page: TestFirebaseNotificationRoute, path: path(R.testFirebaseNotification) },
-  '/join-fantasy-league-from-link': later(R.joinFantasyLeagueFromLink), // holders: FantasyJoinInfoBloc, JoinFantasyLeagueBloc
-  '/team-info-config': { page: TeamInfoConfigRoute, path: path(R.teamInfoConfig), holders: [TeamCreationBloc, JoinFantasyLeagueBloc] },
-  '/add-draft-league': later(R.addDraftLeague),
-  '/draft-team-info-config': later(R.draftTeamInfoConfig), // holders: DraftLeagueContainerCreationBloc, JoinDraftLeagueBloc
-  'draft-league-creation-confirmation': later(R.draftLeagueCreationConfirmation), // holders: DraftLeagueContainerCreationBloc
-  '/draft-league-config-page': later(R.draftLeagueConfigPage),
-  '/share-draft-link-page': later(R.shareDraftLinkPage),
-  '/update-draft-name': later(R.updateDraftName),
-  '/update-draft-features': later(R.updateDraftFeatures), // holders: DraftFeaturesBloc, UpdateDraftFeaturesBloc
-  '/public-profile-page': { page: PublicProfilePage, path: path(R.publicProfilePage), holders: [UserFantasyTeamPreviewBloc, UserPublicProfileBloc, UserPublicTeamsInfoBloc] },
-  '/support': { page: SupportPage, path: path(R.support) },
-  '/h2h-match-detail': later(R.h2hMatchDetail), // holders: FantasyH2hMatchDetailBloc
-  '/draft-making-rosters-page': later(R.draftMakingRostersPage), // holders: DraftSearchablePlayersBloc, DraftFeaturesBloc, SavePartialRostersBloc, SaveDraftRostersBloc, DraftRostersBloc, DraftParticipantsBloc
-  '/draft-players-list-page': later(R.draftPlayersListPage), // holders: DraftSearchablePlayersBloc, and a PlayersFiltersCubit with the default filters
-  '/draft-trades-players-list-page': later(R.draftTradesPlayersListPage), // same as the draft players list
-  '/save-draft-Config': later(R.saveDraftConfig), // holders: SaveDraftLeagueCompetitionConfigBloc
-  '/update-draft-Config': later(R.updateDraftConfig), // holders: DraftLeagueCompetitionOptionsBloc, FantasyLeagueNameEditBloc
-  '/draft-admin-settings.page': later(R.draftAdminSettingsPage), // holders: UpdateDraftLeagueNameBloc, DeleteDraftLeagueBloc
-  '/draft-roster-detail-page': later(R.draftRosterDetailPage), // holders: DraftRosterDetailBloc
-  '/all-trades': later(R.allTrades), // holders: AllTradesBloc
-  '/player-detail': { page: PlayerDetailRoute, path: path(R.playerDetail), holders: [PlayerStatsBloc, LastStatsBloc, MatchdayStatsBloc] },
-  '/favorite-team-page': { page: FavoriteTeamPage, path: path(R.favoriteTeamPage), holders: [FavoriteTeamUpdateBloc] }, // FavoriteTeam given a new FavoriteTeamCubit
+  [R.profilePage]: { page: ProfilePage, path: path(R.profilePage), options: { animation: 'slide_from_left', animationDuration: 1000 } },
+  [R.personalAreaPage]: { page: PersonalAreaPage, path: path(R.personalAreaPage) },
+  [R.accountPage]: { page: AccountPage, path: path(R.accountPage), holders: [UpdateUserProfileBloc, DeleteAccountBloc] },
+  [R.socialPage]: { page: SocialPage, path: path(R.socialPage) },
+  [R.notificationsPage]: { page: NotificationsPage, path: path(R.notificationsPage) },
+  [R.passwordPage]: { page: PasswordPage, path: path(R.passwordPage), holders: [UpdateUserPwBloc] },
+  [R.personalDatasPage]: { page: PersonalDataPage, path: path(R.personalDatasPage), holders: [UpdateUserProfileBloc] },
+  [R.addLeague]: later(R.addLeague), // holders: JoinFantasyLeagueBloc
+  [R.joinLeagueConfirmation]: later(R.joinLeagueConfirmation),
+  [R.findLeague]: later(R.findLeague),
+  [R.news]: { page: TeamNewsRoute, path: path(R.news) },
+  [R.fantasyLeagueDetail]: later(R.fantasyLeagueDetail), // key "ranking_detail_<league id>"; holders: FantasyLeagueH2hBloc, UserFantasyTeamsBloc, FantasyLeaguePositionBloc, FantasyLeagueNameEditBloc
+  [R.testFirebaseNotification]: { page: TestFirebaseNotificationRoute, path: path(R.testFirebaseNotification) },
+  [R.joinFantasyLeagueFromLink]: later(R.joinFantasyLeagueFromLink), // holders: FantasyJoinInfoBloc, JoinFantasyLeagueBloc
+  [R.teamInfoConfig]: { page: TeamInfoConfigRoute, path: path(R.teamInfoConfig), holders: [TeamCreationBloc, JoinFantasyLeagueBloc] },
+  [R.addDraftLeague]: later(R.addDraftLeague),
+  [R.draftTeamInfoConfig]: later(R.draftTeamInfoConfig), // holders: DraftLeagueContainerCreationBloc, JoinDraftLeagueBloc
+  [R.draftLeagueCreationConfirmation]: later(R.draftLeagueCreationConfirmation), // holders: DraftLeagueContainerCreationBloc
+  [R.draftLeagueConfigPage]: later(R.draftLeagueConfigPage),
+  [R.shareDraftLinkPage]: later(R.shareDraftLinkPage),
+  [R.updateDraftName]: later(R.updateDraftName),
+  [R.updateDraftFeatures]: later(R.updateDraftFeatures), // holders: DraftFeaturesBloc, UpdateDraftFeaturesBloc
+  [R.publicProfilePage]: { page: PublicProfilePage, path: path(R.publicProfilePage), holders: [UserFantasyTeamPreviewBloc, UserPublicProfileBloc, UserPublicTeamsInfoBloc] },
+  [R.support]: { page: SupportPage, path: path(R.support) },
+  [R.h2hMatchDetail]: later(R.h2hMatchDetail), // holders: FantasyH2hMatchDetailBloc
+  [R.draftMakingRostersPage]: later(R.draftMakingRostersPage), // holders: DraftSearchablePlayersBloc, DraftFeaturesBloc, SavePartialRostersBloc, SaveDraftRostersBloc, DraftRostersBloc, DraftParticipantsBloc
+  [R.draftPlayersListPage]: later(R.draftPlayersListPage), // holders: DraftSearchablePlayersBloc, and a PlayersFiltersCubit with the default filters
+  [R.draftTradesPlayersListPage]: later(R.draftTradesPlayersListPage), // same as the draft players list
+  [R.saveDraftConfig]: later(R.saveDraftConfig), // holders: SaveDraftLeagueCompetitionConfigBloc
+  [R.updateDraftConfig]: later(R.updateDraftConfig), // holders: DraftLeagueCompetitionOptionsBloc, FantasyLeagueNameEditBloc
+  [R.draftAdminSettingsPage]: later(R.draftAdminSettingsPage), // holders: UpdateDraftLeagueNameBloc, DeleteDraftLeagueBloc
+  [R.draftRosterDetailPage]: later(R.draftRosterDetailPage), // holders: DraftRosterDetailBloc
+  [R.allTrades]: later(R.allTrades), // holders: AllTradesBloc
+  [R.playerDetail]: { page: PlayerDetailRoute, path: path(R.playerDetail), holders: [PlayerStatsBloc, LastStatsBloc, MatchdayStatsBloc] },
+  [R.favoriteTeamPage]: { page: FavoriteTeamPage, path: path(R.favoriteTeamPage), holders: [FavoriteTeamUpdateBloc] }, // FavoriteTeam given a new FavoriteTeamCubit
   // FantasySetupFlow at the step named after the prefix, under a fresh FantasyLeagueConfigurationBloc.
-  '/fantasy-setup/league-configuration': later(R.fantasySetupLeagueConfiguration),
+  [R.fantasySetupLeagueConfiguration]: later(R.fantasySetupLeagueConfiguration),
 };
 
 /** Pages pushed without a name. */
 export const unnamedRouteTable: { readonly [N in UnnamedRoute]: RouteEntry<N> } = {
-  '#unknown': { page: null, path: '*' },
-  '#email-verification-result': { page: EmailVerificationResultPage, path: 'email-verification-result' },
-  '#email-page': { page: EmailPage, path: 'email-page' },
-  '#notification-body': { page: NotificationBodyPage, path: 'notification-body', options: { presentation: 'fullScreenModal' } },
+  [U.unknown]: { page: null, path: '*' },
+  [U.emailVerificationResult]: { page: EmailVerificationResultPage, path: unnamedPath(U.emailVerificationResult) },
+  [U.emailPage]: { page: EmailPage, path: unnamedPath(U.emailPage) },
+  [U.notificationBody]: { page: NotificationBodyPage, path: unnamedPath(U.notificationBody), options: { presentation: 'fullScreenModal' } },
 };
