@@ -11,6 +11,7 @@ import { UserInitialize, UserLoggingOut } from '../user/bloc/user_event';
 import { UserAuthenticated } from '../user/bloc/user_state';
 import { navigatorKey, pushNamed } from './navigation';
 import { appConfigBlocOf, fakeAppClock, startApp, until } from '../testing/app_harness';
+import { RouteNames, UnnamedRoutes } from '../navigation/route_names';
 
 // The in-app web view has no native module under the test runner (jest hoists this above the imports).
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -43,7 +44,7 @@ describe('cold start', () => {
   it('with a stored session: one UserInitialize, the configuration twice, the league after each load, then the home page', async () => {
     const user = await newUser();
     const run = await startApp(backend, { session: { token: user.token, emailVerifiedAt: '2026-01-01T00:00:00Z' } });
-    await until(() => expect(run.currentRoute()).toBe('/homepage'));
+    await until(() => expect(run.currentRoute()).toBe(RouteNames.homepage));
     // Only the start-up's own events (pages send theirs too).
     const startUp = () => run.events.filter((e) => /:(UserInitialize|Fetch\w+)/.test(e) && !e.startsWith('UserProfileBloc'));
     await until(() => expect(startUp().filter((e) => e.startsWith('LeagueConfigBloc'))).toHaveLength(2));
@@ -58,13 +59,13 @@ describe('cold start', () => {
       'UserBloc:UserInitialize',
     ]);
     // The splash page left once, replacing itself: the home page is the only page.
-    expect(run.routeNames()).toEqual(['/homepage']);
-    expect(run.analytics.records.filter((r) => r.kind === 'screenView').map((r) => r.name)).toEqual(['/', '/splash-page', '/homepage']);
+    expect(run.routeNames()).toEqual([RouteNames.homepage]);
+    expect(run.analytics.records.filter((r) => r.kind === 'screenView').map((r) => r.name)).toEqual([RouteNames.intro, RouteNames.splashPage, RouteNames.homepage]);
   });
 
   it.each([
-    ['no session', undefined, '/signup'],
-    ['the session of a user whose e-mail is not verified', 'unverified', '#email-page'],
+    ['no session', undefined, RouteNames.signup],
+    ['the session of a user whose e-mail is not verified', 'unverified', UnnamedRoutes.emailPage],
   ] as const)('with %s the splash page leaves once, by the session state', async (_name, kind, route) => {
     const session = kind ? { token: (await newUser(false)).token, emailVerifiedAt: '' } : undefined;
     const run = await startApp(backend, { session });
@@ -82,7 +83,7 @@ describe('cold start', () => {
       session: { token: user.token, emailVerifiedAt: '' },
       launchLink: 'brisola://verify?verified=true',
     });
-    await until(() => expect(run.currentRoute()).toBe('#email-verification-result'));
+    await until(() => expect(run.currentRoute()).toBe(UnnamedRoutes.emailVerificationResult));
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({ verified: true });
     expect(run.events).toContain('UserBloc:UserEmailVerificationCompleted(true)');
   });
@@ -98,7 +99,7 @@ describe('configuration failure', () => {
     await act(async () => fireEvent.press(screen.getByTestId('app_confirmation_modal_confirm')));
     await until(() => screen.getByTestId('app_confirmation_modal'));
     await act(async () => fireEvent.press(screen.getByTestId('app_confirmation_modal_confirm')));
-    await until(() => expect(run.currentRoute()).toBe('/signup'));
+    await until(() => expect(run.currentRoute()).toBe(RouteNames.signup));
     expect(run.events.filter((e) => e === 'AppConfigBloc:FetchAppConfig')).toHaveLength(3);
     expect(run.events.filter((e) => e.startsWith('LeagueConfigBloc'))).toEqual(['LeagueConfigBloc:FetchLeagueConfig(1)']);
   });
@@ -111,7 +112,7 @@ describe('configuration failure', () => {
     expect(screen.queryByTestId('app_confirmation_modal')).toBeNull();
     await until(() => screen.getByTestId('splash_retry_button'));
     await act(async () => fireEvent.press(screen.getByTestId('splash_retry_button')));
-    await until(() => expect(run.currentRoute()).toBe('/signup'));
+    await until(() => expect(run.currentRoute()).toBe(RouteNames.signup));
   });
 });
 
@@ -119,17 +120,17 @@ describe('while running', () => {
   it('logout from any page sends one FetchAppConfig and leaves "/signup" as the only page', async () => {
     const user = await newUser();
     const run = await startApp(backend, { session: { token: user.token, emailVerifiedAt: '2026-01-01T00:00:00Z' } });
-    await until(() => expect(run.currentRoute()).toBe('/homepage'));
+    await until(() => expect(run.currentRoute()).toBe(RouteNames.homepage));
     act(() => {
-      pushNamed('/support');
-      pushNamed('/team-page', { teamId: 1 });
+      pushNamed(RouteNames.support);
+      pushNamed(RouteNames.notificationsPage);
     });
-    expect(run.routeNames()).toEqual(['/homepage', '/support', '/team-page']);
+    expect(run.routeNames()).toEqual([RouteNames.homepage, RouteNames.support, RouteNames.notificationsPage]);
     act(() => void showAppBottomConfirmationModal('Leave?'));
     expect(screen.getByTestId('app_confirmation_modal')).toBeTruthy();
     const before = run.events.length;
     await act(async () => run.injector._userBloc.add(new UserLoggingOut()));
-    await until(() => expect(run.routeNames()).toEqual(['/signup']));
+    await until(() => expect(run.routeNames()).toEqual([RouteNames.signup]));
     // A modal of the old session does not stay above the sign-in page.
     expect(screen.queryByTestId('app_confirmation_modal')).toBeNull();
     expect(run.events.slice(before).filter((e) => e.startsWith('AppConfigBloc'))).toEqual(['AppConfigBloc:FetchAppConfig']);
@@ -137,7 +138,7 @@ describe('while running', () => {
 
   it('loads the league configuration of a new default league', async () => {
     const run = await startApp(backend);
-    await until(() => expect(run.currentRoute()).toBe('/signup'));
+    await until(() => expect(run.currentRoute()).toBe(RouteNames.signup));
     act(() => appConfigBlocOf(run).add(new UpdateAppConfigDefaultLeague(7)));
     expect(run.events.filter((e) => e.startsWith('LeagueConfigBloc'))).toEqual(['LeagueConfigBloc:FetchLeagueConfig(1)', 'LeagueConfigBloc:FetchLeagueConfig(7)']);
   });
@@ -150,7 +151,7 @@ describe('while running', () => {
       save.call(this, code);
     });
     const run = await startApp(backend);
-    await until(() => expect(run.currentRoute()).toBe('/signup'));
+    await until(() => expect(run.currentRoute()).toBe(RouteNames.signup));
     act(() => run.links.emit('brisola://fantasy-league?code=OLD1'));
     act(() => run.links.emit('brisola://fantasy-league?code=NEW2'));
     act(() => run.links.emit('https://evil.example/fantasy-league?code=BAD3'));
@@ -164,9 +165,9 @@ describe('while running', () => {
     await until(() => expect(run.injector._userBloc.state).toBeInstanceOf(UserAuthenticated));
     expect(new Set(cubits).size).toBe(1); // the one app-wide holder
     // The home page, once shown, takes the later code exactly once.
-    await until(() => expect(run.currentRoute()).toBe('/join-fantasy-league-from-link'));
+    await until(() => expect(run.currentRoute()).toBe(RouteNames.joinFantasyLeagueFromLink));
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({ code: 'NEW2' });
-    expect(run.routeNames().filter((n) => n === '/join-fantasy-league-from-link')).toHaveLength(1);
+    expect(run.routeNames().filter((n) => n === RouteNames.joinFantasyLeagueFromLink)).toHaveLength(1);
     expect(cubits[0]!.state.code).toBeNull();
   });
 
@@ -175,28 +176,28 @@ describe('while running', () => {
     setCrashReporter(reporter);
     const push = new MemoryPush('granted');
     const run = await startApp(backend, { push });
-    await until(() => expect(run.currentRoute()).toBe('/signup'));
+    await until(() => expect(run.currentRoute()).toBe(RouteNames.signup));
     act(() => push.openFromBackground({ data: { kind: 'news' } }));
-    expect(run.currentRoute()).toBe('/signup');
+    expect(run.currentRoute()).toBe(RouteNames.signup);
     expect(reporter.records).toEqual([expect.objectContaining({ fatal: false })]);
     act(() => push.openFromBackground({ data: { body: { id: 7 } } }));
-    await until(() => expect(run.currentRoute()).toBe('#notification-body'));
+    await until(() => expect(run.currentRoute()).toBe(UnnamedRoutes.notificationBody));
     expect(screen.getByText('Notification Body: {"body":{"id":7}}')).toBeTruthy();
     // Not a named page: no screen view for it.
-    expect(run.analytics.records.at(-1)).toEqual({ kind: 'screenView', name: '/signup' });
+    expect(run.analytics.records.at(-1)).toEqual({ kind: 'screenView', name: RouteNames.signup });
   });
 
   it('opens UnknownPage for a name the table does not know, keeping the name', async () => {
     const run = await startApp(backend);
-    await until(() => expect(run.currentRoute()).toBe('/signup'));
+    await until(() => expect(run.currentRoute()).toBe(RouteNames.signup));
     act(() => navigatorKey.dispatch({ type: 'PUSH', payload: { name: '/no-such-page' } }));
-    await until(() => expect(run.currentRoute()).toBe('#unknown'));
+    await until(() => expect(run.currentRoute()).toBe(UnnamedRoutes.unknown));
     expect(navigatorKey.getCurrentRoute()?.params).toEqual({ name: '/no-such-page' });
     expect(screen.getAllByTestId('unknown_page').length).toBeGreaterThan(0);
     expect(run.analytics.records.at(-1)).toEqual({ kind: 'screenView', name: '/no-such-page' });
     // Replacing with an unknown name replaces: the stack does not grow.
     act(() => navigatorKey.dispatch({ type: 'REPLACE', payload: { name: 'no-slash' } }));
     await until(() => expect(navigatorKey.getCurrentRoute()?.params).toEqual({ name: 'no-slash' }));
-    expect(run.routeNames()).toEqual(['/signup', '#unknown']);
+    expect(run.routeNames()).toEqual([RouteNames.signup, UnnamedRoutes.unknown]);
   });
 });

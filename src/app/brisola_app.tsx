@@ -14,7 +14,7 @@ import { defaultAppLinkSources } from '../dynamic_links/app_link_sources';
 import { ModalHost } from '../general/modal';
 import { AppOverlayHost } from '../general/view/app_overlay_host';
 import { PlayerDetailPageArgs } from '../match_centre/player_detail/view/player_detail_page_args';
-import { PlayerDetailOverlayContext, type PlayerDetailLinkArgs } from '../match_centre/player_detail/view/player_detail_link';
+import { PlayerDetailOverlayContext } from '../match_centre/player_detail/view/player_detail_link';
 import { UnfocusWrapper } from '../general/view/unfocus_wrapper';
 import { LocalizationScope } from '../generated/l10n';
 import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
@@ -30,10 +30,10 @@ import { UserInitialize } from '../user/bloc/user_event';
 import { AuthenticationInitial, UserAuthenticated, UserLoading, UserLogoutLoading, UserUnauthenticated } from '../user/bloc/user_state';
 import { appAnalytics } from './app_analytics';
 import { handleAppLink } from './app_link_handler';
-import { navigatorKey, pushNamed, pushNamedAndRemoveAll, replaceNamed } from './navigation';
+import { navigatorKey, openAskedName, pushNamed, pushNamedAndRemoveAll, replaceNamed } from './navigation';
 import { linking } from './routes/linking';
-import { RouteNames, UnnamedRoutes } from '../navigation/route_names';
-import type { RootStackParamList } from '../navigation/route_params';
+import { RouteNames, UnnamedRoutes, type RootStackParamList } from '../navigation/route_names';
+import type { PlayerDetailParams } from '../navigation/route_params';
 import { routeNames, routeOptions, RouteScreen } from './routes/route_screen';
 import { screenViewObserver, type NavigatorObserver } from './screen_view_observer';
 
@@ -50,8 +50,8 @@ const navigationTheme: Theme = {
 };
 
 const rootNavigator: RouteNavigator = {
-  push: (name, args) => void pushNamed(name, args),
-  replace: (name, args) => void replaceNamed(name, args),
+  push: (name, ...args) => void pushNamed(name, ...args),
+  replace: (name, ...args) => void replaceNamed(name, ...args),
   pop: () => {
     if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
   },
@@ -61,8 +61,8 @@ const rootNavigator: RouteNavigator = {
 function onUnhandledAction(action: Readonly<NavigationAction>) {
   const payload = action.payload as { name?: unknown } | undefined;
   if (typeof payload?.name !== 'string') return;
-  if (action.type === 'REPLACE') replaceNamed(payload.name);
-  else if (action.type === 'NAVIGATE' || action.type === 'PUSH') pushNamed(payload.name);
+  if (action.type === 'REPLACE') openAskedName(payload.name, 'replace');
+  else if (action.type === 'NAVIGATE' || action.type === 'PUSH') openAskedName(payload.name, 'push');
 }
 
 // On the web the address bar never skips the intro: every run starts at "/".
@@ -71,7 +71,7 @@ const startAtIntro = linking.enabled ? { routes: [{ name: RouteNames.intro }] } 
 // Wide screens show a player's detail as a card over the page; a link whose arguments do not read pushes the route.
 const EmbeddedPlayerDetailPage = lazy(() => import('../match_centre/player_detail/view/embedded_player_detail_page').then((m) => ({ default: m.EmbeddedPlayerDetailPage })));
 
-function embeddedPlayerDetail(args: PlayerDetailLinkArgs) {
+function embeddedPlayerDetail(args: PlayerDetailParams) {
   const read = PlayerDetailPageArgs.read(args);
   if (!read) return null;
   return (

@@ -1,8 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import { analytics } from '../platform/analytics';
-import { isUnnamedRoute, UnnamedRoutes } from '../navigation/route_names';
-import type { RootStackParamList } from '../navigation/route_params';
+import { isUnnamedRoute, UnnamedRoutes, type RootStackParamList } from '../navigation/route_names';
 
 /** Called with the navigator each time its state changes. */
 export type NavigatorObserver = (navigator: NavigationContainerRefWithCurrent<RootStackParamList>) => void;

@@ -1,84 +1,137 @@
+import type { PublicProfilePageArgs } from './public_profile_page_args';
+import type {
+  FilterPageParams,
+  JoinFantasyLeagueFromLinkParams,
+  PendingArgs,
+  PersonalDataPageParams,
+  PlayerDetailParams,
+  SignUpFormParams,
+  SortByPageParams,
+  TeamInfoConfigParams,
+  TeamPageParams,
+} from './route_params';
+
+// A route's params exist only as a type; the table's values carry none.
+const none = undefined;
+const takes = <P>() => undefined as P;
+
 /**
- * Every named route of the app, spelt exactly as callers push them (the irregular ones included:
- * no leading slash, a dot, capital C).
+ * Every named route of the app: its name, spelt exactly as the app and its web addresses use it
+ * (the irregular ones included: no leading slash, a dot, capital C), and the params it is pushed with.
  */
-export const RouteNames = {
-  intro: '/',
-  homepage: '/homepage',
-  yearbook: '/yearbook',
-  splashPage: '/splash-page',
-  addNewAddress: '/add_new_address',
-  send: '/send',
-  transactionResult: '/transaction_result',
-  confirmTransaction: '/confirm_transaction',
-  selectAmount: '/select_amount',
-  receive: '/receive',
-  transactions: '/transactions',
-  signup: '/signup',
-  signUpForm: '/sign-up-form',
-  teamPage: '/team-page',
-  draftTeamPage: '/draft-team-page',
-  filterPage: '/filter-page',
-  sortByPage: '/sort-by-page',
-  confirmTeamCreation: '/confirm-team-creation',
-  profilePage: '/profile-page',
-  personalAreaPage: '/personal-area-page',
-  accountPage: '/account-page',
-  socialPage: '/social-page',
-  notificationsPage: '/notifications-page',
-  passwordPage: '/password-page',
-  personalDatasPage: '/personal-datas-page',
-  addLeague: '/add-league',
-  joinLeagueConfirmation: '/join-league-confirmation',
-  findLeague: '/find-league',
-  news: '/news',
-  fantasyLeagueDetail: '/fantasy-league-detail',
-  testFirebaseNotification: '/test-firebase-notification',
-  joinFantasyLeagueFromLink: '/join-fantasy-league-from-link',
-  teamInfoConfig: '/team-info-config',
-  addDraftLeague: '/add-draft-league',
-  draftTeamInfoConfig: '/draft-team-info-config',
-  draftLeagueCreationConfirmation: 'draft-league-creation-confirmation',
-  draftLeagueConfigPage: '/draft-league-config-page',
-  shareDraftLinkPage: '/share-draft-link-page',
-  updateDraftName: '/update-draft-name',
-  updateDraftFeatures: '/update-draft-features',
-  publicProfilePage: '/public-profile-page',
-  support: '/support',
-  h2hMatchDetail: '/h2h-match-detail',
-  draftMakingRostersPage: '/draft-making-rosters-page',
-  draftPlayersListPage: '/draft-players-list-page',
-  draftTradesPlayersListPage: '/draft-trades-players-list-page',
-  saveDraftConfig: '/save-draft-Config',
-  updateDraftConfig: '/update-draft-Config',
-  draftAdminSettingsPage: '/draft-admin-settings.page',
-  draftRosterDetailPage: '/draft-roster-detail-page',
-  allTrades: '/all-trades',
-  playerDetail: '/player-detail',
-  favoriteTeamPage: '/favorite-team-page',
+const namedRoutes = {
+  intro: { name: '/', params: none },
+  homepage: { name: '/homepage', params: none },
+  yearbook: { name: '/yearbook', params: takes<PendingArgs>() }, // YearbookArgs; none means an empty list of card ids
+  splashPage: { name: '/splash-page', params: none },
+  addNewAddress: { name: '/add_new_address', params: none },
+  send: { name: '/send', params: takes<PendingArgs>() }, // WalletPublicInfo, read but not handed to the page
+  transactionResult: { name: '/transaction_result', params: none },
+  confirmTransaction: { name: '/confirm_transaction', params: none },
+  selectAmount: { name: '/select_amount', params: none },
+  receive: { name: '/receive', params: takes<PendingArgs>() }, // WalletPublicInfo
+  transactions: { name: '/transactions', params: takes<PendingArgs>() }, // WalletPublicInfo
+  signup: { name: '/signup', params: none },
+  signUpForm: { name: '/sign-up-form', params: takes<SignUpFormParams>() },
+  teamPage: { name: '/team-page', params: takes<TeamPageParams>() },
+  draftTeamPage: { name: '/draft-team-page', params: takes<PendingArgs>() }, // DraftTeamPageArgs
+  filterPage: { name: '/filter-page', params: takes<FilterPageParams>() },
+  sortByPage: { name: '/sort-by-page', params: takes<SortByPageParams>() },
+  confirmTeamCreation: { name: '/confirm-team-creation', params: none },
+  profilePage: { name: '/profile-page', params: none },
+  personalAreaPage: { name: '/personal-area-page', params: none },
+  accountPage: { name: '/account-page', params: none },
+  socialPage: { name: '/social-page', params: none },
+  notificationsPage: { name: '/notifications-page', params: none },
+  passwordPage: { name: '/password-page', params: none },
+  personalDatasPage: { name: '/personal-datas-page', params: takes<PersonalDataPageParams>() },
+  addLeague: { name: '/add-league', params: takes<PendingArgs>() }, // AddLeagueArguments
+  joinLeagueConfirmation: { name: '/join-league-confirmation', params: takes<PendingArgs>() }, // LeagueJoinConfirmationPageArgs
+  findLeague: { name: '/find-league', params: none },
+  news: { name: '/news', params: none },
+  fantasyLeagueDetail: { name: '/fantasy-league-detail', params: takes<PendingArgs>() }, // FantasyLeagueDetailArguments
+  testFirebaseNotification: { name: '/test-firebase-notification', params: none },
+  joinFantasyLeagueFromLink: { name: '/join-fantasy-league-from-link', params: takes<JoinFantasyLeagueFromLinkParams>() },
+  teamInfoConfig: { name: '/team-info-config', params: takes<TeamInfoConfigParams>() },
+  addDraftLeague: { name: '/add-draft-league', params: takes<PendingArgs>() }, // AddDraftLeaguePageArgs
+  draftTeamInfoConfig: { name: '/draft-team-info-config', params: takes<PendingArgs>() }, // DraftTeamInfoConfigArgs
+  draftLeagueCreationConfirmation: { name: 'draft-league-creation-confirmation', params: takes<PendingArgs>() }, // DraftLeagueCreationConfirmationPageArgs
+  draftLeagueConfigPage: { name: '/draft-league-config-page', params: none },
+  shareDraftLinkPage: { name: '/share-draft-link-page', params: takes<PendingArgs>() }, // ShareDraftLinkPageArgs
+  updateDraftName: { name: '/update-draft-name', params: takes<PendingArgs>() }, // UpdateDraftLeagueNamePageArgs
+  updateDraftFeatures: { name: '/update-draft-features', params: takes<PendingArgs>() }, // UpdateDraftLeagueFeaturesPageArgs
+  publicProfilePage: { name: '/public-profile-page', params: takes<PublicProfilePageArgs>() },
+  support: { name: '/support', params: none },
+  h2hMatchDetail: { name: '/h2h-match-detail', params: takes<PendingArgs>() }, // FantasyH2HMatchDetailViewArgs
+  draftMakingRostersPage: { name: '/draft-making-rosters-page', params: takes<PendingArgs>() }, // DraftRostersPageArgs
+  draftPlayersListPage: { name: '/draft-players-list-page', params: takes<PendingArgs>() }, // DraftPlayersListPageArgs
+  draftTradesPlayersListPage: { name: '/draft-trades-players-list-page', params: takes<PendingArgs>() }, // DraftTradesPlayersListPageArgs
+  saveDraftConfig: { name: '/save-draft-Config', params: takes<PendingArgs>() }, // SaveDraftLeagueCompetitionConfigPageArgs
+  updateDraftConfig: { name: '/update-draft-Config', params: takes<PendingArgs>() }, // UpdateDraftLeagueCompetitionConfigPageArgs
+  draftAdminSettingsPage: { name: '/draft-admin-settings.page', params: takes<PendingArgs>() }, // DraftAdminSettingsPageArgs
+  draftRosterDetailPage: { name: '/draft-roster-detail-page', params: takes<PendingArgs>() }, // DraftRosterDetailPageArgs
+  allTrades: { name: '/all-trades', params: takes<PendingArgs>() }, // AllTradesPageArgs
+  playerDetail: { name: '/player-detail', params: takes<PlayerDetailParams>() },
+  favoriteTeamPage: { name: '/favorite-team-page', params: none },
   /** The one name of the set-up flow ("/fantasy-setup/" followed by the flow's first step). */
-  fantasySetupLeagueConfiguration: '/fantasy-setup/league-configuration',
+  fantasySetupLeagueConfiguration: { name: '/fantasy-setup/league-configuration', params: takes<PendingArgs>() }, // AddLeagueArguments, read by the flow's first step
 } as const;
-
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
-
-/** Prefix of the set-up flow's names; the rest of the name is the flow's first step. */
-export const FANTASY_SETUP_PREFIX = '/fantasy-setup/';
 
 /**
  * Pages pushed without a name (not in the table, never reported as screen views). They still need
  * a key in the navigator; these start with "#" so no table name can clash with them.
  */
-export const UnnamedRoutes = {
-  unknown: '#unknown',
-  emailVerificationResult: '#email-verification-result',
-  emailPage: '#email-page',
-  notificationBody: '#notification-body',
+const unnamedRoutes = {
+  unknown: { name: '#unknown', params: takes<{ readonly name: string }>() },
+  emailVerificationResult: { name: '#email-verification-result', params: takes<{ readonly verified: boolean }>() },
+  emailPage: { name: '#email-page', params: takes<{ readonly isPasswordReset: boolean }>() },
+  notificationBody: { name: '#notification-body', params: takes<{ readonly data: Readonly<Record<string, unknown>> }>() },
 } as const;
 
+type Table = { readonly [key: string]: { readonly name: string; readonly params: unknown } };
+type NamesOf<T extends Table> = { readonly [K in keyof T]: T[K]['name'] };
+type ParamsOf<T extends Table> = { [K in keyof T as T[K]['name']]: T[K]['params'] };
+
+function namesOf<T extends Table>(table: T): NamesOf<T> {
+  return Object.fromEntries(Object.entries(table).map(([key, route]) => [key, route.name])) as NamesOf<T>;
+}
+
+export const RouteNames = namesOf(namedRoutes);
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+/** One params type per named route; `undefined` where the route takes none. */
+export type RouteParams = ParamsOf<typeof namedRoutes>;
+
+export const UnnamedRoutes = namesOf(unnamedRoutes);
 export type UnnamedRoute = (typeof UnnamedRoutes)[keyof typeof UnnamedRoutes];
+export type UnnamedRouteParams = ParamsOf<typeof unnamedRoutes>;
+
+export type RootStackParamList = RouteParams & UnnamedRouteParams;
+
+/** Any route the navigator holds, named or not. */
+export type StackRoute = keyof RootStackParamList;
+
+/** The arguments after a route's name: none, optional params, or params, as the route takes them. */
+export type ParamsArgs<N extends StackRoute> = [RootStackParamList[N]] extends [undefined]
+  ? []
+  : undefined extends RootStackParamList[N]
+    ? [params?: RootStackParamList[N]]
+    : [params: RootStackParamList[N]];
+
+// Type-level checks: two entries with one name would merge their params, and the "#" of the
+// unnamed routes is what tells them apart at run time.
+type IsUnion<T, U = T> = T extends unknown ? ([U] extends [T] ? false : true) : never;
+type KeysNamed<T extends Table, N> = { [K in keyof T]: T[K]['name'] extends N ? K : never }[keyof T];
+type SharedNames<T extends Table> = { [N in T[keyof T]['name']]: true extends IsUnion<KeysNamed<T, N>> ? N : never }[T[keyof T]['name']];
+const namesUnique: [SharedNames<typeof namedRoutes> | SharedNames<typeof unnamedRoutes>] extends [never] ? true : never = true;
+const unnamedMarked: [UnnamedRoute] extends [`#${string}`] ? ([Extract<RouteName, `#${string}`>] extends [never] ? true : never) : never = true;
+void namesUnique;
+void unnamedMarked;
+
+/** Prefix of the set-up flow's names; the rest of the name is the flow's first step. */
+export const FANTASY_SETUP_PREFIX = '/fantasy-setup/';
 
 const named = new Set<string>(Object.values(RouteNames));
+const unnamed = new Set<string>(Object.values(UnnamedRoutes));
 
 export function isRouteName(name: string): name is RouteName {
   return named.has(name);
@@ -86,4 +139,17 @@ export function isRouteName(name: string): name is RouteName {
 
 export function isUnnamedRoute(name: string): boolean {
   return name.startsWith('#');
+}
+
+/** Whether the navigator holds a route of that name. */
+export function isStackRoute(name: string): name is StackRoute {
+  return named.has(name) || unnamed.has(name);
+}
+
+declare global {
+  // Lets features type useNavigation() without importing the composition root.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
 }

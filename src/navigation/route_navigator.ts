@@ -1,12 +1,15 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
+
+import { RouteActions } from './route_actions';
+import type { ParamsArgs, StackRoute } from './route_names';
 
 /** The named-route navigation the kit's pages and buttons need; the app provides it or React Navigation's is used. */
 export interface RouteNavigator {
   /** Opens a route above the current one (back returns here). */
-  push(routeName: string, args?: object): void;
+  push<N extends StackRoute>(routeName: N, ...args: ParamsArgs<N>): void;
   /** Opens a route in place of the current one (back does not return here). */
-  replace(routeName: string, args?: object): void;
+  replace<N extends StackRoute>(routeName: N, ...args: ParamsArgs<N>): void;
   /** Closes the current route. */
   pop(): void;
 }
@@ -23,8 +26,8 @@ export function useRouteNavigator(): RouteNavigator {
     return navigation;
   };
   return {
-    push: (routeName, args) => need().dispatch(StackActions.push(routeName, args)),
-    replace: (routeName, args) => need().dispatch(StackActions.replace(routeName, args)),
+    push: (routeName, ...args) => need().dispatch(RouteActions.push(routeName, ...args)),
+    replace: (routeName, ...args) => need().dispatch(RouteActions.replace(routeName, ...args)),
     pop: () => {
       const nav = need();
       if (nav.canGoBack()) nav.goBack();

@@ -1,100 +1,100 @@
-import type { PlayerDetailPageArgs } from '../match_centre/player_detail/view/player_detail_page_args';
-import type { TeamPageArgs } from '../team/view/team_page/team_page_args';
-import type { TeamInfoConfigArgs } from '../team/view/creation/team_info_config_args';
-import type { FilterPageArgs, SortByPageArgs } from '../team/players_list/view/filter_page_args';
-import type { PublicProfilePageArgs } from './public_profile_page_args';
-import type { PersonalDataRouteArgs } from '../user/view/personal_data_args';
-import type { RouteName, UnnamedRoute } from './route_names';
-
 /**
- * Arguments of a page whose subsystem is not built yet. The issue that builds the page puts its
- * arguments class here in place of this type (e.g. `'/team-page': TeamPageArgs`).
+ * The params routes are pushed with, as plain data. Features build them (often with a class that
+ * also reads them back from a web address); the ground only names their shape.
  */
+
+/** Params of a page that is not built yet: whatever its future opener hands over. */
 export type PendingArgs = Readonly<Record<string, unknown>> | undefined;
 
-/** One arguments object per route; `undefined` where the route takes none. */
-export type RouteParams = {
-  '/': undefined;
-  '/homepage': undefined;
-  '/yearbook': PendingArgs; // YearbookArgs; none means an empty list of card ids
-  '/splash-page': undefined;
-  '/add_new_address': undefined;
-  '/send': PendingArgs; // WalletPublicInfo, read but not handed to the page
-  '/transaction_result': undefined;
-  '/confirm_transaction': undefined;
-  '/select_amount': undefined;
-  '/receive': PendingArgs; // WalletPublicInfo
-  '/transactions': PendingArgs; // WalletPublicInfo
-  '/signup': undefined;
-  '/sign-up-form': Readonly<Record<string, unknown>> | undefined; // may hold "socialLoginInfo"
-  '/team-page': TeamPageArgs | Readonly<Record<string, unknown>>; // texts of the address after a web reload
-  '/draft-team-page': PendingArgs; // DraftTeamPageArgs
-  '/filter-page': FilterPageArgs | undefined;
-  '/sort-by-page': SortByPageArgs | undefined;
-  '/confirm-team-creation': undefined;
-  '/profile-page': undefined;
-  '/personal-area-page': undefined;
-  '/account-page': undefined;
-  '/social-page': undefined;
-  '/notifications-page': undefined;
-  '/password-page': undefined;
-  '/personal-datas-page': PersonalDataRouteArgs | undefined;
-  '/add-league': PendingArgs; // AddLeagueArguments
-  '/join-league-confirmation': PendingArgs; // LeagueJoinConfirmationPageArgs
-  '/find-league': undefined;
-  '/news': undefined;
-  '/fantasy-league-detail': PendingArgs; // FantasyLeagueDetailArguments
-  '/test-firebase-notification': undefined;
-  '/join-fantasy-league-from-link': JoinFantasyLeagueFromLinkRouteArgs;
-  '/team-info-config': TeamInfoConfigArgs | Readonly<Record<string, unknown>>; // texts of the address after a web reload
-  '/add-draft-league': PendingArgs; // AddDraftLeaguePageArgs
-  '/draft-team-info-config': PendingArgs; // DraftTeamInfoConfigArgs
-  'draft-league-creation-confirmation': PendingArgs; // DraftLeagueCreationConfirmationPageArgs
-  '/draft-league-config-page': undefined;
-  '/share-draft-link-page': PendingArgs; // ShareDraftLinkPageArgs
-  '/update-draft-name': PendingArgs; // UpdateDraftLeagueNamePageArgs
-  '/update-draft-features': PendingArgs; // UpdateDraftLeagueFeaturesPageArgs
-  '/public-profile-page': PublicProfilePageArgs;
-  '/support': undefined;
-  '/h2h-match-detail': PendingArgs; // FantasyH2HMatchDetailViewArgs
-  '/draft-making-rosters-page': PendingArgs; // DraftRostersPageArgs
-  '/draft-players-list-page': PendingArgs; // DraftPlayersListPageArgs
-  '/draft-trades-players-list-page': PendingArgs; // DraftTradesPlayersListPageArgs
-  '/save-draft-Config': PendingArgs; // SaveDraftLeagueCompetitionConfigPageArgs
-  '/update-draft-Config': PendingArgs; // UpdateDraftLeagueCompetitionConfigPageArgs
-  '/draft-admin-settings.page': PendingArgs; // DraftAdminSettingsPageArgs
-  '/draft-roster-detail-page': PendingArgs; // DraftRosterDetailPageArgs
-  '/all-trades': PendingArgs; // AllTradesPageArgs
-  '/player-detail': PlayerDetailPageArgs | Readonly<Record<string, unknown>>; // texts of the address after a web reload
-  '/favorite-team-page': undefined;
-  '/fantasy-setup/league-configuration': PendingArgs; // AddLeagueArguments, read by the flow's first step
-};
-
-/** The join code of an app link (the fields of JoinFantasyLeagueFromLinkArgs once it exists). */
-export interface JoinFantasyLeagueFromLinkRouteArgs {
-  readonly code: string;
+/** The classic team page of one of the user's teams. */
+export interface TeamPageParams {
+  readonly teamId: number;
+  readonly teamName: string;
+  readonly gameModeId: number;
+  /** The team's real league. */
+  readonly leagueId: number;
+  /** The matchday the page opens on. */
+  readonly matchdayId: number;
+  /** The players list of that matchday, for the buy list. */
+  readonly currentPlayerListId: number;
+  /** Called after the page has closed itself. */
+  readonly onPop: () => void;
 }
 
-export type UnnamedRouteParams = {
-  '#unknown': { readonly name: string };
-  '#email-verification-result': { readonly verified: boolean };
-  '#email-page': { readonly isPasswordReset: boolean };
-  '#notification-body': { readonly data: Readonly<Record<string, unknown>> };
-};
+/** The creation of a team: its name and favourite club. */
+export interface TeamInfoConfigParams {
+  readonly gameModeId: number;
+  /** The league configuration's current competition, as the openers pass it. */
+  readonly competitionId: number;
+  /** Handed on to the new team's page, which calls it when it closes. */
+  readonly onPop: () => void;
+  /** When given, the new team joins that private league. */
+  readonly joinCode?: string;
+  /** Called when the new team's page closes: team id, game mode, league, and the mode's team limit. */
+  readonly onTeamCreated?: (teamId: number, gameModeId: number, leagueId: number, maxNumTeamsPerUser: number) => void;
+}
 
-// A type-level check that the interface covers every name and nothing else.
-type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : never) : never;
-const covered: Exact<keyof RouteParams, RouteName> = true;
-const coveredUnnamed: Exact<keyof UnnamedRouteParams, UnnamedRoute> = true;
-void covered;
-void coveredUnnamed;
+export interface FilterPageParams {
+  /** Only the draft lists show the free-agent switch. */
+  readonly showFreeAgentFilter: boolean;
+  /** The pushing list's filters (see players_filters_handoff); absent when a cubit is above the route. */
+  readonly filtersKey?: string;
+}
 
-export type RootStackParamList = RouteParams & UnnamedRouteParams;
+export interface SortByPageParams {
+  readonly filtersKey?: string;
+}
 
-declare global {
-  // Lets features type useNavigation() without importing the composition root.
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
-  }
+export interface PlayerDetailParams {
+  readonly playerId: number;
+  /** The page starts on the "Match" tab instead of "Info". */
+  readonly openOnMatchTab: boolean;
+  /** Shown inside the wide layout's card, which has its own close button. */
+  readonly isEmbedded: boolean;
+}
+
+export interface SocialLinks {
+  readonly facebookUrl: string | null;
+  readonly instagramUrl: string | null;
+  readonly tiktokUrl: string | null;
+  readonly twitchUrl: string | null;
+  readonly twitterUrl: string | null;
+}
+
+/** A copy of the user's profile data, as the personal data page edits it. */
+export interface PersonalData {
+  readonly name: string;
+  readonly surname: string;
+  readonly email: string;
+  readonly country: string | null;
+  readonly communicationsFromThirdParties: boolean;
+  readonly profilingActivity: boolean;
+  /** Sent back unchanged with a change of consent, so a save never clears them. */
+  readonly socialLinks: SocialLinks;
+}
+
+/**
+ * The data travel inside one object, which web addresses leave out, so the e-mail address never
+ * shows in the address bar. After a reload the page rebuilds them from the profile.
+ */
+export interface PersonalDataPageParams {
+  readonly personalData?: PersonalData;
+}
+
+/** What a social account tells about its user, to prefill the registration form. */
+export interface SocialProfile {
+  readonly name: string;
+  readonly surname: string;
+  readonly email: string;
+  readonly pictureUrl: string | null;
+}
+
+export interface SignUpFormParams {
+  /** Null for an e-mail sign-up. */
+  readonly socialLoginInfo: SocialProfile | null;
+}
+
+/** The join code of an app link. */
+export interface JoinFantasyLeagueFromLinkParams {
+  readonly code: string;
 }

@@ -1,14 +1,15 @@
 import type { GameStatusType } from '../football/game_status_type';
 import { AppButton } from '../general/view/app_button';
+import { RouteNames, type RouteParams } from '../navigation/route_names';
 import { useRouteNavigator, type RouteNavigator } from '../navigation/route_navigator';
 import { GameStatusLabelled } from './to_team_page_navigation_button';
 
-export const DRAFT_TEAM_PAGE_ROUTE = '/draft-team-page';
+type DraftTeamPageParams = RouteParams[typeof RouteNames.draftTeamPage];
 
-export interface ToDraftTeamPageNavigationButtonProps<A extends object> {
+export interface ToDraftTeamPageNavigationButtonProps {
   label: string;
   /** The draft team page's arguments, handed to the route unchanged. */
-  args: A;
+  args: DraftTeamPageParams;
   /** Grey look, and taps do nothing (the draft league has not started). */
   isDisabled?: boolean;
   navigator?: RouteNavigator;
@@ -16,13 +17,13 @@ export interface ToDraftTeamPageNavigationButtonProps<A extends object> {
 }
 
 /** Opens the draft team page of the user's team in a draft league. */
-export function ToDraftTeamPageNavigationButton<A extends object>({
+export function ToDraftTeamPageNavigationButton({
   label,
   args,
   isDisabled = false,
   navigator,
   testID = 'to_draft_team_page_button',
-}: ToDraftTeamPageNavigationButtonProps<A>) {
+}: ToDraftTeamPageNavigationButtonProps) {
   const around = useRouteNavigator();
   const nav = navigator ?? around;
   return (
@@ -31,7 +32,7 @@ export function ToDraftTeamPageNavigationButton<A extends object>({
       topMargin={10}
       disabled={isDisabled}
       onTap={() => {
-        if (!isDisabled) nav.push(DRAFT_TEAM_PAGE_ROUTE, args);
+        if (!isDisabled) nav.push(RouteNames.draftTeamPage, args);
       }}
       testID={testID}
     />
@@ -39,8 +40,8 @@ export function ToDraftTeamPageNavigationButton<A extends object>({
 }
 
 /** The button labelled after the league's game status. */
-ToDraftTeamPageNavigationButton.fromGameStatus = function fromGameStatus<A extends object>(
-  args: A,
+ToDraftTeamPageNavigationButton.fromGameStatus = function fromGameStatus(
+  args: DraftTeamPageParams,
   status: GameStatusType,
   { isDisabled = false, navigator }: { isDisabled?: boolean; navigator?: RouteNavigator } = {},
 ) {

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { GameStatusType } from '../football/game_status_type';
 import { S, useS } from '../generated/l10n';
 import { AppButton } from '../general/view/app_button';
+import { RouteNames } from '../navigation/route_names';
 import { useRouteNavigator, type RouteNavigator } from '../navigation/route_navigator';
-
-export const TEAM_PAGE_ROUTE = '/team-page';
+import type { TeamPageParams } from '../navigation/route_params';
 
 /** The label of a button to a team page: manage while trades are open, substitute in the window, else scores. */
 export function teamPageButtonLabel(status: GameStatusType, s: S = S.current): string {
@@ -21,24 +21,24 @@ export function teamPageButtonLabel(status: GameStatusType, s: S = S.current): s
   }
 }
 
-export interface ToTeamPageNavigationButtonProps<A extends object> {
+export interface ToTeamPageNavigationButtonProps {
   label: string;
   /** The classic team page's arguments, handed to the route unchanged. */
-  args: A;
+  args: TeamPageParams;
   /** Defaults to the navigator around the button. */
   navigator?: RouteNavigator;
   testID?: string;
 }
 
 /** Opens the classic team page of the user's team in a league. */
-export function ToTeamPageNavigationButton<A extends object>({ label, args, navigator, testID = 'to_team_page_button' }: ToTeamPageNavigationButtonProps<A>) {
+export function ToTeamPageNavigationButton({ label, args, navigator, testID = 'to_team_page_button' }: ToTeamPageNavigationButtonProps) {
   const around = useRouteNavigator();
   const nav = navigator ?? around;
-  return <AppButton label={label} topMargin={10} onTap={() => nav.push(TEAM_PAGE_ROUTE, args)} testID={testID} />;
+  return <AppButton label={label} topMargin={10} onTap={() => nav.push(RouteNames.teamPage, args)} testID={testID} />;
 }
 
 /** The button labelled after the league's game status. */
-ToTeamPageNavigationButton.fromGameStatus = function fromGameStatus<A extends object>(status: GameStatusType, args: A, navigator?: RouteNavigator) {
+ToTeamPageNavigationButton.fromGameStatus = function fromGameStatus(status: GameStatusType, args: TeamPageParams, navigator?: RouteNavigator) {
   return <GameStatusLabelled status={status} render={(label) => <ToTeamPageNavigationButton label={label} args={args} navigator={navigator} />} />;
 };
 

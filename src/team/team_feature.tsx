@@ -5,7 +5,7 @@ import { CreditsBloc } from '../credits/bloc/credits_bloc';
 import { JoinFantasyLeagueBloc } from '../fantasy/join/bloc/join_fantasy_league_bloc';
 import { MatchdayBloc } from '../match_centre/schedule/bloc/matchday_bloc';
 import { RouteNames as R } from '../navigation/route_names';
-import type { RootStackParamList } from '../navigation/route_params';
+import type { RootStackParamList } from '../navigation/route_names';
 import { WildcardActivationBloc } from '../wildcard/bloc/wildcard_activation_bloc';
 import { WildcardDeactivationBloc } from '../wildcard/bloc/wildcard_deactivation_bloc';
 import { TeamBloc } from './bloc/team_bloc';

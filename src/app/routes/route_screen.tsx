@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from '../../core/bloc';
 import { UnknownPage } from '../../general/web_view/unknown_page';
 import { UserBloc } from '../../user/bloc/user_bloc';
 import { UserAuthenticated } from '../../user/bloc/user_state';
-import type { RootStackParamList } from '../../navigation/route_params';
+import type { RootStackParamList } from '../../navigation/route_names';
 import { RouteHolders } from './route_holders';
 import { routeTable, type RouteEntry } from './route_table';
 

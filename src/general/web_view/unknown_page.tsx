@@ -3,11 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppTheme } from '../../core/theme/app_theme';
 import { fixedTextScale } from '../../core/theme/scale';
 import { useS } from '../../generated/l10n';
+import { RouteNames } from '../../navigation/route_names';
 import { useRouteNavigator } from '../../navigation/route_navigator';
 import { AppButton } from '../view/app_button';
-
-export const HOME_PAGE_ROUTE = '/homepage';
-export const ROOT_ROUTE = '/';
 
 export interface UnknownPageProps {
   /** Whether the session is signed in now (UserAuthenticated); the route table passes it on every session state. */
@@ -25,7 +23,7 @@ export function UnknownPage({ isSignedIn }: UnknownPageProps) {
         <Text {...fixedTextScale} style={[textTheme.bodyLarge, styles.message]}>
           {s.thisPageDoesNotExist}
         </Text>
-        <AppButton label={s.goHome} onTap={() => navigator.replace(isSignedIn ? HOME_PAGE_ROUTE : ROOT_ROUTE)} testID="unknown_page_go_home" />
+        <AppButton label={s.goHome} onTap={() => navigator.replace(isSignedIn ? RouteNames.homepage : RouteNames.intro)} testID="unknown_page_go_home" />
         <Text {...fixedTextScale} style={[textTheme.displayLarge, styles.code]}>
           404
         </Text>

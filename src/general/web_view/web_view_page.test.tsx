@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { S } from '../../generated/l10n';
 import { RouteNavigatorContext, type RouteNavigator } from '../../navigation/route_navigator';
+import { RouteNames } from '../../navigation/route_names';
 import { openInSystemBrowser } from './open_in_system_browser';
 import { UnknownPage } from './unknown_page';
 import { WebViewPage } from './web_view_page';
@@ -75,8 +76,8 @@ describe('WebViewPage', () => {
 
 describe('UnknownPage', () => {
   it.each([
-    [true, '/homepage'],
-    [false, '/'],
+    [true, RouteNames.homepage],
+    [false, RouteNames.intro],
   ])('signed in %p: the button replaces it by %s', (isSignedIn, route) => {
     const nav = navigator();
     renderWith(nav, <UnknownPage isSignedIn={isSignedIn} />);

@@ -11,6 +11,7 @@ import { useS } from '../../generated/l10n';
 import { CustomGestureDetector } from '../../general/view/custom_gesture_detector';
 import { stringCapitalization } from '../../general/utils/string_capitalization';
 import { getAllStatsUrl, getRulesUrl } from '../../general/utils/web_page_urls';
+import { RouteNames } from '../../navigation/route_names';
 import { useRouteNavigator } from '../../navigation/route_navigator';
 import { UserBloc } from '../../user/bloc/user_bloc';
 import { UserConfigBloc } from '../../user/bloc/user_config_bloc';
@@ -62,7 +63,7 @@ function ProfileHeader() {
   const { user } = profile;
   const { textTheme, colors } = AppTheme.themeData;
   return (
-    <CustomGestureDetector onTap={() => navigator.push('/personal-area-page')} accessibilityRole="button" testID="lateral_profile_header" style={styles.profile}>
+    <CustomGestureDetector onTap={() => navigator.push(RouteNames.personalAreaPage)} accessibilityRole="button" testID="lateral_profile_header" style={styles.profile}>
       {user.profilePictureUrl ? (
         <Image source={{ uri: user.profilePictureUrl }} style={styles.picture} accessibilityIgnoresInvertColors />
       ) : (
@@ -120,10 +121,10 @@ export function AppLateralNavbar({ currentIndex, onChangedTab }: { currentIndex:
     ['draft', label(s.leagues)],
   ];
   const others: [HomeIconName, string, string, () => void][] = [
-    ['news', label(s.news), 'lateral_news', () => navigator.push('/news')],
+    ['news', label(s.news), 'lateral_news', () => navigator.push(RouteNames.news)],
     ['stats', label(s.statistics), 'lateral_stats', () => openWebViewPage(getAllStatsUrl())],
     ['regulation', label(s.regulation), 'lateral_regulation', () => openWebViewPage(getRulesUrl())],
-    ['support', label(s.support), 'lateral_support', () => navigator.push('/support')],
+    ['support', label(s.support), 'lateral_support', () => navigator.push(RouteNames.support)],
   ];
   return (
     <View style={[styles.bar, { backgroundColor: AppTheme.themeData.colors.bottomAppBar }]} testID="app_lateral_navbar">

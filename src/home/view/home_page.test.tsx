@@ -13,6 +13,7 @@ import { UserInitialize } from '../../user/bloc/user_event';
 import { UserUnauthenticated } from '../../user/bloc/user_state';
 import { classicTeam, draftTeam, gameConfigDTO, homeWorld, leagueConfigDTO, userConfigDTO, type HomeWorld } from '../../testing/home_test_support';
 import { UserConfigLoaded } from '../../user/bloc/user_config_state';
+import { RouteNames } from '../../navigation/route_names';
 import { AppLateralNavbar } from './app_lateral_navbar';
 import { HomePage, HomePageMobile } from './home_page';
 import { HomePageBody } from './home_page_body';
@@ -77,7 +78,7 @@ describe('HomePageBody for a user without teams', () => {
     await showHome(world);
     fireEvent.press(screen.getByTestId('home_page_create_button'));
     if (opens) {
-      expect(world.navigator.push).toHaveBeenCalledWith('/team-info-config', expect.objectContaining({ gameModeId: 1, competitionId: expect.any(Number) }));
+      expect(world.navigator.push).toHaveBeenCalledWith(RouteNames.teamInfoConfig, expect.objectContaining({ gameModeId: 1, competitionId: expect.any(Number) }));
       expect(screen.queryByText('Oops...Come back later!')).toBeNull();
     } else {
       expect(world.navigator.push).not.toHaveBeenCalled();
@@ -107,7 +108,7 @@ describe('HomePageBody for a user without teams', () => {
     expect(world.appConfigBloc.state).toBeInstanceOf(AppConfigLoaded);
     fireEvent.press(screen.getByTestId('home_page_create_button'));
     const competitionId = (world.leagueConfigBloc.state as LeagueConfigLoaded).leagueConfig.currentCompetitionId;
-    expect(world.navigator.push).toHaveBeenCalledWith('/team-info-config', expect.objectContaining({ gameModeId: 1, competitionId }));
+    expect(world.navigator.push).toHaveBeenCalledWith(RouteNames.teamInfoConfig, expect.objectContaining({ gameModeId: 1, competitionId }));
   });
 
   it('does not fetch the user configuration on a new game configuration once signed out', async () => {
@@ -153,7 +154,7 @@ describe('HomePageBody with teams', () => {
     fireEvent.press(screen.getByTestId('to_draft_team_page_button'));
     const league = (world.leagueConfigBloc.state as LeagueConfigLoaded).leagueConfig;
     expect(world.navigator.push).toHaveBeenCalledWith(
-      '/draft-team-page',
+      RouteNames.draftTeamPage,
       expect.objectContaining({ teamId: 22, teamName: 'Draft United', gameModeId: 2, leagueId: 1, matchdayId: league.currentMatchday.id, currentPlayerListId: league.currentPlayersListId, draftLeagueId: 9 }),
     );
   });
@@ -240,7 +241,7 @@ describe('HomePage', () => {
     // A visited section keeps its state: still mounted, not shown.
     expect(screen.getByTestId('home_section_1', { includeHiddenElements: true })).toHaveStyle({ display: 'none' });
     fireEvent.press(screen.getByTestId('home_page_menu'));
-    expect(world.navigator.push).toHaveBeenCalledWith('/profile-page');
+    expect(world.navigator.push).toHaveBeenCalledWith(RouteNames.profilePage);
   });
 
   it('the side bar shows the default league by name; a choice changes it, returns home and reloads the teams', async () => {
@@ -266,13 +267,13 @@ describe('HomePage', () => {
     await world.load();
     world.joinCode.saveJoinCode('ABC123');
     await showHome(world);
-    expect(world.navigator.push).toHaveBeenCalledWith('/join-fantasy-league-from-link', { code: 'ABC123' });
+    expect(world.navigator.push).toHaveBeenCalledWith(RouteNames.joinFantasyLeagueFromLink, { code: 'ABC123' });
     expect(world.joinCode.state.code).toBeNull();
     act(() => world.joinCode.saveJoinCode('XYZ'));
     await flush();
-    expect(world.navigator.push.mock.calls.filter(([name]) => name === '/join-fantasy-league-from-link')).toEqual([
-      ['/join-fantasy-league-from-link', { code: 'ABC123' }],
-      ['/join-fantasy-league-from-link', { code: 'XYZ' }],
+    expect(world.navigator.push.mock.calls.filter(([name]) => name === RouteNames.joinFantasyLeagueFromLink)).toEqual([
+      [RouteNames.joinFantasyLeagueFromLink, { code: 'ABC123' }],
+      [RouteNames.joinFantasyLeagueFromLink, { code: 'XYZ' }],
     ]);
     expect(world.joinCode.state.code).toBeNull();
   });

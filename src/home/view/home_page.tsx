@@ -11,6 +11,7 @@ import { AppMutableBar } from '../../general/view/app_mutable_bar';
 import { CustomGestureDetector } from '../../general/view/custom_gesture_detector';
 import { JoinCodeLinkCubit } from '../../join_code_cubit/join_code_link_cubit';
 import { ResponsiveLayout } from '../../responsive/responsive_layout';
+import { RouteNames } from '../../navigation/route_names';
 import { useRouteNavigator } from '../../navigation/route_navigator';
 import { UserConfigBloc } from '../../user/bloc/user_config_bloc';
 import { UserConfigLoaded } from '../../user/bloc/user_config_state';
@@ -21,8 +22,6 @@ import { HomePageBody } from './home_page_body';
 import { HomeSectionContext, scrolledAfter, type SectionScroll } from './home_section_context';
 import { SectionEmptyState } from './section_empty_state';
 
-export const JOIN_FANTASY_LEAGUE_FROM_LINK_ROUTE = '/join-fantasy-league-from-link';
-export const PROFILE_PAGE_ROUTE = '/profile-page';
 const REFUSED_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 // Used when the route table gives none; the helper keeps no state of its own.
@@ -72,7 +71,7 @@ export function HomePageMobile(props: LayoutProps & { isScrolled: boolean }) {
   const s = useS();
   const navigator = useRouteNavigator();
   const menu = (
-    <CustomGestureDetector onTap={() => navigator.push(PROFILE_PAGE_ROUTE)} accessibilityRole="button" testID="home_page_menu" style={styles.menu}>
+    <CustomGestureDetector onTap={() => navigator.push(RouteNames.profilePage)} accessibilityRole="button" testID="home_page_menu" style={styles.menu}>
       <HomeIcon name="menu" size={30} color={AppTheme.themeData.iconTheme.color} />
     </CustomGestureDetector>
   );
@@ -129,7 +128,7 @@ export function HomePage({ analytics = defaultAnalytics }: { args?: undefined; a
 
   const openJoinPage = (code: string) => {
     afterFrame(() => {
-      navigator.push(JOIN_FANTASY_LEAGUE_FROM_LINK_ROUTE, { code });
+      navigator.push(RouteNames.joinFantasyLeagueFromLink, { code });
       joinCode.deleteDynamicLink();
     });
   };
@@ -140,7 +139,7 @@ export function HomePage({ analytics = defaultAnalytics }: { args?: undefined; a
     if (!code) return undefined;
     const timer = setTimeout(() => {
       joinCode.deleteDynamicLink();
-      navigator.push(JOIN_FANTASY_LEAGUE_FROM_LINK_ROUTE, { code });
+      navigator.push(RouteNames.joinFantasyLeagueFromLink, { code });
     }, 0);
     return () => clearTimeout(timer);
     // Only the code present at start.

@@ -22,6 +22,7 @@ import { CustomGestureDetector } from '../../general/view/custom_gesture_detecto
 import { LeagueConfigBloc } from '../../league_config/bloc/league_config_bloc';
 import { FetchLeagueConfig, UpdateLeagueConfigManually } from '../../league_config/bloc/league_config_event';
 import { LeagueConfigInitial, LeagueConfigLoaded, LeagueConfigLoading } from '../../league_config/bloc/league_config_state';
+import { RouteNames } from '../../navigation/route_names';
 import { useRouteNavigator } from '../../navigation/route_navigator';
 import { ToDraftTeamPageNavigationButton } from '../../responsive/to_draft_team_page_navigation_button';
 import { ToTeamPageNavigationButton } from '../../responsive/to_team_page_navigation_button';
@@ -34,8 +35,6 @@ import type { FantasyTeam } from '../../user/model/fantasy_team';
 import { AppTurnStatusBar, isOpenGameStatus } from './app_turn_status_bar';
 import { useHomeSection } from './home_section_context';
 import { gameModeIds, TeamSelectionModal } from './team_selection_modal';
-
-export const TEAM_INFO_CONFIG_ROUTE = '/team-info-config';
 
 export interface HomePageBodyProps {
   onChangeTeam: (teamId: number) => void;
@@ -160,7 +159,7 @@ export function HomePageBody({ onChangeTeam, analytics, selectedTeamId }: HomePa
     setGameModeId(team.gameModeId);
   };
 
-  const createTeam = () => {
+  const createTeam = (gameModeId: number, competitionId: number) => {
     const currentLeague = leagueConfigBloc.state;
     const currentApp = appConfigBloc.state;
     if (currentLeague instanceof LeagueConfigLoaded && currentApp instanceof AppConfigLoaded) {
@@ -175,7 +174,7 @@ export function HomePageBody({ onChangeTeam, analytics, selectedTeamId }: HomePa
         return;
       }
     }
-    navigator.push(TEAM_INFO_CONFIG_ROUTE, {
+    navigator.push(RouteNames.teamInfoConfig, {
       gameModeId,
       competitionId,
       onPop: () => {
@@ -210,7 +209,7 @@ export function HomePageBody({ onChangeTeam, analytics, selectedTeamId }: HomePa
     if (!teams) return null;
     if (!hasTeams) {
       if (competitionId === null || gameModeId === null) return null;
-      return <AppButton label={s.createTeam} onTap={createTeam} testID="home_page_create_button" />;
+      return <AppButton label={s.createTeam} onTap={() => createTeam(gameModeId, competitionId)} testID="home_page_create_button" />;
     }
     if (!app || !league || !statusType || selectedTeamId === null) return null;
     const args = {

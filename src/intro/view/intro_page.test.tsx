@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { MemoryTracking, setTracking } from '../../platform/tracking';
+import { RouteNames } from '../../navigation/route_names';
 import { IntroPage } from './intro_page';
 
 const Stack = createNativeStackNavigator();
@@ -14,8 +15,8 @@ function renderIntro() {
   render(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="/" component={IntroPage} />
-        <Stack.Screen name="/splash-page" component={Splash} />
+        <Stack.Screen name={RouteNames.intro} component={IntroPage} />
+        <Stack.Screen name={RouteNames.splashPage} component={Splash} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -38,14 +39,14 @@ describe('IntroPage', () => {
     await act(async () => {
       jest.advanceTimersByTime(1400);
     });
-    expect(ref.getCurrentRoute()?.name).toBe('/');
+    expect(ref.getCurrentRoute()?.name).toBe(RouteNames.intro);
     expect(tracking.requests).toBe(1);
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
-    expect(ref.getCurrentRoute()?.name).toBe('/splash-page');
+    expect(ref.getCurrentRoute()?.name).toBe(RouteNames.splashPage);
     // Replaced, not pushed: no intro page stays below.
-    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['/splash-page']);
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([RouteNames.splashPage]);
   });
 
   it.each(['authorized', 'denied', 'notSupported'] as const)('does not prompt when the status is %s', async (status) => {

@@ -1,8 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { AppTheme } from '../../core/theme/app_theme';
+import { RouteActions } from '../../navigation/route_actions';
+import { RouteNames } from '../../navigation/route_names';
 import { askTrackingPermission } from '../tracking_permission';
 
 /** Time the logo stays before the splash page, counted from when it starts to fade in. */
@@ -30,7 +32,7 @@ export function IntroPage() {
     const timer = setTimeout(() => {
       if (moved.current) return;
       moved.current = true;
-      navigation.dispatch(StackActions.replace('/splash-page'));
+      navigation.dispatch(RouteActions.replace(RouteNames.splashPage));
     }, INTRO_DURATION_MS);
     return () => {
       fade.stop();

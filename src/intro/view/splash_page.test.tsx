@@ -22,6 +22,7 @@ import {
   UserUnauthenticated,
   type UserState,
 } from '../../user/bloc/user_state';
+import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 import { SplashPage } from './splash_page';
 
 /** The session holder as the splash page sees it: a state, and the events it is sent. */
@@ -68,7 +69,7 @@ const page = (name: string) =>
   function Page() {
     return <Text>{name}</Text>;
   };
-const others = ['/homepage', '/signup', '#email-verification-result', '#email-page'];
+const others = [RouteNames.homepage, RouteNames.signup, UnnamedRoutes.emailVerificationResult, UnnamedRoutes.emailPage];
 
 function renderSplash(session: FakeSession, appConfig: AppConfigBloc) {
   const ref = createNavigationContainerRef();
@@ -76,8 +77,8 @@ function renderSplash(session: FakeSession, appConfig: AppConfigBloc) {
     <MultiProvider providers={[<Provider key="u" type={UserBloc} value={session as unknown as UserBloc} />, <Provider key="a" value={appConfig} />]}>
       <>
         <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName="/splash-page" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="/splash-page" component={SplashPage} />
+          <Stack.Navigator initialRouteName={RouteNames.splashPage} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={RouteNames.splashPage} component={SplashPage} />
             {others.map((name) => (
               <Stack.Screen key={name} name={name} component={page(name)} />
             ))}
@@ -113,20 +114,20 @@ afterEach(() => {
 
 describe('SplashPage leaves once, by the session state', () => {
   it.each([
-    ['UserAuthenticated', new UserAuthenticated('t'), '/homepage', undefined],
-    ['UserUnauthenticated', new UserUnauthenticated(), '/signup', undefined],
-    ['UserEmailVerified', new UserEmailVerified(false), '#email-verification-result', { verified: false }],
-    ['UserEmailNotVerified', new UserEmailNotVerified('A', 'B', 'a@b.c'), '#email-page', { isPasswordReset: false }],
+    ['UserAuthenticated', new UserAuthenticated('t'), RouteNames.homepage, undefined],
+    ['UserUnauthenticated', new UserUnauthenticated(), RouteNames.signup, undefined],
+    ['UserEmailVerified', new UserEmailVerified(false), UnnamedRoutes.emailVerificationResult, { verified: false }],
+    ['UserEmailNotVerified', new UserEmailNotVerified('A', 'B', 'a@b.c'), UnnamedRoutes.emailPage, { isPasswordReset: false }],
   ])('%s: leaves for its page, replacing the splash page, 1 s after the configuration is loaded', async (_name, state, target, params) => {
     const session = new FakeSession(state);
     const { service } = scripted(['ok']);
     const bloc = new AppConfigBloc(service);
     const view = renderSplash(session, bloc);
     await advance(500);
-    expect(view.route()?.name).toBe('/splash-page'); // still waiting for the configuration
+    expect(view.route()?.name).toBe(RouteNames.splashPage); // still waiting for the configuration
     await act(async () => bloc.add(new FetchAppConfig()));
     await advance(900);
-    expect(view.route()?.name).toBe('/splash-page'); // the bar is still filling
+    expect(view.route()?.name).toBe(RouteNames.splashPage); // the bar is still filling
     await advance(200);
     expect(view.route()?.name).toBe(target);
     expect(view.route()?.params).toEqual(params);
@@ -143,14 +144,14 @@ describe('SplashPage leaves once, by the session state', () => {
     expect(session.events).toEqual([new UserInitialize()]);
     act(() => session.set(new UserLoading()));
     await advance(3000);
-    expect(view.route()?.name).toBe('/splash-page');
+    expect(view.route()?.name).toBe(RouteNames.splashPage);
     act(() => session.set(new UserUnauthenticated()));
     await advance(50);
-    expect(view.stack()).toEqual(['/signup']);
+    expect(view.stack()).toEqual([RouteNames.signup]);
     // Later session changes move nothing.
     act(() => session.set(new UserAuthenticated('t')));
     await advance(50);
-    expect(view.stack()).toEqual(['/signup']);
+    expect(view.stack()).toEqual([RouteNames.signup]);
   });
 });
 
@@ -168,7 +169,7 @@ describe('SplashPage retry', () => {
     await act(async () => fireEvent.press(screen.getByText('Retry')));
     expect(screen.queryByTestId('app_confirmation_modal')).toBeNull();
     await advance(1100);
-    expect(view.stack()).toEqual(['/signup']);
+    expect(view.stack()).toEqual([RouteNames.signup]);
     expect(calls).toEqual(['fail', 'fail', 'ok']);
   });
 
@@ -182,10 +183,10 @@ describe('SplashPage retry', () => {
     await act(async () => fireEvent.press(screen.getByTestId('app_confirmation_modal_cancel')));
     expect(calls).toEqual(['fail']); // closing retries nothing
     await advance(2000);
-    expect(view.route()?.name).toBe('/splash-page');
+    expect(view.route()?.name).toBe(RouteNames.splashPage);
     await act(async () => fireEvent.press(screen.getByTestId('splash_retry_button')));
     expect(screen.queryByTestId('splash_retry_button')).toBeNull();
     await advance(1100);
-    expect(view.stack()).toEqual(['/signup']);
+    expect(view.stack()).toEqual([RouteNames.signup]);
   });
 });

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -11,6 +11,8 @@ import { AppBackgroundGradient } from '../../general/view/app_background_gradien
 import { AppButton } from '../../general/view/app_button';
 import { AppLoadingBar, LOADING_BAR_TRACK_WIDTH } from '../../general/view/app_loading_bar';
 import { S, useS } from '../../generated/l10n';
+import { RouteActions } from '../../navigation/route_actions';
+import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 import { UserBloc } from '../../user/bloc/user_bloc';
 import { UserInitialize } from '../../user/bloc/user_event';
 import { AuthenticationInitial, UserAuthenticated, UserEmailNotVerified, UserEmailVerified, UserUnauthenticated } from '../../user/bloc/user_state';
@@ -81,10 +83,10 @@ export function SplashPage() {
     if (!loadingFinished || left.current) return undefined;
     const frame = requestAnimationFrame(() => {
       if (left.current) return;
-      if (session instanceof UserAuthenticated) navigation.dispatch(StackActions.replace('/homepage'));
-      else if (session instanceof UserUnauthenticated) navigation.dispatch(StackActions.replace('/signup'));
-      else if (session instanceof UserEmailVerified) navigation.dispatch(StackActions.replace('#email-verification-result', { verified: session.verified }));
-      else if (session instanceof UserEmailNotVerified) navigation.dispatch(StackActions.replace('#email-page', { isPasswordReset: false }));
+      if (session instanceof UserAuthenticated) navigation.dispatch(RouteActions.replace(RouteNames.homepage));
+      else if (session instanceof UserUnauthenticated) navigation.dispatch(RouteActions.replace(RouteNames.signup));
+      else if (session instanceof UserEmailVerified) navigation.dispatch(RouteActions.replace(UnnamedRoutes.emailVerificationResult, { verified: session.verified }));
+      else if (session instanceof UserEmailNotVerified) navigation.dispatch(RouteActions.replace(UnnamedRoutes.emailPage, { isPasswordReset: false }));
       else return;
       left.current = true;
     });

@@ -5,6 +5,7 @@ import { UserResetPassword } from '../../user/bloc/user_event';
 import { UserLoading, UserSendResetPasswordLinkError, UserSendResetPasswordLinkSuccess, UserUnauthenticated } from '../../user/bloc/user_state';
 import { EditPasswordPage } from './edit_password_page';
 import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, settle } from '../../testing/sign_in_test_harness';
+import { UnnamedRoutes } from '../../navigation/route_names';
 
 const t = () => S.current;
 
@@ -35,7 +36,7 @@ describe('EditPasswordPage', () => {
     expect(screen.queryByTestId('send_reset_link_button')).toBeNull();
     session.set(new UserSendResetPasswordLinkSuccess('ada@example.com'));
     await settle();
-    expect(navigation.actions()).toEqual([{ type: 'RESET', name: '#email-page', params: { isPasswordReset: true } }]);
+    expect(navigation.actions()).toEqual([{ type: 'RESET', name: UnnamedRoutes.emailPage, params: { isPasswordReset: true } }]);
   });
 
   it('a refusal shows "Sending link failed" and keeps the address for another try', async () => {

@@ -18,7 +18,8 @@ import { useRouteNavigator } from '../../navigation/route_navigator';
 import { UserBloc } from '../../user/bloc/user_bloc';
 import { UserResetPassword } from '../../user/bloc/user_event';
 import { UserLoading, UserSendResetPasswordLinkError, UserSendResetPasswordLinkSuccess } from '../../user/bloc/user_state';
-import { SignInRoutes, useSignInNavigation } from './sign_in_navigation';
+import { UnnamedRoutes } from '../../navigation/route_names';
+import { useSignInNavigation } from './sign_in_navigation';
 import { useSingleSubmit } from './use_single_submit';
 
 /** Asks the game for a password-reset link, then leaves for the e-mail page in its reset mode. */
@@ -38,7 +39,7 @@ export function EditPasswordPage() {
         void showDialog(<AppErrorDialog title={S.current.sendingLinkFailed} message={S.current.thereWasAnErrorSendingTheLink} buttonText={S.current.ok} />);
       });
     } else if (next instanceof UserSendResetPasswordLinkSuccess) {
-      navigation.afterFrame(() => navigation.resetTo(SignInRoutes.emailPage, { isPasswordReset: true }));
+      navigation.afterFrame(() => navigation.resetTo(UnnamedRoutes.emailPage, { isPasswordReset: true }));
     }
   });
 

@@ -16,6 +16,7 @@ import {
 } from '../../user/bloc/user_state';
 import { EmailPage } from './email_page';
 import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, settle } from '../../testing/sign_in_test_harness';
+import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 
 const t = () => S.current;
 const snackTexts = () => snackBarQueue.get().map((entry) => entry.text);
@@ -48,7 +49,7 @@ describe('EmailPage', () => {
     navigation.dispatch.mockClear();
     fireEvent.press(screen.getByTestId('email_page_back_to_login'));
     expect(session.events).toEqual([new UserResetToken()]);
-    expect(navigation.actions()).toEqual([{ type: 'REPLACE', name: '/signup', params: undefined }]);
+    expect(navigation.actions()).toEqual([{ type: 'REPLACE', name: RouteNames.signup, params: undefined }]);
   });
 
   it('resends to the unchanged address, changes a new one, and a second resend after the change does not change it again', async () => {
@@ -115,8 +116,8 @@ describe('EmailPage', () => {
   });
 
   it.each([
-    ['a verification', new UserEmailVerified(true), { type: 'RESET', name: '#email-verification-result', params: { verified: true } }],
-    ['a lost session', new UserUnauthenticated(), { type: 'RESET', name: '/signup', params: undefined }],
+    ['a verification', new UserEmailVerified(true), { type: 'RESET', name: UnnamedRoutes.emailVerificationResult, params: { verified: true } }],
+    ['a lost session', new UserUnauthenticated(), { type: 'RESET', name: RouteNames.signup, params: undefined }],
   ])('on %s leaves with the stack cleared', async (_case, state, action) => {
     const { session, navigation } = openVerification();
     session.set(state);
@@ -137,6 +138,6 @@ describe('EmailPage', () => {
     const { session, navigation } = openVerification();
     fireEvent.press(screen.getByTestId('email_page_close'));
     expect(session.events).toEqual([new UserResetToken()]);
-    expect(navigation.actions()).toEqual([{ type: 'RESET', name: '/signup', params: undefined }]);
+    expect(navigation.actions()).toEqual([{ type: 'RESET', name: RouteNames.signup, params: undefined }]);
   });
 });

@@ -29,8 +29,9 @@ import {
   UserResendEmailSuccess,
   UserUnauthenticated,
 } from '../../user/bloc/user_state';
+import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 import { MailImage } from './sign_in_images';
-import { SignInRoutes, useSignInNavigation } from './sign_in_navigation';
+import { useSignInNavigation } from './sign_in_navigation';
 import { useSingleSubmit } from './use_single_submit';
 
 export interface EmailPageArgs {
@@ -66,9 +67,9 @@ export function EmailPage({ args }: { args?: EmailPageArgs }) {
 
   useEffect(() => {
     if (state instanceof UserEmailVerified) {
-      navigation.afterFrame(() => navigation.resetTo(SignInRoutes.emailVerificationResult, { verified: state.verified }));
+      navigation.afterFrame(() => navigation.resetTo(UnnamedRoutes.emailVerificationResult, { verified: state.verified }));
     } else if (state instanceof UserUnauthenticated) {
-      navigation.afterFrame(() => navigation.resetTo(SignInRoutes.signup));
+      navigation.afterFrame(() => navigation.resetTo(RouteNames.signup));
     } else if (state instanceof UserAuthenticationFailed) {
       navigation.afterFrame(() => {
         void showDialog(<AppErrorDialog title={S.current.somethingWentWrong} message={S.current.checkYourDataBefore} buttonText={S.current.ok} />);
@@ -95,12 +96,12 @@ export function EmailPage({ args }: { args?: EmailPageArgs }) {
 
   const backToLogin = () => {
     bloc.add(new UserResetToken());
-    navigation.replace(SignInRoutes.signup);
+    navigation.replace(RouteNames.signup);
   };
 
   const close = () => {
     bloc.add(new UserResetToken());
-    navigation.resetTo(SignInRoutes.signup);
+    navigation.resetTo(RouteNames.signup);
   };
 
   const resend = () => {

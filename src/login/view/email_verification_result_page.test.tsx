@@ -5,6 +5,7 @@ import { UserEmailLinkError, UserInitialize } from '../../user/bloc/user_event';
 import { UserAuthenticated, UserEmailNotVerified, UserEmailVerified, UserLoading, UserUnauthenticated } from '../../user/bloc/user_state';
 import { EmailVerificationResultPage } from './email_verification_result_page';
 import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, settle } from '../../testing/sign_in_test_harness';
+import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 
 const t = () => S.current;
 
@@ -35,8 +36,8 @@ describe('EmailVerificationResultPage', () => {
     session.set(new UserLoading());
     session.set(new UserAuthenticated('token'));
     expect(navigation.actions()).toEqual([
-      { type: 'REPLACE', name: '#email-page', params: { isPasswordReset: false } },
-      { type: 'RESET', name: '/homepage', params: undefined },
+      { type: 'REPLACE', name: UnnamedRoutes.emailPage, params: { isPasswordReset: false } },
+      { type: 'RESET', name: RouteNames.homepage, params: undefined },
     ]);
   });
 
@@ -49,6 +50,6 @@ describe('EmailVerificationResultPage', () => {
     expect(screen.getByText(t().backToLoginPage)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${t().ok}_button`));
     expect(screen.queryByText(t().backToLoginPage)).toBeNull();
-    expect(navigation.actions()).toEqual([{ type: 'RESET', name: '/signup', params: undefined }]);
+    expect(navigation.actions()).toEqual([{ type: 'RESET', name: RouteNames.signup, params: undefined }]);
   });
 });

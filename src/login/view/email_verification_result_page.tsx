@@ -13,8 +13,9 @@ import { S, useS } from '../../generated/l10n';
 import { UserBloc } from '../../user/bloc/user_bloc';
 import { UserEmailLinkError, UserInitialize } from '../../user/bloc/user_event';
 import { UserAuthenticated, UserAuthenticationFailed, UserEmailNotVerified, UserLoading, UserUnauthenticated } from '../../user/bloc/user_state';
+import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 import { ErrorImage, SuccessImage } from './sign_in_images';
-import { SignInRoutes, useSignInNavigation, type SignInNavigation } from './sign_in_navigation';
+import { useSignInNavigation, type SignInNavigation } from './sign_in_navigation';
 import { useSingleSubmit } from './use_single_submit';
 
 export interface EmailVerificationResultPageArgs {
@@ -31,7 +32,7 @@ function BackToLoginDialog({ navigation }: { navigation: SignInNavigation }) {
       buttonText={S.current.ok}
       onButtonPressed={() => {
         route?.close();
-        navigation.resetTo(SignInRoutes.signup);
+        navigation.resetTo(RouteNames.signup);
       }}
     />
   );
@@ -47,12 +48,12 @@ export function EmailVerificationResultPage({ args }: { args?: EmailVerification
   const submitOnce = useSingleSubmit(bloc);
 
   useBlocListener(bloc, (next) => {
-    if (next instanceof UserAuthenticated && navigation.isFocused()) navigation.resetTo(SignInRoutes.homepage);
+    if (next instanceof UserAuthenticated && navigation.isFocused()) navigation.resetTo(RouteNames.homepage);
   });
 
   useEffect(() => {
     if (state instanceof UserEmailNotVerified) {
-      navigation.afterFrame(() => navigation.replace(SignInRoutes.emailPage, { isPasswordReset: false }));
+      navigation.afterFrame(() => navigation.replace(UnnamedRoutes.emailPage, { isPasswordReset: false }));
     } else if (state instanceof UserUnauthenticated || state instanceof UserAuthenticationFailed) {
       navigation.afterFrame(() => {
         void showDialog(<BackToLoginDialog navigation={navigation} />, { barrierDismissible: false });

@@ -12,8 +12,8 @@ export function PageLayer({ onClose, children, testID }: { onClose: () => void; 
   const outer = useRouteNavigator();
   const navigator = useMemo<RouteNavigator>(
     () => ({
-      push: (name, args) => outer.push(name, args),
-      replace: (name, args) => outer.replace(name, args),
+      push: (name, ...args) => outer.push(name, ...args),
+      replace: (name, ...args) => outer.replace(name, ...args),
       pop: onClose,
     }),
     [outer, onClose],

@@ -1,24 +1,24 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-/** The routes the sign-in pages lead to. */
-export const SignInRoutes = {
-  signup: '/signup',
-  signUpForm: '/sign-up-form',
-  homepage: '/homepage',
-  emailPage: '#email-page',
-  emailVerificationResult: '#email-verification-result',
-} as const;
+import { RouteActions } from '../../navigation/route_actions';
+import type { ParamsArgs, RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 
-type Target = (typeof SignInRoutes)[keyof typeof SignInRoutes];
+/** The routes the sign-in pages lead to. */
+type Target =
+  | typeof RouteNames.signup
+  | typeof RouteNames.signUpForm
+  | typeof RouteNames.homepage
+  | typeof UnnamedRoutes.emailPage
+  | typeof UnnamedRoutes.emailVerificationResult;
 
 export interface SignInNavigation {
   /** Pushes a route above this one. */
-  push(name: Target, params?: object): void;
+  push<N extends Target>(name: N, ...args: ParamsArgs<N>): void;
   /** Puts a route in place of this one. */
-  replace(name: Target, params?: object): void;
+  replace<N extends Target>(name: N, ...args: ParamsArgs<N>): void;
   /** Leaves the route as the only one on the stack. */
-  resetTo(name: Target, params?: object): void;
+  resetTo<N extends Target>(name: N, ...args: ParamsArgs<N>): void;
   /** Runs after the current frame, and only while this page is the one shown: a page below never navigates. */
   afterFrame(action: () => void): void;
   isFocused(): boolean;
@@ -28,9 +28,9 @@ export function useSignInNavigation(): SignInNavigation {
   const navigation = useNavigation();
   return useMemo<SignInNavigation>(
     () => ({
-      push: (name, params) => navigation.dispatch(StackActions.push(name, params)),
-      replace: (name, params) => navigation.dispatch(StackActions.replace(name, params)),
-      resetTo: (name, params) => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+      push: (name, ...args) => navigation.dispatch(RouteActions.push(name, ...args)),
+      replace: (name, ...args) => navigation.dispatch(RouteActions.replace(name, ...args)),
+      resetTo: (name, ...args) => navigation.dispatch(RouteActions.resetTo(name, ...args)),
       afterFrame: (action) => {
         requestAnimationFrame(() => {
           if (navigation.isFocused()) action();

@@ -8,6 +8,8 @@ import { UserLoggingOut, UserSigningUp } from '../../user/bloc/user_event';
 import { UserEmailNotVerified, UserLoading, UserUnregistered } from '../../user/bloc/user_state';
 import { SocialLoginInfo } from '../../user/model/social_login_info';
 import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, settle } from '../../testing/sign_in_test_harness';
+import { UnnamedRoutes } from '../../navigation/route_names';
+import type { SignUpFormParams } from '../../navigation/route_params';
 import { SignUpFormPage } from './sign_up_form_page';
 
 jest.mock('react-native-webview', () => {
@@ -17,7 +19,7 @@ jest.mock('react-native-webview', () => {
 
 const t = () => S.current;
 
-async function openForm(session = new FakeSession(), args: Record<string, unknown> = { socialLoginInfo: null }) {
+async function openForm(session = new FakeSession(), args: SignUpFormParams = { socialLoginInfo: null }) {
   const view = renderSignInPage(<SignUpFormPage args={args} />, session);
   await settle();
   return { ...view, session };
@@ -162,6 +164,6 @@ describe('SignUpFormPage consents gate and sending', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     session.set(new UserEmailNotVerified('Ada', 'Lovelace', 'ada@example.com'));
     await settle();
-    expect(navigation.actions()).toEqual([{ type: 'RESET', name: '#email-page', params: { isPasswordReset: false } }]);
+    expect(navigation.actions()).toEqual([{ type: 'RESET', name: UnnamedRoutes.emailPage, params: { isPasswordReset: false } }]);
   });
 });

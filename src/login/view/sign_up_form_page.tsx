@@ -23,13 +23,15 @@ import { UserAuthenticated, UserEmailNotVerified, UserEmailVerified, UserLoading
 import { SignupCountry } from '../../user/model/signup_country';
 import { SocialLoginInfo } from '../../user/model/social_login_info';
 import { AppCountryDropdownInput } from '../../general/view/app_country_dropdown_input';
+import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
+import type { SignUpFormParams } from '../../navigation/route_params';
 import { PageLayer } from './page_layer';
-import { SignInRoutes, useSignInNavigation } from './sign_in_navigation';
+import { useSignInNavigation } from './sign_in_navigation';
 import { canSignUp, NO_SIGN_UP_ERRORS, signUpErrorTexts, validateSignUpData, type SignUpErrors } from './sign_up_form_validation';
 import { useKeyboardHeight } from './use_keyboard_height';
 import { useSingleSubmit } from './use_single_submit';
 
-export type SignUpFormPageArgs = Readonly<Record<string, unknown>> | undefined;
+export type SignUpFormPageArgs = SignUpFormParams | undefined;
 
 type Field = 'name' | 'surname' | 'email' | 'password' | 'confirmation';
 
@@ -90,16 +92,16 @@ export function SignUpFormPage({ args }: { args?: SignUpFormPageArgs }) {
 
   useEffect(() => {
     if (state instanceof UserEmailVerified) {
-      navigation.afterFrame(() => navigation.replace(SignInRoutes.emailVerificationResult, { verified: state.verified }));
+      navigation.afterFrame(() => navigation.replace(UnnamedRoutes.emailVerificationResult, { verified: state.verified }));
     } else if (state instanceof UserLoginWithEmailFailed) {
       user.current.email = state.email;
     } else if (state instanceof UserUnregistered) {
       user.current = { ...user.current, name: state.name, surname: state.surname, email: state.email };
       provider.current = { name: state.providerName, id: state.providerId, token: state.providerToken };
     } else if (state instanceof UserAuthenticated) {
-      navigation.afterFrame(() => navigation.resetTo(SignInRoutes.homepage));
+      navigation.afterFrame(() => navigation.resetTo(RouteNames.homepage));
     } else if (state instanceof UserEmailNotVerified) {
-      navigation.afterFrame(() => navigation.resetTo(SignInRoutes.emailPage, { isPasswordReset: false }));
+      navigation.afterFrame(() => navigation.resetTo(UnnamedRoutes.emailPage, { isPasswordReset: false }));
     }
   }, [state, navigation]);
 

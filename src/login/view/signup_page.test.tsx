@@ -7,6 +7,7 @@ import { SignInProvider, UserLoggingIn } from '../../user/bloc/user_event';
 import { UserAuthenticationFailed, UserLoading, UserLoginWithEmailFailed, UserUnauthenticated, UserUnregistered } from '../../user/bloc/user_state';
 import { SocialLoginInfo } from '../../user/model/social_login_info';
 import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, setWindow, settle } from '../../testing/sign_in_test_harness';
+import { RouteNames } from '../../navigation/route_names';
 import { SignupPage } from './signup_page';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -76,7 +77,7 @@ describe('SignupPage', () => {
     openEmailSheet();
     fireEvent.press(screen.getByTestId('login_form_sign_up'));
     expect(screen.queryByTestId('login_form')).toBeNull();
-    expect(navigation.actions()).toEqual([{ type: 'PUSH', name: '/sign-up-form', params: { socialLoginInfo: null } }]);
+    expect(navigation.actions()).toEqual([{ type: 'PUSH', name: RouteNames.signUpForm, params: { socialLoginInfo: null } }]);
   });
 
   it('"Reset" shows the reset page over the sheet, and its back arrow returns to the sheet as it was', () => {
@@ -101,7 +102,7 @@ describe('SignupPage', () => {
     setWindow(375);
     await settle();
     expect(navigation.actions()).toEqual([
-      { type: 'PUSH', name: '/sign-up-form', params: { socialLoginInfo: new SocialLoginInfo('Gia', 'Rossi', 'g@example.com', 'https://p/x.png') } },
+      { type: 'PUSH', name: RouteNames.signUpForm, params: { socialLoginInfo: new SocialLoginInfo('Gia', 'Rossi', 'g@example.com', 'https://p/x.png') } },
     ]);
   });
 

@@ -15,12 +15,13 @@ import { EMAIL_ALREADY_EXISTS, UserBloc } from '../../user/bloc/user_bloc';
 import { SignInProvider, UserLoggingIn } from '../../user/bloc/user_event';
 import { UserAuthenticated, UserAuthenticationFailed, UserEmailVerified, UserLoading, UserUnregistered } from '../../user/bloc/user_state';
 import { SocialLoginInfo } from '../../user/model/social_login_info';
+import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 import { AppAppleLogin } from './app_apple_login';
 import { AppGoogleLogin } from './app_google_login';
 import { EditPasswordPage } from './edit_password_page';
 import { LoginForm } from './login_form';
 import { PageLayer } from './page_layer';
-import { SignInRoutes, useSignInNavigation } from './sign_in_navigation';
+import { useSignInNavigation } from './sign_in_navigation';
 import { useSingleSubmit } from './use_single_submit';
 
 interface LoginControllers {
@@ -46,15 +47,15 @@ export function SignupPage() {
     if (state instanceof UserLoading) {
       formNotOpened.current = true;
     } else if (state instanceof UserAuthenticated) {
-      navigation.afterFrame(() => navigation.resetTo(SignInRoutes.homepage));
+      navigation.afterFrame(() => navigation.resetTo(RouteNames.homepage));
     } else if (state instanceof UserUnregistered) {
       if (formNotOpened.current && navigation.isFocused()) {
         formNotOpened.current = false;
         const info = new SocialLoginInfo(state.name, state.surname, state.email, state.pictureUrl);
-        navigation.afterFrame(() => navigation.push(SignInRoutes.signUpForm, { socialLoginInfo: info }));
+        navigation.afterFrame(() => navigation.push(RouteNames.signUpForm, { socialLoginInfo: info }));
       }
     } else if (state instanceof UserEmailVerified) {
-      navigation.afterFrame(() => navigation.replace(SignInRoutes.emailVerificationResult, { verified: state.verified }));
+      navigation.afterFrame(() => navigation.replace(UnnamedRoutes.emailVerificationResult, { verified: state.verified }));
     }
   }, [state, navigation]);
 
@@ -86,7 +87,7 @@ export function SignupPage() {
 
   const goToRegistrationForm = () => {
     setLogin(null);
-    navigation.push(SignInRoutes.signUpForm, { socialLoginInfo: null });
+    navigation.push(RouteNames.signUpForm, { socialLoginInfo: null });
   };
 
   const narrow = width <= 500;

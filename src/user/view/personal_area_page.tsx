@@ -13,6 +13,7 @@ import { AppCustomBackButton } from '../../general/view/app_custom_back_button';
 import { AppOutlinedButton } from '../../general/view/app_outlined_button';
 import { useS } from '../../generated/l10n';
 import { PublicProfilePageArgs } from '../../navigation/public_profile_page_args';
+import { RouteNames } from '../../navigation/route_names';
 import { appVersion, type AppVersionInfo } from '../../platform/app_version';
 import { ResponsiveScaffold } from '../../responsive/responsive_scaffold';
 import { UserBloc } from '../bloc/user_bloc';
@@ -24,9 +25,9 @@ import { UserProfileInitial, UserProfileLoaded, UserProfileLoading } from '../pr
 import { AccountButton } from './account_button';
 import { AccountTile } from './account_tile';
 import { logoutSignedInUser } from './logout_action';
-import { PersonalDataArgs, type PersonalDataRouteArgs } from './personal_data_args';
+import { PersonalDataArgs } from './personal_data_args';
 import { ProfileAvatar } from './personal_icons';
-import { PersonalRoutes, usePersonalNavigator } from './personal_navigation';
+import { usePersonalNavigator } from './personal_navigation';
 
 /** The user's own settings: profile preview, account, password, personal data, favourite club, logout. */
 export function PersonalAreaPage() {
@@ -72,7 +73,7 @@ export function PersonalAreaPage() {
           <AccountButton
             label={s.profilePreview}
             onTap={() =>
-              navigator.push(PersonalRoutes.publicProfile, new PublicProfilePageArgs(userConfig.userConfig.userId, appConfig.appConfig.defaultLeagueId))
+              navigator.push(RouteNames.publicProfilePage, new PublicProfilePageArgs(userConfig.userConfig.userId, appConfig.appConfig.defaultLeagueId))
             }
             testID="personal_area_profile_preview"
           />
@@ -85,15 +86,15 @@ export function PersonalAreaPage() {
           <Text {...fixedTextScale} style={styles.name}>{`${user.name} ${user.surname}`}</Text>
         </View>
         {preview}
-        <AccountTile icon="book" title={s.account} onTap={() => navigator.push(PersonalRoutes.account)} testID="personal_area_account" />
-        <AccountTile icon="book" title={s.password} onTap={() => navigator.push(PersonalRoutes.password)} testID="personal_area_password" />
+        <AccountTile icon="book" title={s.account} onTap={() => navigator.push(RouteNames.accountPage)} testID="personal_area_account" />
+        <AccountTile icon="book" title={s.password} onTap={() => navigator.push(RouteNames.passwordPage)} testID="personal_area_password" />
         <AccountTile
           icon="book"
           title={s.personalDataSecurity}
-          onTap={() => navigator.push(PersonalRoutes.personalData, { personalData: PersonalDataArgs.fromUser(user) } satisfies PersonalDataRouteArgs)}
+          onTap={() => navigator.push(RouteNames.personalDatasPage, { personalData: PersonalDataArgs.fromUser(user) })}
           testID="personal_area_personal_data"
         />
-        <AccountTile icon="book" title={s.favoriteTeam} onTap={() => navigator.push(PersonalRoutes.favoriteTeam)} testID="personal_area_favorite_team" />
+        <AccountTile icon="book" title={s.favoriteTeam} onTap={() => navigator.push(RouteNames.favoriteTeamPage)} testID="personal_area_favorite_team" />
         <AppOutlinedButton label={s.logout} topMargin={20} onTap={() => logoutSignedInUser(userBloc)} testID="personal_area_logout" />
         {version ? (
           <Text {...fixedTextScale} style={styles.version} testID="personal_area_version">

@@ -1,17 +1,10 @@
+import type { PersonalData, SocialLinks } from '../../navigation/route_params';
 import type { User } from '../model/user';
 
-export interface SocialLinksOfUser {
-  readonly facebookUrl: string | null;
-  readonly instagramUrl: string | null;
-  readonly tiktokUrl: string | null;
-  readonly twitchUrl: string | null;
-  readonly twitterUrl: string | null;
-}
-
-const noLinks: SocialLinksOfUser = { facebookUrl: null, instagramUrl: null, tiktokUrl: null, twitchUrl: null, twitterUrl: null };
+const noLinks: SocialLinks = { facebookUrl: null, instagramUrl: null, tiktokUrl: null, twitchUrl: null, twitterUrl: null };
 
 /** What the personal data page opens with: a copy of the user's profile data. */
-export class PersonalDataArgs {
+export class PersonalDataArgs implements PersonalData {
   constructor(
     readonly name: string,
     readonly surname: string,
@@ -20,7 +13,7 @@ export class PersonalDataArgs {
     readonly communicationsFromThirdParties: boolean,
     readonly profilingActivity: boolean,
     /** Sent back unchanged with a change of consent, so a save never clears them. */
-    readonly socialLinks: SocialLinksOfUser = noLinks,
+    readonly socialLinks: SocialLinks = noLinks,
   ) {}
 
   /** The arguments as they arrive from a route, or undefined when they are not well formed. */
@@ -51,12 +44,4 @@ export class PersonalDataArgs {
       twitterUrl: user.twitterUrl,
     });
   }
-}
-
-/**
- * The route's arguments: the data travel inside one object, which web addresses leave out, so the
- * e-mail address never shows in the address bar. After a reload the page rebuilds them from the profile.
- */
-export interface PersonalDataRouteArgs {
-  readonly personalData?: PersonalDataArgs;
 }

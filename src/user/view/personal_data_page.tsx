@@ -13,6 +13,7 @@ import { AppCustomBackButton } from '../../general/view/app_custom_back_button';
 import { CustomGestureDetector } from '../../general/view/custom_gesture_detector';
 import { CustomGreenSwitch } from '../../general/view/custom_green_switch';
 import { S, useS } from '../../generated/l10n';
+import type { PersonalDataPageParams } from '../../navigation/route_params';
 import { ResponsiveScaffold } from '../../responsive/responsive_scaffold';
 import { UpdateUserProfileBloc } from '../profile/bloc/update_user_profile_bloc';
 import { UpdateUserProfile } from '../profile/bloc/update_user_profile_event';
@@ -21,7 +22,7 @@ import { UserProfileBloc } from '../profile/bloc/user_profile_bloc';
 import { FetchUserProfile } from '../profile/bloc/user_profile_event';
 import { UserProfileInitial, UserProfileLoaded } from '../profile/bloc/user_profile_state';
 import { ProfileInfo } from '../profile/model/profile_info';
-import { PersonalDataArgs, type PersonalDataRouteArgs } from './personal_data_args';
+import { PersonalDataArgs } from './personal_data_args';
 import { PersonalIcon } from './personal_icons';
 import { openWebViewPage } from './web_view_route';
 
@@ -31,7 +32,7 @@ interface Consents {
 }
 
 /** The privacy texts and the two consents; a change is saved as a full profile update. */
-export function PersonalDataPage({ args }: { args?: PersonalDataRouteArgs }) {
+export function PersonalDataPage({ args }: { args?: PersonalDataPageParams }) {
   const profileBloc = useBloc(UserProfileBloc);
   // Opened from an address (a reload), the page starts from the loaded profile instead.
   const [data, setData] = useState(

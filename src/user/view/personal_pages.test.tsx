@@ -18,6 +18,7 @@ import { PersonalDataArgs } from './personal_data_args';
 import { ProfilePage } from './profile_page';
 import { SupportPage } from './support_page';
 import { appConfig, cleanUpOverlays, defaultHolders, FakeHolder, makeUser, renderPage } from '../../testing/personal_test_harness';
+import { RouteNames } from '../../navigation/route_names';
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -49,7 +50,7 @@ describe('ProfilePage', () => {
     expect(screen.getByTestId('profile_league_selector')).toBeTruthy();
     expect(screen.getByTestId('social_links')).toBeTruthy();
     fireEvent.press(screen.getByTestId('profile_back_to_login'));
-    expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: '/signup' }] }) }));
+    expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [{ name: RouteNames.signup }] }) }));
   });
 
   it('a failed profile leaves the loader in place of the card', () => {
@@ -89,7 +90,7 @@ describe('PersonalAreaPage', () => {
     await waitFor(() => expect(screen.getByText(`${S.current.appVersion}: 2.3.0 (41)`)).toBeTruthy());
     fireEvent.press(screen.getByTestId('personal_area_personal_data'));
     const [route, args] = nav.push.mock.calls[0];
-    expect(route).toBe('/personal-datas-page');
+    expect(route).toBe(RouteNames.personalDatasPage);
     expect(args.personalData).toEqual(PersonalDataArgs.fromUser(makeUser()));
     expect(args.personalData.profilingActivity).toBe(false);
   });
@@ -103,7 +104,7 @@ describe('PersonalAreaPage', () => {
     expect(screen.queryByTestId('personal_area_profile_preview')).toBeNull();
     holders.appConfig.set(new AppConfigLoaded(appConfig()));
     fireEvent.press(screen.getByTestId('personal_area_profile_preview'));
-    expect(nav.push).toHaveBeenCalledWith('/public-profile-page', new PublicProfilePageArgs(1, 1));
+    expect(nav.push).toHaveBeenCalledWith(RouteNames.publicProfilePage, new PublicProfilePageArgs(1, 1));
   });
 
   it('Logout sends nothing while the session is not signed in', () => {

@@ -15,6 +15,7 @@ import { AppCustomAppBar } from '../../general/view/app_custom_app_bar';
 import { AppIcon } from '../../general/view/app_icons';
 import { CustomGestureDetector } from '../../general/view/custom_gesture_detector';
 import { useS } from '../../generated/l10n';
+import { RouteNames } from '../../navigation/route_names';
 import { UserBloc } from '../bloc/user_bloc';
 import { UserAuthenticated } from '../bloc/user_state';
 import { UserProfileBloc } from '../profile/bloc/user_profile_bloc';
@@ -25,7 +26,7 @@ import { AccountTile } from './account_tile';
 import { logoutSignedInUser } from './logout_action';
 import { PersonalDropDown } from './personal_drop_down';
 import { ProfileAvatar } from './personal_icons';
-import { PersonalRoutes, usePersonalNavigator } from './personal_navigation';
+import { usePersonalNavigator } from './personal_navigation';
 import { SocialLinks } from './social_links';
 import { openWebViewPage } from './web_view_route';
 
@@ -48,7 +49,7 @@ export function ProfilePage() {
 
   let card;
   if (!(session instanceof UserAuthenticated)) {
-    card = <AppButton label={s.loginPage} onTap={() => navigator.resetTo(PersonalRoutes.signup)} testID="profile_back_to_login" />;
+    card = <AppButton label={s.loginPage} onTap={() => navigator.resetTo(RouteNames.signup)} testID="profile_back_to_login" />;
   } else if (!(profile instanceof UserProfileLoaded)) {
     card = (
       <View style={styles.cardLoader}>
@@ -66,7 +67,7 @@ export function ProfilePage() {
             {user.email}
           </Text>
           <View style={styles.buttons}>
-            <AccountButton label={s.account} width={100} onTap={() => navigator.push(PersonalRoutes.personalArea)} testID="profile_account_button" />
+            <AccountButton label={s.account} width={100} onTap={() => navigator.push(RouteNames.personalAreaPage)} testID="profile_account_button" />
             <AccountButton label={s.logout} width={100} onTap={() => logoutSignedInUser(userBloc)} testID="profile_logout_button" />
           </View>
         </View>
@@ -110,10 +111,10 @@ export function ProfilePage() {
         {card}
         <View style={styles.divider} />
         {leagueSelector}
-        <AccountTile icon="news" title={s.news} onTap={() => navigator.push(PersonalRoutes.news)} testID="profile_news" />
+        <AccountTile icon="news" title={s.news} onTap={() => navigator.push(RouteNames.news)} testID="profile_news" />
         <AccountTile icon="stats" title={s.statistics} onTap={() => void openWebViewPage(getAllStatsUrl())} testID="profile_stats" />
         <AccountTile icon="book" title={s.gameRules} onTap={() => void openWebViewPage(getRulesUrl())} testID="profile_rules" />
-        <AccountTile icon="support" title={s.support} onTap={() => navigator.push(PersonalRoutes.support)} testID="profile_support" />
+        <AccountTile icon="support" title={s.support} onTap={() => navigator.push(RouteNames.support)} testID="profile_support" />
       </ScrollView>
       <View style={styles.footer}>
         <SocialLinks />

@@ -4,8 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { EmbeddedPlayerDetailPage } from '../../player_detail/view/embedded_player_detail_page';
 import { PlayerDetailPageArgs } from '../../player_detail/view/player_detail_page_args';
 import { ResponsiveNavigationGestureDetector } from '../../../responsive/responsive_navigation_gesture_detector';
+import { RouteNames } from '../../../navigation/route_names';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
-import { PLAYER_DETAIL_ROUTE } from '../../player_detail/view/player_detail_link';
 
 export interface LineupsPlayerLinkProps {
   playerId: number;
@@ -22,7 +22,7 @@ export function LineupsPlayerLink({ playerId, children, style, testID }: Lineups
   const navigator = useRouteNavigator();
   return (
     <ResponsiveNavigationGestureDetector
-      navigationOnTap={() => navigator.push(PLAYER_DETAIL_ROUTE, new PlayerDetailPageArgs(playerId, false, false))}
+      navigationOnTap={() => navigator.push(RouteNames.playerDetail, new PlayerDetailPageArgs(playerId, false, false))}
       overlayOnTap={<EmbeddedPlayerDetailPage args={new PlayerDetailPageArgs(playerId, false, true)} />}
       style={style}
       testID={testID}

@@ -19,6 +19,7 @@ import { LineupsMatchDetailsBloc } from '../bloc/lineups_match_details_bloc';
 import type { LineupsMatchDetailsGetRequest } from '../request/lineups_match_details_get_request';
 import { LineupsMatchDetailsResponseDTO } from '../response/lineups_match_details_response_dto';
 import type { LineupsMatchDetailsService } from '../service/lineups_match_details_service';
+import { RouteNames } from '../../../navigation/route_names';
 import { TeamLineupsPage } from './team_lineups_page';
 
 jest.mock('../../player_detail/view/embedded_player_detail_page', () => {
@@ -230,7 +231,7 @@ describe('TeamLineupsPage', () => {
     const { world } = await open({ round: 1 });
     const id = rowIds('lineups_starters_home')[0]!;
     fireEvent.press(screen.getByTestId(`player_row_${id}`));
-    expect(world.navigator.push).toHaveBeenCalledWith('/player-detail', { playerId: id, openOnMatchTab: false, isEmbedded: false });
+    expect(world.navigator.push).toHaveBeenCalledWith(RouteNames.playerDetail, { playerId: id, openOnMatchTab: false, isEmbedded: false });
     expect(screen.queryByTestId('player_detail_page')).toBeNull();
   });
 

@@ -3,22 +3,15 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
 import { ResponsiveNavigationGestureDetector } from '../../../responsive/responsive_navigation_gesture_detector';
+import { RouteNames } from '../../../navigation/route_names';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
-
-/** The arguments "/player-detail" is opened with. */
-export interface PlayerDetailLinkArgs {
-  readonly playerId: number;
-  readonly isSecondTab: boolean;
-  readonly embedded: boolean;
-}
-
-export const PLAYER_DETAIL_ROUTE = '/player-detail';
+import type { PlayerDetailParams } from '../../../navigation/route_params';
 
 /**
  * Builds the embedded detail page (with its state holders) that wide screens show in the overlay.
  * The app provides it; without it every width pushes the route.
  */
-export const PlayerDetailOverlayContext = createContext<((args: PlayerDetailLinkArgs) => ReactNode) | null>(null);
+export const PlayerDetailOverlayContext = createContext<((args: PlayerDetailParams) => ReactNode) | null>(null);
 
 export interface PlayerDetailLinkProps {
   playerId?: number;
@@ -41,7 +34,9 @@ export function PlayerDetailLink({ playerId, isSecondTab, on, children, style, t
       </CustomGestureDetector>
     );
   }
-  const push = () => navigator.push(PLAYER_DETAIL_ROUTE, { playerId, isSecondTab, embedded: false } satisfies PlayerDetailLinkArgs);
+  // Plain data, so the route and the overlay still check the id as they read it.
+  const args = (isEmbedded: boolean): PlayerDetailParams => ({ playerId, openOnMatchTab: isSecondTab, isEmbedded });
+  const push = () => navigator.push(RouteNames.playerDetail, args(false));
   if (!overlay) {
     return (
       <CustomGestureDetector onTap={on === 'tap' ? push : undefined} onDoubleTap={on === 'doubleTap' ? push : undefined} style={style} testID={testID}>
@@ -49,7 +44,7 @@ export function PlayerDetailLink({ playerId, isSecondTab, on, children, style, t
       </CustomGestureDetector>
     );
   }
-  const card = overlay({ playerId, isSecondTab, embedded: true });
+  const card = overlay(args(true));
   return (
     <ResponsiveNavigationGestureDetector
       navigationOnTap={on === 'tap' ? push : undefined}

@@ -1,5 +1,7 @@
+import type { PlayerDetailParams } from '../../../navigation/route_params';
+
 /** The arguments of "/player-detail". */
-export class PlayerDetailPageArgs {
+export class PlayerDetailPageArgs implements PlayerDetailParams {
   constructor(
     readonly playerId: number,
     /** The page starts on the "Match" tab instead of "Info". */
@@ -10,8 +12,8 @@ export class PlayerDetailPageArgs {
 
   /**
    * The arguments as a route hands them over: an object, or the texts of a web address after a
-   * reload. Also reads the names the player links used before this page existed ("isSecondTab",
-   * "embedded"). Undefined when the player id is not a whole positive number.
+   * reload. Also reads the names older addresses of the page carry ("isSecondTab", "embedded").
+   * Undefined when the player id is not a whole positive number.
    */
   static read(raw: unknown): PlayerDetailPageArgs | undefined {
     if (raw instanceof PlayerDetailPageArgs) return raw;

@@ -1,6 +1,6 @@
+import type { SortByPageParams } from '../../../navigation/route_params';
 import { HandedFiltersCubit } from './players_filters_handoff';
 import { FilterPage } from './filter_page';
-import type { SortByPageArgs } from './filter_page_args';
 import { SortByPage } from './sort_by_page';
 
 /** What the route table renders for "/filter-page": the page under the pushing list's filters. */
@@ -13,7 +13,7 @@ export function FilterPageRoute({ args }: { args?: { showFreeAgentFilter?: boole
 }
 
 /** What the route table renders for "/sort-by-page". */
-export function SortByPageRoute({ args }: { args?: SortByPageArgs }) {
+export function SortByPageRoute({ args }: { args?: SortByPageParams }) {
   return (
     <HandedFiltersCubit filtersKey={args?.filtersKey}>
       <SortByPage />

@@ -15,6 +15,7 @@ import { InitSearchablePlayers } from '../bloc/searchable_players_event';
 import { SearchablePlayersFilters } from '../model/searchable_players_filters';
 import { SearchablePlayersUserLimitations } from '../model/searchable_players_user_limitations';
 import type { SearchablePlayersResponseDTO } from '../response/searchable_players_response_dto';
+import { RouteNames } from '../../../navigation/route_names';
 import { TeamPlayerListPage } from './team_player_list_page';
 
 jest.mock('@shopify/flash-list', () => {
@@ -89,7 +90,7 @@ describe('TeamPlayerListPage', () => {
   it('opens the sort page through the route table with the tab own filters', async () => {
     const { push } = setup([{ value: reply }]);
     fireEvent.press(screen.getByRole('button', { name: S.current.sortBy }));
-    expect(push).toHaveBeenCalledWith('/sort-by-page', { filtersKey: expect.any(String) });
+    expect(push).toHaveBeenCalledWith(RouteNames.sortByPage, { filtersKey: expect.any(String) });
     // The round button turned into the active pill with its close mark.
     expect(screen.getByRole('button', { name: S.current.clearAll })).toBeTruthy();
   });

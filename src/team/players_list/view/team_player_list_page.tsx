@@ -12,6 +12,7 @@ import { AppEllipticalButton } from '../../../general/view/app_elliptical_button
 import { AppTextInputWithClearIcon } from '../../../general/view/app_text_input_with_clear_icon';
 import { TextEditingController } from '../../../general/view/text_editing_controller';
 import type { PanelScrollController } from '../../../responsive/sliding_up_panel/panel_scroll_controller';
+import { RouteNames } from '../../../navigation/route_names';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
 import type { TeamFormationState } from '../../bloc/team_formation_state';
@@ -21,7 +22,6 @@ import { RetrySearchablePlayers } from '../bloc/searchable_players_event';
 import { SearchablePlayersError, SearchablePlayersLoaded, SearchablePlayersLoading } from '../bloc/searchable_players_state';
 import { PlayerRoleFilter, PlayerRoleFilterExtension, playerRoleFilterValues } from '../model/player_role_filter';
 import type { SearchablePlayersFilters } from '../model/searchable_players_filters';
-import { FILTER_PAGE_ROUTE, SORT_BY_PAGE_ROUTE } from './filter_page_args';
 import { PlayerIcon } from './player_icons';
 import { holdFiltersCubit, releaseFiltersCubit } from './players_filters_handoff';
 import { SearchablePlayerList } from './searchable_player_list';
@@ -77,8 +77,8 @@ function TeamPlayerListPageBody({ scrollController, onPlayerAdded, hideCreditsBu
     (previous, current) => pickedSlotFilled(filtersCubit.state, previous, current),
   );
 
-  const openFilters = () => navigator.push(FILTER_PAGE_ROUTE, { showFreeAgentFilter: false, filtersKey: holdFiltersCubit(filtersCubit) });
-  const openSort = () => navigator.push(SORT_BY_PAGE_ROUTE, { filtersKey: holdFiltersCubit(filtersCubit) });
+  const openFilters = () => navigator.push(RouteNames.filterPage, { showFreeAgentFilter: false, filtersKey: holdFiltersCubit(filtersCubit) });
+  const openSort = () => navigator.push(RouteNames.sortByPage, { filtersKey: holdFiltersCubit(filtersCubit) });
   const chipSelected = (value: PlayerRoleFilter) => (roles === undefined ? value === PlayerRoleFilter.all : roles.includes(value));
 
   let list: ReactNode = null;

@@ -4,6 +4,7 @@ import { Dimensions } from 'react-native';
 import { S } from '../../../generated/l10n';
 import { classicTeam, draftTeam, homeWorld, leagueConfigDTO, userConfigDTO } from '../../../testing/home_test_support';
 import { TeamPageArgs } from '../team_page/team_page_args';
+import { RouteNames } from '../../../navigation/route_names';
 import { ConfirmTeamCreationPage } from './confirm_team_creation_page';
 
 beforeEach(() => {
@@ -23,7 +24,7 @@ describe('the team-created page', () => {
     expect(screen.getByText('Now you can edit and register it for all leagues you wish')).toBeTruthy();
     fireEvent.press(screen.getByText('Go to team'));
     const [route, args] = world.navigator.replace.mock.calls[0] as [string, TeamPageArgs];
-    expect(route).toBe('/team-page');
+    expect(route).toBe(RouteNames.teamPage);
     expect({ ...args, onPop: undefined }).toEqual({
       ...new TeamPageArgs(12, 'Second FC', 1, 1, league.current_matchday.id, league.current_players_list_id, () => {}),
       onPop: undefined,
@@ -35,6 +36,6 @@ describe('the team-created page', () => {
     await world.load();
     render(world.wrap(<ConfirmTeamCreationPage />));
     fireEvent.press(screen.getByText('Go to team'));
-    expect(world.navigator.replace).toHaveBeenCalledWith('/homepage');
+    expect(world.navigator.replace).toHaveBeenCalledWith(RouteNames.homepage);
   });
 });

@@ -12,11 +12,12 @@ import { useS } from '../../../generated/l10n';
 import { AppButton } from '../../../general/view/app_button';
 import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';
 import { LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
+import { RouteNames } from '../../../navigation/route_names';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { UserConfigBloc } from '../../../user/bloc/user_config_bloc';
 import { UserConfigLoaded } from '../../../user/bloc/user_config_state';
 import { TeamPageArgs } from '../team_page/team_page_args';
-import { HOMEPAGE_ROUTE, routesKeptBelow, useOpenTeamPageAboveHome } from './open_team_page_above_home';
+import { routesKeptBelow, useOpenTeamPageAboveHome } from './open_team_page_above_home';
 import { GradientCheckImage, RandomDotsImage } from './team_creation_images';
 
 /**
@@ -53,11 +54,11 @@ export function ConfirmTeamCreationPage(_props: { args?: undefined }) {
     } else if (navigation) {
       navigation.dispatch((state) => {
         const kept = routesKeptBelow(state.routes);
-        const routes = kept.length > 0 ? kept : [{ name: HOMEPAGE_ROUTE }];
+        const routes = kept.length > 0 ? kept : [{ name: RouteNames.homepage }];
         return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]);
       });
     } else {
-      navigator.replace(HOMEPAGE_ROUTE);
+      navigator.replace(RouteNames.homepage);
     }
   };
 

@@ -1,16 +1,14 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
+import { RouteNames } from '../../../navigation/route_names';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
-import { TEAM_PAGE_ROUTE } from '../../../responsive/to_team_page_navigation_button';
 import type { TeamPageArgs } from '../team_page/team_page_args';
-
-export const HOMEPAGE_ROUTE = '/homepage';
 
 /** The routes that stay below a new page: all up to the last home page, none without one. */
 export function routesKeptBelow<R extends { name: string }>(routes: readonly R[]): R[] {
   for (let i = routes.length - 1; i >= 0; i--) {
-    if (routes[i]!.name === HOMEPAGE_ROUTE) return routes.slice(0, i + 1);
+    if (routes[i]!.name === RouteNames.homepage) return routes.slice(0, i + 1);
   }
   return [];
 }
@@ -25,11 +23,11 @@ export function useOpenTeamPageAboveHome(): (args: TeamPageArgs) => void {
   return useCallback(
     (args: TeamPageArgs) => {
       if (!navigation) {
-        navigator.replace(TEAM_PAGE_ROUTE, args);
+        navigator.replace(RouteNames.teamPage, args);
         return;
       }
       navigation.dispatch((state) => {
-        const routes = [...routesKeptBelow(state.routes), { name: TEAM_PAGE_ROUTE, params: args }];
+        const routes = [...routesKeptBelow(state.routes), { name: RouteNames.teamPage, params: args }];
         return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as Parameters<typeof CommonActions.reset>[0]);
       });
     },

@@ -1,3 +1,4 @@
+import { RouteNames } from '../../../navigation/route_names';
 import { routesKeptBelow } from './open_team_page_above_home';
 import { TeamInfoConfigArgs } from './team_info_config_args';
 
@@ -31,10 +32,10 @@ describe('TeamInfoConfigArgs.read', () => {
 describe('routesKeptBelow', () => {
   const named = (...names: string[]) => names.map((name) => ({ name }));
   it.each([
-    [named('/', '/homepage', '/join-fantasy-league-from-link', '/team-info-config'), ['/', '/homepage']],
-    [named('/homepage', '/team-page', '/homepage', '/team-info-config'), ['/homepage', '/team-page', '/homepage']],
-    [named('/team-info-config'), []],
-    [named('/homepage'), ['/homepage']],
+    [named(RouteNames.intro, RouteNames.homepage, RouteNames.joinFantasyLeagueFromLink, RouteNames.teamInfoConfig), [RouteNames.intro, RouteNames.homepage]],
+    [named(RouteNames.homepage, RouteNames.teamPage, RouteNames.homepage, RouteNames.teamInfoConfig), [RouteNames.homepage, RouteNames.teamPage, RouteNames.homepage]],
+    [named(RouteNames.teamInfoConfig), []],
+    [named(RouteNames.homepage), [RouteNames.homepage]],
   ])('keeps %j up to the last home page', (routes, kept) => {
     expect(routesKeptBelow(routes).map((r) => r.name)).toEqual(kept);
   });

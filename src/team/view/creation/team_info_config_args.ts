@@ -1,8 +1,10 @@
+import type { TeamInfoConfigParams } from '../../../navigation/route_params';
+
 /** Called when the new team's page closes: team id, game mode, league, and the mode's team limit. */
-export type OnTeamCreated = (teamId: number, gameModeId: number, leagueId: number, maxNumTeamsPerUser: number) => void;
+export type OnTeamCreated = NonNullable<TeamInfoConfigParams['onTeamCreated']>;
 
 /** The arguments of "/team-info-config". */
-export class TeamInfoConfigArgs {
+export class TeamInfoConfigArgs implements TeamInfoConfigParams {
   constructor(
     readonly gameModeId: number,
     /** The league configuration's current competition, as the openers pass it. */

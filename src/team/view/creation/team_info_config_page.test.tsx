@@ -17,6 +17,7 @@ import type { TeamCreationPostRequest } from '../../request/team_creation_post_r
 import type { TeamCreationResponseDTO } from '../../response/team_creation_response_dto';
 import type { TeamCreationService } from '../../service/team_creation_service';
 import { TeamPageArgs } from '../team_page/team_page_args';
+import { RouteNames } from '../../../navigation/route_names';
 import { TeamInfoConfigArgs } from './team_info_config_args';
 import { TeamInfoConfigPage } from './team_info_config_page';
 
@@ -200,7 +201,7 @@ describe('the team-info page', () => {
     await flush();
     expect(world.navigator.replace).toHaveBeenCalledTimes(1);
     const [route, pageArgs] = world.navigator.replace.mock.calls[0] as [string, TeamPageArgs];
-    expect(route).toBe('/team-page');
+    expect(route).toBe(RouteNames.teamPage);
     expect(pageArgs).toBeInstanceOf(TeamPageArgs);
     expect({ ...pageArgs, onPop: undefined }).toEqual({
       teamId: 7100,
@@ -225,7 +226,7 @@ describe('the team-info page', () => {
     expect(joins.map((r) => r.body)).toEqual([{ join_code: ' aB-12', fantasy_team_id: 7100 }]);
     expect(screen.getByText('Congratulations you have joined the league!')).toBeTruthy();
     const [route, pageArgs] = world.navigator.replace.mock.calls[0] as [string, TeamPageArgs];
-    expect([route, pageArgs.teamId, pageArgs.onPop]).toEqual(['/team-page', 7100, args.onPop]);
+    expect([route, pageArgs.teamId, pageArgs.onPop]).toEqual([RouteNames.teamPage, 7100, args.onPop]);
   });
 
   it('with a code that is refused, shows the modal and stays; "Next" then retries the join for the same team', async () => {
@@ -275,10 +276,10 @@ describe('the team-info page', () => {
       type: 'stack',
       stale: false,
       routes: [
-        { key: 'a', name: '/' },
-        { key: 'b', name: '/homepage' },
-        { key: 'c', name: '/join-fantasy-league-from-link' },
-        { key: 'd', name: '/team-info-config' },
+        { key: 'a', name: RouteNames.intro },
+        { key: 'b', name: RouteNames.homepage },
+        { key: 'c', name: RouteNames.joinFantasyLeagueFromLink },
+        { key: 'd', name: RouteNames.teamInfoConfig },
       ],
     };
     const navigation = {
@@ -293,7 +294,7 @@ describe('the team-info page', () => {
     await flush();
     const reset = dispatched[0] as { type: string; payload: { index: number; routes: { name: string; params?: TeamPageArgs }[] } };
     expect(reset.type).toBe('RESET');
-    expect(reset.payload.routes.map((r) => r.name)).toEqual(['/', '/homepage', '/team-page']);
+    expect(reset.payload.routes.map((r) => r.name)).toEqual([RouteNames.intro, RouteNames.homepage, RouteNames.teamPage]);
     expect(reset.payload.index).toBe(2);
     expect(reset.payload.routes[2]!.params?.teamId).toBe(7100);
   });

@@ -1,4 +1,4 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -31,6 +31,8 @@ import { FetchLeagueConfig } from '../../../league_config/bloc/league_config_eve
 import { LeagueConfigError, LeagueConfigInitial, LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
 import type { LeagueConfig } from '../../../league_config/model/league_config';
 import type { RealTeam } from '../../../league_config/model/league_config_parts';
+import { RouteActions } from '../../../navigation/route_actions';
+import { RouteNames } from '../../../navigation/route_names';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { ResponsiveScaffold } from '../../../responsive/responsive_scaffold';
 import { UserConfigBloc } from '../../../user/bloc/user_config_bloc';
@@ -41,7 +43,7 @@ import { CreateTeam } from '../../bloc/team_creation_event';
 import { TeamCreationError, TeamCreationLoading, TeamCreationSuccess } from '../../bloc/team_creation_state';
 import type { CreatedTeam } from '../../model/created_team';
 import { TeamPageArgs } from '../team_page/team_page_args';
-import { HOMEPAGE_ROUTE, useOpenTeamPageAboveHome } from './open_team_page_above_home';
+import { useOpenTeamPageAboveHome } from './open_team_page_above_home';
 import type { TeamInfoConfigArgs } from './team_info_config_args';
 
 export const TEAM_NAME_MAX_LENGTH = 25;
@@ -212,7 +214,7 @@ export function TeamInfoConfigPage({ args }: { args: TeamInfoConfigArgs }) {
 
   const back = () => {
     // Opened straight from its address: there is nothing below, so home takes its place.
-    if (navigation && !navigation.canGoBack()) navigation.dispatch(StackActions.replace(HOMEPAGE_ROUTE));
+    if (navigation && !navigation.canGoBack()) navigation.dispatch(RouteActions.replace(RouteNames.homepage));
     else navigator.pop();
   };
 

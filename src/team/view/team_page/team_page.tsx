@@ -1,4 +1,4 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -19,6 +19,8 @@ import { AppSnackbar } from '../../../general/view/app_snackbar';
 import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';
 import { FetchLeagueConfig } from '../../../league_config/bloc/league_config_event';
 import { LeagueConfigError, LeagueConfigInitial, LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
+import { RouteActions } from '../../../navigation/route_actions';
+import { RouteNames } from '../../../navigation/route_names';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { ResponsiveTeamAppBar } from '../../../responsive/responsive_team_app_bar';
 import { ResponsiveTeamPageLayout } from '../../../responsive/responsive_team_page_layout';
@@ -291,7 +293,7 @@ export function TeamPage({ args, analytics }: TeamPageProps) {
   const leave = useCallback(() => {
     leaving.current = true;
     // Opened straight from its web address: there is nothing below, so home takes its place.
-    if (navigation && !navigation.canGoBack()) navigation.dispatch(StackActions.replace('/homepage'));
+    if (navigation && !navigation.canGoBack()) navigation.dispatch(RouteActions.replace(RouteNames.homepage));
     else navigator.pop();
   }, [navigation, navigator]);
 

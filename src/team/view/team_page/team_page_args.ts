@@ -1,5 +1,7 @@
+import type { TeamPageParams } from '../../../navigation/route_params';
+
 /** The arguments of "/team-page". */
-export class TeamPageArgs {
+export class TeamPageArgs implements TeamPageParams {
   constructor(
     readonly teamId: number,
     readonly teamName: string,
