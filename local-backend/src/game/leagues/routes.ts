@@ -4,7 +4,7 @@ import { requireUser } from '../../auth';
 import type { Feature } from '../../feature';
 import { HttpError, noContent, ok, parseBody, type Ctx, type Router } from '../../http';
 import { gameConfig, leagueState, leagueStatusName, type LeagueState } from '../config';
-import { fantasyTeam, fantasyTeamsOfUser, type FantasyTeam } from '../team';
+import { fantasyTeam, fantasyTeamsOfUser, removeFantasyTeam, type FantasyTeam } from '../team';
 import { findAccount } from '../user';
 import {
   adminRefusal,
@@ -38,8 +38,6 @@ import {
  */
 
 const CLASSIC_MODE_NAME = 'fantasy';
-/** The team state has no removal of its own; an owner-less team is gone from every owner's read. */
-const NO_OWNER = 0;
 
 const Id = z.number().int();
 /** League and team names alike, as a team is named at its creation. */
@@ -253,7 +251,7 @@ export const leaguesFeature: Feature = {
     router.delete('/fantasy-teams/:teamId', (ctx) => {
       const team = ownedTeam(ctx);
       leaveAll(team.id);
-      team.user_id = NO_OWNER;
+      removeFantasyTeam(team.id);
       return noContent();
     });
   },

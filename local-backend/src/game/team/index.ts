@@ -11,6 +11,7 @@ export {
   fantasyTeam,
   fantasyTeamsOfUser,
   publicTeamFigures,
+  removeFantasyTeam,
   seededFantasyTeams,
   type FantasyTeam,
   type PublicTeamFigures,

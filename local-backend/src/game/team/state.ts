@@ -167,6 +167,11 @@ export function addFantasyTeam(
   return team;
 }
 
+/** Forgets a team: gone from every read, its id never reused. */
+export function removeFantasyTeam(id: number): boolean {
+  return state().teams.delete(id);
+}
+
 /**
  * The roster of a matchday; the current matchday starts from the last roster before it,
  * which is also its snapshot (the team as locked at the end of that matchday).
