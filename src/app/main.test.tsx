@@ -1,3 +1,4 @@
+import { Cubit } from '../core/bloc';
 import { MemoryCrashReporter, setCrashReporter } from '../platform/crash_reporter';
 import { MemoryScreenOrientation, setScreenOrientation } from '../platform/screen_orientation';
 import { injector } from './injector';
@@ -19,6 +20,16 @@ describe('main', () => {
     expect(orientation.locks).toEqual(['portraitUp']);
     expect(handedOver).toEqual([true]);
     expect(reporter.records).toEqual([]);
+
+    // From then on a holder's error is recorded too, as non-fatal.
+    class SomeCubit extends Cubit<number> {
+      fail() {
+        return this.guard(() => Promise.reject(new globalThis.Error('holder broke')));
+      }
+    }
+    await new SomeCubit(0).fail();
+    expect(reporter.records).toEqual([expect.objectContaining({ message: 'holder broke', fatal: false, reason: 'Holder error in SomeCubit' })]);
+    reporter.clear();
 
     // A second start fails at the injector (it is built once): recorded as fatal, nothing shown.
     await main(register);

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { Blocs, crashReportingObserver } from '../core/bloc';
 import { appLinks } from '../platform/app_links';
 import { screenOrientation } from '../platform/screen_orientation';
 import { BrisolaApp } from './brisola_app';
@@ -25,12 +26,14 @@ export function rootView(instance: Injector = injector) {
 }
 
 /**
- * Start-up: every uncaught error and rejection is recorded as fatal from the first step; the
- * screen is held upright on phones; the singletons are built; only then is the root view shown.
+ * Start-up: every uncaught error and rejection is recorded as fatal from the first step, every
+ * holder error as non-fatal; the screen is held upright on phones; the singletons are built; only
+ * then is the root view shown.
  * Connections use the platform's normal certificate validation (nothing to install).
  */
 export async function main(register: (root: () => React.JSX.Element) => void = registerRootComponent): Promise<void> {
   installErrorHooks();
+  Blocs.observer = crashReportingObserver();
   try {
     appLinks(); // reads the launching address before the navigator rewrites it
     void screenOrientation().lockPortraitUp().catch(reportFatal);

@@ -1,7 +1,7 @@
 /**
- * Backend hosts are build settings (EXPO_PUBLIC_*), defaulting to the local stand-ins.
- * On the web a page may also carry them at run time (window.__BRISOLA_SETTINGS__), so one
- * export can be pointed at backends on any port.
+ * Backend hosts and the request timeout are build settings (EXPO_PUBLIC_*), the hosts defaulting
+ * to the local stand-ins. On the web a page may also carry them at run time
+ * (window.__BRISOLA_SETTINGS__), so one export can be pointed at backends on any port.
  */
 export interface Settings {
   gameApiHost: string;
@@ -11,6 +11,18 @@ export interface Settings {
   webSiteHost: string;
   /** The game's rules pages; the web site's host unless set. */
   rulesSiteHost: string;
+  /** How long a backend call may wait for its reply before it ends in an error, in milliseconds. */
+  requestTimeoutMs: number;
+}
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+type HostKey = Exclude<keyof Settings, 'requestTimeoutMs'>;
+
+/** A whole positive number of milliseconds, from a number or its text; anything else is none. */
+export function timeoutMs(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n > 0 ? n : undefined;
 }
 
 type RuntimeSettings = Partial<Settings> | undefined;
@@ -21,7 +33,10 @@ function runtime(): RuntimeSettings {
   if (!value || typeof value !== 'object') return undefined;
   const out: Partial<Settings> = {};
   for (const [k, v] of Object.entries(value)) {
-    if (typeof v === 'string' && /^https?:\/\//.test(v)) out[k as keyof Settings] = v.replace(/\/+$/, '');
+    if (k === 'requestTimeoutMs') {
+      const ms = timeoutMs(v);
+      if (ms !== undefined) out.requestTimeoutMs = ms;
+    } else if (typeof v === 'string' && /^https?:\/\//.test(v)) out[k as HostKey] = v.replace(/\/+$/, '');
   }
   return out;
 }
@@ -33,6 +48,7 @@ const built: Settings = {
   evmNodeUrl: process.env.EXPO_PUBLIC_EVM_NODE_URL ?? 'http://localhost:8790',
   webSiteHost: process.env.EXPO_PUBLIC_WEB_SITE_HOST ?? 'http://localhost:8788',
   rulesSiteHost: process.env.EXPO_PUBLIC_RULES_SITE_HOST ?? '',
+  requestTimeoutMs: timeoutMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) ?? DEFAULT_REQUEST_TIMEOUT_MS,
 };
 
 const merged: Settings = { ...built, ...runtime() };

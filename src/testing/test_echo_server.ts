@@ -46,6 +46,21 @@ export async function startEchoServer(): Promise<EchoServer> {
   };
 }
 
+/** A loopback server that takes every request and never answers it, for the request timeout. */
+export async function startSilentServer(): Promise<{ url: string; close(): Promise<void> }> {
+  const server = createServer(() => {});
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
 /** A session stand-in: a token (or none) and a count of logouts. */
 export class FakeSession {
   logouts = 0;

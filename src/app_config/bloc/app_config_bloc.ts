@@ -1,5 +1,4 @@
-import { Bloc, restartable } from '../../core/bloc';
-import { exceptionText } from '../../core/api/either_error';
+import { Bloc, loadInto, restartable } from '../../core/bloc';
 import { AppConfig } from '../model/app_config';
 import { GameConfigGetRequest } from '../request/game_config_get_request';
 import type { AppConfigService } from '../service/app_config_service';
@@ -14,16 +13,13 @@ export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
     // Overlapping fetches: the newest request wins, an older reply arriving late is ignored.
     this.on(
       FetchAppConfig,
-      async (_event, emit) => {
-        emit(new AppConfigLoading());
-        try {
-          const { value, error } = await this.appConfigService.fetchGameConfig(new GameConfigGetRequest());
-          if (!error && value) emit(new AppConfigLoaded(AppConfig.fromDTO(value)));
-          else emit(new AppConfigError(error?.message ?? 'No game configuration'));
-        } catch (caught) {
-          emit(new AppConfigError(exceptionText(caught)));
-        }
-      },
+      (_event, emit) =>
+        loadInto(emit, {
+          loading: new AppConfigLoading(),
+          call: () => this.appConfigService.fetchGameConfig(new GameConfigGetRequest()),
+          loaded: (value) => new AppConfigLoaded(AppConfig.fromDTO(value)),
+          error: (message) => new AppConfigError(message),
+        }),
       restartable,
     );
 

@@ -5,6 +5,6 @@ import { GameConfigResponseDTO } from '../response/game_config_response_dto';
 
 export class AppConfigService extends BrisolaService {
   async fetchGameConfig(request: GameConfigGetRequest): Promise<EitherError<GameConfigResponseDTO>> {
-    return EitherError.messageOnly(await this.client.getRequest(request, GameConfigResponseDTO.parse));
+    return EitherError.rewrap(await this.client.getRequest(request, GameConfigResponseDTO.parse));
   }
 }

@@ -5,9 +5,11 @@ import { startTestBackend, type TestBackend } from '../../../local-backend/src/t
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { BrisolaApiClient } from './brisola_api_client';
 import { BrisolaRequest } from './brisola_request';
+import { Error as ApiError } from './either_error';
+import { createHttpClient } from './http_client';
 import { HttpReply } from './http_reply';
 import { SimpleResponse, SimpleResponseRule, simpleResponseBody, simpleResponseByStatus, type StatusRule } from './simple_response';
-import { FakeSession, startEchoServer, type EchoServer } from '../../testing/test_echo_server';
+import { FakeSession, startEchoServer, startSilentServer, type EchoServer } from '../../testing/test_echo_server';
 
 const Thing = z.object({ id: z.number(), name: z.string() });
 const ThingList = z.object({ data: z.array(Thing) });
@@ -153,6 +155,19 @@ describe('BrisolaApiClient on a refusal', () => {
     expect(result.error?.details).toBeUndefined();
     expect(reporter.records).toHaveLength(1);
     expect(session.logouts).toBe(0);
+  });
+
+  it('ends a call whose reply never comes at the timeout, saying so, with one record', async () => {
+    const silent = await startSilentServer();
+    try {
+      const waiting = new BrisolaApiClient(createHttpClient(silent.url, { timeoutMs: 50 }), { crashReporter: reporter });
+      const result = await waiting.postRequest(req('/login', { body: { password: 'hunter22' } }), Thing.parse);
+      expect(result.error).toEqual(new ApiError('The server took too long to answer.'));
+      expect(reporter.records).toEqual([expect.objectContaining({ fatal: false, reason: 'Api error', message: 'POST /login: The server took too long to answer.' })]);
+      expect(JSON.stringify(reporter.records)).not.toContain('hunter22');
+    } finally {
+      await silent.close();
+    }
   });
 });
 

@@ -5,7 +5,7 @@ import { settings } from '../settings';
 import { AuthInterceptor } from './auth_interceptor';
 import type { BrisolaRequest } from './brisola_request';
 import { Error as ApiError, EitherError, exceptionText } from './either_error';
-import { API_ERROR_REASON, BE_DATA_NOT_VALID, createHttpClient, httpFailureRecord, httpStatusErrorText } from './http_client';
+import { API_ERROR_REASON, BE_DATA_NOT_VALID, createHttpClient, httpFailureRecord, httpStatusErrorText, noReplyText } from './http_client';
 import { HttpReply, isJsonObject, type JsonObject } from './http_reply';
 import type { SessionPort } from './session_port';
 import { isSimpleResponseConverter } from './simple_response';
@@ -115,7 +115,7 @@ export class BrisolaApiClient {
     if (!isAxiosError(caught)) return EitherError.failure(exceptionText(caught));
     const response = caught.response;
     if (response?.status === 401) return EitherError.failure('Unauthorized');
-    const text = response ? httpStatusErrorText(response.status) : `Connection error: ${caught.message || caught.code || 'no reply'}`;
+    const text = response ? httpStatusErrorText(response.status) : noReplyText(caught);
     await this.record(httpFailureRecord(method, endpoint, text));
     return EitherError.failure(new ApiError(text, response ? new HttpReply(response.status, response.data) : undefined));
   }

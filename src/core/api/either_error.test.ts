@@ -9,7 +9,7 @@ describe('reading an envelope', () => {
   it('counts an error with an empty message as a failure', () => {
     expect(EitherError.isSuccess({ error: new ApiError('') })).toBe(false);
     expect(EitherError.isSuccess({ value: 0 })).toBe(true);
-    expect(EitherError.isSuccess({})).toBe(false);
+    expect(EitherError.isSuccess({ value: null })).toBe(false);
   });
 
   it('keeps only the message when a service passes the text alone', () => {

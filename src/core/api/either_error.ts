@@ -68,11 +68,11 @@ export class Error {
   }
 }
 
-/** The result envelope of a game-API call: a value, or an error; built with exactly one set. */
-export interface EitherError<T> {
-  readonly value?: T;
-  readonly error?: Error;
-}
+/**
+ * The result envelope of a game-API call: a value, or an error, never both. Checking `error`
+ * narrows `value`: `if (error) ...; else use(value)`.
+ */
+export type EitherError<T> = { readonly value: T; readonly error?: undefined } | { readonly value?: undefined; readonly error: Error };
 
 export const EitherError = {
   of<T>(value: T): EitherError<T> {
@@ -82,12 +82,21 @@ export const EitherError = {
     return { error: typeof error === 'string' ? new Error(error) : error };
   },
   /** The reading rule: success when no error and a value is set. */
-  isSuccess<T>(envelope: EitherError<T>): envelope is { value: T; error?: undefined } {
+  isSuccess<T>(envelope: EitherError<T>): envelope is { value: NonNullable<T>; error?: undefined } {
     return envelope.error == null && envelope.value !== undefined && envelope.value !== null;
   },
-  /** Keeps the value, or carries only the error's message (the usual re-wrap of a service). */
+  /**
+   * A service's re-wrap of the client's reply: the value as it came, or the failure with only its
+   * message; with keepReply the error travels on whole, for holders that read the refusal
+   * (status, "errors" map).
+   */
+  rewrap<T>(envelope: EitherError<T>, options: { keepReply?: boolean } = {}): EitherError<T> {
+    if (!envelope.error || options.keepReply) return envelope;
+    return { error: envelope.error.messageOnly() };
+  },
+  /** Keeps the value, or carries only the error's message. */
   messageOnly<T>(envelope: EitherError<T>): EitherError<T> {
-    return envelope.error ? { error: envelope.error.messageOnly() } : envelope;
+    return EitherError.rewrap(envelope);
   },
 };
 
@@ -100,8 +109,8 @@ export class Optional<T> {
   }
 }
 
-/** The envelope of a result that may be empty: a value, an error, or neither. */
-export class OptionalEitherError<T> implements EitherError<Optional<T>> {
+/** The envelope of a result that may be empty: a value, an error, or neither (so not an EitherError). */
+export class OptionalEitherError<T> {
   readonly value?: Optional<T>;
   readonly error?: Error;
 
@@ -125,8 +134,9 @@ export class OptionalEitherError<T> implements EitherError<Optional<T>> {
 
   /** Read only after isPresent answered true. */
   get presentValue(): T {
-    if (!this.isPresent) throw new globalThis.Error('OptionalEitherError has no present value');
-    return this.value!.value as T;
+    const present = this.isPresent ? this.value?.value : undefined;
+    if (present === undefined || present === null) throw new globalThis.Error('OptionalEitherError has no present value');
+    return present;
   }
 }
 

@@ -1,17 +1,31 @@
-import { create, type AxiosInstance } from 'axios';
+import { AxiosError, create, type AxiosInstance } from 'axios';
+
+import { settings } from '../settings';
 
 /**
- * An HTTP client with the settings every backend client shares: JSON, no time-outs, statuses
- * 200 to 299 returned and anything else raised with its reply, at most 5 redirects.
+ * An HTTP client with the settings every backend client shares: JSON, a reply awaited at most
+ * the request timeout, statuses 200 to 299 returned and anything else raised with its reply, at
+ * most 5 redirects.
  */
-export function createHttpClient(baseURL: string): AxiosInstance {
+export function createHttpClient(baseURL: string, options: { timeoutMs?: number } = {}): AxiosInstance {
   return create({
     baseURL,
     headers: { 'Content-Type': 'application/json' },
-    timeout: 0,
+    timeout: options.timeoutMs ?? settings.requestTimeoutMs,
+    // A timeout then raises ETIMEDOUT, told apart from a call the app aborted.
+    transitional: { clarifyTimeoutError: true },
     maxRedirects: 5,
     validateStatus: (status) => status >= 200 && status < 300,
   });
+}
+
+/** The text of a call whose reply did not come within the request timeout. */
+export const REQUEST_TIMEOUT_TEXT = 'The server took too long to answer.';
+
+/** The text of a call that got no reply: the timeout's own text, or the connection failure. */
+export function noReplyText(caught: AxiosError): string {
+  if (caught.code === AxiosError.ETIMEDOUT) return REQUEST_TIMEOUT_TEXT;
+  return `Connection error: ${caught.message || caught.code || 'no reply'}`;
 }
 
 /** Reason text of the crash records of HTTP-layer failures. */

@@ -7,7 +7,7 @@ import { createHttpClient } from './http_client';
 import { MarvoltApiClient } from './marvolt_api_client';
 import { MarvoltEitherError, MarvoltErrorType } from './marvolt_error';
 import { MarvoltRequest } from './marvolt_request';
-import { startEchoServer, type EchoServer } from '../../testing/test_echo_server';
+import { startEchoServer, startSilentServer, type EchoServer } from '../../testing/test_echo_server';
 
 const Wallet = z.object({ address: z.string() });
 let backend: TestBackend;
@@ -71,6 +71,18 @@ describe('MarvoltApiClient', () => {
     expect(result.error?.message).toMatch(/^Connection error: /);
     expect(result.error?.type).toBe(MarvoltErrorType.unknown);
     expect(reporter.records).toEqual([expect.objectContaining({ reason: 'Api error', fatal: false })]);
+  });
+
+  it('ends a call whose reply never comes at the timeout, saying so, kind unknown and one record', async () => {
+    const silent = await startSilentServer();
+    try {
+      const waiting = new MarvoltApiClient({ http: createHttpClient(silent.url, { timeoutMs: 50 }), crashReporter: reporter });
+      const result = await waiting.getRequest(req('/wallet'), Wallet.parse);
+      expect(result.error).toEqual(expect.objectContaining({ message: 'The server took too long to answer.', type: MarvoltErrorType.unknown }));
+      expect(reporter.records).toEqual([expect.objectContaining({ reason: 'Api error', message: 'GET /wallet: The server took too long to answer.' })]);
+    } finally {
+      await silent.close();
+    }
   });
 
   it('gives a rejected body the exception text', async () => {

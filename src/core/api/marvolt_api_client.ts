@@ -5,7 +5,7 @@ import { settings } from '../settings';
 import { AuthInterceptor } from './auth_interceptor';
 import type { BodyConverter, ClientDependencies, ReplyConverter } from './brisola_api_client';
 import { exceptionText } from './either_error';
-import { API_ERROR_REASON, BE_DATA_NOT_VALID, createHttpClient, httpFailureRecord, httpStatusErrorText } from './http_client';
+import { API_ERROR_REASON, BE_DATA_NOT_VALID, createHttpClient, httpFailureRecord, httpStatusErrorText, noReplyText } from './http_client';
 import { HttpReply, isJsonObject } from './http_reply';
 import { MarvoltEitherError } from './marvolt_error';
 import type { MarvoltRequest } from './marvolt_request';
@@ -90,7 +90,7 @@ export class MarvoltApiClient {
       const message = msg !== undefined && msg.trim() !== '' ? msg : httpStatusErrorText(response.status);
       return MarvoltEitherError.failure(message, { errorCode: textOf(body.code) });
     }
-    const text = `Connection error: ${caught.message || caught.code || 'no reply'}`;
+    const text = noReplyText(caught);
     try {
       await (this.deps.crashReporter ?? crashReporter()).recordError(httpFailureRecord(method, endpoint, text), {
         fatal: false,

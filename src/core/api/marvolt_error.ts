@@ -30,11 +30,8 @@ export class MarvoltError {
   }
 }
 
-/** The envelope of an NFT and wallet API call: a value, or a MarvoltError. */
-export interface MarvoltEitherError<T> {
-  readonly value?: T;
-  readonly error?: MarvoltError;
-}
+/** The envelope of an NFT and wallet API call: a value, or a MarvoltError, never both. */
+export type MarvoltEitherError<T> = { readonly value: T; readonly error?: undefined } | { readonly value?: undefined; readonly error: MarvoltError };
 
 export const MarvoltEitherError = {
   of<T>(value: T): MarvoltEitherError<T> {
@@ -44,7 +41,7 @@ export const MarvoltEitherError = {
   failure<T = never>(message: string, options: { errorCode?: string | null } = {}): MarvoltEitherError<T> {
     return { error: new MarvoltError(message, marvoltErrorTypeOf(options.errorCode)) };
   },
-  isSuccess<T>(envelope: MarvoltEitherError<T>): envelope is { value: T; error?: undefined } {
+  isSuccess<T>(envelope: MarvoltEitherError<T>): envelope is { value: NonNullable<T>; error?: undefined } {
     return envelope.error == null && envelope.value !== undefined && envelope.value !== null;
   },
 };

@@ -1,4 +1,3 @@
-import { exceptionText } from '../../core/api/either_error';
 import { Bloc } from '../../core/bloc';
 import { UpdateFavoriteTeamPutRequest } from '../request/update_favorite_team_put_request';
 import type { UpdateFavoriteTeamService } from '../service/update_favorite_team_service';
@@ -19,14 +18,10 @@ export class FavoriteTeamUpdateBloc extends Bloc<FavoriteTeamUpdateEvent, Favori
     super(new FavoriteTeamUpdateInitial());
     this.on(UpdateFavoriteTeam, async (event, emit) => {
       emit(new FavoriteTeamUpdateLoading());
-      try {
-        const { value, error } = await this.service.updateFavoriteTeam(new UpdateFavoriteTeamPutRequest(event.leagueId, event.teamId));
-        if (error) emit(new FavoriteTeamUpdateError(error.message));
-        else if (value?.value === true) emit(new FavoriteTeamUpdateSuccess());
-        else emit(new FavoriteTeamUpdateError(FAVORITE_TEAM_NOT_UPDATED));
-      } catch (caught) {
-        emit(new FavoriteTeamUpdateError(exceptionText(caught)));
-      }
+      const { value, error } = await this.service.updateFavoriteTeam(new UpdateFavoriteTeamPutRequest(event.leagueId, event.teamId));
+      if (error) emit(new FavoriteTeamUpdateError(error.message));
+      else if (value.value === true) emit(new FavoriteTeamUpdateSuccess());
+      else emit(new FavoriteTeamUpdateError(FAVORITE_TEAM_NOT_UPDATED));
     });
   }
 }

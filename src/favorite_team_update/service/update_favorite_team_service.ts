@@ -1,5 +1,5 @@
 import { BrisolaService } from '../../core/api/brisola_service';
-import { EitherError, Error as ApiError } from '../../core/api/either_error';
+import { EitherError } from '../../core/api/either_error';
 import { SimpleResponse, SimpleResponseRule, simpleResponseBody, simpleResponseByStatus } from '../../core/api/simple_response';
 import type { UpdateFavoriteTeamPutRequest } from '../request/update_favorite_team_put_request';
 
@@ -8,6 +8,6 @@ export class UpdateFavoriteTeamService extends BrisolaService {
   async updateFavoriteTeam(request: UpdateFavoriteTeamPutRequest): Promise<EitherError<SimpleResponse>> {
     const result = await this.client.putRequest(request, simpleResponseBody, { orElse: simpleResponseByStatus(SimpleResponseRule.exactly204) });
     // Unlike the other services, the failed reply travels on with the message.
-    return result.error ? EitherError.failure(new ApiError(result.error.message, result.error.details)) : result;
+    return EitherError.rewrap(result, { keepReply: true });
   }
 }

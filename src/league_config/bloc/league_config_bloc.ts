@@ -1,5 +1,4 @@
-import { exceptionText } from '../../core/api/either_error';
-import { Bloc, restartable } from '../../core/bloc';
+import { Bloc, loadInto, restartable } from '../../core/bloc';
 import { LeagueConfig } from '../model/league_config';
 import { LeagueConfigGetRequest } from '../request/league_config_get_request';
 import type { LeagueConfigService } from '../service/league_config_service';
@@ -14,16 +13,13 @@ export class LeagueConfigBloc extends Bloc<LeagueConfigEvent, LeagueConfigState>
     // The newest fetch wins: a reply for an older request arriving late is ignored.
     this.on(
       FetchLeagueConfig,
-      async (event, emit) => {
-        emit(new LeagueConfigLoading());
-        try {
-          const { value, error } = await this.leagueConfigService.fetchLeagueConfig(new LeagueConfigGetRequest(event.leagueId));
-          if (!error && value) emit(new LeagueConfigLoaded(LeagueConfig.fromDTO(value)));
-          else emit(new LeagueConfigError(error?.message ?? 'No league configuration'));
-        } catch (caught) {
-          emit(new LeagueConfigError(exceptionText(caught)));
-        }
-      },
+      (event, emit) =>
+        loadInto(emit, {
+          loading: new LeagueConfigLoading(),
+          call: () => this.leagueConfigService.fetchLeagueConfig(new LeagueConfigGetRequest(event.leagueId)),
+          loaded: (value) => new LeagueConfigLoaded(LeagueConfig.fromDTO(value)),
+          error: (message) => new LeagueConfigError(message),
+        }),
       restartable,
     );
 

@@ -5,6 +5,6 @@ import { LeagueConfigResponseDTO } from '../response/league_config_response_dto'
 
 export class LeagueConfigService extends BrisolaService {
   async fetchLeagueConfig(request: LeagueConfigGetRequest): Promise<EitherError<LeagueConfigResponseDTO>> {
-    return EitherError.messageOnly(await this.client.getRequest(request, LeagueConfigResponseDTO.parse));
+    return EitherError.rewrap(await this.client.getRequest(request, LeagueConfigResponseDTO.parse));
   }
 }

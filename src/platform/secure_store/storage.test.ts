@@ -1,3 +1,4 @@
+import { MemoryCrashReporter } from '../crash_reporter';
 import { MemorySecureStore } from './secure_store.memory';
 import type { SecureKeyValueStore } from './secure_key_value_store';
 import { Storage } from './storage';
@@ -13,7 +14,8 @@ class FlakyStore extends MemorySecureStore {
     return super.getItem(key);
   }
   override async setItem(key: string, value: string) {
-    if (this.failWrites) throw new globalThis.Error('keystore broken');
+    // Some platforms echo the refused value in their error text.
+    if (this.failWrites) throw new globalThis.Error(`keystore broken, cannot store ${value}`);
     return super.setItem(key, value);
   }
   override async deleteItem(key: string) {
@@ -73,6 +75,25 @@ describe('Storage', () => {
     await expect(storage.delete('token')).resolves.toBe(false);
     await expect(storage.read('token')).resolves.toBeNull();
     await settle();
+  });
+
+  it('records every failure with the call and the key, never the value', async () => {
+    const reporter = new MemoryCrashReporter();
+    const store = new FlakyStore();
+    const storage = new Storage(store, { crashReporter: reporter });
+    store.failReads = store.failWrites = store.failDeletes = true;
+    await storage.write('token', 'tok-3f9a1c');
+    await storage.delete('token');
+    await storage.read('token');
+    await settle();
+    expect(reporter.records.map((r) => [r.message, r.fatal, r.reason])).toEqual([
+      ['write "token" failed: keystore broken, cannot store [value]', false, 'Secure storage error'],
+      ['delete "token" failed: keystore broken', false, 'Secure storage error'],
+      ['read "token" failed: keystore broken', false, 'Secure storage error'],
+      // the cleanup of the unreadable key
+      ['delete "token" failed: keystore broken', false, 'Secure storage error'],
+    ]);
+    expect(JSON.stringify(reporter.records)).not.toContain('tok-3f9a1c');
   });
 
   it('treats a platform that answers garbage as an absent value', async () => {

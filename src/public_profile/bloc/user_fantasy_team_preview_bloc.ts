@@ -1,5 +1,4 @@
-import { exceptionText } from '../../core/api/either_error';
-import { Bloc } from '../../core/bloc';
+import { Bloc, loadInto } from '../../core/bloc';
 import { UserFantasyTeamPreview } from '../model/user_fantasy_team_preview';
 import { UserFantasyTeamPreviewGetRequest } from '../request/user_fantasy_team_preview_get_request';
 import type { UserFantasyTeamPreviewService } from '../service/user_fantasy_team_preview_service';
@@ -16,15 +15,13 @@ import {
 export class UserFantasyTeamPreviewBloc extends Bloc<UserFantasyTeamPreviewEvent, UserFantasyTeamPreviewState> {
   constructor(private readonly service: UserFantasyTeamPreviewService) {
     super(new UserFantasyTeamPreviewInitial());
-    this.on(FetchUserFantasyTeamPreview, async (event, emit) => {
-      emit(new UserFantasyTeamPreviewLoading());
-      try {
-        const { value, error } = await this.service.fetchUserFantasyTeamPreview(new UserFantasyTeamPreviewGetRequest(event.fantasyTeamId));
-        if (error || !value) emit(new UserFantasyTeamPreviewError(error?.message ?? 'No preview'));
-        else emit(new UserFantasyTeamPreviewLoaded(UserFantasyTeamPreview.fromDTO(value)));
-      } catch (caught) {
-        emit(new UserFantasyTeamPreviewError(exceptionText(caught)));
-      }
-    });
+    this.on(FetchUserFantasyTeamPreview, (event, emit) =>
+      loadInto(emit, {
+        loading: new UserFantasyTeamPreviewLoading(),
+        call: () => this.service.fetchUserFantasyTeamPreview(new UserFantasyTeamPreviewGetRequest(event.fantasyTeamId)),
+        loaded: (value) => new UserFantasyTeamPreviewLoaded(UserFantasyTeamPreview.fromDTO(value)),
+        error: (message) => new UserFantasyTeamPreviewError(message),
+      }),
+    );
   }
 }

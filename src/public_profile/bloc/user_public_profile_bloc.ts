@@ -1,5 +1,4 @@
-import { exceptionText } from '../../core/api/either_error';
-import { Bloc } from '../../core/bloc';
+import { Bloc, loadInto } from '../../core/bloc';
 import { UserPublicProfile } from '../model/user_public_profile';
 import { UserPublicProfileGetRequest } from '../request/user_public_profile_get_request';
 import type { UserPublicProfileService } from '../service/user_public_profile_service';
@@ -9,15 +8,13 @@ import { UserPublicProfileError, UserPublicProfileInitial, UserPublicProfileLoad
 export class UserPublicProfileBloc extends Bloc<UserPublicProfileEvent, UserPublicProfileState> {
   constructor(private readonly service: UserPublicProfileService) {
     super(new UserPublicProfileInitial());
-    this.on(FetchUserPublicProfile, async (event, emit) => {
-      emit(new UserPublicProfileLoading());
-      try {
-        const { value, error } = await this.service.fetchUserPublicProfile(new UserPublicProfileGetRequest(event.userId));
-        if (error || !value) emit(new UserPublicProfileError(error?.message ?? 'No profile'));
-        else emit(new UserPublicProfileLoaded(UserPublicProfile.fromDTO(value)));
-      } catch (caught) {
-        emit(new UserPublicProfileError(exceptionText(caught)));
-      }
-    });
+    this.on(FetchUserPublicProfile, (event, emit) =>
+      loadInto(emit, {
+        loading: new UserPublicProfileLoading(),
+        call: () => this.service.fetchUserPublicProfile(new UserPublicProfileGetRequest(event.userId)),
+        loaded: (value) => new UserPublicProfileLoaded(UserPublicProfile.fromDTO(value)),
+        error: (message) => new UserPublicProfileError(message),
+      }),
+    );
   }
 }

@@ -1,5 +1,4 @@
-import { exceptionText } from '../../core/api/either_error';
-import { Bloc } from '../../core/bloc';
+import { Bloc, loadInto } from '../../core/bloc';
 import { UserPublicTeamInfo } from '../model/user_public_team_info';
 import { UserPublicTeamsInfoGetRequest } from '../request/user_public_teams_info_get_request';
 import type { UserPublicTeamsInfoService } from '../service/user_public_teams_info_service';
@@ -15,15 +14,13 @@ import {
 export class UserPublicTeamsInfoBloc extends Bloc<UserPublicTeamsInfoEvent, UserPublicTeamsInfoState> {
   constructor(private readonly service: UserPublicTeamsInfoService) {
     super(new UserPublicTeamsInfoInitial());
-    this.on(FetchUserPublicTeamsInfo, async (event, emit) => {
-      emit(new UserPublicTeamsInfoLoading());
-      try {
-        const { value, error } = await this.service.fetchUserPublicTeamsInfo(new UserPublicTeamsInfoGetRequest(event.userId, event.leagueId, event.gameModeId));
-        if (error || !value) emit(new UserPublicTeamsInfoError(error?.message ?? 'No teams'));
-        else emit(new UserPublicTeamsInfoLoaded(value.data.map((t) => UserPublicTeamInfo.fromDTO(t))));
-      } catch (caught) {
-        emit(new UserPublicTeamsInfoError(exceptionText(caught)));
-      }
-    });
+    this.on(FetchUserPublicTeamsInfo, (event, emit) =>
+      loadInto(emit, {
+        loading: new UserPublicTeamsInfoLoading(),
+        call: () => this.service.fetchUserPublicTeamsInfo(new UserPublicTeamsInfoGetRequest(event.userId, event.leagueId, event.gameModeId)),
+        loaded: (value) => new UserPublicTeamsInfoLoaded(value.data.map((t) => UserPublicTeamInfo.fromDTO(t))),
+        error: (message) => new UserPublicTeamsInfoError(message),
+      }),
+    );
   }
 }

@@ -5,6 +5,6 @@ import { UserFantasyTeamPreviewResponseDTO } from '../response/user_fantasy_team
 
 export class UserFantasyTeamPreviewService extends BrisolaService {
   async fetchUserFantasyTeamPreview(request: UserFantasyTeamPreviewGetRequest): Promise<EitherError<UserFantasyTeamPreviewResponseDTO>> {
-    return EitherError.messageOnly(await this.client.getRequest(request, UserFantasyTeamPreviewResponseDTO.parse));
+    return EitherError.rewrap(await this.client.getRequest(request, UserFantasyTeamPreviewResponseDTO.parse));
   }
 }

@@ -5,6 +5,6 @@ import { UserPublicProfileResponseDTO } from '../response/user_public_profile_re
 
 export class UserPublicProfileService extends BrisolaService {
   async fetchUserPublicProfile(request: UserPublicProfileGetRequest): Promise<EitherError<UserPublicProfileResponseDTO>> {
-    return EitherError.messageOnly(await this.client.getRequest(request, UserPublicProfileResponseDTO.parse));
+    return EitherError.rewrap(await this.client.getRequest(request, UserPublicProfileResponseDTO.parse));
   }
 }

@@ -5,6 +5,6 @@ import { UserPublicTeamsInfoResponseDTO } from '../response/user_public_teams_in
 
 export class UserPublicTeamsInfoService extends BrisolaService {
   async fetchUserPublicTeamsInfo(request: UserPublicTeamsInfoGetRequest): Promise<EitherError<UserPublicTeamsInfoResponseDTO>> {
-    return EitherError.messageOnly(await this.client.getRequest(request, UserPublicTeamsInfoResponseDTO.parse));
+    return EitherError.rewrap(await this.client.getRequest(request, UserPublicTeamsInfoResponseDTO.parse));
   }
 }

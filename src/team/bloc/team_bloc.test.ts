@@ -4,11 +4,13 @@ import { seededFantasyTeams } from '../../../local-backend/src/game/team';
 import { fixture } from '../../../local-backend/src/store';
 import { httpJson, startTestBackend, type TestBackend } from '../../../local-backend/src/testing';
 import { BrisolaApiClient } from '../../core/api/brisola_api_client';
+import { Error as ApiError } from '../../core/api/either_error';
 import { FakeSession } from '../../testing/test_echo_server';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { emptyClassicTeam } from '../model/module_formatter';
 import { Player } from '../model/player';
 import { fromRoleName, PlayerRole } from '../../football/player_role';
+import { TeamGetRequest } from '../request/team_get_request';
 import { TeamService } from '../service/team_service';
 import { TeamBloc } from './team_bloc';
 import { SaveTeam, TeamCreateRandom, TeamInitialize, TeamReset, type TeamEvent } from './team_event';
@@ -129,6 +131,8 @@ describe('TeamBloc load against the local backend', () => {
   it('tells "Team not yet created" from the refusal body, not from the error text', async () => {
     const states = await run(new TeamInitialize(withoutRoster, 'Fresh', PREVIOUS));
     expect(states.at(-1)).toEqual(new TeamLoadingError('Team not yet created'));
+    // an answer of the service, not an exception
+    await expect(service.fetchTeam(new TeamGetRequest(withoutRoster, PREVIOUS))).resolves.toEqual({ error: new ApiError('Team not yet created') });
     // the same status with another refusal text is a plain error
     await backend.fail({ path: rosterPath(withRoster), status: 404, body: { message: 'Matchday not found' } });
     expect((await run(new TeamInitialize(withRoster, 'T', CURRENT))).at(-1)).toEqual(new TeamLoadingError('Http status error [404]'));

@@ -1,5 +1,4 @@
-import { exceptionText } from '../../core/api/either_error';
-import { Bloc, type Emitter } from '../../core/bloc';
+import { Bloc, buildOr, type Emitter } from '../../core/bloc';
 import { Team } from '../model/team';
 import { RandomTeamGetRequest } from '../request/random_team_get_request';
 import { ResetTeamPostRequest } from '../request/reset_team_post_request';
@@ -33,53 +32,49 @@ export class TeamBloc extends Bloc<TeamEvent, TeamState> {
 
     this.on(TeamCreateRandom, async (event, emit) => {
       emit(new TeamLoading());
-      try {
-        const { value, error } = await this.service.fetchTeam(new RandomTeamGetRequest(event.teamId, event.matchdayId));
-        if (error || !value) return emit(new TeamCreationError(error?.message ?? ''));
-        const team = Team.fromDTO(value);
-        const players = [...team.players].sort((a, b) => a.sort - b.sort);
-        emit(new TeamLoaded(event.teamId, event.teamName, players, team.formationId, team.latestSnapshot));
-      } catch (caught) {
-        emit(new TeamCreationError(exceptionText(caught)));
-      }
+      const { value, error } = await this.service.fetchTeam(new RandomTeamGetRequest(event.teamId, event.matchdayId));
+      if (error) return emit(new TeamCreationError(error.message));
+      emit(
+        buildOr<TeamState>(
+          () => {
+            const team = Team.fromDTO(value);
+            const players = [...team.players].sort((a, b) => a.sort - b.sort);
+            return new TeamLoaded(event.teamId, event.teamName, players, team.formationId, team.latestSnapshot);
+          },
+          (message) => new TeamCreationError(message),
+        ),
+      );
     });
 
     this.on(SaveTeam, async (event, emit) => {
       emit(new TeamLoading());
-      try {
-        const { value, error } = await this.service.saveTeam(
-          new SaveTeamPutRequest(event.teamId, event.matchdayId, event.formationId, event.formation),
-        );
-        if (error) return emit(new TeamSaveError(error.message));
-        emit(value?.value === true ? new TeamSaved() : new TeamSaveError(TEAM_SAVE_NOT_CONFIRMED));
-      } catch (caught) {
-        emit(new TeamSaveError(exceptionText(caught)));
-      }
+      const { value, error } = await this.service.saveTeam(new SaveTeamPutRequest(event.teamId, event.matchdayId, event.formationId, event.formation));
+      if (error) return emit(new TeamSaveError(error.message));
+      emit(value.value === true ? new TeamSaved() : new TeamSaveError(TEAM_SAVE_NOT_CONFIRMED));
     });
 
     this.on(TeamReset, async (event, emit) => {
       emit(new TeamLoading());
-      try {
-        const { value, error } = await this.service.resetTeam(new ResetTeamPostRequest(event.teamId));
-        if (error) return emit(new TeamResetError(error.message));
-        if (value?.value !== true) return emit(new TeamResetError(TEAM_RESET_ERROR));
-      } catch (caught) {
-        return emit(new TeamResetError(exceptionText(caught)));
-      }
+      const { value, error } = await this.service.resetTeam(new ResetTeamPostRequest(event.teamId));
+      if (error) return emit(new TeamResetError(error.message));
+      if (value.value !== true) return emit(new TeamResetError(TEAM_RESET_ERROR));
       await this.load(event.teamId, event.teamName, event.matchdayId, emit);
     });
   }
 
   private async load(teamId: number, teamName: string, matchdayId: number, emit: Emitter<TeamState>): Promise<void> {
     emit(new TeamLoading());
-    try {
-      const { value, error } = await this.service.fetchTeam(new TeamGetRequest(teamId, matchdayId));
-      if (error || !value) return emit(new TeamLoadingError(error?.message ?? ''));
-      const team = Team.fromDTO(value);
-      if (team.players.length === 0) return emit(new TeamNotCreated(teamId, teamName));
-      emit(new TeamLoaded(teamId, teamName, team.players, team.formationId, team.latestSnapshot));
-    } catch (caught) {
-      emit(new TeamLoadingError(exceptionText(caught)));
-    }
+    const { value, error } = await this.service.fetchTeam(new TeamGetRequest(teamId, matchdayId));
+    if (error) return emit(new TeamLoadingError(error.message));
+    emit(
+      buildOr<TeamState>(
+        () => {
+          const team = Team.fromDTO(value);
+          if (team.players.length === 0) return new TeamNotCreated(teamId, teamName);
+          return new TeamLoaded(teamId, teamName, team.players, team.formationId, team.latestSnapshot);
+        },
+        (message) => new TeamLoadingError(message),
+      ),
+    );
   }
 }

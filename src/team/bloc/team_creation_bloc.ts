@@ -1,5 +1,4 @@
-import { exceptionText } from '../../core/api/either_error';
-import { Bloc } from '../../core/bloc';
+import { Bloc, loadInto } from '../../core/bloc';
 import { CreatedTeam } from '../model/created_team';
 import { TeamCreationPostRequest } from '../request/team_creation_post_request';
 import type { TeamCreationService } from '../service/team_creation_service';
@@ -10,16 +9,13 @@ import { TeamCreationError, TeamCreationInitial, TeamCreationLoading, TeamCreati
 export class TeamCreationBloc extends Bloc<TeamCreationEvent, TeamCreationState> {
   constructor(private readonly service: TeamCreationService) {
     super(new TeamCreationInitial());
-    this.on(CreateTeam, async (event, emit) => {
-      emit(new TeamCreationLoading());
-      try {
-        const { value, error } = await this.service.createTeam(
-          new TeamCreationPostRequest(event.name, event.competitionId, event.gameModeId, event.favouriteTeamId),
-        );
-        emit(error || !value ? new TeamCreationError(error?.message ?? '') : new TeamCreationSuccess(CreatedTeam.fromDTO(value)));
-      } catch (caught) {
-        emit(new TeamCreationError(exceptionText(caught)));
-      }
-    });
+    this.on(CreateTeam, (event, emit) =>
+      loadInto(emit, {
+        loading: new TeamCreationLoading(),
+        call: () => this.service.createTeam(new TeamCreationPostRequest(event.name, event.competitionId, event.gameModeId, event.favouriteTeamId)),
+        loaded: (value) => new TeamCreationSuccess(CreatedTeam.fromDTO(value)),
+        error: (message) => new TeamCreationError(message),
+      }),
+    );
   }
 }

@@ -1,5 +1,4 @@
-import { exceptionText } from '../../core/api/either_error';
-import { Bloc } from '../../core/bloc';
+import { Bloc, loadInto } from '../../core/bloc';
 import { TeamInfo } from '../model/team_info';
 import { TeamInfoGetRequest } from '../request/team_info_get_request';
 import type { TeamInfoService } from '../service/team_info_service';
@@ -10,14 +9,13 @@ import { TeamInfoError, TeamInfoInitial, TeamInfoLoaded, TeamInfoLoading, type T
 export class TeamInfoBloc extends Bloc<TeamInfoEvent, TeamInfoState> {
   constructor(private readonly service: TeamInfoService) {
     super(new TeamInfoInitial());
-    this.on(FetchTeamInfo, async (event, emit) => {
-      emit(new TeamInfoLoading());
-      try {
-        const { value, error } = await this.service.fetchTeamInfo(new TeamInfoGetRequest(event.teamId, event.matchdayId));
-        emit(error || !value ? new TeamInfoError(error?.message ?? '') : new TeamInfoLoaded(TeamInfo.fromDTO(value)));
-      } catch (caught) {
-        emit(new TeamInfoError(exceptionText(caught)));
-      }
-    });
+    this.on(FetchTeamInfo, (event, emit) =>
+      loadInto(emit, {
+        loading: new TeamInfoLoading(),
+        call: () => this.service.fetchTeamInfo(new TeamInfoGetRequest(event.teamId, event.matchdayId)),
+        loaded: (value) => new TeamInfoLoaded(TeamInfo.fromDTO(value)),
+        error: (message) => new TeamInfoError(message),
+      }),
+    );
   }
 }

@@ -62,18 +62,19 @@ function idpDialog(identity: () => Identity): IdpDialog {
   };
 }
 
-function setup(store = new MemorySecureStore()) {
+function setup(store = new MemorySecureStore(), reporter = new MemoryCrashReporter()) {
   let identity: Identity = null;
   const session: SessionPort = { currentToken: () => bloc.currentToken(), logout: () => bloc.logout() };
   const client = BrisolaApiClient.gameApi(session, `${backend.gameUrl}/api/v1`, { crashReporter: new MemoryCrashReporter() });
   const social = new SocialLoginService(new LocalSocialSignIn(`${backend.gameUrl}/__idp`, idpDialog(() => identity)));
   const service = new UserService(client);
-  const bloc: UserBloc = new UserBloc(social, service, new Storage(store), { pauseMs: 5 });
+  const bloc: UserBloc = new UserBloc(social, service, new Storage(store, { crashReporter: reporter }), { pauseMs: 5, crashReporter: reporter });
   const states: UserState[] = [];
   bloc.subscribe((s) => states.push(s));
   return {
     bloc,
     store,
+    reporter,
     states,
     service,
     signInAs: (who: Identity) => (identity = who),
@@ -199,6 +200,40 @@ describe('e-mail sign-in', () => {
     await settled();
     expect(t.states.some((s) => s instanceof UserLogoutLoading)).toBe(false);
     expect(t.store.values.size).toBe(0);
+  });
+});
+
+describe('sign-out when the store will not delete the token', () => {
+  /** A store whose next `failures` deletes of the token fail. */
+  class StuckTokenStore extends MemorySecureStore {
+    failures = 0;
+    tokenDeletes = 0;
+    override async deleteItem(key: string) {
+      if (key === 'token') {
+        this.tokenDeletes += 1;
+        if (this.failures-- > 0) throw new globalThis.Error('keystore locked');
+      }
+      return super.deleteItem(key);
+    }
+  }
+
+  it.each([
+    ['once: the retry deletes it, nothing beyond the failed call is reported', 1, false, ['Secure storage error']],
+    ['twice: the token stays stored, which is reported', 2, true, ['Secure storage error', 'Secure storage error', 'Sign-out']],
+  ])('fails %s; the user is signed out either way', async (_name, failures, kept, reasons) => {
+    const t = setup(new StuckTokenStore());
+    const { token } = (await t.send(new UserLoggingIn(SignInProvider.emailAndPassword, MARIO.email, MARIO.password), UserAuthenticated)) as UserAuthenticated;
+    const store = t.store as StuckTokenStore;
+    Object.assign(store, { failures, tokenDeletes: 0 });
+    t.reporter.clear();
+
+    await t.send(new UserLoggingOut(true, token), UserUnauthenticated);
+    expect([t.bloc.currentToken(), t.bloc.pendingToken]).toEqual([null, null]);
+    expect(store.tokenDeletes).toBe(2);
+    expect(store.values.has('token')).toBe(kept);
+    expect(store.values.has('emailVerifiedAt')).toBe(false);
+    expect(t.reporter.records.map((r) => [r.reason, r.fatal])).toEqual(reasons.map((reason) => [reason, false]));
+    expect(JSON.stringify(t.reporter.records)).not.toContain(token);
   });
 });
 

@@ -1,8 +1,9 @@
 import type { Error as ApiError } from '../../core/api/either_error';
-import { EitherError, exceptionText } from '../../core/api/either_error';
+import { EitherError } from '../../core/api/either_error';
 import { chooseSessionToken, type SessionPort } from '../../core/api/session_port';
 import { Bloc, type Emitter } from '../../core/bloc';
 import { S } from '../../generated/l10n';
+import { crashReporter, type CrashReporter } from '../../platform/crash_reporter';
 import type { Storage } from '../../platform/secure_store';
 import { Authenticator } from '../service/authenticator';
 import type { SocialLoginService } from '../service/social_login_service';
@@ -59,7 +60,12 @@ const SOCIAL_AUTHENTICATION_FAILED = 'Authentication failed!';
 export interface UserBlocOptions {
   /** The fixed pause of the handlers that wait (500 ms). */
   pauseMs?: number;
+  /** Defaults to the process-wide reporter, read at each failure. */
+  crashReporter?: CrashReporter;
 }
+
+/** Reason of the record of a sign-out that could not delete the stored token. */
+export const SIGN_OUT_REASON = 'Sign-out';
 
 /** Why an e-mail sign-up was refused: a taken address only when the server says so. */
 function signUpRefusal(error: ApiError): string {
@@ -78,6 +84,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> implements SessionPort 
   pendingToken: string | null = null;
   readonly authenticator: Authenticator;
   private readonly pauseMs: number;
+  private readonly reporter: () => CrashReporter;
   private bareLogouts = 0;
 
   constructor(
@@ -89,6 +96,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> implements SessionPort 
     super(new AuthenticationInitial());
     this.authenticator = new Authenticator(socialLoginService);
     this.pauseMs = options.pauseMs ?? 500;
+    this.reporter = () => options.crashReporter ?? crashReporter();
     this.on(UserInitialize, (_e, emit) => this._verifyStorage(emit));
     this.on(UserLoggingIn, (e, emit) => this._loginUser(e, emit));
     this.on(UserSigningUp, (e, emit) => this._signupUser(e, emit));
@@ -135,10 +143,26 @@ export class UserBloc extends Bloc<UserEvent, UserState> implements SessionPort 
     return EitherError.isSuccess(result) ? User.fromUserResponseDTO(result.value) : null;
   }
 
-  /** Ends the session on this device: the token and the account's verified mark go. */
+  /**
+   * Ends the session on this device: the token and the account's verified mark go. A token the
+   * store will not delete (after one retry) is reported; the session still ends in memory, so
+   * the user is signed out now, though the next launch may find the token again.
+   */
   private async _endSession(): Promise<void> {
-    await this._deleteToken();
+    const deleted = (await this.storage.delete(TOKEN_KEY)) || (await this.storage.delete(TOKEN_KEY));
+    this.pendingToken = null;
+    if (!deleted) this._reportTokenKept();
     await this.storage.delete(EMAIL_VERIFIED_AT_KEY);
+  }
+
+  private _reportTokenKept(): void {
+    const error = new globalThis.Error('The stored session token could not be deleted at sign-out');
+    error.stack = undefined;
+    try {
+      void this.reporter().recordError(error, { fatal: false, reason: SIGN_OUT_REASON }).catch(() => undefined);
+    } catch {
+      // A failing reporter must not keep the user signed in.
+    }
   }
 
   /**
@@ -188,45 +212,41 @@ export class UserBloc extends Bloc<UserEvent, UserState> implements SessionPort 
 
   private async _loginUser(event: UserLoggingIn, emit: Emitter<UserState>): Promise<void> {
     emit(new UserLoading());
-    try {
-      if (event.provider === SignInProvider.emailAndPassword) {
-        const email = event.email ?? '';
-        // The screens always send a password; without one nothing can match.
-        if (event.password === null) {
-          emit(new UserLoginWithEmailFailed(email));
-          return;
-        }
-        const result = await this.userService.login(new UserLoginRequest(email, event.password));
-        if (!EitherError.isSuccess(result) || result.value.token === '') {
-          emit(new UserLoginWithEmailFailed(email));
-          return;
-        }
-        await this._startSession(result.value.token, emit);
+    if (event.provider === SignInProvider.emailAndPassword) {
+      const email = event.email ?? '';
+      // The screens always send a password; without one nothing can match.
+      if (event.password === null) {
+        emit(new UserLoginWithEmailFailed(email));
         return;
       }
-      const attempt =
-        event.provider === SignInProvider.google
-          ? await this.authenticator.signInWithGoogle()
-          : event.provider === SignInProvider.apple
-            ? await this.authenticator.signInWithApple()
-            : EitherError.of(false);
-      const info = this.authenticator.loginInfo;
-      if (attempt.error || attempt.value !== true || !info) {
-        emit(new AuthenticationInitial());
+      const result = await this.userService.login(new UserLoginRequest(email, event.password));
+      if (!EitherError.isSuccess(result) || result.value.token === '') {
+        emit(new UserLoginWithEmailFailed(email));
         return;
       }
-      const result = await this.userService.loginWithSocial(new UserSocialLoginRequest(info.providerId, info.providerName, info.providerToken, info.email));
-      if (EitherError.isSuccess(result) && result.value.token !== '') {
-        await this._startSession(result.value.token, emit);
-      } else if (result.error?.message.includes('Http status error [422]')) {
-        emit(
-          new UserUnregistered(info.providerId, signInProviderName(event.provider), info.providerToken, info.email, info.name, info.surname, info.pictureUrl),
-        );
-      } else {
-        emit(new UserAuthenticationFailed(SOCIAL_AUTHENTICATION_FAILED));
-      }
-    } catch (caught) {
-      emit(new UserAuthenticationFailed(exceptionText(caught)));
+      await this._startSession(result.value.token, emit);
+      return;
+    }
+    const attempt =
+      event.provider === SignInProvider.google
+        ? await this.authenticator.signInWithGoogle()
+        : event.provider === SignInProvider.apple
+          ? await this.authenticator.signInWithApple()
+          : EitherError.of(false);
+    const info = this.authenticator.loginInfo;
+    if (attempt.value !== true || !info) {
+      emit(new AuthenticationInitial());
+      return;
+    }
+    const result = await this.userService.loginWithSocial(new UserSocialLoginRequest(info.providerId, info.providerName, info.providerToken, info.email));
+    if (EitherError.isSuccess(result) && result.value.token !== '') {
+      await this._startSession(result.value.token, emit);
+    } else if (result.error?.message.includes('Http status error [422]')) {
+      emit(
+        new UserUnregistered(info.providerId, signInProviderName(event.provider), info.providerToken, info.email, info.name, info.surname, info.pictureUrl),
+      );
+    } else {
+      emit(new UserAuthenticationFailed(SOCIAL_AUTHENTICATION_FAILED));
     }
   }
 

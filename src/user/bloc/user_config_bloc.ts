@@ -1,5 +1,4 @@
-import { EitherError, exceptionText } from '../../core/api/either_error';
-import { Bloc } from '../../core/bloc';
+import { Bloc, loadInto } from '../../core/bloc';
 import { UserConfig } from '../model/user_config';
 import { UserConfigGetRequest } from '../request/user_config_get_request';
 import type { UserConfigService } from '../service/user_config_service';
@@ -10,16 +9,14 @@ import { UserConfigError, UserConfigInitial, UserConfigLoaded, UserConfigLoading
 export class UserConfigBloc extends Bloc<UserConfigEvent, UserConfigState> {
   constructor(private readonly service: UserConfigService) {
     super(new UserConfigInitial());
-    this.on(FetchUserConfig, async (event, emit) => {
-      emit(new UserConfigLoading());
-      try {
-        const result = await this.service.fetchUserConfig(new UserConfigGetRequest(event.leagueId));
-        if (EitherError.isSuccess(result)) emit(new UserConfigLoaded(UserConfig.fromDTO(result.value)));
-        else emit(new UserConfigError(result.error?.message ?? 'No user configuration'));
-      } catch (caught) {
-        emit(new UserConfigError(exceptionText(caught)));
-      }
-    });
+    this.on(FetchUserConfig, (event, emit) =>
+      loadInto(emit, {
+        loading: new UserConfigLoading(),
+        call: () => this.service.fetchUserConfig(new UserConfigGetRequest(event.leagueId)),
+        loaded: (value) => new UserConfigLoaded(UserConfig.fromDTO(value)),
+        error: (message) => new UserConfigError(message),
+      }),
+    );
     this.on(UserConfigReset, (_event, emit) => emit(new UserConfigInitial()));
   }
 }

@@ -6,6 +6,6 @@ import { UserConfigResponseDTO } from '../response/user_config_response_dto';
 /** Reads the user configuration of one real league. */
 export class UserConfigService extends BrisolaService {
   async fetchUserConfig(request: UserConfigGetRequest): Promise<EitherError<UserConfigResponseDTO>> {
-    return EitherError.messageOnly(await this.client.getRequest(request, UserConfigResponseDTO.parse));
+    return EitherError.rewrap(await this.client.getRequest(request, UserConfigResponseDTO.parse));
   }
 }

@@ -22,40 +22,40 @@ const resendEmailRequest = new UserResendEmailRequest();
 /** The session's door to the game API's account calls; every call returns an envelope. */
 export class UserService extends BrisolaService {
   async getUser(): Promise<EitherError<UserResponseDTO>> {
-    return EitherError.messageOnly(await this.client.getRequest(getUserRequest, UserResponseDTO.parse));
+    return EitherError.rewrap(await this.client.getRequest(getUserRequest, UserResponseDTO.parse));
   }
 
   async login(request: UserLoginRequest): Promise<EitherError<UserLoginResponseDTO>> {
-    return EitherError.messageOnly(await this.client.postRequest(request, UserLoginResponseDTO.parse));
+    return EitherError.rewrap(await this.client.postRequest(request, UserLoginResponseDTO.parse));
   }
 
   async loginWithSocial(request: UserSocialLoginRequest): Promise<EitherError<UserSocialLoginResponseDTO>> {
-    return EitherError.messageOnly(await this.client.postRequest(request, UserSocialLoginResponseDTO.parse));
+    return EitherError.rewrap(await this.client.postRequest(request, UserSocialLoginResponseDTO.parse));
   }
 
   /** Keeps the refused reply, so the holder can tell a taken address from other refusals. */
-  signUp(request: UserSignUpRequest | UserSocialSignUpRequest): Promise<EitherError<UserSignUpResponseDTO>> {
-    return this.client.postRequest(request, UserSignUpResponseDTO.parse);
+  async signUp(request: UserSignUpRequest | UserSocialSignUpRequest): Promise<EitherError<UserSignUpResponseDTO>> {
+    return EitherError.rewrap(await this.client.postRequest(request, UserSignUpResponseDTO.parse), { keepReply: true });
   }
 
   async logout(request: UserLogoutPostRequest): Promise<EitherError<SimpleResponse>> {
-    return EitherError.messageOnly(
+    return EitherError.rewrap(
       await this.client.postRequest(request, simpleResponseBody, { orElse: simpleResponseByStatus(SimpleResponseRule.exactly204) }),
     );
   }
 
   async resendEmail(): Promise<EitherError<SimpleResponse>> {
-    return EitherError.messageOnly(
+    return EitherError.rewrap(
       await this.client.postRequest(resendEmailRequest, simpleResponseBody, { orElse: simpleResponseByStatus(SimpleResponseRule.acceptedOrNoContent) }),
     );
   }
 
   async changeEmail(request: UserChangeEmailRequest): Promise<EitherError<UserChangeEmailResponseDTO>> {
-    return EitherError.messageOnly(await this.client.putRequest(request, UserChangeEmailResponseDTO.parse));
+    return EitherError.rewrap(await this.client.putRequest(request, UserChangeEmailResponseDTO.parse));
   }
 
   async sendResetPasswordLink(request: UserSendResetPasswordLinkRequest): Promise<EitherError<SimpleResponse>> {
-    return EitherError.messageOnly(
+    return EitherError.rewrap(
       await this.client.postRequest(request, simpleResponseBody, { orElse: simpleResponseByStatus(SimpleResponseRule.exactly200) }),
     );
   }

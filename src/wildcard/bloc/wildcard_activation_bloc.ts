@@ -1,4 +1,3 @@
-import { exceptionText } from '../../core/api/either_error';
 import { Bloc, sequential } from '../../core/bloc';
 import { ActivateWildcardPostRequest } from '../request/activate_wildcard_post_request';
 import type { WildcardService } from '../service/wildcard_service';
@@ -21,13 +20,9 @@ export class WildcardActivationBloc extends Bloc<WildcardActivationEvent, Wildca
       ActivateWildcard,
       async (event, emit) => {
         emit(new WildcardActivationLoading());
-        try {
-          const { value, error } = await this.service.activateWildcard(new ActivateWildcardPostRequest(event.teamId, event.matchdayId));
-          if (error) emit(new WildcardActivationError(error.message));
-          else emit(value?.value === true ? new WildcardActivationSuccess() : new WildcardActivationError(WILDCARD_ACTIVATION_ERROR));
-        } catch (caught) {
-          emit(new WildcardActivationError(exceptionText(caught)));
-        }
+        const { value, error } = await this.service.activateWildcard(new ActivateWildcardPostRequest(event.teamId, event.matchdayId));
+        if (error) emit(new WildcardActivationError(error.message));
+        else emit(value.value === true ? new WildcardActivationSuccess() : new WildcardActivationError(WILDCARD_ACTIVATION_ERROR));
       },
       sequential,
     );

@@ -1,6 +1,7 @@
 import { Error as ApiError, type EitherError } from '../../core/api/either_error';
 import { SimpleResponse } from '../../core/api/simple_response';
 import { valueEquals, type BlocBase } from '../../core/bloc';
+import { captureHolderErrors } from '../../testing/holder_errors';
 import type { ActivateWildcardPostRequest } from '../request/activate_wildcard_post_request';
 import type { WildcardService } from '../service/wildcard_service';
 import { WildcardActivationBloc } from './wildcard_activation_bloc';
@@ -72,7 +73,6 @@ describe.each(holders)('the $name holder', (h) => {
     ['204', { value: new SimpleResponse(true) }, () => new h.Success()],
     ['another success code', { value: new SimpleResponse(false) }, (text) => new h.Failure(text)],
     ['a refusal', { error: new ApiError('Http status error [422]') }, () => new h.Failure('Http status error [422]')],
-    ['an exception', 'throw', () => new h.Failure('socket hang up')],
   ])('after %s goes Loading, then its final state', async (_name, reply, final) => {
     const { service, calls } = scripted(reply);
     const bloc = h.make(service);
@@ -83,6 +83,21 @@ describe.each(holders)('the $name holder', (h) => {
     expect(calls).toEqual([`${h.kind} /fantasy-teams/12/matchdays/7/wildcard`]);
     expect(states).toEqual([new h.Loading(), final(h.text)]);
     await bloc.close();
+  });
+
+  it('hands a service that throws to the observer and makes up no final state', async () => {
+    const captured = captureHolderErrors();
+    try {
+      const bloc = h.make(scripted('throw').service);
+      const states = record(bloc);
+      (bloc as { add(e: object): void }).add(h.event(12, 7));
+      await settle();
+      expect(states).toEqual([new h.Loading()]);
+      expect(captured.errors).toEqual([new globalThis.Error('socket hang up')]);
+      await bloc.close();
+    } finally {
+      captured.restore();
+    }
   });
 
   it('handles two quick toggles one after the other, each to its own final state', async () => {

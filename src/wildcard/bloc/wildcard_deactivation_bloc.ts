@@ -1,4 +1,3 @@
-import { exceptionText } from '../../core/api/either_error';
 import { Bloc, sequential } from '../../core/bloc';
 import { DeactivateWildcardDeleteRequest } from '../request/deactivate_wildcard_delete_request';
 import type { WildcardService } from '../service/wildcard_service';
@@ -21,13 +20,9 @@ export class WildcardDeactivationBloc extends Bloc<WildcardDeactivationEvent, Wi
       DeactivateWildcard,
       async (event, emit) => {
         emit(new WildcardDeactivationLoading());
-        try {
-          const { value, error } = await this.service.deactivateWildcard(new DeactivateWildcardDeleteRequest(event.teamId, event.matchdayId));
-          if (error) emit(new WildcardDeactivationError(error.message));
-          else emit(value?.value === true ? new WildcardDeactivationSuccess() : new WildcardDeactivationError(WILDCARD_DEACTIVATION_ERROR));
-        } catch (caught) {
-          emit(new WildcardDeactivationError(exceptionText(caught)));
-        }
+        const { value, error } = await this.service.deactivateWildcard(new DeactivateWildcardDeleteRequest(event.teamId, event.matchdayId));
+        if (error) emit(new WildcardDeactivationError(error.message));
+        else emit(value.value === true ? new WildcardDeactivationSuccess() : new WildcardDeactivationError(WILDCARD_DEACTIVATION_ERROR));
       },
       sequential,
     );

@@ -1,5 +1,6 @@
 import { Error as ApiError, type EitherError } from '../../../core/api/either_error';
 import { FantasyRankingCategory, FantasyRankingChampionshipType } from '../../../app_config/model/fantasy_ranking_types';
+import { captureHolderErrors } from '../../../testing/holder_errors';
 import type { JoinLeagueRequest } from '../request/join_league_request';
 import type { JoinLeagueResponseDTO } from '../response/join_league_response_dto';
 import type { JoinLeagueService } from '../service/join_league_service';
@@ -83,10 +84,16 @@ describe('JoinFantasyLeagueBloc', () => {
     expect(bloc.state).toEqual(new JoinFantasyLeagueError(message, statusCode as 403 | 422 | undefined));
   });
 
-  it('turns a thrown failure into an error without a status', async () => {
-    const { bloc } = world('throw');
-    bloc.add(new JoinFantasyLeague('c', 1));
-    await settle();
-    expect(bloc.state).toEqual(new JoinFantasyLeagueError('socket hang up'));
+  it('hands a thrown failure to the observer and makes up no error state', async () => {
+    const captured = captureHolderErrors();
+    try {
+      const { bloc, states } = world('throw');
+      bloc.add(new JoinFantasyLeague('c', 1));
+      await settle();
+      expect(states).toEqual([new JoinFantasyLeagueLoading()]);
+      expect(captured.errors).toEqual([new globalThis.Error('socket hang up')]);
+    } finally {
+      captured.restore();
+    }
   });
 });

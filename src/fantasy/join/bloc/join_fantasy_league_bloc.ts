@@ -1,5 +1,4 @@
-import { exceptionText } from '../../../core/api/either_error';
-import { Bloc } from '../../../core/bloc';
+import { Bloc, loadInto } from '../../../core/bloc';
 import { JoinedFantasyLeague } from '../model/joined_fantasy_league';
 import { JoinLeagueRequest } from '../request/join_league_request';
 import type { JoinLeagueService } from '../service/join_league_service';
@@ -24,19 +23,13 @@ export function joinRefusalStatus(message: string): JoinRefusalStatus | undefine
 export class JoinFantasyLeagueBloc extends Bloc<JoinFantasyLeagueEvent, JoinFantasyLeagueState> {
   constructor(private readonly service: JoinLeagueService) {
     super(new JoinFantasyLeagueInitial());
-    this.on(JoinFantasyLeague, async (event, emit) => {
-      emit(new JoinFantasyLeagueLoading());
-      try {
-        const { value, error } = await this.service.joinLeague(new JoinLeagueRequest(event.joinCode, event.fantasyTeamId));
-        if (error || !value) {
-          const message = error?.message ?? '';
-          emit(new JoinFantasyLeagueError(message, joinRefusalStatus(message)));
-        } else {
-          emit(new JoinFantasyLeagueSuccess(JoinedFantasyLeague.fromDTO(value)));
-        }
-      } catch (caught) {
-        emit(new JoinFantasyLeagueError(exceptionText(caught)));
-      }
-    });
+    this.on(JoinFantasyLeague, (event, emit) =>
+      loadInto(emit, {
+        loading: new JoinFantasyLeagueLoading(),
+        call: () => this.service.joinLeague(new JoinLeagueRequest(event.joinCode, event.fantasyTeamId)),
+        loaded: (value) => new JoinFantasyLeagueSuccess(JoinedFantasyLeague.fromDTO(value)),
+        error: (message) => new JoinFantasyLeagueError(message, joinRefusalStatus(message)),
+      }),
+    );
   }
 }

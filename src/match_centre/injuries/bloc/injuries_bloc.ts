@@ -1,5 +1,4 @@
-import { exceptionText } from '../../../core/api/either_error';
-import { Bloc } from '../../../core/bloc';
+import { Bloc, loadInto } from '../../../core/bloc';
 import { isItalian } from '../../../general/utils/web_page_urls';
 import { Injuries } from '../model/injuries';
 import { InjuriesGetRequest } from '../request/injuries_get_request';
@@ -16,14 +15,13 @@ export function injuriesLanguageCode(): 'it' | 'en' {
 export class InjuriesBloc extends Bloc<InjuriesEvent, InjuriesState> {
   constructor(private readonly service: Pick<InjuriesService, 'fetchInjuries'>) {
     super(new InjuriesInitial());
-    this.on(FetchInjuriesEvent, async (event, emit) => {
-      emit(new InjuriesLoading());
-      try {
-        const { value, error } = await this.service.fetchInjuries(new InjuriesGetRequest(injuriesLanguageCode(), event.leagueId));
-        emit(error || !value ? new InjuriesError(error?.message ?? '') : new InjuriesLoaded(Injuries.fromDTO(value)));
-      } catch (caught) {
-        emit(new InjuriesError(exceptionText(caught)));
-      }
-    });
+    this.on(FetchInjuriesEvent, (event, emit) =>
+      loadInto(emit, {
+        loading: new InjuriesLoading(),
+        call: () => this.service.fetchInjuries(new InjuriesGetRequest(injuriesLanguageCode(), event.leagueId)),
+        loaded: (value) => new InjuriesLoaded(Injuries.fromDTO(value)),
+        error: (message) => new InjuriesError(message),
+      }),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import type { EitherError } from '../../../core/api/either_error';
+import { captureHolderErrors } from '../../../testing/holder_errors';
 import type { LineupsMatchDetailsGetRequest } from '../request/lineups_match_details_get_request';
 import type { LineupsMatchDetailsResponseDTO } from '../response/lineups_match_details_response_dto';
 import type { LineupsMatchDetailsService } from '../service/lineups_match_details_service';
@@ -45,8 +46,7 @@ describe('LineupsMatchDetailsBloc', () => {
   it.each([
     ['an error envelope', { error: { message: 'Http status error [404]' } }, 'Http status error [404]'],
     ['an envelope without a value', {}, ''],
-    ['a reply the model cannot be built from', { value: { ...dto('A'), home_team: null } }, /TypeError/],
-    ['a failing service', new Error('boom'), 'Error: boom'],
+    ['a reply the model cannot be built from', { value: { ...dto('A'), home_team: null } }, /of null/],
   ])('ends in an error with its message for %s', async (_name, reply, message) => {
     const { fake, calls } = service();
     const bloc = new LineupsMatchDetailsBloc(fake);
@@ -56,6 +56,22 @@ describe('LineupsMatchDetailsBloc', () => {
     await flush();
     expect(states.map((s) => s.constructor)).toEqual([LineupsMatchDetailsLoading, LineupsMatchDetailsError]);
     expect((states[1] as LineupsMatchDetailsError).message).toMatch(message);
+  });
+
+  it('hands a failing service to the observer and makes up no error state', async () => {
+    const captured = captureHolderErrors();
+    try {
+      const { fake, calls } = service();
+      const bloc = new LineupsMatchDetailsBloc(fake);
+      const states = watch(bloc);
+      bloc.add(new FetchLineupsMatchDetailsEvent(1));
+      calls[0]!.answer(new Error('boom'));
+      await flush();
+      expect(states).toEqual([new LineupsMatchDetailsLoading()]);
+      expect(captured.errors).toEqual([new Error('boom')]);
+    } finally {
+      captured.restore();
+    }
   });
 
   it('shows the match asked last, even when an earlier reply arrives after it', async () => {

@@ -1,4 +1,4 @@
-import { Bloc, restartable } from '../../../core/bloc';
+import { Bloc, loadInto, restartable } from '../../../core/bloc';
 import { LineupsMatchDetails } from '../model/lineups_match_details';
 import { LineupsMatchDetailsGetRequest } from '../request/lineups_match_details_get_request';
 import type { LineupsMatchDetailsService } from '../service/lineups_match_details_service';
@@ -20,16 +20,13 @@ export class LineupsMatchDetailsBloc extends Bloc<LineupsMatchDetailsEvent, Line
     super(new LineupsMatchDetailsInitial());
     this.on(
       FetchLineupsMatchDetailsEvent,
-      async (event, emit) => {
-        emit(new LineupsMatchDetailsLoading());
-        try {
-          const { value, error } = await this.service.fetchMatchDetails(new LineupsMatchDetailsGetRequest(event.matchId));
-          if (!error && value) emit(new LineupsMatchDetailsLoaded(LineupsMatchDetails.fromDTO(value)));
-          else emit(new LineupsMatchDetailsError(error?.message ?? ''));
-        } catch (e) {
-          emit(new LineupsMatchDetailsError(String(e)));
-        }
-      },
+      (event, emit) =>
+        loadInto(emit, {
+          loading: new LineupsMatchDetailsLoading(),
+          call: () => this.service.fetchMatchDetails(new LineupsMatchDetailsGetRequest(event.matchId)),
+          loaded: (value) => new LineupsMatchDetailsLoaded(LineupsMatchDetails.fromDTO(value)),
+          error: (message) => new LineupsMatchDetailsError(message),
+        }),
       restartable,
     );
   }

@@ -1,11 +1,10 @@
 import { BrisolaService } from '../../../core/api/brisola_service';
-import { Error as ApiError, type EitherError } from '../../../core/api/either_error';
+import { EitherError } from '../../../core/api/either_error';
 import type { LineupsMatchDetailsGetRequest } from '../request/lineups_match_details_get_request';
 import { LineupsMatchDetailsResponseDTO } from '../response/lineups_match_details_response_dto';
 
 export class LineupsMatchDetailsService extends BrisolaService {
   async fetchMatchDetails(request: LineupsMatchDetailsGetRequest): Promise<EitherError<LineupsMatchDetailsResponseDTO>> {
-    const result = await this.client.getRequest(request, LineupsMatchDetailsResponseDTO.parse);
-    return result.error ? { error: new ApiError(result.error.message) } : result;
+    return EitherError.rewrap(await this.client.getRequest(request, LineupsMatchDetailsResponseDTO.parse));
   }
 }

@@ -1,5 +1,4 @@
-import { exceptionText } from '../../../core/api/either_error';
-import { Bloc, restartable } from '../../../core/bloc';
+import { Bloc, buildOr, loadInto, restartable } from '../../../core/bloc';
 import { TeamLatestNewsList } from '../model/team_latest_news_list';
 import { newsLanguageCode, teamNewsCategoryToIds, type TeamNewsCategory } from '../model/team_news_category';
 import { TeamNewsList } from '../model/team_news_list';
@@ -34,32 +33,28 @@ export class TeamNewsBloc extends Bloc<TeamNewsEvent, TeamNewsState> {
         }
         this._category = event.category;
         emit(new TeamNewsLoading());
-        try {
-          const request = new TeamNewsGetRequest(Math.floor(this._postsRead / event.numberOfPosts) + 1, event.numberOfPosts, teamNewsCategoryToIds(event.category));
-          const { value, error } = await this.service.fetchTeamNews(request);
-          if (emit.isDone) return;
-          if (error || !value) {
-            emit(new TeamNewsError(error?.message ?? ''));
-            return;
-          }
-          this._pageNumber += 1;
-          this._postsRead += value.data.length;
-          emit(new TeamNewsLoaded(TeamNewsList.fromDTO(value)));
-        } catch (caught) {
-          emit(new TeamNewsError(exceptionText(caught)));
+        const request = new TeamNewsGetRequest(Math.floor(this._postsRead / event.numberOfPosts) + 1, event.numberOfPosts, teamNewsCategoryToIds(event.category));
+        const { value, error } = await this.service.fetchTeamNews(request);
+        if (emit.isDone) return;
+        if (error) {
+          emit(new TeamNewsError(error.message));
+          return;
         }
+        // A page whose posts cannot be read still counts as read, so the next request moves on.
+        this._pageNumber += 1;
+        this._postsRead += value.data.length;
+        emit(buildOr<TeamNewsState>(() => new TeamNewsLoaded(TeamNewsList.fromDTO(value)), (message) => new TeamNewsError(message)));
       },
       restartable,
     );
-    this.on(FetchLatestTeamNews, async (_event, emit) => {
-      emit(new TeamNewsLoading());
-      try {
-        const { value, error } = await this.service.fetchLatestTeamNews(new TeamLatestNewsGetRequest(newsLanguageCode()));
-        emit(error || !value ? new TeamNewsError(error?.message ?? '') : new TeamLatestNewsLoaded(TeamLatestNewsList.fromDTO(value)));
-      } catch (caught) {
-        emit(new TeamNewsError(exceptionText(caught)));
-      }
-    });
+    this.on(FetchLatestTeamNews, (_event, emit) =>
+      loadInto(emit, {
+        loading: new TeamNewsLoading(),
+        call: () => this.service.fetchLatestTeamNews(new TeamLatestNewsGetRequest(newsLanguageCode())),
+        loaded: (value) => new TeamLatestNewsLoaded(TeamLatestNewsList.fromDTO(value)),
+        error: (message) => new TeamNewsError(message),
+      }),
+    );
   }
 
   /** The number of the next posts page of the current category: 1 until its first page has come. */

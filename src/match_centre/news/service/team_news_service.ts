@@ -8,10 +8,10 @@ import { TeamNewsListResponseDTO } from '../response/team_news_list_response_dto
 /** The web site's news, on the news client (its replies carry a list under "data", read whole). */
 export class TeamNewsService extends BrisolaService {
   async fetchTeamNews(request: TeamNewsGetRequest): Promise<EitherError<TeamNewsListResponseDTO>> {
-    return EitherError.messageOnly(await this.client.getRequest(request, TeamNewsListResponseDTO.parse));
+    return EitherError.rewrap(await this.client.getRequest(request, TeamNewsListResponseDTO.parse));
   }
 
   async fetchLatestTeamNews(request: TeamLatestNewsGetRequest): Promise<EitherError<TeamLatestNewsListResponseDTO>> {
-    return EitherError.messageOnly(await this.client.getRequest(request, TeamLatestNewsListResponseDTO.parse));
+    return EitherError.rewrap(await this.client.getRequest(request, TeamLatestNewsListResponseDTO.parse));
   }
 }

@@ -1,5 +1,4 @@
-import { exceptionText } from '../../../core/api/either_error';
-import { Bloc } from '../../../core/bloc';
+import { Bloc, loadInto } from '../../../core/bloc';
 import { LastStats } from '../model/last_stats';
 import { LastStatsGetRequest } from '../request/last_stats_get_request';
 import type { LastStatsService } from '../service/last_stats_service';
@@ -10,14 +9,13 @@ import { LastStatsError, LastStatsInitial, LastStatsLoaded, LastStatsLoading, ty
 export class LastStatsBloc extends Bloc<LastStatsEvent, LastStatsState> {
   constructor(private readonly service: Pick<LastStatsService, 'fetchLastStats'>) {
     super(new LastStatsInitial());
-    this.on(FetchLastStats, async (event, emit) => {
-      emit(new LastStatsLoading());
-      try {
-        const { value, error } = await this.service.fetchLastStats(new LastStatsGetRequest(event.playerId, event.leagueId));
-        emit(error || !value ? new LastStatsError(error?.message ?? '') : new LastStatsLoaded(LastStats.fromDTO(value)));
-      } catch (caught) {
-        emit(new LastStatsError(exceptionText(caught)));
-      }
-    });
+    this.on(FetchLastStats, (event, emit) =>
+      loadInto(emit, {
+        loading: new LastStatsLoading(),
+        call: () => this.service.fetchLastStats(new LastStatsGetRequest(event.playerId, event.leagueId)),
+        loaded: (value) => new LastStatsLoaded(LastStats.fromDTO(value)),
+        error: (message) => new LastStatsError(message),
+      }),
+    );
   }
 }

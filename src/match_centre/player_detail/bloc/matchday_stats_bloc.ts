@@ -1,5 +1,4 @@
-import { exceptionText } from '../../../core/api/either_error';
-import { Bloc } from '../../../core/bloc';
+import { Bloc, loadInto } from '../../../core/bloc';
 import { MatchdayStatistics } from '../model/matchday_statistics';
 import { MatchdayStatsGetRequest } from '../request/matchday_stats_get_request';
 import type { MatchdayStatsService } from '../service/matchday_stats_service';
@@ -10,15 +9,13 @@ import { MatchdayStatsError, MatchdayStatsInitial, MatchdayStatsLoaded, Matchday
 export class MatchdayStatsBloc extends Bloc<MatchdayStatsEvent, MatchdayStatsState> {
   constructor(private readonly service: Pick<MatchdayStatsService, 'fetchMatchdayStats'>) {
     super(new MatchdayStatsInitial());
-    this.on(FetchMatchdayStats, async (event, emit) => {
-      emit(new MatchdayStatsLoading());
-      try {
-        const request = new MatchdayStatsGetRequest(event.playerId, event.matchdayId, event.leagueId);
-        const { value, error } = await this.service.fetchMatchdayStats(request);
-        emit(error || !value ? new MatchdayStatsError(error?.message ?? '') : new MatchdayStatsLoaded(MatchdayStatistics.fromDTO(value)));
-      } catch (caught) {
-        emit(new MatchdayStatsError(exceptionText(caught)));
-      }
-    });
+    this.on(FetchMatchdayStats, (event, emit) =>
+      loadInto(emit, {
+        loading: new MatchdayStatsLoading(),
+        call: () => this.service.fetchMatchdayStats(new MatchdayStatsGetRequest(event.playerId, event.matchdayId, event.leagueId)),
+        loaded: (value) => new MatchdayStatsLoaded(MatchdayStatistics.fromDTO(value)),
+        error: (message) => new MatchdayStatsError(message),
+      }),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { Error as ApiError } from '../../../core/api/either_error';
 import type { Bloc } from '../../../core/bloc';
 import { S } from '../../../generated/l10n';
+import { captureHolderErrors } from '../../../testing/holder_errors';
 import { LastStats } from '../model/last_stats';
 import { MatchdayStatistics } from '../model/matchday_statistics';
 import { StatisticPlayer } from '../model/statistic_player';
@@ -74,10 +75,20 @@ describe.each(holders)('$name', (holder) => {
 
   it.each([
     ['a failed call', () => Promise.resolve({ error: new ApiError('Http status error [500]') }), 'Http status error [500]'],
-    ['an empty reply', () => Promise.resolve({}), ''],
-    ['a service that throws', () => Promise.reject(new globalThis.Error('socket closed')), 'socket closed'],
+    // Not an envelope any service gives, but a holder handed one still ends with a reason.
+    ['an empty reply', () => Promise.resolve({}), expect.stringMatching(/undefined/)],
   ])('ends %s in its error state with the message', async (_name, answer, message) => {
     expect(await run(holder, answer as Call)).toEqual([holder.loading, holder.error(message)]);
+  });
+
+  it('hands a service that throws to the observer and makes up no error state', async () => {
+    const captured = captureHolderErrors();
+    try {
+      expect(await run(holder, () => Promise.reject(new globalThis.Error('socket closed')))).toEqual([holder.loading]);
+      expect(captured.errors).toEqual([new globalThis.Error('socket closed')]);
+    } finally {
+      captured.restore();
+    }
   });
 });
 

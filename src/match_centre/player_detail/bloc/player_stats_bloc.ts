@@ -1,5 +1,4 @@
-import { exceptionText } from '../../../core/api/either_error';
-import { Bloc } from '../../../core/bloc';
+import { Bloc, loadInto } from '../../../core/bloc';
 import { StatisticPlayer } from '../model/statistic_player';
 import { StatisticPlayerGetRequest } from '../request/statistic_player_get_request';
 import type { PlayerStatsService } from '../service/player_stats_service';
@@ -10,14 +9,13 @@ import { PlayerStatsError, PlayerStatsInitial, PlayerStatsLoaded, PlayerStatsLoa
 export class PlayerStatsBloc extends Bloc<PlayerStatsEvent, PlayerStatsState> {
   constructor(private readonly service: Pick<PlayerStatsService, 'fetchPlayerStats'>) {
     super(new PlayerStatsInitial());
-    this.on(FetchPlayerStats, async (event, emit) => {
-      emit(new PlayerStatsLoading());
-      try {
-        const { value, error } = await this.service.fetchPlayerStats(new StatisticPlayerGetRequest(event.playerId, event.leagueId));
-        emit(error || !value ? new PlayerStatsError(error?.message ?? '') : new PlayerStatsLoaded(StatisticPlayer.fromDTO(value)));
-      } catch (caught) {
-        emit(new PlayerStatsError(exceptionText(caught)));
-      }
-    });
+    this.on(FetchPlayerStats, (event, emit) =>
+      loadInto(emit, {
+        loading: new PlayerStatsLoading(),
+        call: () => this.service.fetchPlayerStats(new StatisticPlayerGetRequest(event.playerId, event.leagueId)),
+        loaded: (value) => new PlayerStatsLoaded(StatisticPlayer.fromDTO(value)),
+        error: (message) => new PlayerStatsError(message),
+      }),
+    );
   }
 }

@@ -1,11 +1,10 @@
 import { BrisolaService } from '../../../core/api/brisola_service';
-import { Error as ApiError, type EitherError } from '../../../core/api/either_error';
+import { EitherError } from '../../../core/api/either_error';
 import type { LastStatsGetRequest } from '../request/last_stats_get_request';
 import { LastStatsResponseDTO } from '../response/last_stats_response_dto';
 
 export class LastStatsService extends BrisolaService {
   async fetchLastStats(request: LastStatsGetRequest): Promise<EitherError<LastStatsResponseDTO>> {
-    const result = await this.client.getRequest(request, LastStatsResponseDTO.parse);
-    return result.error || result.value == null ? { error: new ApiError(result.error?.message ?? '') } : { value: result.value };
+    return EitherError.rewrap(await this.client.getRequest(request, LastStatsResponseDTO.parse));
   }
 }

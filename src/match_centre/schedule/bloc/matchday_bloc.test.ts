@@ -1,4 +1,5 @@
 import type { EitherError } from '../../../core/api/either_error';
+import { captureHolderErrors } from '../../../testing/holder_errors';
 import type { MatchdayGetRequest } from '../request/matchday_get_request';
 import type { MatchdayResponseDTO } from '../response/matchday_response_dto';
 import type { MatchdayService } from '../service/matchday_service';
@@ -45,7 +46,6 @@ describe('MatchdayBloc', () => {
     ['an error envelope', { error: { message: 'Http status error [404]' } }],
     ['an envelope without a value', {}],
     ['a reply the model cannot be built from', { value: { ...dto(1), rounds: null } }],
-    ['a failing service', new Error('boom')],
   ])('ends in MatchdayError for %s', async (_name, reply) => {
     const { fake, calls } = service();
     const bloc = new MatchdayBloc(fake);
@@ -54,6 +54,22 @@ describe('MatchdayBloc', () => {
     calls[0]!.answer(reply as EitherError<MatchdayResponseDTO>);
     await flush();
     expect(states.map((s) => s.constructor)).toEqual([MatchdayLoading, MatchdayError]);
+  });
+
+  it('hands a failing service to the observer and makes up no error state', async () => {
+    const captured = captureHolderErrors();
+    try {
+      const { fake, calls } = service();
+      const bloc = new MatchdayBloc(fake);
+      const states = watch(bloc);
+      bloc.add(new FetchMatchdayEvent(5017, 31));
+      calls[0]!.answer(new Error('boom'));
+      await flush();
+      expect(states).toEqual([new MatchdayLoading()]);
+      expect(captured.errors).toEqual([new Error('boom')]);
+    } finally {
+      captured.restore();
+    }
   });
 
   it('shows the matchday asked last, even when an earlier reply arrives after it', async () => {

@@ -1,4 +1,4 @@
-import { Bloc, restartable } from '../../../core/bloc';
+import { Bloc, loadInto, restartable } from '../../../core/bloc';
 import { Matchday } from '../model/matchday';
 import { MatchdayGetRequest } from '../request/matchday_get_request';
 import type { MatchdayService } from '../service/matchday_service';
@@ -9,14 +9,16 @@ import { MatchdayError, MatchdayInitial, MatchdayLoaded, MatchdayLoading, type M
 export class MatchdayBloc extends Bloc<MatchdayEvent, MatchdayState> {
   constructor(private readonly service: MatchdayService) {
     super(new MatchdayInitial());
-    this.on(FetchMatchdayEvent, async (event, emit) => {
-      emit(new MatchdayLoading());
-      try {
-        const { value, error } = await this.service.fetchMatchday(new MatchdayGetRequest(event.scheduleId, event.matchdayId));
-        emit(!error && value ? new MatchdayLoaded(Matchday.fromDTO(value)) : new MatchdayError());
-      } catch {
-        emit(new MatchdayError());
-      }
-    }, restartable);
+    this.on(
+      FetchMatchdayEvent,
+      (event, emit) =>
+        loadInto(emit, {
+          loading: new MatchdayLoading(),
+          call: () => this.service.fetchMatchday(new MatchdayGetRequest(event.scheduleId, event.matchdayId)),
+          loaded: (value) => new MatchdayLoaded(Matchday.fromDTO(value)),
+          error: () => new MatchdayError(),
+        }),
+      restartable,
+    );
   }
 }

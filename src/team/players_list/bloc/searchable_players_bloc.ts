@@ -101,7 +101,7 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
     this._fetching = true;
     try {
       const { value, error } = await this.service.fetchSearchablePlayersList(this._request!);
-      if (error || !value || value.data.length === 0) {
+      if (error || value.data.length === 0) {
         emit(new SearchablePlayersError());
         return;
       }

@@ -1,4 +1,3 @@
-import { exceptionText } from '../../../core/api/either_error';
 import { Bloc } from '../../../core/bloc';
 import { DeleteUserAccountPostRequest } from '../request/delete_user_account_post_request';
 import type { DeleteAccountService } from '../service/delete_account_service';
@@ -13,14 +12,10 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
     super(new DeleteAccountInitial());
     this.on(DeleteAccount, async (_event, emit) => {
       emit(new DeleteAccountLoading());
-      try {
-        const { value, error } = await this.service.deleteAccount(new DeleteUserAccountPostRequest());
-        if (error) emit(new DeleteAccountError(error.message));
-        else if (value?.value === true) emit(new DeleteAccountSuccess());
-        else emit(new DeleteAccountError(DELETE_ACCOUNT_FAILED));
-      } catch (caught) {
-        emit(new DeleteAccountError(exceptionText(caught)));
-      }
+      const { value, error } = await this.service.deleteAccount(new DeleteUserAccountPostRequest());
+      if (error) emit(new DeleteAccountError(error.message));
+      else if (value.value === true) emit(new DeleteAccountSuccess());
+      else emit(new DeleteAccountError(DELETE_ACCOUNT_FAILED));
     });
   }
 }

@@ -7,6 +7,6 @@ import type { DeleteUserAccountPostRequest } from '../request/delete_user_accoun
 export class DeleteAccountService extends BrisolaService {
   async deleteAccount(request: DeleteUserAccountPostRequest): Promise<EitherError<SimpleResponse<boolean>>> {
     const reply = await this.client.deleteRequest(request, simpleResponseBody, simpleResponseByStatus(SimpleResponseRule.exactly204));
-    return EitherError.messageOnly(reply);
+    return EitherError.rewrap(reply);
   }
 }

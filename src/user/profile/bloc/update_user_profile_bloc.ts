@@ -1,5 +1,4 @@
-import { exceptionText } from '../../../core/api/either_error';
-import { Bloc } from '../../../core/bloc';
+import { Bloc, loadInto } from '../../../core/bloc';
 import { ProfileInfo } from '../model/profile_info';
 import { UpdateProfileInfoPutRequest } from '../request/update_profile_info_put_request';
 import type { UserProfileService } from '../service/user_profile_service';
@@ -16,15 +15,13 @@ import {
 export class UpdateUserProfileBloc extends Bloc<UpdateUserProfileEvent, UpdateUserProfileState> {
   constructor(private readonly service: UserProfileService) {
     super(new UpdateUserProfileInitial());
-    this.on(UpdateUserProfile, async (event, emit) => {
-      emit(new UpdateUserProfileLoading());
-      try {
-        const { value, error } = await this.service.updateUserProfileInfo(new UpdateProfileInfoPutRequest(event.profileInfo));
-        if (error || !value) emit(new UpdateUserProfileError(error?.message ?? 'No profile information'));
-        else emit(new UpdateUserProfileSuccess(ProfileInfo.fromDTO(value)));
-      } catch (caught) {
-        emit(new UpdateUserProfileError(exceptionText(caught)));
-      }
-    });
+    this.on(UpdateUserProfile, (event, emit) =>
+      loadInto(emit, {
+        loading: new UpdateUserProfileLoading(),
+        call: () => this.service.updateUserProfileInfo(new UpdateProfileInfoPutRequest(event.profileInfo)),
+        loaded: (value) => new UpdateUserProfileSuccess(ProfileInfo.fromDTO(value)),
+        error: (message) => new UpdateUserProfileError(message),
+      }),
+    );
   }
 }

@@ -1,5 +1,4 @@
-import { exceptionText } from '../../../core/api/either_error';
-import { Bloc } from '../../../core/bloc';
+import { Bloc, loadInto } from '../../../core/bloc';
 import { UpdateUserPwPutRequest } from '../request/update_user_pw_put_request';
 import type { UserProfileService } from '../service/user_profile_service';
 import { UpdateUserPw, type UpdateUserPwEvent } from './update_user_pw_event';
@@ -9,15 +8,13 @@ import { UpdateUserPwError, UpdateUserPwInitial, UpdateUserPwLoading, UpdateUser
 export class UpdateUserPwBloc extends Bloc<UpdateUserPwEvent, UpdateUserPwState> {
   constructor(private readonly service: UserProfileService) {
     super(new UpdateUserPwInitial());
-    this.on(UpdateUserPw, async (event, emit) => {
-      emit(new UpdateUserPwLoading());
-      try {
-        const { value, error } = await this.service.updateUserPw(new UpdateUserPwPutRequest(event.pwToUpdate));
-        if (error || !value) emit(new UpdateUserPwError(error?.message ?? 'No token'));
-        else emit(new UpdateUserPwSuccess(value.token));
-      } catch (caught) {
-        emit(new UpdateUserPwError(exceptionText(caught)));
-      }
-    });
+    this.on(UpdateUserPw, (event, emit) =>
+      loadInto(emit, {
+        loading: new UpdateUserPwLoading(),
+        call: () => this.service.updateUserPw(new UpdateUserPwPutRequest(event.pwToUpdate)),
+        loaded: (value) => new UpdateUserPwSuccess(value.token),
+        error: (message) => new UpdateUserPwError(message),
+      }),
+    );
   }
 }

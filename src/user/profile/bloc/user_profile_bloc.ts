@@ -1,5 +1,4 @@
-import { exceptionText } from '../../../core/api/either_error';
-import { Bloc } from '../../../core/bloc';
+import { Bloc, loadInto } from '../../../core/bloc';
 import { User } from '../../model/user';
 import type { UserProfileService } from '../service/user_profile_service';
 import { FetchUserProfile, type UserProfileEvent } from './user_profile_event';
@@ -9,15 +8,13 @@ import { UserProfileError, UserProfileInitial, UserProfileLoaded, UserProfileLoa
 export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
   constructor(private readonly service: UserProfileService) {
     super(new UserProfileInitial());
-    this.on(FetchUserProfile, async (_event, emit) => {
-      emit(new UserProfileLoading());
-      try {
-        const { value, error } = await this.service.fetchUserProfile();
-        if (error || !value) emit(new UserProfileError(error?.message ?? 'No user profile'));
-        else emit(new UserProfileLoaded(User.fromUserResponseDTO(value)));
-      } catch (caught) {
-        emit(new UserProfileError(exceptionText(caught)));
-      }
-    });
+    this.on(FetchUserProfile, (_event, emit) =>
+      loadInto(emit, {
+        loading: new UserProfileLoading(),
+        call: () => this.service.fetchUserProfile(),
+        loaded: (value) => new UserProfileLoaded(User.fromUserResponseDTO(value)),
+        error: (message) => new UserProfileError(message),
+      }),
+    );
   }
 }

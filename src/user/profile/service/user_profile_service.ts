@@ -12,14 +12,14 @@ const getUserRequest = new GetUserRequest();
 /** The signed-in user's own profile; every failure carries only the client's message. */
 export class UserProfileService extends BrisolaService {
   async fetchUserProfile(): Promise<EitherError<UserResponseDTO>> {
-    return EitherError.messageOnly(await this.client.getRequest(getUserRequest, UserResponseDTO.parse));
+    return EitherError.rewrap(await this.client.getRequest(getUserRequest, UserResponseDTO.parse));
   }
 
   async updateUserProfileInfo(request: UpdateProfileInfoPutRequest): Promise<EitherError<UpdateProfileInfoResponseDTO>> {
-    return EitherError.messageOnly(await this.client.putRequest(request, UpdateProfileInfoResponseDTO.parse));
+    return EitherError.rewrap(await this.client.putRequest(request, UpdateProfileInfoResponseDTO.parse));
   }
 
   async updateUserPw(request: UpdateUserPwPutRequest): Promise<EitherError<UpdateUserPwResponseDTO>> {
-    return EitherError.messageOnly(await this.client.putRequest(request, UpdateUserPwResponseDTO.parse));
+    return EitherError.rewrap(await this.client.putRequest(request, UpdateUserPwResponseDTO.parse));
   }
 }
