@@ -1,5 +1,5 @@
 import { exceptionText } from '../../../core/api/either_error';
-import { Bloc } from '../../../core/bloc';
+import { Bloc, droppable } from '../../../core/bloc';
 import { JoinedFantasyLeague } from '../model/joined_fantasy_league';
 import { JoinLeagueRequest } from '../request/join_league_request';
 import type { JoinLeagueService } from '../service/join_league_service';
@@ -24,19 +24,24 @@ export function joinRefusalStatus(message: string): JoinRefusalStatus | undefine
 export class JoinFantasyLeagueBloc extends Bloc<JoinFantasyLeagueEvent, JoinFantasyLeagueState> {
   constructor(private readonly service: JoinLeagueService) {
     super(new JoinFantasyLeagueInitial());
-    this.on(JoinFantasyLeague, async (event, emit) => {
-      emit(new JoinFantasyLeagueLoading());
-      try {
-        const { value, error } = await this.service.joinLeague(new JoinLeagueRequest(event.joinCode, event.fantasyTeamId));
-        if (error || !value) {
-          const message = error?.message ?? '';
-          emit(new JoinFantasyLeagueError(message, joinRefusalStatus(message)));
-        } else {
-          emit(new JoinFantasyLeagueSuccess(JoinedFantasyLeague.fromDTO(value)));
+    // A second press while a join is on its way is dropped: one press, one join.
+    this.on(
+      JoinFantasyLeague,
+      async (event, emit) => {
+        emit(new JoinFantasyLeagueLoading());
+        try {
+          const { value, error } = await this.service.joinLeague(new JoinLeagueRequest(event.joinCode, event.fantasyTeamId));
+          if (error || !value) {
+            const message = error?.message ?? '';
+            emit(new JoinFantasyLeagueError(message, joinRefusalStatus(message)));
+          } else {
+            emit(new JoinFantasyLeagueSuccess(JoinedFantasyLeague.fromDTO(value)));
+          }
+        } catch (caught) {
+          emit(new JoinFantasyLeagueError(exceptionText(caught)));
         }
-      } catch (caught) {
-        emit(new JoinFantasyLeagueError(exceptionText(caught)));
-      }
-    });
+      },
+      droppable,
+    );
   }
 }
