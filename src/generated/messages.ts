@@ -291,6 +291,7 @@ export interface Messages {
   readonly joinLeagueExplanation: string;
   readonly lastSave: string;
   readonly leagueConfigDescription: string;
+  readonly leagueCouldNotBeCreated: string;
   readonly leagueDeleted: string;
   readonly leagueElimination: string;
   readonly leagueEliminationExplanation: string;
@@ -986,6 +987,7 @@ export abstract class MessageAccessors implements Messages {
   get joinLeagueExplanation(): string { return message("joinLeagueExplanation", "Join an existing league by entering the Invitation Code that was given to you by the admin"); }
   get lastSave(): string { return message("lastSave", "Last save"); }
   get leagueConfigDescription(): string { return message("leagueConfigDescription", "Choose the features of the league in which the teams will compete: general classification or head to head and starting matchday."); }
+  get leagueCouldNotBeCreated(): string { return message("leagueCouldNotBeCreated", "The league could not be created. Please try again."); }
   get leagueDeleted(): string { return message("leagueDeleted", "League Canceled"); }
   get leagueElimination(): string { return message("leagueElimination", "League Elimination"); }
   get leagueEliminationExplanation(): string { return message("leagueEliminationExplanation", "Deleting the league involves deleting all associated data and is not reversible."); }

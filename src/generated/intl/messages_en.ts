@@ -335,6 +335,7 @@ export function buildMessages(): MessageLookup {
     joinLeagueExplanation: "Join an existing league by entering the Invitation Code that was given to you by the admin",
     lastSave: "Last save",
     leagueConfigDescription: "Choose the features of the league in which the teams will compete: general classification or head to head and starting matchday.",
+    leagueCouldNotBeCreated: "The league could not be created. Please try again.",
     leagueDeleted: "League Canceled",
     leagueElimination: "League Elimination",
     leagueEliminationExplanation: "Deleting the league involves deleting all associated data and is not reversible.",

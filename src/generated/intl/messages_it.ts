@@ -331,6 +331,7 @@ export function buildMessages(): MessageLookup {
     joinLeagueExplanation: "Unisciti a un campionato già esistente inserendo il codice unione che ti è stato dato dall’admin",
     lastSave: "Ultimo salvataggio",
     leagueConfigDescription: "Scegli le caratteristiche del campionato in cui si sfideranno le squadre: classifica generale o scontri diretti, giornata di inizio e squadre partecipanti.",
+    leagueCouldNotBeCreated: "Non è stato possibile creare il campionato. Riprova.",
     leagueDeleted: "Campionato eliminato",
     leagueElimination: "Eliminazione Lega",
     leagueEliminationExplanation: "L'eliminazione della lega comporta la cancellazione di tutti i dati associati e non è reversibile.",

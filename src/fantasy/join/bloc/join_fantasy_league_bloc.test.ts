@@ -1,6 +1,7 @@
 import { Error as ApiError, type EitherError } from '../../../core/api/either_error';
 import { FantasyRankingCategory, FantasyRankingChampionshipType } from '../../../app_config/model/fantasy_ranking_types';
 import { captureHolderErrors } from '../../../testing/holder_errors';
+import { deferred } from '../../testing/holder_states';
 import type { JoinLeagueRequest } from '../request/join_league_request';
 import type { JoinLeagueResponseDTO } from '../response/join_league_response_dto';
 import type { JoinLeagueService } from '../service/join_league_service';
@@ -37,12 +38,12 @@ function world(reply: EitherError<JoinLeagueResponseDTO> | 'throw') {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('JoinFantasyLeagueBloc', () => {
-  it('starts initial, sends the code and team, and carries the joined league', async () => {
+  it('starts initial, sends the trimmed code and team, and carries the joined league', async () => {
     const { bloc, sent, states } = world({ value: dto('head_to_head', 'private') });
     expect(bloc.state).toBeInstanceOf(JoinFantasyLeagueInitial);
     bloc.add(new JoinFantasyLeague(' aB-12', 7001));
     await settle();
-    expect(sent.map((r) => [r.endpoint, r.body])).toEqual([['/tournaments/join', { join_code: ' aB-12', fantasy_team_id: 7001 }]]);
+    expect(sent.map((r) => [r.endpoint, r.body])).toEqual([['/tournaments/join', { join_code: 'aB-12', fantasy_team_id: 7001 }]]);
     expect(states[0]).toBeInstanceOf(JoinFantasyLeagueLoading);
     const success = states[1] as JoinFantasyLeagueSuccess;
     expect(success).toBeInstanceOf(JoinFantasyLeagueSuccess);
@@ -95,5 +96,22 @@ describe('JoinFantasyLeagueBloc', () => {
     } finally {
       captured.restore();
     }
+  });
+
+  it('sends one join for a double press, and a new one once the first has ended', async () => {
+    const reply = deferred<EitherError<JoinLeagueResponseDTO>>();
+    const sent: JoinLeagueRequest[] = [];
+    const service = { joinLeague: (request: JoinLeagueRequest) => (sent.push(request), reply.promise) } as unknown as JoinLeagueService;
+    const bloc = new JoinFantasyLeagueBloc(service);
+    bloc.add(new JoinFantasyLeague('c', 1));
+    bloc.add(new JoinFantasyLeague('c', 1));
+    await settle();
+    expect(sent).toHaveLength(1);
+    reply.resolve({ error: new ApiError('Http status error [422]') });
+    await settle();
+    expect(bloc.state).toEqual(new JoinFantasyLeagueError('Http status error [422]', 422));
+    bloc.add(new JoinFantasyLeague('c', 1));
+    await settle();
+    expect(sent).toHaveLength(2);
   });
 });

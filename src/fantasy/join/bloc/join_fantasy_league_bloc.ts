@@ -1,4 +1,4 @@
-import { Bloc, loadInto } from '../../../core/bloc';
+import { Bloc, droppable, loadInto } from '../../../core/bloc';
 import { JoinedFantasyLeague } from '../model/joined_fantasy_league';
 import { JoinLeagueRequest } from '../request/join_league_request';
 import type { JoinLeagueService } from '../service/join_league_service';
@@ -23,13 +23,17 @@ export function joinRefusalStatus(message: string): JoinRefusalStatus | undefine
 export class JoinFantasyLeagueBloc extends Bloc<JoinFantasyLeagueEvent, JoinFantasyLeagueState> {
   constructor(private readonly service: JoinLeagueService) {
     super(new JoinFantasyLeagueInitial());
-    this.on(JoinFantasyLeague, (event, emit) =>
-      loadInto(emit, {
-        loading: new JoinFantasyLeagueLoading(),
-        call: () => this.service.joinLeague(new JoinLeagueRequest(event.joinCode, event.fantasyTeamId)),
-        loaded: (value) => new JoinFantasyLeagueSuccess(JoinedFantasyLeague.fromDTO(value)),
-        error: (message) => new JoinFantasyLeagueError(message, joinRefusalStatus(message)),
-      }),
+    // A second press while a join is on its way is dropped: one press, one join.
+    this.on(
+      JoinFantasyLeague,
+      (event, emit) =>
+        loadInto(emit, {
+          loading: new JoinFantasyLeagueLoading(),
+          call: () => this.service.joinLeague(new JoinLeagueRequest(event.joinCode, event.fantasyTeamId)),
+          loaded: (value) => new JoinFantasyLeagueSuccess(JoinedFantasyLeague.fromDTO(value)),
+          error: (message) => new JoinFantasyLeagueError(message, joinRefusalStatus(message)),
+        }),
+      droppable,
     );
   }
 }

@@ -1,11 +1,16 @@
 import { BrisolaRequest } from '../../../core/api/brisola_request';
 
-/** Joins a private league with one of the user's fantasy teams; the code goes as typed. */
+/** Joins a private league with one of the user's fantasy teams. */
 export class JoinLeagueRequest extends BrisolaRequest {
+  /** Trimmed: blanks around a typed or pasted code are never part of it. */
+  readonly joinCode: string;
+
   constructor(
-    readonly joinCode: string,
+    joinCode: string,
     readonly fantasyTeamId: number,
   ) {
-    super({ endpoint: '/tournaments/join', body: { join_code: joinCode, fantasy_team_id: fantasyTeamId } });
+    const code = joinCode.trim();
+    super({ endpoint: '/tournaments/join', body: { join_code: code, fantasy_team_id: fantasyTeamId } });
+    this.joinCode = code;
   }
 }

@@ -36,11 +36,11 @@ beforeEach(() => backend.reset());
 const join = () => serviceOn(`${backend.gameUrl}/api/v1`).joinLeague(new JoinLeagueRequest('aB-12', 7001));
 
 describe('JoinLeagueService', () => {
-  it('posts the code exactly as typed with the team id', async () => {
-    await serviceOn(echo.url).joinLeague(new JoinLeagueRequest('  aB-12 ', 7001));
+  it('posts the code without surrounding blanks, its case kept, with the team id', async () => {
+    await serviceOn(echo.url).joinLeague(new JoinLeagueRequest(' \taB-12 \n', 7001));
     expect(echo.requests).toHaveLength(1);
     expect(echo.requests[0]).toMatchObject({ method: 'POST', path: '/tournaments/join' });
-    expect(JSON.parse(echo.requests[0]!.body)).toEqual({ join_code: '  aB-12 ', fantasy_team_id: 7001 });
+    expect(JSON.parse(echo.requests[0]!.body)).toEqual({ join_code: 'aB-12', fantasy_team_id: 7001 });
   });
 
   it('reads the joined league from "data"', async () => {
