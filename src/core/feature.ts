@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import type { AnalyticsHelper } from '../analytics/analytics_helper';
+import type { AnalyticsHelper } from './analytics_helper';
 import type { RootStackParamList } from '../navigation/route_names';
 import type { Storage } from '../platform/secure_store';
 import type { BrisolaApiClient } from './api/brisola_api_client';

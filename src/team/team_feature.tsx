@@ -1,4 +1,4 @@
-import type { AnalyticsHelper } from '../analytics/analytics_helper';
+import type { AnalyticsHelper } from '../core/analytics_helper';
 import { defineFeature, holder } from '../core/feature';
 import { lazyPage } from '../core/lazy_page';
 import { CreditsBloc } from '../credits/bloc/credits_bloc';

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { gameConfig, leagueConfigBody, leagueState } from '../../local-backend/src/game/config';
 import { resetAll } from '../../local-backend/src/store';
-import { AnalyticsHelper } from '../analytics/analytics_helper';
+import { AnalyticsHelper } from '../core/analytics_helper';
 import { AppConfigBloc } from '../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../app_config/bloc/app_config_event';
 import type { GameConfigResponseDTO } from '../app_config/response/game_config_response_dto';

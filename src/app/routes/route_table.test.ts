@@ -1,4 +1,4 @@
-import { AnalyticsHelper } from '../../analytics/analytics_helper';
+import { AnalyticsHelper } from '../../core/analytics_helper';
 import { defineFeature, type RouteGround } from '../../core/feature';
 import { isLazyPage } from '../../core/lazy_page';
 import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { AnalyticsHelper } from '../../analytics/analytics_helper';
+import { AnalyticsHelper } from '../../core/analytics_helper';
 import { useBloc, useBlocListener } from '../../core/bloc';
 import { AppTheme } from '../../core/theme/app_theme';
 import { useS, type S } from '../../generated/l10n';

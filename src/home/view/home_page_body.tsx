@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AnalyticsHelper } from '../../analytics/analytics_helper';
-import { AnalyticsEvent, AnalyticsUserProperty } from '../../analytics/analytics_helper';
+import type { AnalyticsHelper } from '../../core/analytics_helper';
+import { AnalyticsEvent, AnalyticsUserProperty } from '../../core/analytics_helper';
 import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../../app_config/bloc/app_config_event';
 import { AppConfigLoaded, AppConfigLoading } from '../../app_config/bloc/app_config_state';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { FantasyRankingCategory, FantasyRankingChampionshipType } from '../../../app_config/model/fantasy_ranking_types';
-import { deferred, settle, statesOf } from '../../testing/holder_states';
-import { startFixtureServer, type FixtureServer } from '../../testing/fixture_server';
+import { deferred, settle, statesOf } from '../../../testing/fantasy/holder_states';
+import { startFixtureServer, type FixtureServer } from '../../../testing/fantasy/fixture_server';
 import { FantasyLeagueConfigurationService } from '../service/fantasy_league_configuration_service';
 import { FantasyLeagueConfigurationBloc } from './fantasy_league_configuration_bloc';
 import { SaveConfiguredFantasyLeague } from './fantasy_league_configuration_event';

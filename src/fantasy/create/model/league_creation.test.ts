@@ -1,6 +1,6 @@
 import { FantasyRankingChampionshipType } from '../../../app_config/model/fantasy_ranking_types';
 import { LeagueMatchday } from '../../../league_config/model/league_config_parts';
-import { appConfig, leagueConfig, STATUS } from '../../testing/configs';
+import { appConfig, leagueConfig, STATUS } from '../../../testing/fantasy/configs';
 import { FantasyLeagueCreationPostRequest } from '../request/fantasy_league_creation_post_request';
 import { AddLeagueArguments } from './add_league_arguments';
 import { leagueCreationAttempt } from './league_creation_form';

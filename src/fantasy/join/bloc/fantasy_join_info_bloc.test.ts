@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from '../../testing/fixture_server';
-import { statesOf } from '../../testing/holder_states';
+import { startFixtureServer, type FixtureServer } from '../../../testing/fantasy/fixture_server';
+import { statesOf } from '../../../testing/fantasy/holder_states';
 import { FantasyJoinLeagueByLinkService } from '../service/fantasy_join_league_by_link_service';
 import { FantasyJoinInfoBloc } from './fantasy_join_info_bloc';
 import { FetchFantasyJoinInfo } from './fantasy_join_info_event';

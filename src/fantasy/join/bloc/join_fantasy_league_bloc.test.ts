@@ -1,7 +1,7 @@
 import { Error as ApiError, type EitherError } from '../../../core/api/either_error';
 import { FantasyRankingCategory, FantasyRankingChampionshipType } from '../../../app_config/model/fantasy_ranking_types';
 import { captureHolderErrors } from '../../../testing/holder_errors';
-import { deferred } from '../../testing/holder_states';
+import { deferred } from '../../../testing/fantasy/holder_states';
 import type { JoinLeagueRequest } from '../request/join_league_request';
 import type { JoinLeagueResponseDTO } from '../response/join_league_response_dto';
 import type { JoinLeagueService } from '../service/join_league_service';

@@ -1,8 +1,8 @@
 import { Error as ApiError, type EitherError } from '../../../core/api/either_error';
 import { FantasyRankingCategory, FantasyRankingChampionshipType } from '../../../app_config/model/fantasy_ranking_types';
 import { GameModeType } from '../../../app_config/model/game_mode_type';
-import { appConfig, leagueConfig, STATUS } from '../../testing/configs';
-import { deferred, settle } from '../../testing/holder_states';
+import { appConfig, leagueConfig, STATUS } from '../../../testing/fantasy/configs';
+import { deferred, settle } from '../../../testing/fantasy/holder_states';
 import { JoinedFantasyLeague } from '../model/joined_fantasy_league';
 import { FantasyJoinInfo } from '../model/fantasy_join_info';
 import { joinTeamChoice } from '../model/join_team_choice';

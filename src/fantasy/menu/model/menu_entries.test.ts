@@ -1,5 +1,5 @@
 import { FantasyRankingCategory } from '../../../app_config/model/fantasy_ranking_types';
-import { appConfig } from '../../testing/configs';
+import { appConfig } from '../../../testing/fantasy/configs';
 import { draftTeamMenuEntries, leagueMenuEntries, teamMenuEntries, type FantasyMenuEntry } from './menu_entries';
 
 const FANTASY_MODE = 1;

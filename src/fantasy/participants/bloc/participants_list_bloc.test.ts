@@ -1,6 +1,6 @@
 import { Error as ApiError, type EitherError } from '../../../core/api/either_error';
 import { Debouncer } from '../../../general/utils/debouncer';
-import { deferred, settle, statesOf } from '../../testing/holder_states';
+import { deferred, settle, statesOf } from '../../../testing/fantasy/holder_states';
 import type { ParticipantsListResponseDTO } from '../response/participants_list_response_dto';
 import type { ParticipantsListService } from '../service/participants_list_service';
 import { ParticipantsListBloc } from './participants_list_bloc';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from '../../testing/fixture_server';
+import { startFixtureServer, type FixtureServer } from '../../../testing/fantasy/fixture_server';
 import { ParticipantsRemovalService } from '../service/participants_removal_service';
 import { ParticipantsRemovalBloc } from './participants_removal_bloc';
 import { RemoveParticipant } from './participants_removal_event';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from '../../testing/fixture_server';
+import { startFixtureServer, type FixtureServer } from '../../../testing/fantasy/fixture_server';
 import { FantasyLeagueParticipants } from '../model/fantasy_league_participants';
 import { FantasyLeagueTeamsGetRequest } from '../request/fantasy_league_teams_get_request';
 import { ParticipantsListService } from './participants_list_service';

@@ -1,7 +1,7 @@
 import { Error as ApiError, type EitherError } from '../../../core/api/either_error';
 import { HttpReply } from '../../../core/api/http_reply';
 import { SimpleResponse } from '../../../core/api/simple_response';
-import { settle, statesOf } from '../../testing/holder_states';
+import { settle, statesOf } from '../../../testing/fantasy/holder_states';
 import type { UserFantasyTeamsResponseDTO } from '../response/user_fantasy_teams_response_dto';
 import type { UserFantasyTeamsService } from '../service/user_fantasy_teams_service';
 import { UNEXPECTED_REPLY, UserFantasyTeamsBloc } from './user_fantasy_teams_bloc';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startFixtureServer, type FixtureServer } from '../../testing/fixture_server';
+import { startFixtureServer, type FixtureServer } from '../../../testing/fantasy/fixture_server';
 import { UserFantasyTeam } from '../model/user_fantasy_team';
 import { FantasyLeagueDeleteRequest } from '../request/fantasy_league_delete_request';
 import { FantasyUpdateTeamNameRequest } from '../request/fantasy_update_team_name_request';

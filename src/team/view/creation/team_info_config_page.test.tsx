@@ -218,12 +218,12 @@ describe('the team-info page', () => {
     expect(calls).toEqual(['onPop', `onTeamCreated 7100,1,1,${limit}`]);
   });
 
-  it('with a code, joins the new team, says so and opens its page with onPop alone', async () => {
+  it('with a code, joins the new team with the code trimmed, says so and opens its page with onPop alone', async () => {
     const { world, joins, args } = await open({ joinCode: ' aB-12' });
     typeName('New FC');
     next();
     await flush();
-    expect(joins.map((r) => r.body)).toEqual([{ join_code: ' aB-12', fantasy_team_id: 7100 }]);
+    expect(joins.map((r) => r.body)).toEqual([{ join_code: 'aB-12', fantasy_team_id: 7100 }]);
     expect(screen.getByText('Congratulations you have joined the league!')).toBeTruthy();
     const [route, pageArgs] = world.navigator.replace.mock.calls[0] as [string, TeamPageArgs];
     expect([route, pageArgs.teamId, pageArgs.onPop]).toEqual([RouteNames.teamPage, 7100, args.onPop]);

@@ -3,8 +3,8 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { AnalyticsHelper } from '../../../analytics/analytics_helper';
-import { AnalyticsEvent } from '../../../analytics/analytics_helper';
+import type { AnalyticsHelper } from '../../../core/analytics_helper';
+import { AnalyticsEvent } from '../../../core/analytics_helper';
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../../../app_config/bloc/app_config_event';
 import { AppConfigError, AppConfigInitial, AppConfigLoaded } from '../../../app_config/bloc/app_config_state';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { AnalyticsHelper } from '../../../analytics/analytics_helper';
+import type { AnalyticsHelper } from '../../../core/analytics_helper';
 import { UnknownPage } from '../../../general/web_view/unknown_page';
 import { TeamPage } from './team_page';
 import { TeamPageArgs } from './team_page_args';
