@@ -8,8 +8,15 @@ import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, settle 
 
 const t = () => S.current;
 
-beforeEach(loadEnglish);
-afterEach(resetSignInHarness);
+// The pages act after a frame; the tests move the fake clock on with `settle`.
+beforeEach(() => {
+  jest.useFakeTimers();
+  loadEnglish();
+});
+afterEach(() => {
+  resetSignInHarness();
+  jest.useRealTimers();
+});
 
 describe('EmailVerificationResultPage', () => {
   it.each([

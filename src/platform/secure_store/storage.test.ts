@@ -22,8 +22,6 @@ class FlakyStore extends MemorySecureStore {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('Storage', () => {
   it('round-trips texts, keeps the empty text apart from none, and deletes', async () => {
     const storage = new Storage(new MemorySecureStore());
@@ -51,9 +49,11 @@ describe('Storage', () => {
     await storage.write('token', 'abc');
     await storage.write('other', 'kept');
     store.failReads = true;
+    const deleting = jest.spyOn(store, 'deleteItem');
     expect(await storage.read('token')).toBeNull();
     store.failReads = false;
-    await settle();
+    // The failed read deletes the key in the background.
+    await deleting.mock.results[0]!.value;
     expect(await storage.read('token')).toBeNull();
     expect(await storage.read('other')).toBe('kept');
   });
@@ -69,10 +69,12 @@ describe('Storage', () => {
     const store = new FlakyStore();
     const storage = new Storage(store);
     store.failReads = store.failWrites = store.failDeletes = true;
+    const deleting = jest.spyOn(store, 'deleteItem');
     await expect(storage.write('token', 'abc')).resolves.toBe(false);
     await expect(storage.delete('token')).resolves.toBe(false);
     await expect(storage.read('token')).resolves.toBeNull();
-    await settle();
+    // The cleanup the failed read started fails too, and Storage takes the failure in.
+    await expect(deleting.mock.results.at(-1)!.value).rejects.toThrow('keystore broken');
   });
 
   it('treats a platform that answers garbage as an absent value', async () => {

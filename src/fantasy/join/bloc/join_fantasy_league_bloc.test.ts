@@ -2,7 +2,9 @@ import { Error as ApiError, type EitherError } from '../../../core/api/either_er
 import { FantasyRankingCategory, FantasyRankingChampionshipType } from '../../../app_config/model/fantasy_ranking_types';
 import type { JoinLeagueRequest } from '../request/join_league_request';
 import type { JoinLeagueResponseDTO } from '../response/join_league_response_dto';
-import type { JoinLeagueService } from '../service/join_league_service';
+import { JoinLeagueService } from '../service/join_league_service';
+import { offlineClient, withMethods } from '../../../testing/fake_services';
+import { sendAndWait } from '../../../testing/holder_waits';
 import { JoinFantasyLeagueBloc } from './join_fantasy_league_bloc';
 import { JoinFantasyLeague } from './join_fantasy_league_event';
 import { JoinFantasyLeagueError, JoinFantasyLeagueInitial, JoinFantasyLeagueLoading, JoinFantasyLeagueSuccess, type JoinFantasyLeagueState } from './join_fantasy_league_state';
@@ -20,27 +22,26 @@ const dto = (type: string, category: string): JoinLeagueResponseDTO => ({
 
 function world(reply: EitherError<JoinLeagueResponseDTO> | 'throw') {
   const sent: JoinLeagueRequest[] = [];
-  const service = {
-    joinLeague: async (request: JoinLeagueRequest) => {
+  const service = withMethods(new JoinLeagueService(offlineClient()), {
+    joinLeague: async (request) => {
       sent.push(request);
       if (reply === 'throw') throw new globalThis.Error('socket hang up');
       return reply;
     },
-  } as unknown as JoinLeagueService;
+  });
   const bloc = new JoinFantasyLeagueBloc(service);
   const states: JoinFantasyLeagueState[] = [];
   bloc.subscribe((s) => states.push(s));
-  return { bloc, sent, states };
+  /** Sends a join and waits for its outcome. */
+  const join = (code: string, teamId: number) => sendAndWait(bloc, () => bloc.add(new JoinFantasyLeague(code, teamId)), (s) => !(s instanceof JoinFantasyLeagueLoading));
+  return { bloc, sent, states, join };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('JoinFantasyLeagueBloc', () => {
   it('starts initial, sends the code and team, and carries the joined league', async () => {
-    const { bloc, sent, states } = world({ value: dto('head_to_head', 'private') });
+    const { bloc, sent, states, join } = world({ value: dto('head_to_head', 'private') });
     expect(bloc.state).toBeInstanceOf(JoinFantasyLeagueInitial);
-    bloc.add(new JoinFantasyLeague(' aB-12', 7001));
-    await settle();
+    await join(' aB-12', 7001);
     expect(sent.map((r) => [r.endpoint, r.body])).toEqual([['/tournaments/join', { join_code: ' aB-12', fantasy_team_id: 7001 }]]);
     expect(states[0]).toBeInstanceOf(JoinFantasyLeagueLoading);
     const success = states[1] as JoinFantasyLeagueSuccess;
@@ -63,9 +64,8 @@ describe('JoinFantasyLeagueBloc', () => {
     ['', 'minor', FantasyRankingChampionshipType.list, FantasyRankingCategory.minor],
     ['list', 'Main', FantasyRankingChampionshipType.list, FantasyRankingCategory.personal],
   ])('reads type %j and category %j', async (type, category, expectedType, expectedCategory) => {
-    const { bloc } = world({ value: dto(type, category) });
-    bloc.add(new JoinFantasyLeague('c', 1));
-    await settle();
+    const { bloc, join } = world({ value: dto(type, category) });
+    await join('c', 1);
     const league = (bloc.state as JoinFantasyLeagueSuccess).joinedLeague;
     expect([league.type, league.category]).toEqual([expectedType, expectedCategory]);
   });
@@ -77,16 +77,14 @@ describe('JoinFantasyLeagueBloc', () => {
     ['Http status error [404]', undefined],
     ['Connection refused', undefined],
   ])('an error %j carries status %s', async (message, statusCode) => {
-    const { bloc } = world({ error: new ApiError(message) });
-    bloc.add(new JoinFantasyLeague('c', 1));
-    await settle();
+    const { bloc, join } = world({ error: new ApiError(message) });
+    await join('c', 1);
     expect(bloc.state).toEqual(new JoinFantasyLeagueError(message, statusCode as 403 | 422 | undefined));
   });
 
   it('turns a thrown failure into an error without a status', async () => {
-    const { bloc } = world('throw');
-    bloc.add(new JoinFantasyLeague('c', 1));
-    await settle();
+    const { bloc, join } = world('throw');
+    await join('c', 1);
     expect(bloc.state).toEqual(new JoinFantasyLeagueError('socket hang up'));
   });
 });
