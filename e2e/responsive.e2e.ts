@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-
+import { MARIO, signIn, visible } from './support/steps';
 
 async function sheetHeight(page: Page): Promise<number> {
   const box = await page.getByTestId('sliding_up_panel_sheet').boundingBox();
@@ -29,28 +29,32 @@ for (const { viewport, form } of [
   });
 }
 
-// fixme: no screen of the web build shows the sliding panel yet (the team page hosts it).
-test.fixme('the sliding panel is dragged open and closed with the mouse', async ({ page, app }) => {
+test("the team page's panel is dragged open and closed by its header with the mouse", async ({ page, app, pageErrors }) => {
   await page.setViewportSize({ width: 375, height: 812 });
-  await page.goto(app.url);
+  await signIn(page, app.url, MARIO.email, MARIO.password);
+  await visible(page, 'to_team_page_button').click();
+  await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
   const sheet = page.getByTestId('sliding_up_panel_sheet');
   await expect(sheet).toBeVisible();
   const closed = await sheetHeight(page);
-  const box = (await sheet.boundingBox())!;
-  const x = box.x + box.width / 2;
+  // The drag is taken by the sheet's header; once open, the app bar covers its top.
+  const header = page.getByTestId('team_bottom_nav_bar_header');
+  const flick = async (dy: number) => {
+    const box = (await header.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height - 10;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + dy, { steps: 4 });
+    await page.mouse.up();
+  };
 
   // A quick upward flick opens it all the way.
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y - 180, { steps: 4 });
-  await page.mouse.up();
+  await flick(-200);
   await expect.poll(() => sheetHeight(page)).toBeGreaterThan(800);
 
   // A quick downward flick shuts it again.
-  const open = (await sheet.boundingBox())!;
-  await page.mouse.move(x, open.y + 40);
-  await page.mouse.down();
-  await page.mouse.move(x, open.y + 240, { steps: 4 });
-  await page.mouse.up();
+  await flick(200);
   await expect.poll(() => sheetHeight(page)).toBe(closed);
+  expect(pageErrors).toEqual([]);
 });

@@ -1,11 +1,11 @@
 import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
-import type { UserBloc } from '../user/bloc/user_bloc';
+import { RecordingUserBloc } from '../testing/fake_session';
 import { UserEmailVerificationCompleted } from '../user/bloc/user_event';
 import { handleAppLink } from './app_link_handler';
 
 function setUp() {
-  const events: unknown[] = [];
-  const userBloc = { add: (e: unknown) => events.push(e) } as unknown as UserBloc;
+  const userBloc = new RecordingUserBloc();
+  const events = userBloc.events;
   const cubit = new JoinCodeLinkCubit();
   const order: string[] = [];
   cubit.subscribe(() => order.push('code'));

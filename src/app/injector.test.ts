@@ -4,7 +4,8 @@ import { startEchoServer } from '../testing/test_echo_server';
 import { MemorySecureStore, Storage } from '../platform/secure_store';
 import { appConfigFeature } from '../app_config/app_config_feature';
 import { defineFeature, type FeatureGround } from '../core/feature';
-import { UserUnauthenticated } from '../user/bloc/user_state';
+import { isA, stateWhere } from '../testing/holder_waits';
+import { UserLogoutLoading, UserUnauthenticated, type UserState } from '../user/bloc/user_state';
 import { Injector } from './injector';
 
 describe('Injector', () => {
@@ -81,11 +82,13 @@ describe('Injector', () => {
       const injector = new Injector();
       await injector.init({ newsApiBaseUrl: echo.url, storage: new Storage(new MemorySecureStore()), userBlocPauseMs: 0 });
       injector._userBloc.pendingToken = 'session-token';
+      const states: UserState[] = [];
+      injector._userBloc.subscribe((s) => states.push(s));
       await injector.newsApiClient.http.get('/probe').catch(() => undefined);
       await injector.newsApiClient.http.get('/probe/status/401').catch(() => undefined);
-      await new Promise((r) => setTimeout(r, 50));
       expect(echo.requests.map((r) => r.headers.authorization ?? null)).toEqual([null, null]);
-      expect(injector._userBloc.state).not.toBeInstanceOf(UserUnauthenticated);
+      // A logout taken from the 401 would have been sent before the request settled.
+      expect(states.filter(isA(UserLogoutLoading, UserUnauthenticated))).toEqual([]);
     } finally {
       await echo.close();
     }
@@ -99,7 +102,7 @@ describe('Injector', () => {
     injector._userBloc.pendingToken = 'session-token';
     await backend.fail({ server, path: faultPath, status: 401, body: { message: 'Unauthenticated.' } });
     await injector[member].http.get(path).catch(() => undefined);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(injector._userBloc.state).toBeInstanceOf(UserUnauthenticated);
+    expect(injector._userBloc.state).toBeInstanceOf(UserLogoutLoading);
+    await stateWhere(injector._userBloc, isA(UserUnauthenticated));
   });
 });

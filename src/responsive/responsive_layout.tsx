@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isWide, screenSizeForWidth } from '../navigation/screen_size';
-import { isUnderTestHarness } from './test_harness';
 import { useSlotWidth } from './use_slot_width';
 
 export interface ResponsiveLayoutProps {
@@ -13,11 +12,11 @@ export interface ResponsiveLayoutProps {
 
 /**
  * Shows `wideView` when its slot is 720 or more wide, else `mobileView`; chosen again at every layout,
- * so resizing the window switches. Unit tests always see the phone view.
+ * so resizing the window switches.
  */
 export function ResponsiveLayout({ mobileView, wideView, style }: ResponsiveLayoutProps) {
   const slot = useSlotWidth();
-  const wide = !isUnderTestHarness() && isWide(screenSizeForWidth(slot.width));
+  const wide = isWide(screenSizeForWidth(slot.width));
   return (
     <View style={[styles.slot, style]} onLayout={slot.onLayout} testID="responsive_layout">
       {wide ? wideView : mobileView}

@@ -6,7 +6,6 @@ import { ResponsiveLayout } from './responsive_layout';
 import { ResponsiveNavigationGestureDetector } from './responsive_navigation_gesture_detector';
 import { ResponsiveOverlayHost } from './responsive_overlay_host';
 import { ResponsiveOverlaySlot } from './responsive_overlay_slot';
-import * as harness from './test_harness';
 
 function setWindow(width: number, height = 800) {
   act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 } }));
@@ -22,9 +21,11 @@ afterEach(() => {
 describe('ResponsiveLayout', () => {
   const views = <ResponsiveLayout mobileView={<Text>mobile</Text>} wideView={<Text>wide</Text>} />;
 
-  it('shows the phone view under the test runner whatever the width', () => {
+  it('goes by the window until its slot is measured, then by the slot', () => {
+    setWindow(1280);
     render(views);
-    layoutAt('responsive_layout', 1200);
+    expect(screen.getByText('wide')).toBeTruthy();
+    layoutAt('responsive_layout', 600);
     expect(screen.getByText('mobile')).toBeTruthy();
   });
 
@@ -32,8 +33,7 @@ describe('ResponsiveLayout', () => {
     [719, 'mobile'],
     [720, 'wide'],
     [Infinity, 'wide'],
-  ])('outside the runner, a slot %p wide shows the %s view', (width, shown) => {
-    jest.spyOn(harness, 'isUnderTestHarness').mockReturnValue(false);
+  ])('a slot %p wide shows the %s view', (width, shown) => {
     render(views);
     layoutAt('responsive_layout', width);
     expect(screen.getByText(shown)).toBeTruthy();

@@ -7,8 +7,8 @@ import { AnalyticsHelper } from '../core/analytics_helper';
 import { AppConfigBloc } from '../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../app_config/bloc/app_config_event';
 import type { GameConfigResponseDTO } from '../app_config/response/game_config_response_dto';
-import type { AppConfigService } from '../app_config/service/app_config_service';
-import type { EitherError } from '../core/api/either_error';
+import { AppConfigService } from '../app_config/service/app_config_service';
+import { Error as ApiError, type EitherError } from '../core/api/either_error';
 import { BlocProvider, Provider, type AnyBloc } from '../core/bloc';
 import { ModalHost } from '../general/modal';
 import { AppOverlayHost } from '../general/view/app_overlay_host';
@@ -16,19 +16,18 @@ import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
 import { LeagueConfigBloc } from '../league_config/bloc/league_config_bloc';
 import { FetchLeagueConfig } from '../league_config/bloc/league_config_event';
 import type { LeagueConfigResponseDTO } from '../league_config/response/league_config_response_dto';
-import type { LeagueConfigService } from '../league_config/service/league_config_service';
+import { LeagueConfigService } from '../league_config/service/league_config_service';
 import { MemoryAnalytics } from '../platform/analytics';
-import { MemorySecureStore, Storage } from '../platform/secure_store';
 import { RouteNavigatorContext, type RouteNavigator } from '../navigation/route_navigator';
 import { UserBloc } from '../user/bloc/user_bloc';
 import { UserConfigBloc } from '../user/bloc/user_config_bloc';
 import { FetchUserConfig } from '../user/bloc/user_config_event';
 import type { UserConfigResponseDTO } from '../user/response/user_config_response_dto';
-import type { UserConfigService } from '../user/service/user_config_service';
-import type { UserService } from '../user/service/user_service';
-import type { SocialLoginService } from '../user/service/social_login_service';
+import { UserConfigService } from '../user/service/user_config_service';
 import { UserProfileBloc } from '../user/profile/bloc/user_profile_bloc';
-import type { UserProfileService } from '../user/profile/service/user_profile_service';
+import { UserProfileService } from '../user/profile/service/user_profile_service';
+import { offlineClient, withMethods } from './fake_services';
+import { offlineUserBloc } from './fake_session';
 
 export type TeamSeed = UserConfigResponseDTO['fantasy_teams'][number];
 
@@ -58,11 +57,18 @@ export function userConfigDTO(teams: TeamSeed[] = [], favourite?: number): UserC
 export const classicTeam: TeamSeed = { id: 11, name: 'Classic FC', league_id: 1, game_mode_id: 1, fantasy_league: null };
 export const draftTeam: TeamSeed = { id: 22, name: 'Draft United', league_id: 1, game_mode_id: 2, fantasy_league: { id: 9, name: 'Friends League' } };
 
-/** A service whose one call answers with the replies given, in turn (the last one repeats). */
-function stub<T>(method: string, replies: EitherError<T>[]): { calls: number } & Record<string, unknown> {
-  const service = { calls: 0 } as { calls: number } & Record<string, unknown>;
-  service[method] = async () => replies[Math.min(service.calls++, replies.length - 1)];
-  return service;
+/** The replies of a service's one call, given in turn (the last one repeats), with the calls counted. */
+export class Replies<T> {
+  calls = 0;
+
+  constructor(private replies: EitherError<T>[]) {}
+
+  /** Answers with these from the next call on. */
+  answerWith(...replies: EitherError<T>[]): void {
+    this.replies = replies;
+  }
+
+  readonly next = async (): Promise<EitherError<T>> => this.replies[Math.min(this.calls++, this.replies.length - 1)]!;
 }
 
 export interface HomeWorld {
@@ -75,22 +81,21 @@ export interface HomeWorld {
   analytics: MemoryAnalytics;
   analyticsHelper: AnalyticsHelper;
   navigator: RouteNavigator & { push: jest.Mock; replace: jest.Mock; pop: jest.Mock };
-  services: { userConfig: { calls: number }; leagueConfig: { calls: number }; appConfig: { calls: number } };
+  services: { userConfig: Replies<UserConfigResponseDTO>; leagueConfig: Replies<LeagueConfigResponseDTO>; appConfig: Replies<GameConfigResponseDTO> };
   /** Sends the configuration fetches and waits for them to settle. */
   load(which?: { app?: boolean; league?: boolean; user?: boolean }): Promise<void>;
   wrap(children: ReactNode): ReactElement;
 }
 
 export function homeWorld(options: { league?: LeagueConfigResponseDTO[]; user?: UserConfigResponseDTO[]; game?: GameConfigResponseDTO } = {}): HomeWorld {
-  const appService = stub('fetchGameConfig', [{ value: options.game ?? gameConfigDTO() }]);
-  const leagueService = stub('fetchLeagueConfig', (options.league ?? [leagueConfigDTO()]).map((value) => ({ value })));
-  const userService = stub('fetchUserConfig', (options.user ?? [userConfigDTO()]).map((value) => ({ value })));
-  const profileService = { fetchUserProfile: async () => ({ error: { message: 'not here' } }) } as unknown as UserProfileService;
-  const appConfigBloc = new AppConfigBloc(appService as unknown as AppConfigService);
-  const leagueConfigBloc = new LeagueConfigBloc(leagueService as unknown as LeagueConfigService);
-  const userConfigBloc = new UserConfigBloc(userService as unknown as UserConfigService);
-  const userBloc = new UserBloc({} as SocialLoginService, {} as UserService, new Storage(new MemorySecureStore()), { pauseMs: 0 });
-  const userProfileBloc = new UserProfileBloc(profileService);
+  const appService = new Replies([{ value: options.game ?? gameConfigDTO() }]);
+  const leagueService = new Replies((options.league ?? [leagueConfigDTO()]).map((value) => ({ value })));
+  const userService = new Replies((options.user ?? [userConfigDTO()]).map((value) => ({ value })));
+  const appConfigBloc = new AppConfigBloc(withMethods(new AppConfigService(offlineClient()), { fetchGameConfig: appService.next }));
+  const leagueConfigBloc = new LeagueConfigBloc(withMethods(new LeagueConfigService(offlineClient()), { fetchLeagueConfig: leagueService.next }));
+  const userConfigBloc = new UserConfigBloc(withMethods(new UserConfigService(offlineClient()), { fetchUserConfig: userService.next }));
+  const userBloc = offlineUserBloc();
+  const userProfileBloc = new UserProfileBloc(withMethods(new UserProfileService(offlineClient()), { fetchUserProfile: async () => ({ error: new ApiError('not here') }) }));
   const joinCode = new JoinCodeLinkCubit();
   const analytics = new MemoryAnalytics();
   const navigator = { push: jest.fn(), replace: jest.fn(), pop: jest.fn() };

@@ -6,7 +6,7 @@ import { AppConfigBloc } from '../app_config/bloc/app_config_bloc';
 import { AppConfigLoaded } from '../app_config/bloc/app_config_state';
 import { AppConfig } from '../app_config/model/app_config';
 import { AppConfigLeague, GameStatus } from '../app_config/model/app_config_entries';
-import { BlocBase, MultiProvider, Provider, type TypeKey } from '../core/bloc';
+import { BlocBase, MultiProvider, Provider, type AnyBloc, type TypeKey } from '../core/bloc';
 import { GameStatusType } from '../football/game_status_type';
 import { ModalHost, ModalRoutes } from '../general/modal';
 import { AppOverlayHost } from '../general/view/app_overlay_host';
@@ -26,7 +26,8 @@ export class FakeHolder<S> extends BlocBase<S> {
 
   constructor(
     initial: S,
-    private readonly react: (event: object, holder: FakeHolder<S>) => void = () => {},
+    /** What it does on an event; a test may swap it midway. */
+    public react: (event: object, holder: FakeHolder<S>) => void = () => {},
   ) {
     super(initial);
   }
@@ -105,8 +106,8 @@ export function navigatorMock() {
   return { push: jest.fn(), replace: jest.fn(), pop: jest.fn(), dispatch: jest.fn() };
 }
 
-/** Renders a page over fake holders, a recording navigator and the overlay and modal hosts. */
-export function renderPage(page: ReactElement, holders: Holders, extra: [TypeKey<unknown>, FakeHolder<object>][] = []) {
+/** Renders a page over fake holders (and any further holders, fake or real), a recording navigator and the overlay and modal hosts. */
+export function renderPage(page: ReactElement, holders: Holders, extra: [TypeKey<unknown>, AnyBloc][] = []) {
   S.loadNow({ languageCode: 'en', countryCode: 'GB' });
   const nav = navigatorMock();
   const providers = [

@@ -1,35 +1,21 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions } from 'react-native';
 
-import { Cubit, Provider } from '../core/bloc';
+import { Provider } from '../core/bloc';
 import { ModalHost, ModalRoutes } from '../general/modal';
 import { AppOverlayHost } from '../general/view/app_overlay_host';
 import { clearOverlays } from '../general/view/overlay_store';
 import { S } from '../generated/l10n';
 import { UserBloc } from '../user/bloc/user_bloc';
-import type { UserEvent } from '../user/bloc/user_event';
-import { AuthenticationInitial, type UserState } from '../user/bloc/user_state';
+import type { UserState } from '../user/bloc/user_state';
+import { RecordingUserBloc } from './fake_session';
+import { setWindowSize } from './window_size';
 
 /** The session as the pages see it: records the events they send; the test sets the states. */
-export class FakeSession extends Cubit<UserState> {
-  readonly events: UserEvent[] = [];
-
-  constructor(initial: UserState = new AuthenticationInitial()) {
-    super(initial);
-  }
-
-  add(event: UserEvent): void {
-    this.events.push(event);
-  }
-
+export class FakeSession extends RecordingUserBloc {
   set(state: UserState): void {
     act(() => this.emit(state));
-  }
-
-  eventsOf<E extends UserEvent>(type: abstract new (...args: never[]) => E): E[] {
-    return this.events.filter((e): e is E => e instanceof type);
   }
 }
 
@@ -60,13 +46,13 @@ export function fakeNavigation(): FakeNavigation {
 }
 
 export function setWindow(width: number, height = 812): void {
-  act(() => Dimensions.set({ window: { width, height, scale: 1, fontScale: 1 }, screen: { width, height, scale: 1, fontScale: 1 } }));
+  act(() => setWindowSize({ width, height }));
 }
 
 /** Renders a page under the fake session and navigation, with the overlay and modal hosts. */
 export function renderSignInPage(page: ReactElement, session: FakeSession, navigation: FakeNavigation = fakeNavigation()) {
   const view = render(
-    <Provider type={UserBloc} value={session as unknown as UserBloc}>
+    <Provider type={UserBloc} value={session}>
       <NavigationContext.Provider value={navigation as never}>
         <AppOverlayHost>{page}</AppOverlayHost>
         <ModalHost />
@@ -76,9 +62,9 @@ export function renderSignInPage(page: ReactElement, session: FakeSession, navig
   return { ...view, navigation };
 }
 
-/** Lets the frame callbacks and zero-delay timers of the pages run. */
-export async function settle(ms = 20): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/** Moves the fake clock on by `ms` (by default only to what is due), running the pages' frame callbacks and timers. */
+export async function settle(ms = 0): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
 export function resetSignInHarness(): void {

@@ -15,7 +15,8 @@ import { Module } from '../football/module';
 import type { Player } from '../team/model/player';
 import { SnapshotPlayer } from '../team/model/snapshot_player';
 import type { TeamInfoResponseDTO } from '../team/response/team_info_response_dto';
-import type { TeamInfoService } from '../team/service/team_info_service';
+import { TeamInfoService } from '../team/service/team_info_service';
+import { offlineClient, withMethods } from './fake_services';
 
 /** Seeded status ids of the game configuration. */
 export const Status = { trades: 1, live: 2, substitutions: 3, ended: 4 } as const;
@@ -61,7 +62,7 @@ export async function teamWorld(statusId: number, teamInfo: TeamInfoResponseDTO 
     if (teamInfo === null) return new Promise<never>(() => {});
     return { value: typeof teamInfo === 'function' ? teamInfo(currentMatchdayId) : teamInfo };
   });
-  const teamInfoBloc = new TeamInfoBloc({ fetchTeamInfo: teamInfoFetches } as unknown as TeamInfoService);
+  const teamInfoBloc = new TeamInfoBloc(withMethods(new TeamInfoService(offlineClient()), { fetchTeamInfo: teamInfoFetches }));
   const formationCubit = new TeamFormationCubit();
   const settled = new Promise<void>((resolve) => {
     const stop = teamInfoBloc.subscribe(() => {

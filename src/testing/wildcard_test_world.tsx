@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { BrisolaApiClient } from '../core/api/brisola_api_client';
+import type { BodyConverter, ReplyConverter, WriteOptions } from '../core/api/brisola_api_client';
 import type { BrisolaRequest } from '../core/api/brisola_request';
 import { Error as ApiError, EitherError, HttpReply } from '../core/api/either_error';
 import { HolderFactoryRegistry, MultiProvider, Provider, type TypeKey } from '../core/bloc';
@@ -15,6 +15,7 @@ import { CurrentMatchday, CurrentTurn } from '../league_config/model/league_conf
 import { TeamInfoBloc } from '../team/bloc/team_info_bloc';
 import type { TeamInfoResponseDTO } from '../team/response/team_info_response_dto';
 import { TeamInfoService } from '../team/service/team_info_service';
+import { offlineClient, withMethods } from './fake_services';
 import { FakeHolder } from './personal_test_harness';
 import { WildcardActivationBloc } from '../wildcard/bloc/wildcard_activation_bloc';
 import { WildcardDeactivationBloc } from '../wildcard/bloc/wildcard_deactivation_bloc';
@@ -69,15 +70,15 @@ export class FakeGameApi {
     return EitherError.of(orElse(new HttpReply(status, undefined)));
   }
 
-  readonly client = {
-    getRequest: async <T,>(request: BrisolaRequest, converter: (json: Record<string, unknown>) => T) => {
+  readonly client = withMethods(offlineClient(), {
+    getRequest: async <T,>(request: BrisolaRequest, converter: BodyConverter<T>): Promise<EitherError<T>> => {
       this.calls.push(`GET ${request.endpoint}`);
       await Promise.resolve();
       return EitherError.of(converter({ ...this.info }));
     },
-    postRequest: <T,>(request: BrisolaRequest, _c: unknown, options: { orElse: (r: HttpReply) => T }) => this.wildcard('POST', request, options.orElse),
-    deleteRequest: <T,>(request: BrisolaRequest, _c: unknown, orElse: (r: HttpReply) => T) => this.wildcard('DELETE', request, orElse),
-  } as unknown as BrisolaApiClient;
+    postRequest: <T,>(request: BrisolaRequest, _c: BodyConverter<T>, options: WriteOptions<T> = {}) => this.wildcard('POST', request, options.orElse!),
+    deleteRequest: <T,>(request: BrisolaRequest, _c: BodyConverter<T>, orElse: ReplyConverter<T>) => this.wildcard('DELETE', request, orElse),
+  });
 
   /** The save question's holder factories, on services over this fake. */
   registry(): HolderFactoryRegistry {
@@ -108,11 +109,9 @@ export function renderWithHolders(view: ReactElement, holders: [TypeKey<unknown>
   );
 }
 
-/** Lets the fake calls and the holders' handlers finish. */
+/** Lets the fake calls, the holders' handlers and the views' due timers finish (the tests run on fake timers); the clock stands still. */
 export async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 export function cleanUp() {

@@ -3,6 +3,7 @@ import { startTestBackend, type TestBackend } from '../../../local-backend/src/t
 import { BrisolaApiClient } from '../../core/api/brisola_api_client';
 import { EitherError } from '../../core/api/either_error';
 import { FakeSession } from '../../testing/test_echo_server';
+import { HeldReplies, offlineClient, withMethods } from '../../testing/fake_services';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { GameStatusType } from '../../football/game_status_type';
 import { gameStatusTypeOf } from '../model/current_game_status';
@@ -145,8 +146,8 @@ describe('UpdateAppConfigDefaultLeague', () => {
 
 describe('overlapping fetches', () => {
   it('lets the newest request decide, even when an older reply arrives last', async () => {
-    const replies: ((v: EitherError<GameConfigResponseDTO>) => void)[] = [];
-    const stub = { fetchGameConfig: () => new Promise<EitherError<GameConfigResponseDTO>>((r) => replies.push(r)) } as unknown as AppConfigService;
+    const replies = new HeldReplies<null, EitherError<GameConfigResponseDTO>>();
+    const stub = withMethods(new AppConfigService(offlineClient()), { fetchGameConfig: () => replies.take(null) });
     const bloc = new AppConfigBloc(stub);
     const dto = (default_league_id: number): GameConfigResponseDTO => ({
       default_league_id,
@@ -162,11 +163,8 @@ describe('overlapping fetches', () => {
     });
     bloc.add(new FetchAppConfig());
     bloc.add(new FetchAppConfig());
-    await new Promise((r) => setTimeout(r, 0));
-    replies[1]({ value: dto(2) });
-    await new Promise((r) => setTimeout(r, 0));
-    replies[0]({ value: dto(1) });
-    await new Promise((r) => setTimeout(r, 0));
+    await replies.answer(1, { value: dto(2) });
+    await replies.answer(0, { value: dto(1) });
     expect((bloc.state as AppConfigLoaded).appConfig.defaultLeagueId).toBe(2);
   });
 });

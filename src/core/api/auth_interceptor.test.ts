@@ -85,7 +85,8 @@ describe('AuthInterceptor on the game client', () => {
         const n = ++calls;
         inside += 1;
         most = Math.max(most, inside);
-        await new Promise((r) => setTimeout(r, 10 - n));
+        // Later calls take fewer turns of the event loop, so unqueued ones would finish in reverse.
+        for (let turn = 0; turn < 10 - n; turn++) await Promise.resolve();
         order.push(n);
         inside -= 1;
         return `t${n}`;

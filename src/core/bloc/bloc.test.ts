@@ -24,7 +24,11 @@ class Work extends Ev {
 }
 class Boom extends Ev {}
 
+// The handlers' work takes (fake) time, which each test moves on.
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const elapse = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 class WorkBloc extends Bloc<Ev, string[]> {
   started: number[] = [];
@@ -69,7 +73,7 @@ describe('state emission', () => {
     const bloc = new WorkBloc();
     bloc.add(new Work(1, 5));
     await bloc.close();
-    await wait(20);
+    await elapse(20);
     expect(bloc.state).toEqual([]);
   });
 });
@@ -86,7 +90,7 @@ describe('event transformers', () => {
     bloc.add(new Work(1, 30));
     bloc.add(new Work(2, 5));
     bloc.add(new Work(3, 10));
-    await wait(80);
+    await elapse(80);
     expect(bloc.state).toEqual(expected);
   });
 });
@@ -107,7 +111,7 @@ describe('errors in handlers', () => {
     const bloc = new WorkBloc();
     bloc.add(new Boom());
     bloc.add(new Work(1, 1));
-    await wait(20);
+    await elapse(20);
     expect(errors).toHaveLength(1);
     expect((errors[0] as Error).message).toBe('boom');
     expect(bloc.state).toEqual(['done 1']);

@@ -8,25 +8,31 @@ import { clearOverlays } from '../../general/view/overlay_store';
 import { FetchLeagueConfig } from '../../league_config/bloc/league_config_event';
 import { homeWorld, userConfigDTO, type HomeWorld } from '../../testing/home_test_support';
 import { FavoriteTeamUpdateBloc } from '../bloc/favorite_team_update_bloc';
-import type { UpdateFavoriteTeamService } from '../service/update_favorite_team_service';
+import { UpdateFavoriteTeamService } from '../service/update_favorite_team_service';
+import { offlineClient, withMethods } from '../../testing/fake_services';
 import { FavoriteTeamPage } from './favorite_team';
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   S.loadNow({ languageCode: 'en', countryCode: 'GB' });
   act(() => Dimensions.set({ window: { width: 375, height: 812, scale: 1, fontScale: 1 } }));
 });
-afterEach(() => act(() => clearOverlays()));
+afterEach(() => {
+  act(() => clearOverlays());
+  jest.useRealTimers();
+});
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+/** Lets the page and its holders run what they have queued (replies, frame callbacks, due timers); the clock stands still. */
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function open(world: HomeWorld, saved: boolean[] = [true]) {
   const saves: { leagueId: number; teamId: number }[] = [];
-  const service = {
-    updateFavoriteTeam: async (request: { leagueId: number; teamId: number }) => {
+  const service = withMethods(new UpdateFavoriteTeamService(offlineClient()), {
+    updateFavoriteTeam: async (request) => {
       saves.push({ leagueId: request.leagueId, teamId: request.teamId });
       return { value: new SimpleResponse(saved[Math.min(saves.length - 1, saved.length - 1)]) };
     },
-  } as unknown as UpdateFavoriteTeamService;
+  });
   const view = render(
     world.wrap(
       <BlocProvider type={FavoriteTeamUpdateBloc} create={() => new FavoriteTeamUpdateBloc(service)}>

@@ -14,6 +14,7 @@ import { UserUnauthenticated } from '../../user/bloc/user_state';
 import { classicTeam, draftTeam, gameConfigDTO, homeWorld, leagueConfigDTO, userConfigDTO, type HomeWorld } from '../../testing/home_test_support';
 import { UserConfigLoaded } from '../../user/bloc/user_config_state';
 import { RouteNames } from '../../navigation/route_names';
+import { PHONE_WINDOW, setWindowSize, WIDE_WINDOW } from '../../testing/window_size';
 import { AppLateralNavbar } from './app_lateral_navbar';
 import { HomePage, HomePageMobile } from './home_page';
 import { HomePageBody } from './home_page_body';
@@ -26,6 +27,7 @@ jest.mock('react-native-webview', () => {
 });
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   S.loadNow({ languageCode: 'en', countryCode: 'GB' });
   act(() => Dimensions.set({ window: { width: 375, height: 812, scale: 1, fontScale: 1 } }));
 });
@@ -38,7 +40,8 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+/** Lets the page and its holders run what they have queued (replies, frame callbacks, due timers); the clock stands still. */
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 async function showHome(world: HomeWorld) {
   render(world.wrap(<HomePage analytics={world.analyticsHelper} />));
@@ -332,6 +335,33 @@ describe('HomePage', () => {
     expect(bar()).not.toBe(transparent);
     fireEvent.press(screen.getByTestId('bottom_nav_tab_1'));
     expect(bar()).toBe(transparent);
+  });
+});
+
+describe('HomePage by window size', () => {
+  it.each([
+    ['a phone', 'home_page_mobile', 'app_lateral_navbar', 'bottom_nav_tab_1', PHONE_WINDOW],
+    ['a wide window', 'home_page_web', 'bottom_nav_tab_1', 'lateral_tab_1', WIDE_WINDOW],
+  ])('on %s shows %s without %s; its tab %s opens the fantasy section', async (_name, shown, absent, tab, size) => {
+    act(() => setWindowSize(size));
+    const world = homeWorld();
+    await world.load();
+    await showHome(world);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(absent)).toBeNull();
+    fireEvent.press(screen.getByTestId(tab));
+    expect(screen.getByTestId('fantasy_section')).toBeTruthy();
+  });
+
+  it('moves to the side bar when the window widens past the breakpoint', async () => {
+    const world = homeWorld();
+    await world.load();
+    await showHome(world);
+    expect(screen.getByTestId('home_page_mobile')).toBeTruthy();
+    act(() => setWindowSize({ width: 720, height: 800 }));
+    await flush();
+    expect(screen.getByTestId('app_lateral_navbar')).toBeTruthy();
+    expect(screen.queryByTestId('home_page_mobile')).toBeNull();
   });
 });
 

@@ -6,9 +6,11 @@ import { Text } from 'react-native';
 import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../../app_config/bloc/app_config_event';
 import type { GameConfigResponseDTO } from '../../app_config/response/game_config_response_dto';
-import type { AppConfigService } from '../../app_config/service/app_config_service';
+import { AppConfigService } from '../../app_config/service/app_config_service';
+import { offlineClient, withMethods } from '../../testing/fake_services';
+import { RecordingUserBloc } from '../../testing/fake_session';
 import { Error as ApiError, type EitherError } from '../../core/api/either_error';
-import { Cubit, MultiProvider, Provider } from '../../core/bloc';
+import { MultiProvider, Provider } from '../../core/bloc';
 import { ModalHost, ModalRoutes } from '../../general/modal';
 import { S } from '../../generated/l10n';
 import { UserBloc } from '../../user/bloc/user_bloc';
@@ -26,11 +28,7 @@ import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 import { SplashPage } from './splash_page';
 
 /** The session holder as the splash page sees it: a state, and the events it is sent. */
-class FakeSession extends Cubit<UserState> {
-  readonly events: object[] = [];
-  add(event: object): void {
-    this.events.push(event);
-  }
+class FakeSession extends RecordingUserBloc {
   set(state: UserState): void {
     this.emit(state);
   }
@@ -54,13 +52,13 @@ type Reply = 'ok' | 'fail';
 /** A configuration service answering at once, in order, from a script. */
 function scripted(replies: Reply[]) {
   const calls: Reply[] = [];
-  const service = {
+  const service = withMethods(new AppConfigService(offlineClient()), {
     fetchGameConfig: async (): Promise<EitherError<GameConfigResponseDTO>> => {
       const reply = replies.shift() ?? 'fail';
       calls.push(reply);
       return reply === 'ok' ? { value: config } : { error: new ApiError('down') };
     },
-  } as unknown as AppConfigService;
+  });
   return { service, calls };
 }
 
@@ -74,7 +72,7 @@ const others = [RouteNames.homepage, RouteNames.signup, UnnamedRoutes.emailVerif
 function renderSplash(session: FakeSession, appConfig: AppConfigBloc) {
   const ref = createNavigationContainerRef();
   render(
-    <MultiProvider providers={[<Provider key="u" type={UserBloc} value={session as unknown as UserBloc} />, <Provider key="a" value={appConfig} />]}>
+    <MultiProvider providers={[<Provider key="u" type={UserBloc} value={session} />, <Provider key="a" value={appConfig} />]}>
       <>
         <NavigationContainer ref={ref}>
           <Stack.Navigator initialRouteName={RouteNames.splashPage} screenOptions={{ headerShown: false, animation: 'none' }}>

@@ -3,6 +3,8 @@ import { startTestBackend, type TestBackend } from '../../../local-backend/src/t
 import { BrisolaApiClient } from '../../core/api/brisola_api_client';
 import type { EitherError } from '../../core/api/either_error';
 import { FakeSession } from '../../testing/test_echo_server';
+import { HeldReplies, offlineClient, withMethods } from '../../testing/fake_services';
+import { isA, stateWhere } from '../../testing/holder_waits';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { PlayerRole } from '../../football/player_role';
 import type { LeagueConfig } from '../model/league_config';
@@ -132,7 +134,7 @@ describe('UpdateLeagueConfigManually', () => {
     fresh.add(new UpdateLeagueConfigManually(2));
     fresh.add(new FetchLeagueConfig(1));
     fresh.add(new UpdateLeagueConfigManually(2));
-    await new Promise((r) => setTimeout(r, 200));
+    await stateWhere(fresh, isA(LeagueConfigLoaded, LeagueConfigError));
     expect(states.map((s) => s.constructor)).toEqual([LeagueConfigLoading, LeagueConfigLoaded]);
     expect((fresh.state as LeagueConfigLoaded).leagueConfig.statusId).toBe(1);
   });
@@ -141,16 +143,13 @@ describe('UpdateLeagueConfigManually', () => {
 describe('overlapping fetches', () => {
   it('keeps the league of the newest request, even when an older reply arrives last', async () => {
     const league1 = (await service.fetchLeagueConfig(new LeagueConfigGetRequest(1))).value!;
-    const pending: ((v: EitherError<LeagueConfigResponseDTO>) => void)[] = [];
-    const stub = { fetchLeagueConfig: () => new Promise<EitherError<LeagueConfigResponseDTO>>((r) => pending.push(r)) } as unknown as LeagueConfigService;
+    const pending = new HeldReplies<LeagueConfigGetRequest, EitherError<LeagueConfigResponseDTO>>();
+    const stub = withMethods(new LeagueConfigService(offlineClient()), { fetchLeagueConfig: (request) => pending.take(request) });
     const bloc = new LeagueConfigBloc(stub);
     bloc.add(new FetchLeagueConfig(1));
     bloc.add(new FetchLeagueConfig(12));
-    await new Promise((r) => setTimeout(r, 0));
-    pending[1]({ value: { ...league1, current_players_list_id: 302 } });
-    await new Promise((r) => setTimeout(r, 0));
-    pending[0]({ value: league1 });
-    await new Promise((r) => setTimeout(r, 0));
+    await pending.answer(1, { value: { ...league1, current_players_list_id: 302 } });
+    await pending.answer(0, { value: league1 });
     expect((bloc.state as LeagueConfigLoaded).leagueConfig.currentPlayersListId).toBe(302);
   });
 });

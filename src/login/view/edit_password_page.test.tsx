@@ -14,8 +14,15 @@ function send(address: string) {
   fireEvent.press(screen.getByTestId('send_reset_link_button'));
 }
 
-beforeEach(loadEnglish);
-afterEach(resetSignInHarness);
+// The pages act after a frame; the tests move the fake clock on with `settle`.
+beforeEach(() => {
+  jest.useFakeTimers();
+  loadEnglish();
+});
+afterEach(() => {
+  resetSignInHarness();
+  jest.useRealTimers();
+});
 
 describe('EditPasswordPage', () => {
   it.each(['', '   ', 'not-an-address'])('refuses %p locally with "Incorrect email"', (address) => {

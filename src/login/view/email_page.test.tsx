@@ -36,8 +36,15 @@ function resendTo(address: string) {
   fireEvent.press(screen.getByTestId('resend_email_button'));
 }
 
-beforeEach(loadEnglish);
-afterEach(resetSignInHarness);
+// The pages act after a frame; the tests move the fake clock on with `settle`.
+beforeEach(() => {
+  jest.useFakeTimers();
+  loadEnglish();
+});
+afterEach(() => {
+  resetSignInHarness();
+  jest.useRealTimers();
+});
 
 describe('EmailPage', () => {
   it('in reset mode shows only the texts and "Back to login", which drops the token and goes to sign-in', () => {

@@ -9,8 +9,15 @@ import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 
 const t = () => S.current;
 
-beforeEach(loadEnglish);
-afterEach(resetSignInHarness);
+// The pages act after a frame; the tests move the fake clock on with `settle`.
+beforeEach(() => {
+  jest.useFakeTimers();
+  loadEnglish();
+});
+afterEach(() => {
+  resetSignInHarness();
+  jest.useRealTimers();
+});
 
 describe('EmailVerificationResultPage', () => {
   it.each([

@@ -46,13 +46,16 @@ function errorList(): string[] {
 
 const isRed = (label: string) => StyleSheet.flatten(screen.getByTestId(`${label}_input_box`).props.style).borderColor === AppColors.red;
 
+// The page acts after a frame; the tests move the fake clock on with `settle`.
 beforeEach(() => {
+  jest.useFakeTimers();
   setDeviceLanguageTagsForTesting(['en-GB']);
   loadEnglish();
 });
 afterEach(() => {
   resetSignInHarness();
   setDeviceLanguageTagsForTesting(null);
+  jest.useRealTimers();
 });
 
 describe('SignUpFormPage validation', () => {

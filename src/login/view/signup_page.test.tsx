@@ -19,8 +19,15 @@ function openEmailSheet() {
   return screen.getByTestId('login_form');
 }
 
-beforeEach(loadEnglish);
-afterEach(resetSignInHarness);
+// The page acts after a frame; the tests move the fake clock on with `settle`.
+beforeEach(() => {
+  jest.useFakeTimers();
+  loadEnglish();
+});
+afterEach(() => {
+  resetSignInHarness();
+  jest.useRealTimers();
+});
 
 describe('SignupPage', () => {
   it.each([

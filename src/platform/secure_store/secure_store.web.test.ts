@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { webcrypto } from 'node:crypto';
 
-import { FakeIndexedDb } from './fake_indexed_db';
+import { FakeIndexedDb } from '../../testing/fake_indexed_db';
 import { EncryptedWebStore, IndexedDbBackend } from './secure_store.web';
 import { Storage } from './storage';
 
@@ -10,11 +10,6 @@ const subtleCrypto = webcrypto as unknown as Crypto;
 
 function storeOn(idb: FakeIndexedDb) {
   return new EncryptedWebStore(new IndexedDbBackend(idb.asFactory()), subtleCrypto);
-}
-
-// The failed read deletes the key in the background: wait for it (bounded) instead of a fixed pause.
-async function settle(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
 describe('the web secure store', () => {
@@ -63,9 +58,12 @@ describe('the web secure store', () => {
     await storeOn(idb).setItem('token', 'tok-1');
     const rows = idb.table(DB, 'records');
     rows.set('token', corrupt(rows.get('token') as { data: ArrayBuffer }));
-    const storage = new Storage(storeOn(idb));
-    expect(await storage.read('token')).toBeNull();
-    await settle(() => !rows.has('token'));
+    const store = storeOn(idb);
+    const deleting = jest.spyOn(store, 'deleteItem');
+    expect(await new Storage(store).read('token')).toBeNull();
+    // The failed read deletes the key in the background.
+    expect(deleting).toHaveBeenCalledWith('token');
+    await deleting.mock.results[0]!.value;
     expect(rows.has('token')).toBe(false);
   });
 

@@ -24,8 +24,6 @@ class FlakyStore extends MemorySecureStore {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('Storage', () => {
   it('round-trips texts, keeps the empty text apart from none, and deletes', async () => {
     const storage = new Storage(new MemorySecureStore());
@@ -53,9 +51,11 @@ describe('Storage', () => {
     await storage.write('token', 'abc');
     await storage.write('other', 'kept');
     store.failReads = true;
+    const deleting = jest.spyOn(store, 'deleteItem');
     expect(await storage.read('token')).toBeNull();
     store.failReads = false;
-    await settle();
+    // The failed read deletes the key in the background.
+    await deleting.mock.results[0]!.value;
     expect(await storage.read('token')).toBeNull();
     expect(await storage.read('other')).toBe('kept');
   });
@@ -71,10 +71,12 @@ describe('Storage', () => {
     const store = new FlakyStore();
     const storage = new Storage(store);
     store.failReads = store.failWrites = store.failDeletes = true;
+    const deleting = jest.spyOn(store, 'deleteItem');
     await expect(storage.write('token', 'abc')).resolves.toBe(false);
     await expect(storage.delete('token')).resolves.toBe(false);
     await expect(storage.read('token')).resolves.toBeNull();
-    await settle();
+    // The cleanup the failed read started fails too, and Storage takes the failure in.
+    await expect(deleting.mock.results.at(-1)!.value).rejects.toThrow('keystore broken');
   });
 
   it('records every failure with the call and the key, never the value', async () => {
@@ -82,10 +84,12 @@ describe('Storage', () => {
     const store = new FlakyStore();
     const storage = new Storage(store, { crashReporter: reporter });
     store.failReads = store.failWrites = store.failDeletes = true;
+    const deleting = jest.spyOn(store, 'deleteItem');
     await storage.write('token', 'tok-3f9a1c');
     await storage.delete('token');
     await storage.read('token');
-    await settle();
+    // The cleanup the failed read started is recorded once it has failed.
+    await deleting.mock.results.at(-1)!.value.catch(() => undefined);
     expect(reporter.records.map((r) => [r.message, r.fatal, r.reason])).toEqual([
       ['write "token" failed: keystore broken, cannot store [value]', false, 'Secure storage error'],
       ['delete "token" failed: keystore broken', false, 'Secure storage error'],

@@ -2,6 +2,7 @@
 import { httpJson, startTestBackend, type TestBackend } from '../../../local-backend/src/testing';
 import { BrisolaApiClient } from '../../core/api/brisola_api_client';
 import { FakeSession } from '../../testing/test_echo_server';
+import { isA, sendAndWait } from '../../testing/holder_waits';
 import type { BlocBase } from '../../core/bloc';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { UserFantasyTeamPreviewGetRequest } from '../request/user_fantasy_team_preview_get_request';
@@ -135,17 +136,20 @@ describe('UserFantasyTeamPreviewBloc', () => {
   it('ends in the state of the call that finishes last', async () => {
     const { client: c } = await client();
     const service = new UserFantasyTeamPreviewService(c);
-    const slow = service.fetchUserFantasyTeamPreview.bind(service);
+    const real = service.fetchUserFantasyTeamPreview.bind(service);
+    // Team 7001's call waits until the later call for 7002 has landed.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     jest.spyOn(service, 'fetchUserFantasyTeamPreview').mockImplementation(async (request: UserFantasyTeamPreviewGetRequest) => {
-      if (request.endpoint.includes('7001')) await new Promise((r) => setTimeout(r, 100));
-      return slow(request);
+      if (request.endpoint.includes('7001')) await held;
+      return real(request);
     });
     const bloc = new UserFantasyTeamPreviewBloc(service);
-    const seen: unknown[] = [];
-    bloc.subscribe((s) => seen.push(s));
+    const settled = isA(UserFantasyTeamPreviewLoaded, UserFantasyTeamPreviewError);
     bloc.add(new FetchUserFantasyTeamPreview(7001));
-    bloc.add(new FetchUserFantasyTeamPreview(7002));
-    await new Promise((r) => setTimeout(r, 300));
+    await sendAndWait(bloc, () => bloc.add(new FetchUserFantasyTeamPreview(7002)), settled);
+    expect((bloc.state as UserFantasyTeamPreviewLoaded).preview.players).toEqual([]);
+    await sendAndWait(bloc, release, settled);
     expect((bloc.state as UserFantasyTeamPreviewLoaded).preview.players).toHaveLength(16);
   });
 });

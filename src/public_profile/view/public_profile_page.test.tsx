@@ -176,7 +176,7 @@ describe('PublicProfilePage', () => {
     expect(screen.getByTestId('public_profile_error')).toBeTruthy();
     expect(overview.events).toEqual([]);
     // The retry asks again; this time the profile comes through and the chain goes on.
-    (profile as unknown as { react: (e: object, h: FakeHolder<object>) => void }).react = (e, h) => {
+    profile.react = (e, h) => {
       if (e instanceof FetchUserPublicProfile) {
         h.emitNow(new UserPublicProfileLoading());
         h.emitNow(new UserPublicProfileLoaded(new UserPublicProfile('Giulia', 'Bianchi')));

@@ -4,6 +4,7 @@ import { seededFantasyTeams } from '../../../local-backend/src/game/team';
 import { httpJson, startTestBackend, type TestBackend } from '../../../local-backend/src/testing';
 import { BrisolaApiClient } from '../../core/api/brisola_api_client';
 import { FakeSession } from '../../testing/test_echo_server';
+import { sendAndWait } from '../../testing/holder_waits';
 import type { BlocBase } from '../../core/bloc';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { TeamCreationService } from '../service/team_creation_service';
@@ -47,12 +48,9 @@ function collect<S>(bloc: BlocBase<S>, isLoading: (s: S) => boolean, count = 1):
 describe('TeamInfoBloc against the local backend', () => {
   const fetch = async (teamId: number, matchdayId = 5017, times = 1) => {
     const bloc = new TeamInfoBloc(new TeamInfoService(client));
-    const { states, done } = collect<TeamInfoState>(bloc, (s) => s instanceof TeamInfoLoading, times);
-    for (let i = 0; i < times; i++) {
-      bloc.add(new FetchTeamInfo(teamId, matchdayId));
-      if (i + 1 < times) await new Promise((r) => setTimeout(r, 30));
-    }
-    await done;
+    const { states } = collect<TeamInfoState>(bloc, (s) => s instanceof TeamInfoLoading, times);
+    // Each fetch goes out once the one before has settled.
+    for (let i = 0; i < times; i++) await sendAndWait(bloc, () => bloc.add(new FetchTeamInfo(teamId, matchdayId)), (s) => !(s instanceof TeamInfoLoading));
     return states;
   };
 

@@ -7,6 +7,7 @@ import { MemoryCrashReporter } from '../../platform/crash_reporter';
 import { MemorySecureStore, Storage } from '../../platform/secure_store';
 import { LocalSocialSignIn, type IdpDialog } from '../../platform/social_sign_in';
 import { UserService } from '../service/user_service';
+import { isA, stateWhere } from '../../testing/holder_waits';
 import { UserBloc } from './user_bloc';
 import {
   SignInProvider,
@@ -62,7 +63,21 @@ function idpDialog(identity: () => Identity): IdpDialog {
   };
 }
 
-function setup(store = new MemorySecureStore(), reporter = new MemoryCrashReporter()) {
+/** A store that tells when a key is deleted: the last step of ending a session. */
+class WatchedStore extends MemorySecureStore {
+  private readonly watchers: { key: string; done: () => void }[] = [];
+
+  deleted(key: string): Promise<void> {
+    return new Promise((done) => this.watchers.push({ key, done }));
+  }
+
+  override async deleteItem(key: string): Promise<void> {
+    await super.deleteItem(key);
+    for (const w of this.watchers.filter((w) => w.key === key)) w.done();
+  }
+}
+
+function setup(store: WatchedStore = new WatchedStore(), reporter = new MemoryCrashReporter()) {
   let identity: Identity = null;
   const session: SessionPort = { currentToken: () => bloc.currentToken(), logout: () => bloc.logout() };
   const client = BrisolaApiClient.gameApi(session, `${backend.gameUrl}/api/v1`, { crashReporter: new MemoryCrashReporter() });
@@ -94,14 +109,6 @@ function setup(store = new MemorySecureStore(), reporter = new MemoryCrashReport
   };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve, 50));
-
-/** Waits (bounded) for a condition that real HTTP calls bring about, then lets late events land. */
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  await settled();
-}
-
 async function mails(to: string) {
   const res = (await backend.control('GET', '/__control/mails')) as { data: { to: string; kind: string; link: string }[] };
   return res.data.filter((m) => m.to === to);
@@ -131,8 +138,10 @@ describe('restoring the session', () => {
   it('with an expired token ends the session once and forgets the token', async () => {
     const t = setup();
     t.store.values.set('token', 'expired-token').set('emailVerifiedAt', '2026-08-01T10:00:00Z');
+    // The refused token makes the interceptor log out; deleting the verified mark is the logout's last step.
+    const ended = t.store.deleted('emailVerifiedAt');
     t.bloc.add(new UserInitialize());
-    await until(() => t.bloc.state instanceof UserUnauthenticated);
+    await ended;
     expect(t.bloc.state).toBeInstanceOf(UserUnauthenticated);
     expect(t.states.filter((s) => s instanceof UserLogoutLoading)).toHaveLength(1);
     expect(t.store.values.has('token')).toBe(false);
@@ -197,7 +206,7 @@ describe('e-mail sign-in', () => {
     expect(await t.send(new UserLoggingIn(SignInProvider.emailAndPassword, MARIO.email, 'wrong-password'), UserAuthenticated, UserLoginWithEmailFailed)).toEqual(
       new UserLoginWithEmailFailed(MARIO.email),
     );
-    await settled();
+    // Had the interceptor taken the refusal for the session's end, its logout would have come before this reply.
     expect(t.states.some((s) => s instanceof UserLogoutLoading)).toBe(false);
     expect(t.store.values.size).toBe(0);
   });
@@ -205,7 +214,7 @@ describe('e-mail sign-in', () => {
 
 describe('sign-out when the store will not delete the token', () => {
   /** A store whose next `failures` deletes of the token fail. */
-  class StuckTokenStore extends MemorySecureStore {
+  class StuckTokenStore extends WatchedStore {
     failures = 0;
     tokenDeletes = 0;
     override async deleteItem(key: string) {
@@ -322,7 +331,8 @@ describe('a refused session', () => {
     await httpJson('POST', `${backend.gameUrl}/api/v1/logout`, {}, { authorization: `Bearer ${token}` });
     const results = await Promise.all([t.service.getUser(), t.service.getUser(), t.service.resendEmail()]);
     expect(results.map((r) => r.error?.message)).toEqual(['Unauthorized', 'Unauthorized', 'Unauthorized']);
-    await until(() => t.bloc.state instanceof UserUnauthenticated);
+    // Every refusal has reached the holder by now, so the logout they cause is under way.
+    await stateWhere(t.bloc, isA(UserUnauthenticated));
     expect(t.bloc.state).toBeInstanceOf(UserUnauthenticated);
     expect(t.states.filter((s) => s instanceof UserLogoutLoading)).toHaveLength(1);
     expect(t.states.filter((s) => s instanceof UserUnauthenticated)).toHaveLength(1);

@@ -36,7 +36,7 @@ async function confirmDeletion() {
   await act(async () => {});
   fireEvent.press(screen.getByTestId('app_confirmation_modal_confirm'));
   // The full-screen loader goes up on the next tick.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await waitFor(() => expect(screen.getByTestId('full_screen_loader')).toBeTruthy());
 }
 
 describe('save', () => {
@@ -92,8 +92,6 @@ describe('deletion', () => {
     const { deletion, holders } = setUp();
     await confirmDeletion();
     expect(deletion.events).toEqual([new DeleteAccount()]);
-    // The loader appears on the tick after the show.
-    await waitFor(() => expect(screen.getByTestId('full_screen_loader')).toBeTruthy());
     deletion.set(new DeleteAccountError('Error while deleting account'));
     await act(async () => {});
     expect(screen.queryByTestId('full_screen_loader')).toBeNull();

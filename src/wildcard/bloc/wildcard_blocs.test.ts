@@ -3,7 +3,9 @@ import { SimpleResponse } from '../../core/api/simple_response';
 import { valueEquals, type BlocBase } from '../../core/bloc';
 import { captureHolderErrors } from '../../testing/holder_errors';
 import type { ActivateWildcardPostRequest } from '../request/activate_wildcard_post_request';
-import type { WildcardService } from '../service/wildcard_service';
+import { WildcardService } from '../service/wildcard_service';
+import { offlineClient, withMethods } from '../../testing/fake_services';
+import { stateWhere } from '../../testing/holder_waits';
 import { WildcardActivationBloc } from './wildcard_activation_bloc';
 import { ActivateWildcard } from './wildcard_activation_event';
 import { WildcardActivationError, WildcardActivationInitial, WildcardActivationLoading, WildcardActivationSuccess } from './wildcard_activation_state';
@@ -23,15 +25,15 @@ function scripted(...replies: Reply[]) {
   const calls: string[] = [];
   const answer = async (kind: string, request: ActivateWildcardPostRequest) => {
     calls.push(`${kind} ${request.endpoint}`);
-    await new Promise((r) => setTimeout(r, 5));
+    await Promise.resolve();
     const reply = replies.shift()!;
     if (reply === 'throw') throw new globalThis.Error('socket hang up');
     return reply;
   };
-  const service = {
-    activateWildcard: (r: ActivateWildcardPostRequest) => answer('on', r),
-    deactivateWildcard: (r: ActivateWildcardPostRequest) => answer('off', r),
-  } as unknown as WildcardService;
+  const service = withMethods(new WildcardService(offlineClient()), {
+    activateWildcard: (r) => answer('on', r),
+    deactivateWildcard: (r) => answer('off', r),
+  });
   return { service, calls };
 }
 
@@ -41,7 +43,6 @@ function record<S>(bloc: BlocBase<S>): S[] {
   return states;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 40));
 
 const holders = [
   {
@@ -69,6 +70,10 @@ const holders = [
 ] as const;
 
 describe.each(holders)('the $name holder', (h) => {
+  /** Waits until the holder rests in a final state with `count` calls made. */
+  const settled = <S,>(bloc: BlocBase<S>, calls: readonly string[], count = 1) =>
+    stateWhere(bloc, (s) => calls.length === count && (s instanceof h.Success || s instanceof h.Failure));
+
   it.each<[string, Reply, (text: string) => unknown]>([
     ['204', { value: new SimpleResponse(true) }, () => new h.Success()],
     ['another success code', { value: new SimpleResponse(false) }, (text) => new h.Failure(text)],
@@ -79,7 +84,7 @@ describe.each(holders)('the $name holder', (h) => {
     expect(bloc.state).toBeInstanceOf(h.Initial);
     const states = record(bloc);
     (bloc as { add(e: object): void }).add(h.event(12, 7));
-    await settle();
+    await settled(bloc, calls);
     expect(calls).toEqual([`${h.kind} /fantasy-teams/12/matchdays/7/wildcard`]);
     expect(states).toEqual([new h.Loading(), final(h.text)]);
     await bloc.close();
@@ -90,8 +95,9 @@ describe.each(holders)('the $name holder', (h) => {
     try {
       const bloc = h.make(scripted('throw').service);
       const states = record(bloc);
+      const caught = captured.next();
       (bloc as { add(e: object): void }).add(h.event(12, 7));
-      await settle();
+      await caught;
       expect(states).toEqual([new h.Loading()]);
       expect(captured.errors).toEqual([new globalThis.Error('socket hang up')]);
       await bloc.close();
@@ -101,12 +107,12 @@ describe.each(holders)('the $name holder', (h) => {
   });
 
   it('handles two quick toggles one after the other, each to its own final state', async () => {
-    const { service } = scripted({ value: new SimpleResponse(true) }, { value: new SimpleResponse(true) });
+    const { service, calls } = scripted({ value: new SimpleResponse(true) }, { value: new SimpleResponse(true) });
     const bloc = h.make(service);
     const states = record(bloc);
     (bloc as { add(e: object): void }).add(h.event(12, 7));
     (bloc as { add(e: object): void }).add(h.event(12, 7));
-    await settle();
+    await settled(bloc, calls, 2);
     expect(states.map((s) => (s as object).constructor)).toEqual([h.Loading, h.Success, h.Loading, h.Success]);
     await bloc.close();
   });

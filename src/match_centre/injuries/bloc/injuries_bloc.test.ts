@@ -5,6 +5,7 @@ import { resetIsItalianForTesting } from '../../../general/utils/web_page_urls';
 import { Injuries } from '../model/injuries';
 import { INT, injuredPlayerDTO, injuriesDTO } from '../../../testing/test_injuries';
 import { InjuriesGetRequest } from '../request/injuries_get_request';
+import { sendAndWait } from '../../../testing/holder_waits';
 import type { InjuriesResponseDTO } from '../response/injuries_response_dto';
 import { InjuriesBloc } from './injuries_bloc';
 import { FetchInjuriesEvent } from './injuries_event';
@@ -19,8 +20,7 @@ function setUp(reply: EitherError<InjuriesResponseDTO>) {
 }
 
 async function fetched(bloc: InjuriesBloc, leagueId = 1) {
-  bloc.add(new FetchInjuriesEvent(leagueId));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await sendAndWait(bloc, () => bloc.add(new FetchInjuriesEvent(leagueId)), (state) => !(state instanceof InjuriesLoading));
 }
 
 afterEach(() => {

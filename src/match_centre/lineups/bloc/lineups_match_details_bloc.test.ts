@@ -2,7 +2,9 @@ import type { EitherError } from '../../../core/api/either_error';
 import { captureHolderErrors } from '../../../testing/holder_errors';
 import type { LineupsMatchDetailsGetRequest } from '../request/lineups_match_details_get_request';
 import type { LineupsMatchDetailsResponseDTO } from '../response/lineups_match_details_response_dto';
-import type { LineupsMatchDetailsService } from '../service/lineups_match_details_service';
+import { LineupsMatchDetailsService } from '../service/lineups_match_details_service';
+import { HeldReplies, offlineClient, withMethods } from '../../../testing/fake_services';
+import { isA, stateWhere } from '../../../testing/holder_waits';
 import { LineupsMatchDetailsBloc } from './lineups_match_details_bloc';
 import { FetchLineupsMatchDetailsEvent } from './lineups_match_details_event';
 import { LineupsMatchDetailsError, LineupsMatchDetailsLoaded, LineupsMatchDetailsLoading, type LineupsMatchDetailsState } from './lineups_match_details_state';
@@ -12,13 +14,8 @@ const dto = (home: string): LineupsMatchDetailsResponseDTO => ({ id: 1, home_tea
 
 /** A service whose replies the test releases one by one. */
 function service() {
-  const calls: { request: LineupsMatchDetailsGetRequest; answer: (reply: EitherError<LineupsMatchDetailsResponseDTO> | Error) => void }[] = [];
-  const fake = {
-    fetchMatchDetails: (request: LineupsMatchDetailsGetRequest) =>
-      new Promise<EitherError<LineupsMatchDetailsResponseDTO>>((resolve, reject) => {
-        calls.push({ request, answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)) });
-      }),
-  } as unknown as LineupsMatchDetailsService;
+  const calls = new HeldReplies<LineupsMatchDetailsGetRequest, EitherError<LineupsMatchDetailsResponseDTO>>();
+  const fake = withMethods(new LineupsMatchDetailsService(offlineClient()), { fetchMatchDetails: (request) => calls.take(request) });
   return { fake, calls };
 }
 
@@ -28,7 +25,7 @@ function watch(bloc: LineupsMatchDetailsBloc) {
   return states;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const settled = (bloc: LineupsMatchDetailsBloc) => stateWhere(bloc, isA(LineupsMatchDetailsLoaded, LineupsMatchDetailsError));
 
 describe('LineupsMatchDetailsBloc', () => {
   it('asks for the event’s match and ends loaded', async () => {
@@ -36,9 +33,10 @@ describe('LineupsMatchDetailsBloc', () => {
     const bloc = new LineupsMatchDetailsBloc(fake);
     const states = watch(bloc);
     bloc.add(new FetchLineupsMatchDetailsEvent(90160));
-    expect([calls[0]!.request.endpoint, calls[0]!.request.queryParameters, calls[0]!.request.body]).toEqual(['/matches/90160/lineups', {}, {}]);
-    calls[0]!.answer({ value: dto('Atalanta') });
-    await flush();
+    const [request] = calls.requests;
+    expect([request!.endpoint, request!.queryParameters, request!.body]).toEqual(['/matches/90160/lineups', {}, {}]);
+    await calls.answer(0, { value: dto('Atalanta') });
+    await settled(bloc);
     expect(states.map((s) => s.constructor)).toEqual([LineupsMatchDetailsLoading, LineupsMatchDetailsLoaded]);
     expect((states[1] as LineupsMatchDetailsLoaded).lineupsMatchDetails.homeLineups.name).toBe('Atalanta');
   });
@@ -52,8 +50,8 @@ describe('LineupsMatchDetailsBloc', () => {
     const bloc = new LineupsMatchDetailsBloc(fake);
     const states = watch(bloc);
     bloc.add(new FetchLineupsMatchDetailsEvent(1));
-    calls[0]!.answer(reply as EitherError<LineupsMatchDetailsResponseDTO>);
-    await flush();
+    await calls.answer(0, reply as EitherError<LineupsMatchDetailsResponseDTO>);
+    await settled(bloc);
     expect(states.map((s) => s.constructor)).toEqual([LineupsMatchDetailsLoading, LineupsMatchDetailsError]);
     expect((states[1] as LineupsMatchDetailsError).message).toMatch(message);
   });
@@ -65,8 +63,9 @@ describe('LineupsMatchDetailsBloc', () => {
       const bloc = new LineupsMatchDetailsBloc(fake);
       const states = watch(bloc);
       bloc.add(new FetchLineupsMatchDetailsEvent(1));
-      calls[0]!.answer(new Error('boom'));
-      await flush();
+      const caught = captured.next();
+      await calls.answer(0, new Error('boom'));
+      await caught;
       expect(states).toEqual([new LineupsMatchDetailsLoading()]);
       expect(captured.errors).toEqual([new Error('boom')]);
     } finally {
@@ -79,10 +78,9 @@ describe('LineupsMatchDetailsBloc', () => {
     const bloc = new LineupsMatchDetailsBloc(fake);
     bloc.add(new FetchLineupsMatchDetailsEvent(1));
     bloc.add(new FetchLineupsMatchDetailsEvent(2));
-    calls[1]!.answer({ value: dto('Second') });
-    await flush();
-    calls[0]!.answer({ value: dto('First') });
-    await flush();
+    await calls.answer(1, { value: dto('Second') });
+    await settled(bloc);
+    await calls.answer(0, { value: dto('First') });
     expect((bloc.state as LineupsMatchDetailsLoaded).lineupsMatchDetails.homeLineups.name).toBe('Second');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { lineupsReply } from '../../../../local-backend/src/game/lineups';
@@ -12,14 +12,13 @@ import { ResponsiveOverlayHost } from '../../../responsive/responsive_overlay_ho
 import { ResponsiveOverlaySlot } from '../../../responsive/responsive_overlay_slot';
 import { PanelScrollController } from '../../../responsive/sliding_up_panel/panel_scroll_controller';
 import { MatchdayBloc } from '../../schedule/bloc/matchday_bloc';
-import type { MatchdayGetRequest } from '../../schedule/request/matchday_get_request';
 import { MatchdayResponseDTO } from '../../schedule/response/matchday_response_dto';
-import type { MatchdayService } from '../../schedule/service/matchday_service';
+import { MatchdayService } from '../../schedule/service/matchday_service';
 import { LineupsMatchDetailsBloc } from '../bloc/lineups_match_details_bloc';
-import type { LineupsMatchDetailsGetRequest } from '../request/lineups_match_details_get_request';
 import { LineupsMatchDetailsResponseDTO } from '../response/lineups_match_details_response_dto';
-import type { LineupsMatchDetailsService } from '../service/lineups_match_details_service';
 import { RouteNames } from '../../../navigation/route_names';
+import { LineupsMatchDetailsService } from '../service/lineups_match_details_service';
+import { offlineClient, withMethods } from '../../../testing/fake_services';
 import { TeamLineupsPage } from './team_lineups_page';
 
 jest.mock('../../player_detail/view/embedded_player_detail_page', () => {
@@ -63,8 +62,8 @@ function backend() {
     if (!control.hold) return Promise.resolve(reply());
     return new Promise<T>((resolve) => held.push(() => resolve(reply())));
   };
-  const matchdayService = { fetchMatchday: (r: MatchdayGetRequest) => answer(r.endpoint, () => control.matchday(r.matchdayId)) } as unknown as MatchdayService;
-  const lineupsService = { fetchMatchDetails: (r: LineupsMatchDetailsGetRequest) => answer(r.endpoint, () => control.lineups(r.matchId)) } as unknown as LineupsMatchDetailsService;
+  const matchdayService = withMethods(new MatchdayService(offlineClient()), { fetchMatchday: (r) => answer(r.endpoint, () => control.matchday(r.matchdayId)) });
+  const lineupsService = withMethods(new LineupsMatchDetailsService(offlineClient()), { fetchMatchDetails: (r) => answer(r.endpoint, () => control.lineups(r.matchId)) });
   const holders = new HolderFactoryRegistry()
     .register(MatchdayBloc, () => new MatchdayBloc(matchdayService))
     .register(LineupsMatchDetailsBloc, () => new LineupsMatchDetailsBloc(lineupsService));
@@ -115,10 +114,8 @@ describe('TeamLineupsPage', () => {
 
     // Round items side by side, 200 wide: the second one starts at 201 (after a divider).
     [1, 2, 3].forEach((n, i) => fireEvent(screen.getByTestId(`turn_item_${n}`), 'layout', { nativeEvent: { layout: { x: i * 201, y: 0, width: 200, height: 80 } } }));
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 200));
-    });
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 201, animated: false });
+    // The chooser glides there in a short animation.
+    await waitFor(() => expect(scrollTo).toHaveBeenLastCalledWith({ x: 201, animated: false }));
 
     const reply = lineupsReply(ROUND_2[0]) as { home_team: { lineups: { id: number; status: string }[] }; away_team: { lineups: { id: number; status: string }[] } };
     const ids = (team: { lineups: { id: number; status: string }[] }, statuses: string[]) => team.lineups.filter((p) => statuses.includes(p.status)).map((p) => p.id).sort();

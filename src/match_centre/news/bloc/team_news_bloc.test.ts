@@ -6,6 +6,7 @@ import { TeamLatestNewsList } from '../model/team_latest_news_list';
 import { TeamNewsCategory } from '../model/team_news_category';
 import { TeamNewsList } from '../model/team_news_list';
 import { latestDTO, latestJson, postsDTO } from '../../../testing/test_news';
+import { sendAndWait } from '../../../testing/holder_waits';
 import { TeamLatestNewsGetRequest } from '../request/team_latest_news_get_request';
 import { TeamNewsGetRequest } from '../request/team_news_get_request';
 import type { TeamLatestNewsListResponseDTO } from '../response/team_latest_news_list_response_dto';
@@ -27,10 +28,9 @@ function setUp(posts: (request: TeamNewsGetRequest) => PostsReply | Promise<Post
   return { bloc, fetchTeamNews, fetchLatestTeamNews, states };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Sends an event and waits for the state it ends in. */
 async function send(bloc: TeamNewsBloc, event: FetchTeamNewsEvent | FetchLatestTeamNews) {
-  bloc.add(event);
-  await settle();
+  await sendAndWait(bloc, () => bloc.add(event), (state) => !(state instanceof TeamNewsLoading));
 }
 
 // A page of "per_page" posts starting after (page - 1) × per_page, as the news API pages.
@@ -99,11 +99,12 @@ describe('TeamNewsBloc posts', () => {
 
   it('drops a page of the old category that comes after the new category was asked', async () => {
     let releaseOld: (reply: PostsReply) => void = () => {};
-    const { bloc, states } = setUp((request) => (request.categoryIds.length === 4 ? new Promise<PostsReply>((resolve) => (releaseOld = resolve)) : { value: postsDTO([900]) }));
+    const { bloc, fetchTeamNews, states } = setUp((request) => (request.categoryIds.length === 4 ? new Promise<PostsReply>((resolve) => (releaseOld = resolve)) : { value: postsDTO([900]) }));
     bloc.add(new FetchTeamNewsEvent(20, NEWS));
     await send(bloc, new FetchTeamNewsEvent(20, FANTA));
     releaseOld({ value: postsDTO(range(1, 20)) });
-    await settle();
+    // The holder awaited this reply first, so it has dealt with it by the time the test resumes.
+    await fetchTeamNews.mock.results[0]!.value;
     expect(states.at(-1)).toEqual(new TeamNewsLoaded(TeamNewsList.fromDTO(postsDTO([900]))));
     expect(states.filter((s) => s instanceof TeamNewsLoaded)).toHaveLength(1);
     expect([bloc.pageNumber, bloc.category]).toEqual([2, FANTA]);

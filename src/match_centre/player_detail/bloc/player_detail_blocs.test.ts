@@ -1,5 +1,6 @@
 import { Error as ApiError } from '../../../core/api/either_error';
-import type { Bloc } from '../../../core/bloc';
+import type { BlocBase } from '../../../core/bloc';
+import { sendAndWait } from '../../../testing/holder_waits';
 import { S } from '../../../generated/l10n';
 import { captureHolderErrors } from '../../../testing/holder_errors';
 import { LastStats } from '../model/last_stats';
@@ -23,12 +24,27 @@ beforeAll(() => S.loadNow({ languageCode: 'en', countryCode: 'GB' }));
 
 type Call = (request: unknown) => Promise<unknown>;
 
-/** One row per holder: how to build it on a service call, the event, the request it must send, and its states. */
+/**
+ * Sends the holder its event; resolves with the states it went through up to the first one past
+ * loading, or, given `until`, up to when that settles (a holder that stays loading).
+ */
+function sender<E extends object, S extends object>(bloc: BlocBase<S> & { add(event: E): void }, event: E) {
+  return async (loading: object, until?: Promise<unknown>): Promise<object[]> => {
+    const states: S[] = [];
+    bloc.subscribe((state) => states.push(state));
+    if (until) {
+      bloc.add(event);
+      await until;
+    } else await sendAndWait(bloc, () => bloc.add(event), (state) => state.constructor !== loading.constructor);
+    return states;
+  };
+}
+
+/** One row per holder: how to build it, with its event, on a service call; the request it must send, and its states. */
 const holders = [
   {
     name: 'PlayerStatsBloc',
-    make: (call: Call) => new PlayerStatsBloc({ fetchPlayerStats: call as never }),
-    event: new FetchPlayerStats(4, 1),
+    make: (call: Call) => sender(new PlayerStatsBloc({ fetchPlayerStats: call as never }), new FetchPlayerStats(4, 1)),
     request: new StatisticPlayerGetRequest(4, 1),
     reply: profileDTO(),
     loading: new PlayerStatsLoading(),
@@ -37,8 +53,7 @@ const holders = [
   },
   {
     name: 'MatchdayStatsBloc',
-    make: (call: Call) => new MatchdayStatsBloc({ fetchMatchdayStats: call as never }),
-    event: new FetchMatchdayStats(4, 5017, 1),
+    make: (call: Call) => sender(new MatchdayStatsBloc({ fetchMatchdayStats: call as never }), new FetchMatchdayStats(4, 5017, 1)),
     request: new MatchdayStatsGetRequest(4, 5017, 1),
     reply: fantasyPtsDTO(),
     loading: new MatchdayStatsLoading(),
@@ -47,8 +62,7 @@ const holders = [
   },
   {
     name: 'LastStatsBloc',
-    make: (call: Call) => new LastStatsBloc({ fetchLastStats: call as never }),
-    event: new FetchLastStats(4, 1),
+    make: (call: Call) => sender(new LastStatsBloc({ fetchLastStats: call as never }), new FetchLastStats(4, 1)),
     request: new LastStatsGetRequest(4, 1),
     reply: matchLogDTO(),
     loading: new LastStatsLoading(),
@@ -57,14 +71,7 @@ const holders = [
   },
 ];
 
-async function run(holder: (typeof holders)[number], call: Call) {
-  const bloc = holder.make(call) as unknown as Bloc<object, object>;
-  const states: object[] = [];
-  bloc.subscribe((state) => states.push(state));
-  bloc.add(holder.event);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return states;
-}
+const run = (holder: (typeof holders)[number], call: Call) => holder.make(call)(holder.loading);
 
 describe.each(holders)('$name', (holder) => {
   it('sends its one request and goes through loading to the loaded model', async () => {
@@ -84,7 +91,8 @@ describe.each(holders)('$name', (holder) => {
   it('hands a service that throws to the observer and makes up no error state', async () => {
     const captured = captureHolderErrors();
     try {
-      expect(await run(holder, () => Promise.reject(new globalThis.Error('socket closed')))).toEqual([holder.loading]);
+      const states = await holder.make(() => Promise.reject(new globalThis.Error('socket closed')))(holder.loading, captured.next());
+      expect(states).toEqual([holder.loading]);
       expect(captured.errors).toEqual([new globalThis.Error('socket closed')]);
     } finally {
       captured.restore();

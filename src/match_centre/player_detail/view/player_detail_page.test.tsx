@@ -33,8 +33,8 @@ async function open(args: PlayerDetailPageArgs, w: World = world(), f = feeds())
     [MatchdayStatsBloc, f.matchdayStats()],
     [HolderFactoryRegistry, new HolderFactoryRegistry().register(TeamNewsBloc, newsBloc)],
   ]);
-  // Lets a league holder that answers on the next tick (reloadingTo) settle first.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  // Lets the holders' replies, and a league holder that answers after the fetch (reloadingTo), land first.
+  await act(async () => {});
   return { w, f };
 }
 
@@ -44,7 +44,7 @@ const choose = async (label: string) => {
   await act(async () => fireEvent.press(tab(label)));
 };
 /** A league holder that answers each fetch by loading, then the configuration of the given status. */
-const reloadingTo = (statusId: number) => world({ onLeagueFetch: (holder) => (holder.emitNow(new LeagueConfigLoading()), setTimeout(() => holder.emitNow(new LeagueConfigLoaded(leagueConfig(statusId))), 0)) });
+const reloadingTo = (statusId: number) => world({ onLeagueFetch: (holder) => (holder.emitNow(new LeagueConfigLoading()), queueMicrotask(() => holder.emitNow(new LeagueConfigLoaded(leagueConfig(statusId))))) });
 
 describe('PlayerDetailPage', () => {
   it('asks for the profile in the default league and reloads the league configuration; the header shows the player', async () => {

@@ -2,7 +2,9 @@ import type { EitherError } from '../../../core/api/either_error';
 import { captureHolderErrors } from '../../../testing/holder_errors';
 import type { MatchdayGetRequest } from '../request/matchday_get_request';
 import type { MatchdayResponseDTO } from '../response/matchday_response_dto';
-import type { MatchdayService } from '../service/matchday_service';
+import { MatchdayService } from '../service/matchday_service';
+import { HeldReplies, offlineClient, withMethods } from '../../../testing/fake_services';
+import { isA, stateWhere } from '../../../testing/holder_waits';
 import { MatchdayBloc } from './matchday_bloc';
 import { FetchMatchdayEvent } from './matchday_event';
 import { MatchdayError, MatchdayLoaded, MatchdayLoading, type MatchdayState } from './matchday_state';
@@ -11,13 +13,8 @@ const dto = (id: number): MatchdayResponseDTO => ({ id, number: 1, rounds: [{ id
 
 /** A service whose replies the test releases one by one. */
 function service() {
-  const calls: { request: MatchdayGetRequest; answer: (reply: EitherError<MatchdayResponseDTO> | Error) => void }[] = [];
-  const fake = {
-    fetchMatchday: (request: MatchdayGetRequest) =>
-      new Promise<EitherError<MatchdayResponseDTO>>((resolve, reject) => {
-        calls.push({ request, answer: (reply) => (reply instanceof Error ? reject(reply) : resolve(reply)) });
-      }),
-  } as unknown as MatchdayService;
+  const calls = new HeldReplies<MatchdayGetRequest, EitherError<MatchdayResponseDTO>>();
+  const fake = withMethods(new MatchdayService(offlineClient()), { fetchMatchday: (request) => calls.take(request) });
   return { fake, calls };
 }
 
@@ -27,7 +24,7 @@ function watch(bloc: MatchdayBloc) {
   return states;
 }
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const settled = (bloc: MatchdayBloc) => stateWhere(bloc, isA(MatchdayLoaded, MatchdayError));
 
 describe('MatchdayBloc', () => {
   it('asks for the event’s schedule and matchday and ends loaded', async () => {
@@ -35,9 +32,9 @@ describe('MatchdayBloc', () => {
     const bloc = new MatchdayBloc(fake);
     const states = watch(bloc);
     bloc.add(new FetchMatchdayEvent(5017, 31));
-    expect(calls[0]!.request.endpoint).toBe('/schedules/31/matchdays/5017');
-    calls[0]!.answer({ value: dto(7) });
-    await flush();
+    expect(calls.requests[0]!.endpoint).toBe('/schedules/31/matchdays/5017');
+    await calls.answer(0, { value: dto(7) });
+    await settled(bloc);
     expect(states.map((s) => s.constructor)).toEqual([MatchdayLoading, MatchdayLoaded]);
     expect((states[1] as MatchdayLoaded).matchday.turns[0]!.number).toBe(7);
   });
@@ -51,8 +48,8 @@ describe('MatchdayBloc', () => {
     const bloc = new MatchdayBloc(fake);
     const states = watch(bloc);
     bloc.add(new FetchMatchdayEvent(5017, 31));
-    calls[0]!.answer(reply as EitherError<MatchdayResponseDTO>);
-    await flush();
+    await calls.answer(0, reply as EitherError<MatchdayResponseDTO>);
+    await settled(bloc);
     expect(states.map((s) => s.constructor)).toEqual([MatchdayLoading, MatchdayError]);
   });
 
@@ -63,8 +60,9 @@ describe('MatchdayBloc', () => {
       const bloc = new MatchdayBloc(fake);
       const states = watch(bloc);
       bloc.add(new FetchMatchdayEvent(5017, 31));
-      calls[0]!.answer(new Error('boom'));
-      await flush();
+      const caught = captured.next();
+      await calls.answer(0, new Error('boom'));
+      await caught;
       expect(states).toEqual([new MatchdayLoading()]);
       expect(captured.errors).toEqual([new Error('boom')]);
     } finally {
@@ -77,10 +75,9 @@ describe('MatchdayBloc', () => {
     const bloc = new MatchdayBloc(fake);
     bloc.add(new FetchMatchdayEvent(5017, 31));
     bloc.add(new FetchMatchdayEvent(5016, 31));
-    calls[1]!.answer({ value: dto(16) });
-    await flush();
-    calls[0]!.answer({ value: dto(17) });
-    await flush();
+    await calls.answer(1, { value: dto(16) });
+    await settled(bloc);
+    await calls.answer(0, { value: dto(17) });
     expect((bloc.state as MatchdayLoaded).matchday.turns[0]!.number).toBe(16);
   });
 });

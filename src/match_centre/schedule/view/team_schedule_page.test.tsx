@@ -10,9 +10,9 @@ import { homeWorld, type HomeWorld } from '../../../testing/home_test_support';
 import { MemorySecureStore, Storage } from '../../../platform/secure_store';
 import { PanelScrollController } from '../../../responsive/sliding_up_panel/panel_scroll_controller';
 import { MatchdayBloc } from '../bloc/matchday_bloc';
-import type { MatchdayGetRequest } from '../request/matchday_get_request';
 import { MatchdayResponseDTO } from '../response/matchday_response_dto';
-import type { MatchdayService } from '../service/matchday_service';
+import { MatchdayService } from '../service/matchday_service';
+import { offlineClient, withMethods } from '../../../testing/fake_services';
 import { TeamSchedulePage } from './team_schedule_page';
 
 const CURRENT = 5017;
@@ -36,14 +36,14 @@ function schedule() {
       });
     },
   };
-  const service = {
-    fetchMatchday: (request: MatchdayGetRequest) => {
+  const service = withMethods(new MatchdayService(offlineClient()), {
+    fetchMatchday: (request) => {
       requests.push(request.endpoint);
       const reply = control.answer(request.matchdayId);
       if (!control.hold) return Promise.resolve(reply);
       return new Promise<EitherError<MatchdayResponseDTO>>((resolve) => held.push(() => resolve(reply)));
     },
-  } as unknown as MatchdayService;
+  });
   return { control, bloc: new MatchdayBloc(service) };
 }
 

@@ -10,6 +10,9 @@ import { SearchablePlayersFilters } from '../model/searchable_players_filters';
 import { SearchablePlayersUserLimitations } from '../model/searchable_players_user_limitations';
 import type { SearchablePlayersResponseDTO } from '../response/searchable_players_response_dto';
 import type { SearchablePlayerResponseDTO } from '../response/searchable_player_response_dto';
+import type { SearchablePlayersGetRequest } from '../request/searchable_players_get_request';
+import type { SearchablePlayersService } from '../service/searchable_players_service';
+import { HeldReplies } from '../../../testing/fake_services';
 import { SearchablePlayersBloc } from './searchable_players_bloc';
 import { ChangeFilters, ChangeTeam, InitSearchablePlayers, RetrySearchablePlayers } from './searchable_players_event';
 import { SearchablePlayersError, SearchablePlayersLoaded, SearchablePlayersLoading, type SearchablePlayersState } from './searchable_players_state';
@@ -29,16 +32,19 @@ const reply: SearchablePlayersResponseDTO = {
   data: [dto(1, 'GOALKEEPER', 10), dto(2, 'DEFENDER', 20), dto(3, 'ATTACKER', 30, 'BOL'), dto(4, 'COACH', 5, 'BOL')],
 };
 
-/** A service whose replies the test hands out one by one. */
-class ManualService {
-  readonly calls: unknown[] = [];
-  private pending: ((r: EitherError<SearchablePlayersResponseDTO>) => void)[] = [];
-  fetchSearchablePlayersList(request: unknown): Promise<EitherError<SearchablePlayersResponseDTO>> {
-    this.calls.push(request);
-    return new Promise((resolve) => this.pending.push(resolve));
+/** A service whose replies the test hands out one by one; the events without a fetch are handled at once. */
+class ManualService implements Pick<SearchablePlayersService, 'fetchSearchablePlayersList'> {
+  private readonly held = new HeldReplies<SearchablePlayersGetRequest, EitherError<SearchablePlayersResponseDTO>>();
+  private answered = 0;
+  get calls(): SearchablePlayersGetRequest[] {
+    return this.held.requests;
   }
-  answer(r: EitherError<SearchablePlayersResponseDTO>) {
-    this.pending.shift()!(r);
+  fetchSearchablePlayersList(request: SearchablePlayersGetRequest): Promise<EitherError<SearchablePlayersResponseDTO>> {
+    return this.held.take(request);
+  }
+  /** Answers the oldest open call; resolves once the holder has dealt with the reply. */
+  answer(r: EitherError<SearchablePlayersResponseDTO>): Promise<void> {
+    return this.held.answer(this.answered++, r);
   }
 }
 
@@ -55,7 +61,6 @@ function setup() {
   bloc.subscribe((s) => states.push(s));
   return { service, bloc, states };
 }
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const names = (states: SearchablePlayersState[]) => states.map((s) => s.constructor.name);
 const shown = (s: SearchablePlayersState | undefined) => (s as SearchablePlayersLoaded).players.map((p) => [p.id, p.inTeam, p.disabled]);
 
@@ -66,9 +71,7 @@ describe('SearchablePlayersBloc', () => {
   it('fetches once, then flags and sorts the list for the team and filters', async () => {
     const { service, bloc, states } = setup();
     bloc.add(init(SearchablePlayersFilters.defaults(), withKeeper));
-    await flush();
-    service.answer({ value: reply });
-    await flush();
+    await service.answer({ value: reply });
     expect(names(states)).toEqual(['SearchablePlayersLoading', 'SearchablePlayersLoaded']);
     expect(shown(states.at(-1))).toEqual([
       [3, false, false],
@@ -78,7 +81,6 @@ describe('SearchablePlayersBloc', () => {
     ]);
 
     bloc.add(new ChangeFilters(SearchablePlayersFilters.defaults().copyWith({ roles: [PlayerRoleFilter.goalkeeper, PlayerRoleFilter.coach], playerSortBy: PlayerSortBy.ascendingCredits })));
-    await flush();
     expect(shown(states.at(-1))).toEqual([
       [4, false, false],
       [1, true, false],
@@ -87,7 +89,6 @@ describe('SearchablePlayersBloc', () => {
     // Buying the second goalkeeper fills the role; 5 credits left keep only the coach buyable.
     const second = new Player({ id: 9, lastName: 'X', role: PlayerRole.goalkeeper, sort: 12, teamId: 105, teamAbbreviation: 'FIO' });
     bloc.add(changeTeam(withKeeper.map((s) => (s.sort === 12 ? second : s)), 5));
-    await flush();
     expect(shown(states.at(-1))).toEqual([
       [4, false, false],
       [1, true, true],
@@ -101,21 +102,16 @@ describe('SearchablePlayersBloc', () => {
   ])('ends %s in an error; later changes stay errors until a retry loads', async (_name, first) => {
     const { service, bloc, states } = setup();
     bloc.add(init());
-    await flush();
-    service.answer(first);
-    await flush();
+    await service.answer(first);
     expect(states.at(-1)).toBeInstanceOf(SearchablePlayersError);
 
     bloc.add(new ChangeFilters(SearchablePlayersFilters.defaults().copyWith({ playerSortBy: PlayerSortBy.ascendingCredits })));
-    await flush();
     expect(states.at(-1)).toBeInstanceOf(SearchablePlayersError);
 
     bloc.add(new RetrySearchablePlayers());
     bloc.add(new RetrySearchablePlayers());
-    await flush();
     expect(service.calls).toHaveLength(2);
-    service.answer({ value: reply });
-    await flush();
+    await service.answer({ value: reply });
     // The retry uses the newest filters.
     expect(shown(states.at(-1)).map(([id]) => id)).toEqual([4, 1, 2, 3]);
   });
@@ -123,13 +119,10 @@ describe('SearchablePlayersBloc', () => {
   it('keeps loading while the first fetch runs, and the fetch then uses the newest filters and team', async () => {
     const { service, bloc, states } = setup();
     bloc.add(init());
-    await flush();
     bloc.add(new ChangeFilters(SearchablePlayersFilters.defaults().copyWith({ roles: [PlayerRoleFilter.goalkeeper] })));
     bloc.add(changeTeam(withKeeper));
-    await flush();
     expect(states.at(-1)).toBeInstanceOf(SearchablePlayersLoading);
-    service.answer({ value: reply });
-    await flush();
+    await service.answer({ value: reply });
     expect(names(states)).toEqual(['SearchablePlayersLoading', 'SearchablePlayersLoaded']);
     expect(shown(states.at(-1))).toEqual([[1, true, false]]);
   });
@@ -137,11 +130,8 @@ describe('SearchablePlayersBloc', () => {
   it('does not fetch again on a retry once a list is kept', async () => {
     const { service, bloc } = setup();
     bloc.add(init());
-    await flush();
-    service.answer({ value: reply });
-    await flush();
+    await service.answer({ value: reply });
     bloc.add(new RetrySearchablePlayers());
-    await flush();
     expect(service.calls).toHaveLength(1);
     expect(bloc.state).toBeInstanceOf(SearchablePlayersLoaded);
   });

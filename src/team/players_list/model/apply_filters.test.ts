@@ -2,7 +2,7 @@ import { PlayerRole } from '../../../football/player_role';
 import { applyFilters } from './apply_filters';
 import { PlayerRoleFilter } from './player_role_filter';
 import { PlayerSortBy } from './player_sort_by';
-import { sketchPlayer } from './searchable_player_fixture';
+import { sketchPlayer } from '../../../testing/searchable_player_fixture';
 import { SearchablePlayersFilters, type SearchablePlayersFiltersFields } from './searchable_players_filters';
 
 const list = [

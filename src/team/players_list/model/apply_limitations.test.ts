@@ -4,7 +4,7 @@ import { Player } from '../../model/player';
 import { PlayerRole } from '../../../football/player_role';
 import { applyLimitations, isDisabled } from './apply_limitations';
 import type { LimitationsContext } from './limitations_context';
-import { sketchPlayer } from './searchable_player_fixture';
+import { sketchPlayer } from '../../../testing/searchable_player_fixture';
 import { SearchablePlayersUserLimitations } from './searchable_players_user_limitations';
 import { countTeam } from './team_counts';
 

@@ -34,13 +34,18 @@ function setWindow(width: number) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   S.loadNow({ languageCode: 'en', countryCode: 'GB' });
   setWindow(375);
 });
 
-afterEach(() => act(() => ModalRoutes.shared.dismissAll()));
+afterEach(() => {
+  act(() => ModalRoutes.shared.dismissAll());
+  jest.useRealTimers();
+});
 
-const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+/** Lets the page and its holders run what they have queued (replies, frame callbacks, due timers); the clock stands still. */
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function barProps(change: Partial<TeamAppBarProps> = {}): TeamAppBarProps {
   return {

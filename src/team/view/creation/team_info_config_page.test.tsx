@@ -7,7 +7,7 @@ import { BlocProvider } from '../../../core/bloc';
 import { JoinFantasyLeagueBloc } from '../../../fantasy/join/bloc/join_fantasy_league_bloc';
 import type { JoinLeagueRequest } from '../../../fantasy/join/request/join_league_request';
 import type { JoinLeagueResponseDTO } from '../../../fantasy/join/response/join_league_response_dto';
-import type { JoinLeagueService } from '../../../fantasy/join/service/join_league_service';
+import { JoinLeagueService } from '../../../fantasy/join/service/join_league_service';
 import { S } from '../../../generated/l10n';
 import { ModalRoutes } from '../../../general/modal/modal_routes';
 import { clearOverlays } from '../../../general/view/overlay_store';
@@ -15,13 +15,15 @@ import { homeWorld, leagueConfigDTO, userConfigDTO, type HomeWorld } from '../..
 import { TeamCreationBloc } from '../../bloc/team_creation_bloc';
 import type { TeamCreationPostRequest } from '../../request/team_creation_post_request';
 import type { TeamCreationResponseDTO } from '../../response/team_creation_response_dto';
-import type { TeamCreationService } from '../../service/team_creation_service';
+import { TeamCreationService } from '../../service/team_creation_service';
+import { offlineClient, withMethods } from '../../../testing/fake_services';
 import { TeamPageArgs } from '../team_page/team_page_args';
 import { RouteNames } from '../../../navigation/route_names';
 import { TeamInfoConfigArgs } from './team_info_config_args';
 import { TeamInfoConfigPage } from './team_info_config_page';
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   S.loadNow({ languageCode: 'en', countryCode: 'GB' });
   act(() => Dimensions.set({ window: { width: 375, height: 812, scale: 1, fontScale: 1 } }));
 });
@@ -30,11 +32,12 @@ afterEach(() => {
   act(() => {
     for (const entry of [...ModalRoutes.shared.current]) entry.complete(null);
   });
+  jest.useRealTimers();
 });
 
-// Creation, joining and the loader's tick each take a turn of the event loop; a busy machine needs a few.
+/** Lets the page, its holders and the fake services run what they have queued (replies, the loader's tick); the clock stands still. */
 const flush = async () => {
-  for (let i = 0; i < 4; i++) await act(async () => new Promise((r) => setTimeout(r, 10)));
+  await act(() => jest.advanceTimersByTimeAsync(0));
 };
 const league = leagueConfigDTO();
 const created: TeamCreationResponseDTO = { id: 7100, name: 'New FC', user_id: 1, competition_id: league.current_competition_id, game_mode_id: 1 };
@@ -68,32 +71,27 @@ async function open(options: Options = {}) {
     user: [userConfigDTO([], options.favourite)],
     league: options.noClubs ? [{ ...leagueConfigDTO(), teams: [] }] : undefined,
   });
-  if (options.appFails) {
-    const app = world.services.appConfig as { calls: number; fetchGameConfig: () => Promise<unknown> };
-    app.fetchGameConfig = async () => {
-      app.calls++;
-      return { error: new ApiError('Connection refused') };
-    };
-  }
+  if (options.appFails) world.services.appConfig.answerWith({ error: new ApiError('Connection refused') });
   if (options.loaded !== false) await world.load();
   const creations: TeamCreationPostRequest[] = [];
   const joins: JoinLeagueRequest[] = [];
   const creationReplies = options.creations ?? [{ value: created }];
   const joinReplies = options.joins ?? [{ value: joined }];
-  const creationService = {
-    createTeam: async (request: TeamCreationPostRequest) => {
+  // Each reply comes a turn later, so the page shows its loader in between.
+  const creationService = withMethods(new TeamCreationService(offlineClient()), {
+    createTeam: async (request) => {
       creations.push(request);
-      await new Promise((r) => setTimeout(r, 1));
+      await Promise.resolve();
       return creationReplies[Math.min(creations.length - 1, creationReplies.length - 1)];
     },
-  } as unknown as TeamCreationService;
-  const joinService = {
-    joinLeague: async (request: JoinLeagueRequest) => {
+  });
+  const joinService = withMethods(new JoinLeagueService(offlineClient()), {
+    joinLeague: async (request) => {
       joins.push(request);
-      await new Promise((r) => setTimeout(r, 1));
+      await Promise.resolve();
       return joinReplies[Math.min(joins.length - 1, joinReplies.length - 1)];
     },
-  } as unknown as JoinLeagueService;
+  });
   const calls: string[] = [];
   const args = new TeamInfoConfigArgs(
     1,

@@ -12,11 +12,12 @@ import { TeamBloc } from '../../bloc/team_bloc';
 import { SaveTeam } from '../../bloc/team_event';
 import { TeamInfoBloc } from '../../bloc/team_info_bloc';
 import { SearchablePlayersBloc } from '../../players_list/bloc/searchable_players_bloc';
-import type { SearchablePlayersService } from '../../players_list/service/searchable_players_service';
+import { SearchablePlayersService } from '../../players_list/service/searchable_players_service';
 import type { TeamResponseDTO } from '../../response/team_response_dto';
 import type { TeamInfoResponseDTO } from '../../response/team_info_response_dto';
-import type { TeamInfoService } from '../../service/team_info_service';
-import type { TeamService } from '../../service/team_service';
+import { TeamInfoService } from '../../service/team_info_service';
+import { TeamService } from '../../service/team_service';
+import { offlineClient, withMethods } from '../../../testing/fake_services';
 import { TeamPage } from './team_page';
 import { TeamPageArgs } from './team_page_args';
 
@@ -69,8 +70,8 @@ interface Calls { fetchTeam: number[]; saves: number; teamInfo: number[] }
 
 function teamHolders(replies: { team: TeamResponseDTO[]; save?: EitherError<{ value: boolean }> }) {
   const calls: Calls = { fetchTeam: [], saves: 0, teamInfo: [] };
-  const teamService = {
-    fetchTeam: async (request: { matchdayId: number }) => {
+  const teamService = withMethods(new TeamService(offlineClient()), {
+    fetchTeam: async (request) => {
       calls.fetchTeam.push(request.matchdayId);
       return { value: replies.team[Math.min(calls.fetchTeam.length - 1, replies.team.length - 1)] };
     },
@@ -79,21 +80,20 @@ function teamHolders(replies: { team: TeamResponseDTO[]; save?: EitherError<{ va
       return replies.save ?? { value: { value: true } };
     },
     resetTeam: async () => ({ value: { value: true } }),
-  } as unknown as TeamService;
-  const teamInfoService = {
-    fetchTeamInfo: async (request: { matchdayId: number }) => {
+  });
+  const teamInfoService = withMethods(new TeamInfoService(offlineClient()), {
+    fetchTeamInfo: async (request) => {
       calls.teamInfo.push(request.matchdayId);
       return { value: info };
     },
-  } as unknown as TeamInfoService;
-  const searchService = { fetchSearchablePlayersList: async () => ({ value: { data: [] } }) } as unknown as SearchablePlayersService;
+  });
+  const searchService = withMethods(new SearchablePlayersService(offlineClient()), { fetchSearchablePlayersList: async () => ({ value: { data: [] } }) });
   return { calls, teamBloc: new TeamBloc(teamService), teamInfoBloc: new TeamInfoBloc(teamInfoService), searchBloc: new SearchablePlayersBloc(searchService) };
 }
 
+/** Lets the page and its holders run what they have queued (replies, frame callbacks, due timers); the clock stands still. */
 async function settle() {
-  for (let i = 0; i < 8; i++) await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 function open(world: HomeWorld, holders: ReturnType<typeof teamHolders>, args: Partial<{ matchdayId: number; onPop: () => void }> = {}) {
@@ -114,6 +114,7 @@ function open(world: HomeWorld, holders: ReturnType<typeof teamHolders>, args: P
 }
 
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   S.loadNow({ languageCode: 'en', countryCode: 'GB' });
   act(() => Dimensions.set({ window: { width: 375, height: 812, scale: 1, fontScale: 1 } }));
 });

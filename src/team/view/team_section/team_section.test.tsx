@@ -135,8 +135,8 @@ function setUp(o: Options = {}) {
     [LeagueConfigBloc, league],
     [TeamBloc, team],
     [TeamInfoBloc, info],
-    [TeamFormationCubit, formation as unknown as FakeHolder<object>],
-    [PlayersFiltersCubit, new PlayersFiltersCubit() as unknown as FakeHolder<object>],
+    [TeamFormationCubit, formation],
+    [PlayersFiltersCubit, new PlayersFiltersCubit()],
     [WildcardActivationBloc, new FakeHolder<object>(new WildcardActivationInitial())],
     [WildcardDeactivationBloc, new FakeHolder<object>(new WildcardDeactivationInitial())],
   ]);

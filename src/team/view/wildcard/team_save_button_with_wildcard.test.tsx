@@ -16,6 +16,7 @@ const captain = new Player({ id: 3, lastName: 'Nove', role: PlayerRole.forward, 
 
 let appStateListeners: ((state: AppStateStatus) => void)[];
 beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   appStateListeners = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener as (state: AppStateStatus) => void);
@@ -25,6 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanUp();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 async function openSaveQuestion(options: { info?: Partial<TeamInfoResponseDTO>; statuses?: number[]; withCaptain?: boolean; trades?: number } = {}) {

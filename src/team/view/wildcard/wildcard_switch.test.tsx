@@ -34,7 +34,11 @@ const isOn = () => screen.getByTestId('wildcard_switch_toggle').props.accessibil
 const count = () => screen.getByTestId('wildcard_switch_count');
 const toggle = () => fireEvent.press(screen.getByTestId('wildcard_switch_toggle'));
 
-afterEach(cleanUp);
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => {
+  cleanUp();
+  jest.useRealTimers();
+});
 
 describe('WildcardSwitch', () => {
   it('shows nothing for a team created on the current matchday', async () => {

@@ -1,7 +1,9 @@
 /** @jest-environment node */
+import type { EitherError } from '../../../core/api/either_error';
 import { startTestBackend, type TestBackend } from '../../../../local-backend/src/testing';
 import { BrisolaApiClient } from '../../../core/api/brisola_api_client';
 import { FakeSession } from '../../../testing/test_echo_server';
+import { HeldReplies } from '../../../testing/fake_services';
 import type { BlocBase } from '../../../core/bloc';
 import { MemoryCrashReporter } from '../../../platform/crash_reporter';
 import { User } from '../../model/user';
@@ -79,18 +81,15 @@ describe('UserProfileBloc', () => {
   it('ends in the state of the call that finishes last when two fetches overlap', async () => {
     const { service } = await signedIn();
     const bloc = new UserProfileBloc(service);
-    const calls: ((v: unknown) => void)[] = [];
-    const real = service.fetchUserProfile.bind(service);
-    const first = await real();
-    jest.spyOn(service, 'fetchUserProfile').mockImplementation(() => new Promise((r) => calls.push(r as (v: unknown) => void)));
+    const first = await service.fetchUserProfile();
+    if (first.error) throw first.error;
+    const calls = new HeldReplies<null, EitherError<typeof first.value>>();
+    jest.spyOn(service, 'fetchUserProfile').mockImplementation(() => calls.take(null));
     bloc.add(new FetchUserProfile());
     bloc.add(new FetchUserProfile());
-    await new Promise((r) => setTimeout(r, 0));
-    expect(calls).toHaveLength(2);
-    calls[1]({ value: first.value });
-    await new Promise((r) => setTimeout(r, 0));
-    calls[0]({ value: { ...first.value!, first_name: 'Later' } });
-    await new Promise((r) => setTimeout(r, 0));
+    expect(calls.count).toBe(2);
+    await calls.answer(1, { value: first.value });
+    await calls.answer(0, { value: { ...first.value, first_name: 'Later' } });
     expect((bloc.state as UserProfileLoaded).user.name).toBe('Later');
   });
 });

@@ -1,7 +1,7 @@
-import { PlayerLabelType } from '../../model/player_label_type';
-import { PlayerRole } from '../../../football/player_role';
-import { TeamPosition } from '../../model/team_position';
-import { SearchablePlayer, SearchablePlayerOpponent, SearchablePlayerPosition, SearchablePlayerRound, SearchablePlayerTeam } from './searchable_player';
+import { PlayerLabelType } from '../team/model/player_label_type';
+import { PlayerRole } from '../football/player_role';
+import { TeamPosition } from '../team/model/team_position';
+import { SearchablePlayer, SearchablePlayerOpponent, SearchablePlayerPosition, SearchablePlayerRound, SearchablePlayerTeam } from '../team/players_list/model/searchable_player';
 
 export interface PlayerSketch {
   id: number;
