@@ -1,7 +1,25 @@
+import { MemoryAppLinks, setAppLinks } from './src/platform/app_links';
+import { MemoryAppVersion, setAppVersion } from './src/platform/app_version';
+import { MemoryClipboard, setClipboard } from './src/platform/clipboard';
+import { MemoryCrashReporter, setCrashReporter } from './src/platform/crash_reporter';
+import { MemoryMailApp, setMailApp } from './src/platform/mail_app';
+import { MemoryPush, setPush } from './src/platform/push';
+import { MemoryScreenOrientation, setScreenOrientation } from './src/platform/screen_orientation';
+import { MemoryTracking, setTracking } from './src/platform/tracking';
 import { PHONE_WINDOW, setWindowSize } from './src/testing/window_size';
 
 // The native web view has no test renderer; views that embed it get an empty stand-in.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// Every test file starts on the in-memory parts of the device's ports; a test may plug in its own.
+setCrashReporter(new MemoryCrashReporter());
+setClipboard(new MemoryClipboard());
+setScreenOrientation(new MemoryScreenOrientation());
+setAppLinks(new MemoryAppLinks());
+setAppVersion(new MemoryAppVersion());
+setPush(new MemoryPush());
+setTracking(new MemoryTracking('notSupported'));
+setMailApp(new MemoryMailApp());
 
 // The stock test window is 750 wide, past the wide breakpoint; tests start on a phone and widen it themselves.
 beforeEach(() => setWindowSize(PHONE_WINDOW));

@@ -1,12 +1,10 @@
 import type { AppVersionReader } from './app_version';
 import { ExpoAppVersion } from './app_version.expo';
-import { MemoryAppVersion } from './app_version.memory';
 
 export type { AppVersionInfo, AppVersionReader } from './app_version';
 export { MemoryAppVersion } from './app_version.memory';
 
 function platformAppVersion(): AppVersionReader {
-  if (process.env.JEST_WORKER_ID) return new MemoryAppVersion();
   return new ExpoAppVersion();
 }
 

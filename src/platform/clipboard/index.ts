@@ -1,12 +1,10 @@
 import type { Clipboard } from './clipboard';
 import { ExpoClipboard } from './clipboard.expo';
-import { MemoryClipboard } from './clipboard.memory';
 
 export type { Clipboard } from './clipboard';
 export { MemoryClipboard } from './clipboard.memory';
 
 function platformClipboard(): Clipboard {
-  if (process.env.JEST_WORKER_ID) return new MemoryClipboard();
   return new ExpoClipboard();
 }
 

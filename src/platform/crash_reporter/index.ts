@@ -1,14 +1,13 @@
 import type { CrashReporter } from './crash_reporter';
 import { ConsoleCrashReporter } from './crash_reporter.console';
-import { MemoryCrashReporter } from './crash_reporter.memory';
 
 export type { CrashRecord, CrashRecordOptions, CrashReporter } from './crash_reporter';
 export { MemoryCrashReporter } from './crash_reporter.memory';
 export { ConsoleCrashReporter } from './crash_reporter.console';
 export { redactSecrets } from './redact';
 
-// Under jest records stay in memory; elsewhere they go to the console until a real reporter plugs in.
-let current: CrashReporter = process.env.JEST_WORKER_ID ? new MemoryCrashReporter() : new ConsoleCrashReporter();
+// Records go to the console until a real reporter plugs in.
+let current: CrashReporter = new ConsoleCrashReporter();
 
 /** The process-wide crash reporter. */
 export function crashReporter(): CrashReporter {

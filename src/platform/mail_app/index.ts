@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import type { MailApp } from './mail_app';
-import { MemoryMailApp } from './mail_app.memory';
 import { NativeMailApp } from './mail_app.native';
 import { WebMailApp } from './mail_app.web';
 
@@ -9,7 +8,6 @@ export type { MailApp, MailAppResult } from './mail_app';
 export { MemoryMailApp } from './mail_app.memory';
 
 function platformMailApp(): MailApp {
-  if (process.env.JEST_WORKER_ID) return new MemoryMailApp();
   return Platform.OS === 'web' ? new WebMailApp() : new NativeMailApp();
 }
 

@@ -1,9 +1,15 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
-import { NativeMailApp } from './mail_app.native';
+import type { NativeMailApp as NativeMailAppType } from './mail_app.native';
 
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
+
+// The test set-up has loaded the real module already; this copy is built on the mocked links.
+let NativeMailApp!: typeof NativeMailAppType;
+jest.isolateModules(() => {
+  ({ NativeMailApp } = jest.requireActual<typeof import('./mail_app.native')>('./mail_app.native'));
+});
 
 const canOpen = Linking.canOpenURL as jest.Mock;
 const open = Linking.openURL as jest.Mock;

@@ -1,12 +1,10 @@
 import type { Push } from './push';
-import { MemoryPush } from './push.memory';
 import { createPlatformPush } from './push_platform';
 
 export type { LocalNotification, NotificationChannel, Push, PushMessage, PushPermission } from './push';
 export { MemoryPush } from './push.memory';
 
 function platformPush(): Push {
-  if (process.env.JEST_WORKER_ID) return new MemoryPush();
   return createPlatformPush();
 }
 

@@ -1,5 +1,4 @@
 import type { ScreenOrientation } from './screen_orientation';
-import { MemoryScreenOrientation } from './screen_orientation.memory';
 import { createPlatformScreenOrientation } from './screen_orientation_platform';
 
 export type { ScreenOrientation } from './screen_orientation';
@@ -8,7 +7,7 @@ export { MemoryScreenOrientation } from './screen_orientation.memory';
 let current: ScreenOrientation | null = null;
 
 export function screenOrientation(): ScreenOrientation {
-  current ??= process.env.JEST_WORKER_ID ? new MemoryScreenOrientation() : createPlatformScreenOrientation();
+  current ??= createPlatformScreenOrientation();
   return current;
 }
 

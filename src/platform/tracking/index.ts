@@ -1,5 +1,4 @@
 import type { Tracking } from './tracking';
-import { MemoryTracking } from './tracking.memory';
 import { createPlatformTracking } from './tracking_platform';
 
 export type { Tracking, TrackingStatus } from './tracking';
@@ -8,7 +7,7 @@ export { MemoryTracking } from './tracking.memory';
 let current: Tracking | null = null;
 
 export function tracking(): Tracking {
-  current ??= process.env.JEST_WORKER_ID ? new MemoryTracking('notSupported') : createPlatformTracking();
+  current ??= createPlatformTracking();
   return current;
 }
 
