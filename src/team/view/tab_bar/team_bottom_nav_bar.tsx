@@ -104,7 +104,7 @@ export function TeamBottomNavBar({ ref, ...props }: TeamBottomNavBarProps) {
     const scrollController = scrollControllers[index];
     switch (teamTabs[index]) {
       case 'players':
-        // The draft players list (firstTabPlayersList picks it) is still to come: every team gets the classic list.
+        // Draft teams get the classic list too: there is no draft players list to pick (firstTabPlayersList).
         return (
           <View style={styles.page} testID="fantasy_player_list">
             <TeamPlayerListPage scrollController={scrollController} onPlayerAdded={() => moveTo(0)} hideCreditsButton={props.isPastMatchday} width={width} />
