@@ -77,7 +77,13 @@ export class Router {
       const m = route.pattern.exec(path);
       if (!m) continue;
       const params: Record<string, string> = {};
-      route.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1] ?? '')));
+      for (const [i, k] of route.keys.entries()) {
+        try {
+          params[k] = decodeURIComponent(m[i + 1] ?? '');
+        } catch {
+          throw new HttpError(400, { message: `Malformed path: ${path}` });
+        }
+      }
       return { handler: route.handler, params };
     }
     return null;

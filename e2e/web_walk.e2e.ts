@@ -1,0 +1,62 @@
+import { request as httpRequest } from 'node:http';
+
+import { expect, test } from './support/fixtures';
+import { MARIO, signIn, visible } from './support/steps';
+
+// Faults found by using the web build as a new user would.
+
+const PHONE = { width: 375, height: 812 };
+const WIDE = { width: 1280, height: 800 };
+
+test('a player card opened over the live team leaves the pitch read-only (wide)', async ({ page, app }) => {
+  await page.setViewportSize(WIDE);
+  await signIn(page, app.url, MARIO.email, MARIO.password);
+  await visible(page, 'to_team_page_button').click();
+  await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'turn_status_bar_status')).toHaveText('Matches in progress');
+
+  await visible(page, 'player_slot_1').dblclick();
+  await expect(visible(page, 'player_detail_surname')).not.toBeEmpty({ timeout: 10_000 });
+  // The card reads the league configuration afresh; the pitch behind it must stay as it was.
+  await expect(visible(page, 'player_counter_bar')).toBeVisible();
+  await expect(visible(page, 'turn_status_bar_status')).toHaveText('Matches in progress');
+  await expect(page.locator('[data-testid^="remove_player_"]').locator('visible=true')).toHaveCount(0);
+});
+
+test('the home page loads the pages behind it without a crash record (phone)', async ({ page, app }) => {
+  await page.setViewportSize(PHONE);
+  const crashes: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('[crash:fatal]')) crashes.push(m.text());
+  });
+  await signIn(page, app.url, MARIO.email, MARIO.password);
+  // The team page's module is one of those fetched early: once it shows, the early fetch has run.
+  await visible(page, 'to_team_page_button').click();
+  await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
+  expect(crashes).toEqual([]);
+});
+
+/** A raw GET, so the malformed path reaches the server as typed. */
+function rawGet(base: string, path: string): Promise<number> {
+  const { hostname, port } = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ hostname, port, path, method: 'GET' }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+test('a malformed address gets a 400 and the servers go on', async ({ app }) => {
+  for (const [base, path] of [
+    [app.url, '/%ZZ'],
+    [app.url, '/_expo/%E0%A4%A'],
+    [app.gameUrl, '/api/v1/leagues/%ZZ/config'],
+  ] as const) {
+    expect(await rawGet(base, path)).toBe(400);
+  }
+  expect(await rawGet(app.url, '/homepage')).toBe(200);
+  expect(await rawGet(app.gameUrl, '/api/v1/leagues/1/config')).toBe(200);
+});
