@@ -60,3 +60,37 @@ test('a malformed address gets a 400 and the servers go on', async ({ app }) => 
   expect(await rawGet(app.url, '/homepage')).toBe(200);
   expect(await rawGet(app.gameUrl, '/api/v1/leagues/1/config')).toBe(200);
 });
+
+test.describe('a reload or a typed address opens its page after the start-up (phone)', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.setViewportSize(PHONE);
+  });
+
+  test('the page of the address, with home below it', async ({ page, app }) => {
+    await signIn(page, app.url, MARIO.email, MARIO.password);
+    await page.getByTestId('home_page_menu').click();
+    await expect(page).toHaveURL(/\/profile-page$/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/profile-page$/, { timeout: 15_000 });
+    await expect(page.getByTestId('profile_account_button')).toBeVisible();
+
+    await page.goto(`${app.url}/public-profile-page?userId=1&leagueId=1`);
+    await expect(page.getByTestId('public_profile_content')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('public_profile_name')).toHaveText('Mario Rossi');
+    await page.getByTestId('public_profile_back').click();
+    await expect(page).toHaveURL(/\/homepage$/);
+  });
+
+  for (const [what, path] of [
+    ['an address without its arguments', '/public-profile-page?userId=x'],
+    ['an address of no page', '/no-such-page'],
+    ['a route not built yet', '/find-league'],
+  ] as const) {
+    test(`home for ${what}`, async ({ page, app }) => {
+      await signIn(page, app.url, MARIO.email, MARIO.password);
+      await page.goto(app.url + path);
+      await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+      await expect(visible(page, 'to_team_page_button')).toBeVisible();
+    });
+  }
+});
