@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 
 import { expect, test } from './support/fixtures';
-import { MARIO, signIn, visible } from './support/steps';
+import { MARIO, openRoute, signIn, visible } from './support/steps';
 
 // Faults found by using the web build as a new user would.
 
@@ -92,5 +92,25 @@ test.describe('a reload or a typed address opens its page after the start-up (ph
       await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
       await expect(visible(page, 'to_team_page_button')).toBeVisible();
     });
+  }
+});
+
+test('the site pages the app opens show content, and news thumbnails are pictures (phone)', async ({ page, app }) => {
+  await page.setViewportSize(PHONE);
+  const pictures: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().startsWith(app.newsUrl) && /\.jpe?g$/.test(new URL(r.url()).pathname) && (r.headers()['content-type'] ?? '').startsWith('image/')) pictures.push(r.url());
+  });
+  await signIn(page, app.url, MARIO.email, MARIO.password);
+  await visible(page, 'to_team_page_button').click();
+  await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
+  await openRoute(page, '/news');
+  await expect(page.locator('[data-testid^="team_news_item_"]').locator('visible=true').first()).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => pictures.length, { timeout: 10_000 }).toBeGreaterThan(0);
+
+  const latest = (await (await page.request.get(`${app.newsUrl}/api/widgets/latest-news?league=serie-a&lang=en&v=2`)).json()) as { data: { url: string }[] };
+  for (const address of [`${app.newsUrl}/en/serie-a/stats?iframe=yes`, `${app.newsUrl}/it/regolamento/punteggi?iframe=yes`, latest.data[0]!.url]) {
+    await page.goto(address);
+    await expect(page.getByTestId('site_page_title')).not.toBeEmpty();
   }
 });

@@ -45,7 +45,14 @@ interface Route {
 export class Router {
   private readonly routes: Route[] = [];
 
+  private fallback: Handler | null = null;
+
   constructor(readonly notFoundBody: (path: string) => unknown = (path) => ({ message: `No route for ${path}` })) {}
+
+  /** What answers a GET no route takes (the web site beside an API). */
+  otherwise(h: Handler) {
+    this.fallback = h;
+  }
 
   private add(method: string, path: string, handler: Handler) {
     const keys: string[] = [];
@@ -86,7 +93,7 @@ export class Router {
       }
       return { handler: route.handler, params };
     }
-    return null;
+    return method === 'GET' && this.fallback ? { handler: this.fallback, params: {} } : null;
   }
 }
 
@@ -133,7 +140,7 @@ function send(res: ServerResponse, reply: Reply) {
     res.writeHead(reply.status, headers).end();
     return;
   }
-  if (typeof reply.body === 'string' && headers['content-type']) {
+  if ((typeof reply.body === 'string' || Buffer.isBuffer(reply.body)) && headers['content-type']) {
     res.writeHead(reply.status, headers).end(reply.body);
     return;
   }
