@@ -1,7 +1,7 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { UnnamedRoutes, type RootStackParamList } from '../../navigation/route_names';
+import { RouteNames, UnnamedRoutes, type RootStackParamList } from '../../navigation/route_names';
 import { routeTable } from './route_table';
 
 // Arguments objects are not part of an address: only plain values show in the query.
@@ -21,8 +21,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   // App links are read by the app-link service, never by the navigator.
   prefixes: [],
-  // No initial route: an address opened in the page must not put the intro (and a restart) below it.
-  config: { screens } as LinkingOptions<RootStackParamList>['config'],
+  // An address opened in the page goes above home: the intro below it would restart the app.
+  config: { screens, initialRouteName: RouteNames.homepage } as LinkingOptions<RootStackParamList>['config'],
   getPathFromState(state, options) {
     const route = state.routes[state.index ?? state.routes.length - 1];
     // An unknown name keeps its own address.
