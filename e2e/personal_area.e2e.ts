@@ -41,10 +41,10 @@ test('changes the password, and signs in again with the new one', async ({ page,
   await expect(page.getByTestId('app_snackbar')).toHaveText('Done', { timeout: 10_000 });
   await expect(page).toHaveURL(/\/personal-area-page$/);
 
-  // The session goes on with the new token: the profile still loads.
+  // The session goes on with the new token: the reloaded page still loads the profile.
   await page.reload();
-  await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
-  await openPersonalArea(page);
+  await expect(page).toHaveURL(/\/personal-area-page$/, { timeout: 15_000 });
+  await expect(page.getByTestId('personal_area_body')).toBeVisible();
   await page.getByTestId('personal_area_logout').click();
   await expect(page).toHaveURL(/\/signup$/, { timeout: 10_000 });
 
@@ -77,7 +77,12 @@ test('changes the personal data and the consents, and finds them after a reload'
   await page.getByTestId('personal_data_confirm').click();
   await expect(page.getByTestId('personal_data_confirm')).toHaveCount(0, { timeout: 10_000 });
 
+  // The reload stays on the page, which rebuilds its data from the profile.
   await page.reload();
+  await expect(page.getByTestId('personal_data_page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('personal_data_profiling')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('personal_data_communications')).toHaveAttribute('aria-checked', 'false');
+  await page.goto(app.url);
   await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
   await openPersonalArea(page);
   await expect(page.getByTestId('personal_area_greeting')).toHaveText('Hello, Giada!');
@@ -102,6 +107,11 @@ test("opens another user's public profile, without their e-mail address", async 
   await expect(page.getByTestId('public_profile_field')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('public_profile_bench')).toBeVisible();
   await expect(page.getByTestId('public_profile_page')).not.toContainText('@example.com');
+  // Settled: nothing is left below the profile to restart the app, and it stays on screen.
+  await expect(page.getByTestId('first-screen')).toHaveCount(0);
+  await expect(page.getByTestId('splash-page')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/public-profile-page\?userId=1&leagueId=1$/);
+  await expect(page.getByTestId('public_profile_content')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

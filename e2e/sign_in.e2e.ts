@@ -73,7 +73,9 @@ for (const viewport of [
       expect(reply.status()).toBe(302);
       const back = new URL(reply.headers().location!);
       expect(back.searchParams.get('verified')).toBe('true');
-      await page.goto(`${app.url}/?verified=true`);
+      // Back at the origin the app is served from, where the sign-up is pending.
+      expect(back.origin).toBe(new URL(app.url).origin);
+      await page.goto(back.toString());
 
       await expect(page.getByTestId('email_verified_page')).toBeVisible({ timeout: 15_000 });
       await page.getByTestId('verification_continue_button').click();

@@ -23,6 +23,7 @@ async function main() {
     evmNodeUrl: backends.evmUrl,
     webSiteHost: backends.newsUrl,
   });
+  backends.setAppLinkBase(web.url);
   console.log(JSON.stringify({ web: web.url, game: backends.gameUrl, news: backends.newsUrl, nft: backends.nftUrl, evm: backends.evmUrl }));
   console.log(`The app is served at ${web.url}`);
   const stop = () => {

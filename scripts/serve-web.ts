@@ -24,7 +24,14 @@ export function serveWeb(dir: string, port: number, hosts: Record<string, string
     `<head><script>window.__BRISOLA_SETTINGS__=${JSON.stringify(hosts).replace(/</g, '\\u003c')}</script>`,
   );
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    } catch {
+      // A bad percent escape names no file and no page.
+      res.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
     const file = normalize(join(root, path));
     if (file.startsWith(root + '/') && existsSync(file) && statSync(file).isFile() && !file.endsWith('index.html')) {
       res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });

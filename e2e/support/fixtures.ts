@@ -31,6 +31,7 @@ export const test = base.extend<{ app: App; pageErrors: Error[] }, { stand: Stan
         evmNodeUrl: backends.evmUrl,
         webSiteHost: backends.newsUrl,
       });
+      backends.setAppLinkBase(web.url);
       await use({ url: web.url, gameUrl: backends.gameUrl, newsUrl: backends.newsUrl, nftUrl: backends.nftUrl, evmUrl: backends.evmUrl });
       web.server.closeAllConnections();
       web.server.close();

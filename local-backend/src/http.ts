@@ -45,7 +45,14 @@ interface Route {
 export class Router {
   private readonly routes: Route[] = [];
 
+  private fallback: Handler | null = null;
+
   constructor(readonly notFoundBody: (path: string) => unknown = (path) => ({ message: `No route for ${path}` })) {}
+
+  /** What answers a GET no route takes (the web site beside an API). */
+  otherwise(h: Handler) {
+    this.fallback = h;
+  }
 
   private add(method: string, path: string, handler: Handler) {
     const keys: string[] = [];
@@ -77,10 +84,16 @@ export class Router {
       const m = route.pattern.exec(path);
       if (!m) continue;
       const params: Record<string, string> = {};
-      route.keys.forEach((k, i) => (params[k] = decodeURIComponent(m[i + 1] ?? '')));
+      for (const [i, k] of route.keys.entries()) {
+        try {
+          params[k] = decodeURIComponent(m[i + 1] ?? '');
+        } catch {
+          throw new HttpError(400, { message: `Malformed path: ${path}` });
+        }
+      }
       return { handler: route.handler, params };
     }
-    return null;
+    return method === 'GET' && this.fallback ? { handler: this.fallback, params: {} } : null;
   }
 }
 
@@ -127,7 +140,7 @@ function send(res: ServerResponse, reply: Reply) {
     res.writeHead(reply.status, headers).end();
     return;
   }
-  if (typeof reply.body === 'string' && headers['content-type']) {
+  if ((typeof reply.body === 'string' || Buffer.isBuffer(reply.body)) && headers['content-type']) {
     res.writeHead(reply.status, headers).end(reply.body);
     return;
   }

@@ -5,7 +5,9 @@ import { evmFeatures } from './evm';
 import type { Feature } from './feature';
 import { gameFeatures } from './game';
 import { Router, serve } from './http';
+import { setLinks } from './links';
 import { newsFeatures } from './news';
+import { sitePage } from './news/site';
 import { nftFeatures } from './nft';
 
 export interface BackendOptions {
@@ -19,6 +21,8 @@ export interface BackendOptions {
 }
 
 export interface Backends {
+  /** Where the verification links send the browser: the app's own address. */
+  setAppLinkBase(url: string): void;
   gameUrl: string;
   newsUrl: string;
   nftUrl: string;
@@ -48,11 +52,15 @@ export async function startBackends(options: BackendOptions = {}): Promise<Backe
   const control = options.control ?? false;
   const host = options.host ?? '127.0.0.1';
   const game = await serve('game', routerFor('/api/v1', gameFeatures, (p) => ({ message: `Not Found: ${p}` }), control), options.gamePort ?? 0, host);
-  const news = await serve('news', routerFor('/api', newsFeatures, (p) => ({ message: `Not Found: ${p}` }), false), options.newsPort ?? 0, host);
+  const newsRouter = routerFor('/api', newsFeatures, (p) => ({ message: `Not Found: ${p}` }), false);
+  newsRouter.otherwise((ctx) => (ctx.path.startsWith('/api/') ? { status: 404, body: { message: `Not Found: ${ctx.path}` } } : sitePage(ctx.path)));
+  const news = await serve('news', newsRouter, options.newsPort ?? 0, host);
   const nft = await serve('nft', routerFor('', nftFeatures, () => ({ msg: 'Not Found', code: 404 }), false), options.nftPort ?? 0, host);
   const evm = await serve('evm', routerFor('', evmFeatures, () => ({ jsonrpc: '2.0', id: null, error: { code: -32601, message: 'Method not found' } }), false), options.evmPort ?? 0, host);
   const servers: Server[] = [game.server, news.server, nft.server, evm.server];
+  setLinks({ webSiteHost: news.url });
   return {
+    setAppLinkBase: (url) => setLinks({ appLinkBase: url.endsWith('/') ? url : `${url}/` }),
     gameUrl: game.url,
     newsUrl: news.url,
     nftUrl: nft.url,

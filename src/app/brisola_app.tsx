@@ -8,6 +8,7 @@ import { AppConfigBloc } from '../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../app_config/bloc/app_config_event';
 import { AppConfigInitial, AppConfigLoaded, AppConfigLoading } from '../app_config/bloc/app_config_state';
 import { useBloc } from '../core/bloc';
+import { importChunk } from '../core/lazy_page';
 import { AppTheme, useAppFonts } from '../core/theme';
 import { DynamicLinksService } from '../dynamic_links/dynamic_links_service';
 import { defaultAppLinkSources } from '../dynamic_links/app_link_sources';
@@ -69,7 +70,8 @@ function onUnhandledAction(action: Readonly<NavigationAction>) {
 const startAtIntro = linking.enabled ? { routes: [{ name: RouteNames.intro }] } : undefined;
 
 // Wide screens show a player's detail as a card over the page; a link whose arguments do not read pushes the route.
-const EmbeddedPlayerDetailPage = lazy(() => import('../match_centre/player_detail/view/embedded_player_detail_page').then((m) => ({ default: m.EmbeddedPlayerDetailPage })));
+const EmbeddedPlayerDetailPage = lazy(() =>
+  importChunk(() => import('../match_centre/player_detail/view/embedded_player_detail_page')).then((m) => ({ default: m.EmbeddedPlayerDetailPage })));
 
 function embeddedPlayerDetail(args: PlayerDetailParams) {
   const read = PlayerDetailPageArgs.read(args);

@@ -9,6 +9,7 @@ import { ErrorBoundary } from './error_boundary';
 import { installErrorHooks, reportFatal } from './error_hooks';
 import { injector, type Injector } from './injector';
 import { InjectorWidget } from './injector_widget';
+import { readLaunchAddress } from './routes/route_table';
 
 /** The root view: the one injector, its dependency provider, the app; render errors end in the boundary. */
 export function rootView(instance: Injector = injector) {
@@ -36,6 +37,7 @@ export async function main(register: (root: () => React.JSX.Element) => void = r
   Blocs.observer = crashReportingObserver();
   try {
     appLinks(); // reads the launching address before the navigator rewrites it
+    readLaunchAddress();
     void screenOrientation().lockPortraitUp().catch(reportFatal);
     await injector.init();
     register(rootView(injector));

@@ -23,6 +23,16 @@ export interface RouteGround {
   readonly analytics: AnalyticsHelper;
   /** Fetches every page loaded on demand; called once the home page shows. */
   readonly prefetchPagesBehindHome: () => void;
+  /**
+   * The route the web address asked for when the app started, once: a built route whose arguments
+   * the address carries, else undefined (also on phones and at any later call).
+   */
+  readonly takeLaunchRoute: () => LaunchRoute | undefined;
+}
+
+export interface LaunchRoute {
+  readonly name: RouteKey;
+  readonly params: Readonly<Record<string, string>> | undefined;
 }
 
 export type RouteKey = keyof RootStackParamList;
@@ -35,6 +45,11 @@ export interface FeatureRoute<N extends RouteKey = RouteKey> {
   /** Screen holders built fresh for every opening from the registered factories, closed with the page. */
   readonly holders?: readonly TypeKey<AnyBloc>[];
   readonly options?: NativeStackNavigationOptions;
+  /**
+   * For a page that takes arguments: whether a web address's query carries them, so the page can
+   * open from a typed address or a reload. Without it such a page only opens from inside the app.
+   */
+  readonly readsAddress?: (query: Readonly<Record<string, string>>) => boolean;
 }
 
 export type FeatureRoutes = { readonly [N in RouteKey]?: FeatureRoute<N> };

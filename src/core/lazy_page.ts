@@ -1,9 +1,27 @@
 import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 /** A page whose module is loaded on first opening (or earlier, by `load`). */
 export interface LazyPage<P extends object> {
   (props: P): ReactElement;
   load(): Promise<unknown>;
+}
+
+/**
+ * Starts a dynamic import. On the web the bundler's import first requires the chunk's module at
+ * once and, while the chunk is not there yet, hands that expected miss to the global error handler
+ * as a fatal crash before it downloads the chunk; the handler is kept out of that synchronous try.
+ */
+export function importChunk<T>(load: () => Promise<T>): Promise<T> {
+  const g = globalThis as { ErrorUtils?: unknown };
+  if (Platform.OS !== 'web' || g.ErrorUtils === undefined) return load();
+  const errorUtils = g.ErrorUtils;
+  g.ErrorUtils = undefined;
+  try {
+    return load();
+  } finally {
+    g.ErrorUtils = errorUtils;
+  }
 }
 
 export function isLazyPage(page: unknown): page is LazyPage<object> {
@@ -18,7 +36,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
   const fetchPage = () => {
-    loading ??= load().then(
+    loading ??= importChunk(load).then(
       (page) => (loaded = page),
       (error: unknown) => {
         // A failed download (offline) is tried again at the next opening.

@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import { defineFeature } from '../core/feature';
 import { RouteNames as R } from '../navigation/route_names';
 import { IntroPage } from './view/intro_page';
@@ -5,8 +7,8 @@ import { SplashPage } from './view/splash_page';
 
 export const introFeature = defineFeature({
   name: 'intro',
-  routes: () => ({
+  routes: ({ takeLaunchRoute }) => ({
     [R.intro]: { page: IntroPage },
-    [R.splashPage]: { page: SplashPage },
+    [R.splashPage]: { page: () => createElement(SplashPage, { takeLaunchRoute }) },
   }),
 });

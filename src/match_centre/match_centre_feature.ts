@@ -13,6 +13,7 @@ import { PlayerStatsBloc } from './player_detail/bloc/player_stats_bloc';
 import { LastStatsService } from './player_detail/service/last_stats_service';
 import { MatchdayStatsService } from './player_detail/service/matchday_stats_service';
 import { PlayerStatsService } from './player_detail/service/player_stats_service';
+import { PlayerDetailPageArgs } from './player_detail/view/player_detail_page_args';
 import { MatchdayBloc } from './schedule/bloc/matchday_bloc';
 import { MatchdayService } from './schedule/service/matchday_service';
 
@@ -41,6 +42,7 @@ export const matchCentreFeature = defineFeature({
     [R.playerDetail]: {
       page: lazyPage(() => import('./player_detail/view/player_detail_route').then((m) => m.PlayerDetailRoute)),
       holders: [PlayerStatsBloc, LastStatsBloc, MatchdayStatsBloc],
+      readsAddress: (query) => PlayerDetailPageArgs.read(query) !== undefined,
     },
   }),
 });

@@ -11,9 +11,10 @@ import type {
   TeamPageParams,
 } from './route_params';
 
-// A route's params exist only as a type; the table's values carry none.
+// A route's params exist only as a type; the table's values only mark the routes that take some.
 const none = undefined;
-const takes = <P>() => undefined as P;
+const TAKES = 'takes';
+const takes = <P>() => TAKES as unknown as P;
 
 /**
  * Every named route of the app: its name, spelt exactly as the app and its web addresses use it
@@ -139,6 +140,15 @@ export function isRouteName(name: string): name is RouteName {
 
 export function isUnnamedRoute(name: string): boolean {
   return name.startsWith('#');
+}
+
+const withParams = new Set<string>(
+  [...Object.values(namedRoutes), ...Object.values(unnamedRoutes)].filter((r) => (r.params as unknown) === TAKES).map((r) => r.name),
+);
+
+/** Whether a route is opened with params (optional ones included). */
+export function takesParams(name: StackRoute): boolean {
+  return withParams.has(name);
 }
 
 /** Whether the navigator holds a route of that name. */

@@ -1,4 +1,5 @@
 import { defineFeature, holder } from '../core/feature';
+import { PublicProfilePageArgs } from '../navigation/public_profile_page_args';
 import { RouteNames as R } from '../navigation/route_names';
 import { UserFantasyTeamPreviewBloc } from './bloc/user_fantasy_team_preview_bloc';
 import { UserPublicProfileBloc } from './bloc/user_public_profile_bloc';
@@ -21,6 +22,10 @@ export const publicProfileFeature = defineFeature({
     holder(UserPublicTeamsInfoBloc, () => new UserPublicTeamsInfoBloc(s.userPublicTeamsInfoService)),
   ],
   routes: () => ({
-    [R.publicProfilePage]: { page: PublicProfilePage, holders: [UserFantasyTeamPreviewBloc, UserPublicProfileBloc, UserPublicTeamsInfoBloc] },
+    [R.publicProfilePage]: {
+      page: PublicProfilePage,
+      holders: [UserFantasyTeamPreviewBloc, UserPublicProfileBloc, UserPublicTeamsInfoBloc],
+      readsAddress: (query) => PublicProfilePageArgs.read(query) !== undefined,
+    },
   }),
 });

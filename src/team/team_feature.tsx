@@ -17,6 +17,7 @@ import { FilterPageRoute, SortByPageRoute } from './players_list/view/player_lis
 import { TeamCreationService } from './service/team_creation_service';
 import { TeamInfoService } from './service/team_info_service';
 import { TeamService } from './service/team_service';
+import { TeamPageArgs } from './view/team_page/team_page_args';
 
 // The team page records through the app's one AnalyticsHelper.
 const teamPage = (analytics: AnalyticsHelper) =>
@@ -48,6 +49,7 @@ export const teamFeature = defineFeature({
       page: teamPage(analytics),
       // The schedule tab's matchday holder is made with the page, so the tab shows what it loaded when it comes back.
       holders: [TeamBloc, SearchablePlayersBloc, CreditsBloc, TeamInfoBloc, WildcardActivationBloc, WildcardDeactivationBloc, MatchdayBloc],
+      readsAddress: (query) => TeamPageArgs.read(query) !== undefined,
     },
     [R.filterPage]: { page: FilterPageRoute },
     [R.sortByPage]: { page: SortByPageRoute },

@@ -39,7 +39,8 @@ export const userFeature = defineFeature({
     [R.socialPage]: { page: SocialPage },
     [R.notificationsPage]: { page: NotificationsPage },
     [R.passwordPage]: { page: PasswordPage, holders: [UpdateUserPwBloc] },
-    [R.personalDatasPage]: { page: PersonalDataPage, holders: [UpdateUserProfileBloc] },
+    // The data never travel in an address: the page rebuilds them from the profile.
+    [R.personalDatasPage]: { page: PersonalDataPage, holders: [UpdateUserProfileBloc], readsAddress: () => true },
     [R.support]: { page: SupportPage },
   }),
 });

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { bearer, hashPassword, issueToken, requireUser, revokeToken, verifyPassword } from '../auth';
 import type { Feature } from '../feature';
 import { HttpError, noContent, ok, parseBody, type Ctx, type Reply, type Router } from '../http';
+import { appLinkBase, webSiteHost } from '../links';
 import { sendMail } from '../mail';
 import { defineSlice, fixture } from '../store';
 import { verifyProviderToken, type IdpProvider } from './idp';
@@ -179,8 +180,7 @@ const refuse = (key: string, message: string): never => {
 
 /** Where the verification link sends the browser back to: the app's own link with "verified". */
 function appLink(verified: boolean): string {
-  const base = process.env.APP_LINK_BASE ?? 'http://localhost:8080/';
-  const url = new URL(base);
+  const url = new URL(appLinkBase());
   url.searchParams.set('verified', verified ? 'true' : 'false');
   return url.toString();
 }
@@ -419,7 +419,7 @@ export const user: Feature = {
       if (account) {
         const token = randomBytes(24).toString('base64url');
         state().resetLinks.set(digest(token), { userId: account.id, email: account.email, expires: Date.now() + LINK_TTL });
-        const site = process.env.WEB_SITE_HOST ?? 'http://localhost:8788';
+        const site = webSiteHost();
         sendMail({ to: account.email, kind: 'password-reset', link: `${site}/reset-password/${token}?email=${encodeURIComponent(account.email)}` });
       }
       return ok({ message: 'We have emailed your password reset link.' });

@@ -1,6 +1,7 @@
 import type { Feature } from '../feature';
 import { HttpError, ok, type Router } from '../http';
 import { defineSlice, fixture } from '../store';
+import { webSiteHost } from '../links';
 
 /**
  * The web site's posts, as its news API lists them: newest first, filtered by category ids, paged by
@@ -34,9 +35,7 @@ export interface Post {
 const HOUR = 60 * 60 * 1000;
 
 /** The host of the article pages and images (the app's web site setting). */
-export function webSiteHost(): string {
-  return (process.env.WEB_SITE_HOST ?? 'http://localhost:8788').replace(/\/+$/, '');
-}
+export { webSiteHost };
 
 // Dates are kept relative to the start of the run, so "3 hours ago" stays true on any day.
 export const newsState = defineSlice(() => {

@@ -21,7 +21,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   // App links are read by the app-link service, never by the navigator.
   prefixes: [],
-  config: { screens, initialRouteName: RouteNames.intro } as LinkingOptions<RootStackParamList>['config'],
+  // An address opened in the page goes above home: the intro below it would restart the app.
+  config: { screens, initialRouteName: RouteNames.homepage } as LinkingOptions<RootStackParamList>['config'],
   getPathFromState(state, options) {
     const route = state.routes[state.index ?? state.routes.length - 1];
     // An unknown name keeps its own address.

@@ -7,7 +7,7 @@ import { buildRouteTable, routeTable, type RouteEntry } from './route_table';
 // The in-app web view has no native module under the test runner (jest hoists this above the imports).
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const ground: RouteGround = { analytics: new AnalyticsHelper(), prefetchPagesBehindHome: () => {} };
+const ground: RouteGround = { analytics: new AnalyticsHelper(), prefetchPagesBehindHome: () => {}, takeLaunchRoute: () => undefined };
 const Page = () => null;
 
 describe('the route table', () => {

@@ -1,9 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
 import type { AnyBloc, TypeKey } from '../../core/bloc';
-import type { Feature, RouteGround, RouteKey, RoutePage } from '../../core/feature';
+import type { Feature, LaunchRoute, RouteGround, RouteKey, RoutePage } from '../../core/feature';
 import { isLazyPage } from '../../core/lazy_page';
-import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
+import { isUnnamedRoute, RouteNames, takesParams, UnnamedRoutes } from '../../navigation/route_names';
 import { SearchablePlayersBloc } from '../../team/players_list/bloc/searchable_players_bloc';
 import { appAnalytics } from '../app_analytics';
 import { features } from '../features';
@@ -16,6 +17,7 @@ export interface RouteEntry<N extends RouteKey = RouteKey> {
   /** Screen holders built fresh for every opening from the registered factories, closed with the page. */
   readonly holders?: readonly TypeKey<AnyBloc>[];
   readonly options?: NativeStackNavigationOptions;
+  readonly readsAddress?: (query: Readonly<Record<string, string>>) => boolean;
 }
 
 export type RouteTable = { readonly [N in RouteKey]: RouteEntry<N> };
@@ -51,7 +53,51 @@ export function buildRouteTable(from: readonly Feature[], ground: RouteGround): 
   ) as unknown as RouteTable;
 }
 
-const routeGround: RouteGround = { analytics: appAnalytics, prefetchPagesBehindHome: () => prefetchPagesBehindHome() };
+const routeGround: RouteGround = {
+  analytics: appAnalytics,
+  prefetchPagesBehindHome: () => prefetchPagesBehindHome(),
+  takeLaunchRoute: () => takeLaunchRoute(),
+};
+
+// The start-up pages themselves never open from an address: the run goes through them first.
+const startUpRoutes = new Set<RouteKey>([RouteNames.intro, RouteNames.splashPage]);
+
+/**
+ * The built route an address names, with its query as the route's arguments; undefined for an
+ * unknown or unbuilt route, a malformed address, or a page whose arguments the address lacks.
+ */
+export function routeOfAddress(table: RouteTable, address: string): LaunchRoute | undefined {
+  let url: URL;
+  let path: string;
+  try {
+    url = new URL(address, 'http://app.invalid');
+    path = decodeURIComponent(url.pathname).replace(/^\/+/, '').replace(/\/+$/, '');
+  } catch {
+    return undefined;
+  }
+  const found = (Object.entries(table) as [RouteKey, RouteEntry][]).find(([name, entry]) => entry.path === path && !isUnnamedRoute(name));
+  if (!found) return undefined;
+  const [name, entry] = found;
+  if (startUpRoutes.has(name) || entry.page === null) return undefined;
+  const query = Object.fromEntries(url.searchParams);
+  if (!takesParams(name)) return { name, params: undefined };
+  return entry.readsAddress?.(query) ? { name, params: query } : undefined;
+}
+
+// The address the page was loaded with, read at start-up before the navigator rewrites it.
+let launchAddress: string | null = null;
+
+/** Keeps the web page's launching address for the first route after the start-up. */
+export function readLaunchAddress(): void {
+  const location = (globalThis as { location?: { pathname?: string; search?: string } }).location;
+  if (Platform.OS === 'web' && typeof location?.pathname === 'string') launchAddress = location.pathname + (location.search ?? '');
+}
+
+function takeLaunchRoute(): LaunchRoute | undefined {
+  const address = launchAddress;
+  launchAddress = null;
+  return address === null ? undefined : routeOfAddress(routeTable, address);
+}
 
 /** Name to page for every route of the app. */
 export const routeTable = buildRouteTable(features, routeGround);

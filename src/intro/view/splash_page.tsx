@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -6,6 +6,7 @@ import { AppConfigError, AppConfigLoaded, AppConfigLoading } from '../../app_con
 import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../../app_config/bloc/app_config_event';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
+import type { LaunchRoute } from '../../core/feature';
 import { showAppBottomConfirmationModal } from '../../general/modal';
 import { AppBackgroundGradient } from '../../general/view/app_background_gradient';
 import { AppButton } from '../../general/view/app_button';
@@ -15,10 +16,10 @@ import { RouteActions } from '../../navigation/route_actions';
 import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 import { UserBloc } from '../../user/bloc/user_bloc';
 import { UserInitialize } from '../../user/bloc/user_event';
-import { AuthenticationInitial, UserAuthenticated, UserEmailNotVerified, UserEmailVerified, UserUnauthenticated } from '../../user/bloc/user_state';
+import { AuthenticationInitial, UserAuthenticated, UserEmailNotVerified, UserEmailVerified, UserLoading, UserUnauthenticated } from '../../user/bloc/user_state';
 
 /** Waits for the game configuration (with a retry), fills the bar, then leaves once by the session state. */
-export function SplashPage() {
+export function SplashPage({ takeLaunchRoute }: { takeLaunchRoute?: () => LaunchRoute | undefined }) {
   const s = useS();
   const navigation = useNavigation();
   const window = useWindowDimensions();
@@ -83,7 +84,12 @@ export function SplashPage() {
     if (!loadingFinished || left.current) return undefined;
     const frame = requestAnimationFrame(() => {
       if (left.current) return;
-      if (session instanceof UserAuthenticated) navigation.dispatch(RouteActions.replace(RouteNames.homepage));
+      // The address the page was loaded with is used by the first way out only.
+      const launch = session instanceof AuthenticationInitial || session instanceof UserLoading ? undefined : takeLaunchRoute?.();
+      if (session instanceof UserAuthenticated && launch && launch.name !== RouteNames.homepage) {
+        // Home below it, as if opened from there.
+        navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: RouteNames.homepage }, { name: launch.name, params: launch.params }] }));
+      } else if (session instanceof UserAuthenticated) navigation.dispatch(RouteActions.replace(RouteNames.homepage));
       else if (session instanceof UserUnauthenticated) navigation.dispatch(RouteActions.replace(RouteNames.signup));
       else if (session instanceof UserEmailVerified) navigation.dispatch(RouteActions.replace(UnnamedRoutes.emailVerificationResult, { verified: session.verified }));
       else if (session instanceof UserEmailNotVerified) navigation.dispatch(RouteActions.replace(UnnamedRoutes.emailPage, { isPasswordReset: false }));
@@ -91,7 +97,7 @@ export function SplashPage() {
       left.current = true;
     });
     return () => cancelAnimationFrame(frame);
-  }, [loadingFinished, session, navigation]);
+  }, [loadingFinished, session, navigation, takeLaunchRoute]);
 
   return (
     <View style={styles.page} testID="splash-page">

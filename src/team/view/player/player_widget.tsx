@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../../../app_config/bloc/app_config_event';
 import { AppConfigInitial, AppConfigLoaded, AppConfigLoading } from '../../../app_config/bloc/app_config_state';
@@ -51,7 +51,11 @@ function statusOf(appConfig: unknown, leagueConfig: unknown): GameStatusType | u
 function useGameStatus(): GameStatusType | undefined {
   const appConfigBloc = useBloc(AppConfigBloc);
   const leagueConfigBloc = useBloc(LeagueConfigBloc);
-  const [status, setStatus] = useState(() => statusOf(appConfigBloc.state, leagueConfigBloc.state));
+  // Read through the holders' states, so a change made before this slot subscribed (the status
+  // bar moving a finished countdown on as the pitch is rebuilt) is not missed.
+  const current = statusOf(useBlocState(appConfigBloc), useBlocState(leagueConfigBloc));
+  const [last, setLast] = useState(current);
+  if (current !== undefined && current !== last) setLast(current);
   useEffect(() => {
     if (appConfigBloc.state instanceof AppConfigInitial) appConfigBloc.add(new FetchAppConfig());
     else if (appConfigBloc.state instanceof AppConfigLoaded && leagueConfigBloc.state instanceof LeagueConfigInitial) {
@@ -65,11 +69,7 @@ function useGameStatus(): GameStatusType | undefined {
     },
     (previous, current) => previous instanceof AppConfigLoading && current instanceof AppConfigLoaded,
   );
-  useBlocListener(leagueConfigBloc, (state) => {
-    const next = statusOf(appConfigBloc.state, state);
-    if (next !== undefined) setStatus(next);
-  });
-  return status;
+  return current ?? last;
 }
 
 /** One slot of a pitch or bench: the empty placeholder, a plain card, or a card that drags and takes drops. */
