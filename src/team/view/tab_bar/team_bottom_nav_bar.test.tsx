@@ -181,7 +181,8 @@ describe('tab pages wait for the configurations', () => {
     const world = await loadedWorld({ app, user });
     show(world, sheet().controller);
     expect(screen.getByTestId('team_tab_0')).toBeTruthy();
-    expect(screen.getByTestId('team_bottom_nav_bar_pages')).toHaveStyle({ height: 640 });
+    // On a phone the pages fill the open sheet below the header.
+    expect(screen.getByTestId('team_bottom_nav_bar_pages')).toHaveStyle({ flex: 1 });
     expect(screen.queryByTestId('player_list_stand_in')).toBeNull();
   });
 
