@@ -130,12 +130,12 @@ describe('tabs', () => {
     expect(moves).not.toHaveBeenCalled();
   });
 
-  it('the last label reads "STATS" in Italian too', async () => {
+  it('the labels follow the language, the last one too', async () => {
     S.loadNow({ languageCode: 'it', countryCode: 'IT' });
     const world = await loadedWorld();
     show(world, sheet().controller);
     expect(screen.getByTestId('team_tab_0')).toHaveTextContent('LISTA');
-    expect(screen.getByTestId('team_tab_4')).toHaveTextContent('STATS');
+    expect(screen.getByTestId('team_tab_4')).toHaveTextContent('STATISTICHE');
   });
 });
 
