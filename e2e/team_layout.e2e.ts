@@ -99,3 +99,35 @@ test('phone: the status bar keeps the round whole beside the countdown', async (
   await expect(round).toHaveText('Round 1/3');
   expect(await round.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
 });
+
+test.describe('injuries table', () => {
+  for (const viewport of [PHONE, WIDE]) {
+    test(`shows every injury whole at ${viewport.width}, its last column reaching the table's edge`, async ({ page, app }) => {
+      await page.setViewportSize(viewport);
+      await openTeamPage(page, app.url);
+      await visible(page, 'team_tab_3').click();
+      const texts = page.locator('[data-testid^="injury_text_"]').locator('visible=true');
+      await expect(texts.first()).toBeVisible({ timeout: 10_000 });
+      for (const text of await texts.all()) {
+        expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      }
+      // The rows are as wide as the table's scrolling part, or wider: no blank strip after the last column.
+      const row = (await page.locator('[data-testid^="injury_row_"]').locator('visible=true').first().boundingBox())!;
+      const table = (await page.locator('[data-testid^="injuries_section_"]').locator('visible=true').first().boundingBox())!;
+      expect(row.x + row.width).toBeGreaterThanOrEqual(table.x + table.width - 1);
+    });
+  }
+});
+
+test('the buy list stays within the credits filter: no price above its 30 credits', async ({ page, app }) => {
+  await openTradesForADay(app);
+  await page.setViewportSize(PHONE);
+  await openTeamPage(page, app.url);
+  await visible(page, 'team_tab_0').click();
+  await visible(page, 'players_sort_button').click();
+  await visible(page, 'sort_descendingCredits').click();
+  await page.goBack();
+  const top = visible(page, 'team_player_list_page').getByRole('button', { name: /cr$/ }).first();
+  await expect(top).toBeVisible();
+  expect(Number.parseFloat((await top.textContent()) ?? '')).toBeLessThanOrEqual(30);
+});

@@ -21,10 +21,10 @@ export const POSITION_HEADER = 'POS';
 export const QUOTATION_HEADER = 'CR';
 
 /** One table cell: a single line, cut where it overflows. */
-export function InjuryTileText({ text, align, style, width }: { text: string; align: 'center' | 'left'; style?: TextStyle; width?: number }) {
+export function InjuryTileText({ text, align, style, width, testID }: { text: string; align: 'center' | 'left'; style?: TextStyle; width?: number; testID?: string }) {
   return (
     <View style={[styles.cell, width === undefined ? styles.growing : { width }]}>
-      <Text {...fixedTextScale} numberOfLines={1} ellipsizeMode="clip" style={[styles.cellText, style, { textAlign: align }]}>
+      <Text {...fixedTextScale} numberOfLines={1} ellipsizeMode="clip" style={[styles.cellText, style, { textAlign: align }]} testID={testID}>
         {text}
       </Text>
     </View>
@@ -53,7 +53,7 @@ export function InjuryRow({ player }: { player: InjuredPlayer }) {
       <InjuryTileText text={charRoleFromRole(player.role)} align="center" width={ROLE_WIDTH} />
       <InjuryTileText text={quotationText(player.quotation)} align="center" width={QUOTATION_WIDTH} />
       <InjuryTileText text={injuryDateText(player.injury.date)} align="center" width={DATE_WIDTH} />
-      <InjuryTileText text={injuryText(player.injury)} align="left" />
+      <InjuryTileText text={injuryText(player.injury)} align="left" testID={`injury_text_${player.id}`} />
     </View>
   );
 }
@@ -78,8 +78,9 @@ export function InjuriesSectionTable({ section }: { section: InjuredTeamSection 
             </Fragment>
           ))}
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scrolling}>
-          <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scrolling} contentContainerStyle={styles.grow}>
+          {/* Rows stretch to the widest one, or to the whole width where they all fit. */}
+          <View style={styles.grow}>
             <InjuriesTableHeader />
             <Divider />
             {section.players.map((player) => (
@@ -103,7 +104,9 @@ const styles = StyleSheet.create({
   scrolling: { flex: 1 },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   cell: { justifyContent: 'center', paddingHorizontal: 4, overflow: 'hidden' },
-  growing: { minWidth: INJURY_MIN_WIDTH },
+  // The last column takes its whole text, and what is left of the width.
+  growing: { minWidth: INJURY_MIN_WIDTH, flexGrow: 1, flexShrink: 0 },
+  grow: { flexGrow: 1 },
   cellText: { ...AppTheme.themeData.textTheme.headlineSmall },
   header: { fontSize: 10, fontWeight: '700', color: AppTheme.themeData.colors.unselectedControl },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppTheme.themeData.colors.disabled },
