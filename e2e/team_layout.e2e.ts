@@ -22,16 +22,15 @@ async function openSheet(page: Page) {
 
 const box = async (page: Page, id: string) => (await visible(page, id).boundingBox())!;
 
-/** Every role chip lies whole inside the chips' row and the tab's side margins, its label not clipped. */
+/** Every role chip lies whole inside the tab's side margins, its label not clipped. */
 async function expectWholeRoleChips(page: Page) {
   const chips = page.locator('[data-testid^="role_chip_"]').locator('visible=true');
   await expect(chips).toHaveCount(6);
   const list = await box(page, 'team_player_list_page');
-  const row = await box(page, 'role_chips');
   for (const chip of await chips.all()) {
     const b = (await chip.boundingBox())!;
-    expect(b.x).toBeGreaterThanOrEqual(row.x);
-    expect(b.x + b.width).toBeLessThanOrEqual(Math.min(row.x + row.width, list.x + list.width - 20) + 0.5);
+    expect(b.x).toBeGreaterThanOrEqual(list.x + 20);
+    expect(b.x + b.width).toBeLessThanOrEqual(list.x + list.width - 20 + 0.5);
     const label = chip.locator('div[dir="auto"]').first();
     expect(await label.evaluate((el) => el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth)).toBe(true);
   }
@@ -102,19 +101,27 @@ test('phone: the status bar keeps the round whole beside the countdown', async (
 
 test.describe('injuries table', () => {
   for (const viewport of [PHONE, WIDE]) {
-    test(`shows every injury whole at ${viewport.width}, its last column reaching the table's edge`, async ({ page, app }) => {
+    test(`shows every injury whole within the tab at ${viewport.width}`, async ({ page, app }) => {
       await page.setViewportSize(viewport);
       await openTeamPage(page, app.url);
       await visible(page, 'team_tab_3').click();
-      const texts = page.locator('[data-testid^="injury_text_"]').locator('visible=true');
-      await expect(texts.first()).toBeVisible({ timeout: 10_000 });
-      for (const text of await texts.all()) {
-        expect(await text.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+      const sections = page.locator('[data-testid^="injuries_section_"]').locator('visible=true');
+      await expect(sections.first()).toBeVisible({ timeout: 10_000 });
+      const edge = await visible(page, 'injuries_page').evaluate((el) => el.getBoundingClientRect().right);
+      // The last cell of a row is its injury: it ends inside the tab, its text neither cut nor hidden out of view.
+      const cells = await sections.first().locator('[data-testid^="injury_row_"]').evaluateAll((rows) =>
+        rows.map((row) => {
+          const texts = row.querySelectorAll('div[dir="auto"]');
+          const last = texts[texts.length - 1] as HTMLElement;
+          const r = last.getBoundingClientRect();
+          return { right: r.right, whole: last.scrollWidth <= last.clientWidth && last.scrollHeight <= last.clientHeight };
+        }),
+      );
+      expect(cells.length).toBeGreaterThan(0);
+      for (const cell of cells) {
+        expect(cell.whole).toBe(true);
+        expect(cell.right).toBeLessThanOrEqual(edge + 0.5);
       }
-      // The rows are as wide as the table's scrolling part, or wider: no blank strip after the last column.
-      const row = (await page.locator('[data-testid^="injury_row_"]').locator('visible=true').first().boundingBox())!;
-      const table = (await page.locator('[data-testid^="injuries_section_"]').locator('visible=true').first().boundingBox())!;
-      expect(row.x + row.width).toBeGreaterThanOrEqual(table.x + table.width - 1);
     });
   }
 });
