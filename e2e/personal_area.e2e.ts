@@ -133,3 +133,26 @@ test('deletes the account: the notice, the sign-in page, and signing in again is
   await expect(page.getByTestId('wrong_credentials')).toBeVisible({ timeout: 10_000 });
   expect(pageErrors).toEqual([]);
 });
+
+test('wide: each entry of the personal area shows its own icon, readable on the page', async ({ page, app }) => {
+  const email = 'icons@example.com';
+  await newAccount(app, email);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, app.url, email, PASSWORD, { expectHome: false });
+  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+  await openRoute(page, '/personal-area-page');
+  await expect(page.getByTestId('personal_area_body')).toBeVisible({ timeout: 10_000 });
+  const entries = ['personal_area_account', 'personal_area_password', 'personal_area_personal_data', 'personal_area_favorite_team'];
+  const icons = await Promise.all(
+    entries.map((id) =>
+      page.getByTestId(id).locator('svg').first().evaluate((svg) => {
+        const path = svg.querySelector('path')!;
+        const [r, g, b] = (getComputedStyle(path).fill.match(/\d+/g) ?? ['0', '0', '0']).map(Number);
+        return { shape: path.getAttribute('d'), light: Math.max(r!, g!, b!) };
+      }),
+    ),
+  );
+  // Four different drawings, each far lighter than the near-black page (3:1 at least, as WCAG asks of icons).
+  expect(new Set(icons.map((i) => i.shape)).size).toBe(entries.length);
+  for (const icon of icons) expect(icon.light).toBeGreaterThan(0x80);
+});

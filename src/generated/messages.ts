@@ -304,6 +304,7 @@ export interface Messages {
   readonly lineups: string;
   readonly list: string;
   readonly listOfPlayers: string;
+  readonly loading: string;
   readonly login: string;
   readonly loginPage: string;
   readonly loginToPlay: string;
@@ -336,6 +337,7 @@ export interface Messages {
   readonly minted: string;
   readonly minting: string;
   readonly mintingFees: string;
+  readonly minutesAbbr: string;
   monthsAgo(howMany: number): string;
   readonly moonbeam: string;
   readonly moonbeamChain: string;
@@ -517,9 +519,11 @@ export interface Messages {
   readonly saved: string;
   readonly scanQrCode: string;
   readonly schedule: string;
+  readonly score: string;
   readonly scores: string;
   readonly scoresDescription: string;
   readonly scoringSystemUrl: string;
+  readonly search: string;
   readonly season: string;
   readonly securityPrivacy: string;
   readonly seeFinalScores: string;
@@ -574,6 +578,7 @@ export interface Messages {
   readonly stats: string;
   readonly statsScoreboard: string;
   readonly statsScoreboardUrl: string;
+  readonly statsTab: string;
   readonly support: string;
   readonly supportText: string;
   readonly surname: string;
@@ -1000,6 +1005,7 @@ export abstract class MessageAccessors implements Messages {
   get lineups(): string { return message("lineups", "lineups"); }
   get list(): string { return message("list", "players"); }
   get listOfPlayers(): string { return message("listOfPlayers", "Players list"); }
+  get loading(): string { return message("loading", "Loading..."); }
   get login(): string { return message("login", "Login"); }
   get loginPage(): string { return message("loginPage", "Back to login"); }
   get loginToPlay(): string { return message("loginToPlay", "Sign in to play"); }
@@ -1032,6 +1038,7 @@ export abstract class MessageAccessors implements Messages {
   get minted(): string { return message("minted", "Minted"); }
   get minting(): string { return message("minting", "Minting"); }
   get mintingFees(): string { return message("mintingFees", "Minting fees"); }
+  get minutesAbbr(): string { return message("minutesAbbr", "Min"); }
   monthsAgo(howMany: number): string {
     return pluralMessage("monthsAgo", howMany, { zero: "0 months ago", one: `${howMany} month ago`, other: `${howMany} months ago` });
   }
@@ -1215,9 +1222,11 @@ export abstract class MessageAccessors implements Messages {
   get saved(): string { return message("saved", "Saved"); }
   get scanQrCode(): string { return message("scanQrCode", "SCAN QR-CODE"); }
   get schedule(): string { return message("schedule", "schedule"); }
+  get score(): string { return message("score", "Score"); }
   get scores(): string { return message("scores", "Scores"); }
   get scoresDescription(): string { return message("scoresDescription", "Player scoring is determined according to the game's scoring system. You can check the bonus/malus values in the Game Rules."); }
   get scoringSystemUrl(): string { return message("scoringSystemUrl", `${settings.webSiteHost}/en/game-rules/scoring`); }
+  get search(): string { return message("search", "Search"); }
   get season(): string { return message("season", "Season"); }
   get securityPrivacy(): string { return message("securityPrivacy", "Security & Privacy"); }
   get seeFinalScores(): string { return message("seeFinalScores", "Check final scores"); }
@@ -1272,6 +1281,7 @@ export abstract class MessageAccessors implements Messages {
   get stats(): string { return message("stats", "Stats"); }
   get statsScoreboard(): string { return message("statsScoreboard", "Player Stats"); }
   get statsScoreboardUrl(): string { return message("statsScoreboardUrl", `${settings.webSiteHost}/en/serie-a/stats/players/table?iframe=yes`); }
+  get statsTab(): string { return message("statsTab", "STATS"); }
   get support(): string { return message("support", "Support"); }
   get supportText(): string { return message("supportText", "For information about the game or if you encounter any problems, you can contact us at the following email address:"); }
   get surname(): string { return message("surname", "Surname"); }

@@ -1,5 +1,7 @@
-import { createRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type ScrollViewProps } from 'react-native';
+import { createRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
+
+import { AppTheme } from '../core/theme/app_theme';
 
 import type { PanelController } from './sliding_up_panel/panel_controller';
 import { SlidingUpPanel, panelShadows, panelTopCorners } from './sliding_up_panel/sliding_up_panel';
@@ -51,6 +53,13 @@ export function ResponsiveTeamPageLayout({ section, tabs, panelController, scrol
     scrollRef?.(view);
   };
   const window = useWindowDimensions();
+  // The open sheet covers the slot below the app bar, not the whole window.
+  const [slotHeight, setSlotHeight] = useState<number | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    slot.onLayout(event);
+    const next = event.nativeEvent.layout.height;
+    setSlotHeight((previous) => (previous === next ? previous : next));
+  };
   const column = teamColumnWidth(screenSizeForWidth(slot.width));
 
   if (column === undefined) {
@@ -60,13 +69,14 @@ export function ResponsiveTeamPageLayout({ section, tabs, panelController, scrol
       </ScrollView>
     );
     return (
-      <View style={styles.slot} onLayout={slot.onLayout} testID="responsive_team_page_layout_sheet">
+      <View style={styles.slot} onLayout={onLayout} testID="responsive_team_page_layout_sheet">
         <SlidingUpPanel
           controller={panelController}
           contentBuilder={() => tabs({})}
           body={<View style={styles.fill}>{scrollListener(scroll)}</View>}
           closedHeight={TEAM_SHEET_CLOSED_HEIGHT}
-          openHeight={window.height}
+          openHeight={slotHeight ?? window.height}
+          sheetColor={AppTheme.themeData.colors.scaffoldBackground}
           border={{ width: 0 }}
           cornerRadius={panelTopCorners}
           shadows={panelShadows}
@@ -92,7 +102,7 @@ export function ResponsiveTeamPageLayout({ section, tabs, panelController, scrol
     </ScrollView>
   );
   return (
-    <View style={styles.slot} onLayout={slot.onLayout} testID={`responsive_team_page_layout_columns_${column}`}>
+    <View style={styles.slot} onLayout={onLayout} testID={`responsive_team_page_layout_columns_${column}`}>
       {scrollListener(scroll)}
     </View>
   );

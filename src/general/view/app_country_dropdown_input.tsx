@@ -6,7 +6,7 @@ import { fixedTextScale } from '../../core/theme/scale';
 import { ModalRoutes } from '../modal';
 import { AppIcon } from './app_icons';
 import { useS } from '../../generated/l10n';
-import { COUNTRY_SEARCH_LABEL, CountryService, type Country } from './country_list';
+import { CountryService, countryDisplayName, type Country } from './country_list';
 
 export interface AppCountryDropdownInputProps {
   initialCountryCode: string;
@@ -39,7 +39,7 @@ export function AppCountryDropdownInput({ initialCountryCode, onChanged }: AppCo
           {s.country}
         </Text>
         <Text {...fixedTextScale} style={AppTheme.themeData.textTheme.displayMedium} numberOfLines={1} testID="country_dropdown_value">
-          {shown.name}
+          {countryDisplayName(shown)}
         </Text>
       </View>
       <AppIcon name="arrowDown" size={24} color={AppColors.silver} />
@@ -48,6 +48,7 @@ export function AppCountryDropdownInput({ initialCountryCode, onChanged }: AppCo
 }
 
 function CountryPicker({ service, onPicked }: { service: CountryService; onPicked: (country: Country) => void }) {
+  const s = useS();
   const [query, setQuery] = useState('');
   const countries = service.search(query);
   return (
@@ -57,9 +58,9 @@ function CountryPicker({ service, onPicked }: { service: CountryService; onPicke
         <TextInput
           value={query}
           onChangeText={setQuery}
-          placeholder={COUNTRY_SEARCH_LABEL}
+          placeholder={s.search}
           placeholderTextColor={AppColors.silver}
-          accessibilityLabel={COUNTRY_SEARCH_LABEL}
+          accessibilityLabel={s.search}
           autoCorrect={false}
           style={[AppTheme.themeData.textTheme.displayMedium, styles.searchInput]}
           testID="country_search"
@@ -72,7 +73,7 @@ function CountryPicker({ service, onPicked }: { service: CountryService; onPicke
         renderItem={({ item }) => (
           <Pressable onPress={() => onPicked(item)} style={styles.row} accessibilityRole="button" testID={`country_${item.code}`}>
             <Text {...fixedTextScale} style={AppTheme.themeData.textTheme.displayMedium}>
-              {item.name}
+              {countryDisplayName(item)}
             </Text>
           </Pressable>
         )}

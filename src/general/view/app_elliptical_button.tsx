@@ -29,7 +29,8 @@ export function AppEllipticalButton({ label, onTap, selected, topMargin = 0, lef
       accessibilityState={{ selected }}
       style={[
         styles.pill,
-        { marginTop: topMargin, marginLeft: leftMargin, padding, height },
+        // The height is fixed and the label centred, so the padding is only the room at the sides.
+        { marginTop: topMargin, marginLeft: leftMargin, paddingHorizontal: padding, height, minWidth: height },
         width !== undefined ? { width } : null,
         selected ? { borderColor: AppColors.mint, backgroundColor: withOpacity(AppColors.mint, 0.1) } : { borderColor: AppColors.graphite, backgroundColor: AppColors.transparent },
       ]}

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppTheme } from '../../core/theme/app_theme';
 import { fixedTextScale } from '../../core/theme/scale';
+import { useS } from '../../generated/l10n';
 import { AppLinearGradient, GradientBox } from './app_linear_gradient';
 import { absoluteFill } from './layout_styles';
 
@@ -15,11 +16,10 @@ export interface AppLoadingBarProps {
 
 export const LOADING_BAR_TRACK_WIDTH = 224;
 export const LOADING_BAR_ANIMATION_MS = 1000;
-// Not localised: the bar shows this text as it is in every language.
-const LOADING_TEXT = 'Loading...';
 
 /** The splash screen's progress bar; a new width animates the fill there over one second. */
 export function AppLoadingBar({ onEnd, width }: AppLoadingBarProps) {
+  const s = useS();
   const [fill] = useState(() => new Animated.Value(width));
   const target = useRef(width);
   const latestOnEnd = useRef(onEnd);
@@ -40,7 +40,7 @@ export function AppLoadingBar({ onEnd, width }: AppLoadingBarProps) {
     <View style={styles.outer}>
       <View style={styles.box}>
         <Text {...fixedTextScale} style={AppTheme.themeData.textTheme.displayMedium}>
-          {LOADING_TEXT}
+          {s.loading}
         </Text>
         <View style={styles.stack} accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={LOADING_BAR_TRACK_WIDTH} aria-valuenow={width}>
           <View style={styles.track} />

@@ -1,11 +1,24 @@
+import { getDefaultLocale, shortLocale } from '../../generated/intl/intl_messages';
+
 /** A country of the sign-up form's picker: its ISO 3166-1 alpha-2 code and its English name. */
 export interface Country {
   readonly code: string;
   readonly name: string;
 }
 
-/** The search field's label: the same text in both languages. */
-export const COUNTRY_SEARCH_LABEL = 'Search';
+const regionNames = new Map<string, Intl.DisplayNames | null>();
+
+/** A country's name in the app's language where the platform names regions, else its English name. */
+export function countryDisplayName(country: Country): string {
+  const language = shortLocale(getDefaultLocale());
+  if (language === 'en') return country.name;
+  let names = regionNames.get(language);
+  if (names === undefined) {
+    names = typeof Intl.DisplayNames === 'function' ? new Intl.DisplayNames([language], { type: 'region', fallback: 'none' }) : null;
+    regionNames.set(language, names);
+  }
+  return names?.of(country.code) ?? country.name;
+}
 
 const TABLE =
   'AF:Afghanistan|AX:Åland Islands|AL:Albania|DZ:Algeria|AS:American Samoa|AD:Andorra|AO:Angola|AI:Anguilla|AQ:Antarctica|' +
@@ -66,6 +79,8 @@ export class CountryService {
   search(text: string): readonly Country[] {
     const wanted = text.trim().toLowerCase();
     if (wanted === '') return this.countries;
-    return this.countries.filter((c) => c.name.toLowerCase().includes(wanted) || c.code.toLowerCase() === wanted);
+    return this.countries.filter(
+      (c) => c.name.toLowerCase().includes(wanted) || countryDisplayName(c).toLowerCase().includes(wanted) || c.code.toLowerCase() === wanted,
+    );
   }
 }

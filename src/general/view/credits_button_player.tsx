@@ -26,7 +26,8 @@ export function creditsButtonResponds(p: Pick<CreditsButtonPlayerProps, 'selecte
 export function CreditsButtonPlayer(props: CreditsButtonPlayerProps) {
   const { label, selected, onTap, disabled } = props;
   const responds = creditsButtonResponds(props);
-  const tone = selected ? AppColors.mint : disabled ? AppColors.graphite : AppColors.white;
+  // A disabled price stays readable (silver on the page keeps 4.5:1); the grey border marks it off.
+  const tone = selected ? AppColors.mint : disabled ? AppColors.silver : AppColors.white;
   return (
     <Pressable
       onPress={responds ? onTap : undefined}

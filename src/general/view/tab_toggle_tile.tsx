@@ -21,7 +21,7 @@ export function TabToggleTile<X>({ item, fontSize }: { item: TabToggleItem<X>; f
       accessibilityState={{ selected }}
       style={styles.tile}
     >
-      <Text {...fixedTextScale} style={[bodyLarge, fontSize !== undefined ? { fontSize } : null, selected ? null : { color: AppColors.graphite }]}>
+      <Text {...fixedTextScale} style={[bodyLarge, fontSize !== undefined ? { fontSize } : null, selected ? null : { color: AppColors.silver }]}>
         {item.label}
       </Text>
       <View style={[styles.divider, { backgroundColor: selected ? AppColors.white : AppColors.graphite }]} />

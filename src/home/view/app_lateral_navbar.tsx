@@ -48,7 +48,7 @@ export function LateralTabItem({ index, icon, label, selected, onTap, testID }: 
       testID={testID ?? `lateral_tab_${index}`}
       style={styles.item}
     >
-      <HomeIcon name={icon} size={16} color={selected ? colors.primary : colors.disabled} />
+      <HomeIcon name={icon} size={16} color={selected ? colors.primary : colors.unselectedControl} />
       <Text {...fixedTextScale} style={[textTheme.titleMedium, styles.label, selected ? { color: colors.primary } : null]}>
         {label}
       </Text>

@@ -184,9 +184,10 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, justifyContent: 'center' },
   roundLine: { flexDirection: 'row', alignItems: 'center' },
-  round: { flex: 1 },
+  // The round is short and always whole; the countdown takes what is left.
+  round: { flexShrink: 0 },
   divider: { width: 1, height: 12, backgroundColor: AppColors.white, marginHorizontal: 6 },
-  countdown: { flex: 2 },
+  countdown: { flex: 1 },
   help: { padding: 8 },
   badge: { position: 'absolute', left: 0, top: 0, width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   badgeText: { textAlign: 'center' },

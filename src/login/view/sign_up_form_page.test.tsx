@@ -125,16 +125,19 @@ describe('SignUpFormPage consents gate and sending', () => {
     expect(session.eventsOf(UserSigningUp)).toHaveLength(2);
   });
 
-  it('defaults the country by locale and sends the picked one', async () => {
+  it('defaults the country by locale, names countries in the app language and sends the picked one', async () => {
     setDeviceLanguageTagsForTesting(['it-IT']);
     S.loadNow({ languageCode: 'it', countryCode: 'IT' });
     const { session } = await openForm();
-    expect(screen.getByTestId('country_dropdown_value').props.children).toBe('Italy');
+    expect(screen.getByTestId('country_dropdown_value').props.children).toBe('Italia');
     fireEvent.press(screen.getByTestId('country_dropdown'));
+    // The English name finds a country as well as the Italian one.
+    fireEvent.changeText(screen.getByTestId('country_search'), 'germany');
+    expect(screen.getByTestId('country_DE')).toHaveTextContent('Germania');
     fireEvent.changeText(screen.getByTestId('country_search'), 'fran');
     fireEvent.press(screen.getByTestId('country_FR'));
     await settle();
-    expect(screen.getByTestId('country_dropdown_value').props.children).toBe('France');
+    expect(screen.getByTestId('country_dropdown_value').props.children).toBe('Francia');
     fill(valid);
     fireEvent.press(screen.getByTestId('gdpr_checkbox'));
     fireEvent.press(screen.getByTestId('sign_up_next_button'));

@@ -100,7 +100,7 @@ export function SlidingUpPanel({
 
   return (
     <View style={styles.stack} testID={testID}>
-      <View style={[styles.body, { width: screen.width, height: screen.height }]}>{body}</View>
+      <View style={styles.body}>{body}</View>
       <View
         {...pointer}
         style={[styles.sheet, sheetStyle, webDrag]}
@@ -108,7 +108,7 @@ export function SlidingUpPanel({
         accessibilityValue={{ min: 0, max: 100, now: Math.round(position * 100) }}
       >
         <View style={[styles.clip, cornerClip(cornerRadius)]}>
-          <View style={{ height: openHeight, width: screen.width }}>{content}</View>
+          <View style={{ height: openHeight }}>{content}</View>
         </View>
       </View>
     </View>
@@ -133,7 +133,8 @@ function shadowStyle(shadows: readonly PanelShadow[]): ViewStyle {
 
 const styles = StyleSheet.create({
   stack: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', overflow: 'hidden' },
-  body: { position: 'absolute', top: 0 },
+  // The body fills the panel's own box, which may be shorter than the window (below an app bar).
+  body: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   sheet: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   clip: { flex: 1, overflow: 'hidden' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppTheme } from '../../core/theme/app_theme';
+import { AppColors } from '../../core/theme/app_theme';
 import { openSansFamily } from '../../core/theme/fonts';
 import { fixedTextScale } from '../../core/theme/scale';
 import { CustomGestureDetector } from '../../general/view/custom_gesture_detector';
@@ -17,7 +17,7 @@ export interface AccountTileProps {
 export function AccountTile({ icon, title, onTap, testID }: AccountTileProps) {
   return (
     <CustomGestureDetector onTap={onTap} accessibilityRole="button" accessibilityLabel={title} testID={testID} style={styles.row}>
-      <PersonalIcon name={icon} width={15} height={18} color={AppTheme.themeData.colors.disabled} />
+      <PersonalIcon name={icon} width={18} height={18} color={AppColors.silver} />
       <Text {...fixedTextScale} style={styles.title}>
         {title}
       </Text>

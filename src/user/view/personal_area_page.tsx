@@ -86,15 +86,15 @@ export function PersonalAreaPage() {
           <Text {...fixedTextScale} style={styles.name}>{`${user.name} ${user.surname}`}</Text>
         </View>
         {preview}
-        <AccountTile icon="book" title={s.account} onTap={() => navigator.push(RouteNames.accountPage)} testID="personal_area_account" />
-        <AccountTile icon="book" title={s.password} onTap={() => navigator.push(RouteNames.passwordPage)} testID="personal_area_password" />
+        <AccountTile icon="person" title={s.account} onTap={() => navigator.push(RouteNames.accountPage)} testID="personal_area_account" />
+        <AccountTile icon="lock" title={s.password} onTap={() => navigator.push(RouteNames.passwordPage)} testID="personal_area_password" />
         <AccountTile
-          icon="book"
+          icon="shield"
           title={s.personalDataSecurity}
           onTap={() => navigator.push(RouteNames.personalDatasPage, { personalData: PersonalDataArgs.fromUser(user) })}
           testID="personal_area_personal_data"
         />
-        <AccountTile icon="book" title={s.favoriteTeam} onTap={() => navigator.push(RouteNames.favoriteTeamPage)} testID="personal_area_favorite_team" />
+        <AccountTile icon="star" title={s.favoriteTeam} onTap={() => navigator.push(RouteNames.favoriteTeamPage)} testID="personal_area_favorite_team" />
         <AppOutlinedButton label={s.logout} topMargin={20} onTap={() => logoutSignedInUser(userBloc)} testID="personal_area_logout" />
         {version ? (
           <Text {...fixedTextScale} style={styles.version} testID="personal_area_version">

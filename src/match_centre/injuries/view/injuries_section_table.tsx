@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
@@ -10,21 +10,20 @@ import type { InjuredTeamSection } from '../model/injured_team_section';
 import { injuryDateText, injuryText, quotationText } from './injury_texts';
 
 const ROW_HEIGHT = 32;
-const NAME_WIDTH = 140;
-const ROLE_WIDTH = 44;
-const QUOTATION_WIDTH = 50;
-const DATE_WIDTH = 70;
-const INJURY_MIN_WIDTH = 200;
+const NAME_WIDTH = 110;
+const ROLE_WIDTH = 36;
+const QUOTATION_WIDTH = 40;
+const DATE_WIDTH = 56;
 
 /** "POS" and "CR" read the same in every language. */
 export const POSITION_HEADER = 'POS';
 export const QUOTATION_HEADER = 'CR';
 
-/** One table cell: a single line, cut where it overflows. */
-export function InjuryTileText({ text, align, style, width }: { text: string; align: 'center' | 'left'; style?: TextStyle; width?: number }) {
+/** One table cell. Names and injuries wrap rather than being cut; the injury takes the rest of the row. */
+export function InjuryTileText({ text, align, style, width, testID }: { text: string; align: 'center' | 'left'; style?: TextStyle; width?: number; testID?: string }) {
   return (
-    <View style={[styles.cell, width === undefined ? styles.growing : { width }]}>
-      <Text {...fixedTextScale} numberOfLines={1} ellipsizeMode="clip" style={[styles.cellText, style, { textAlign: align }]}>
+    <View style={[styles.cell, width === undefined ? styles.growing : { width }]} testID={testID}>
+      <Text {...fixedTextScale} style={[styles.cellText, style, { textAlign: align }]}>
         {text}
       </Text>
     </View>
@@ -39,6 +38,7 @@ export function InjuriesTableHeader() {
   const s = useS();
   return (
     <View style={styles.row} testID="injuries_table_header">
+      <View style={{ width: NAME_WIDTH }} />
       <InjuryTileText text={POSITION_HEADER} align="center" width={ROLE_WIDTH} style={styles.header} />
       <InjuryTileText text={QUOTATION_HEADER} align="center" width={QUOTATION_WIDTH} style={styles.header} />
       <InjuryTileText text={s.date.toUpperCase()} align="center" width={DATE_WIDTH} style={styles.header} />
@@ -50,6 +50,7 @@ export function InjuriesTableHeader() {
 export function InjuryRow({ player }: { player: InjuredPlayer }) {
   return (
     <View style={styles.row} testID={`injury_row_${player.id}`}>
+      <InjuryTileText text={`${player.firstName} ${player.lastName}`} align="left" width={NAME_WIDTH} testID={`injury_name_${player.id}`} />
       <InjuryTileText text={charRoleFromRole(player.role)} align="center" width={ROLE_WIDTH} />
       <InjuryTileText text={quotationText(player.quotation)} align="center" width={QUOTATION_WIDTH} />
       <InjuryTileText text={injuryDateText(player.injury.date)} align="center" width={DATE_WIDTH} />
@@ -58,39 +59,21 @@ export function InjuryRow({ player }: { player: InjuredPlayer }) {
   );
 }
 
-/** One club: its name, then the players' names in a fixed column beside data rows that scroll sideways. */
+/** One club: its name, then a row per player that fits the width of the tab. */
 export function InjuriesSectionTable({ section }: { section: InjuredTeamSection }) {
   return (
     <View style={styles.section} testID={`injuries_section_${section.abbreviation}`}>
       <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.titleSmall, styles.clubName]}>
         {section.name}
       </Text>
-      <View style={styles.table}>
-        <View style={styles.names}>
-          <View style={styles.row} />
+      <InjuriesTableHeader />
+      <Divider />
+      {section.players.map((player) => (
+        <Fragment key={player.id}>
+          <InjuryRow player={player} />
           <Divider />
-          {section.players.map((player) => (
-            <Fragment key={player.id}>
-              <View style={styles.row} testID={`injury_name_${player.id}`}>
-                <InjuryTileText text={`${player.firstName} ${player.lastName}`} align="left" width={NAME_WIDTH} />
-              </View>
-              <Divider />
-            </Fragment>
-          ))}
-        </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scrolling}>
-          <View>
-            <InjuriesTableHeader />
-            <Divider />
-            {section.players.map((player) => (
-              <Fragment key={player.id}>
-                <InjuryRow player={player} />
-                <Divider />
-              </Fragment>
-            ))}
-          </View>
-        </ScrollView>
-      </View>
+        </Fragment>
+      ))}
     </View>
   );
 }
@@ -98,12 +81,9 @@ export function InjuriesSectionTable({ section }: { section: InjuredTeamSection 
 const styles = StyleSheet.create({
   section: { marginTop: 25 },
   clubName: { marginBottom: 8 },
-  table: { flexDirection: 'row' },
-  names: { width: NAME_WIDTH },
-  scrolling: { flex: 1 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  cell: { justifyContent: 'center', paddingHorizontal: 4, overflow: 'hidden' },
-  growing: { minWidth: INJURY_MIN_WIDTH },
+  row: { minHeight: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  cell: { justifyContent: 'center', paddingHorizontal: 4 },
+  growing: { flex: 1 },
   cellText: { ...AppTheme.themeData.textTheme.headlineSmall },
   header: { fontSize: 10, fontWeight: '700', color: AppTheme.themeData.colors.unselectedControl },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppTheme.themeData.colors.disabled },

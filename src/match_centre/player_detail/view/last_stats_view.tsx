@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../core/bloc';
 import { AppTheme, TextThemeExtension } from '../../../core/theme/app_theme';
 import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
 import { getAllStatsUrl } from '../../../general/utils/web_page_urls';
-import { useS } from '../../../generated/l10n';
+import { useS, type S } from '../../../generated/l10n';
 import { openWebViewPage } from '../../../general/web_view/open_web_view_page';
 import { ResponsiveNavigationGestureDetector } from '../../../responsive/responsive_navigation_gesture_detector';
 import { LastStatsBloc } from '../bloc/last_stats_bloc';
@@ -26,9 +26,26 @@ function openAllStats() {
   openWebViewPage(getAllStatsUrl());
 }
 
+/** The backend names the match log's columns in English; the ones the app knows are shown in its language. */
+function columnTitle(column: string, s: S): string {
+  switch (column) {
+    case 'MD':
+      return s.matchdayAbbr;
+    case 'Match':
+      return s.match;
+    case 'Score':
+      return s.score;
+    case 'Min':
+      return s.minutesAbbr;
+    default:
+      return column;
+  }
+}
+
 /** The first two columns stay put; the rest scroll sideways. A short header or row gets empty cells. */
 function MatchLogTable({ lastStats }: { lastStats: LastStats }) {
-  const columns = lastStats.columns;
+  const s = useS();
+  const columns = lastStats.columns?.map((column) => columnTitle(column, s)) ?? null;
   const rows = (lastStats.rows ?? []).map((row) => row.cells);
   const fixed = (cells: readonly string[]) => [cells[0] ?? '', cells[1] ?? ''];
   const fixedLines = [...(columns ? [fixed(columns)] : []), ...rows.map(fixed)];
@@ -65,7 +82,7 @@ export function LastStatsView({ playerId, leagueId }: LastStatsViewProps) {
 
   return (
     <View testID="last_stats_view">
-      <StatsTitleRow title={s.stats} trailing={allStats} />
+      <StatsTitleRow title={s.statistics} trailing={allStats} />
       {state instanceof LastStatsLoading ? (
         <View style={styles.loading}>
           <ActivityIndicator color={AppTheme.themeData.colors.highlight} testID="last_stats_loading" />

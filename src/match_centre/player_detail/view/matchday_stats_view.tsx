@@ -104,7 +104,7 @@ export function MatchdayStatsView({ playerId, leagueId, matchdayId }: MatchdaySt
     <View testID="matchday_stats_view">
       {statistics ? <PlayerMatch statistics={statistics} /> : null}
       {statistics && leagueState instanceof LeagueConfigLoaded ? <PointsCard statistics={statistics} leagueConfig={leagueState.leagueConfig} /> : null}
-      <StatsTitleRow title={s.stats} />
+      <StatsTitleRow title={s.statistics} />
       {statistics ? <ItemsTable statistics={statistics} /> : null}
     </View>
   );

@@ -52,7 +52,7 @@ export function SearchablePlayerTile({ player, hideCreditsButton, width }: Searc
   return (
     <View style={styles.row} testID={`searchable_player_${player.id}`}>
       <PlayerDetailLink playerId={player.id} isSecondTab={false} on="tap" style={styles.info}>
-        <View style={[styles.info, { opacity: dimmed ? 0.4 : 1 }]}>
+        <View style={[styles.info, { opacity: dimmed ? DIMMED_OPACITY : 1 }]}>
           <View style={styles.shirt}>
             <ShirtWithNumber role={player.position.role} clubAbbreviation={player.team.abbreviation} jersey={player.jersey} width={35} height={50} numberBottom={18} />
           </View>
@@ -103,6 +103,9 @@ export function SearchablePlayerTile({ player, hideCreditsButton, width }: Searc
     </View>
   );
 }
+
+/** Dimmed rows stay readable: their grey texts keep 4.5:1 against the page. */
+const DIMMED_OPACITY = 0.75;
 
 const infoStyle = { ...AppTheme.themeData.textTheme.titleLarge, marginRight: 6 };
 

@@ -151,15 +151,17 @@ function TeamPlayerListPageBody({ scrollController, onPlayerAdded, hideCreditsBu
             keyExtractor={(v) => v}
             extraData={roles}
             showsHorizontalScrollIndicator={false}
+            style={styles.chipList}
+            testID="role_chips"
             contentContainerStyle={styles.chips}
             renderItem={({ item }) => (
               <AppEllipticalButton
                 label={PlayerRoleFilterExtension.shortName(item)}
                 selected={chipSelected(item)}
                 onTap={() => filtersCubit.changeRole(item)}
-                height={30}
-                padding={8}
-                leftMargin={6}
+                height={28}
+                padding={7}
+                leftMargin={4}
                 topMargin={10}
                 testID={`role_chip_${item.split('.')[1]}`}
               />
@@ -177,6 +179,8 @@ const styles = StyleSheet.create({
   margins: { paddingHorizontal: 20 },
   controls: { flexDirection: 'row', alignItems: 'center', height: 50 },
   divider: { width: 1, height: 30, marginTop: 10, marginLeft: 10, backgroundColor: AppTheme.themeData.colors.unselectedControl },
+  // The chips scroll inside what the buttons leave of the row.
+  chipList: { flex: 1 },
   chips: { alignItems: 'center' },
   list: { flex: 1 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 40 },

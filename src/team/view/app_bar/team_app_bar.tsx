@@ -32,7 +32,8 @@ export function TeamAppBar(props: TeamAppBarProps) {
     <View style={styles.root} testID="team_app_bar">
       <AppCustomAppBar
         leading={leading}
-        leadingWidth={80}
+        // "ANNULLA" needs more room than the arrow.
+        leadingWidth={dirty ? 104 : 80}
         titleView={<TeamAppBarTitle teamName={props.teamName} creditsVisible={props.appBarCreditsVisible} centred />}
         actions={[
           <TeamAppBarSaveArea

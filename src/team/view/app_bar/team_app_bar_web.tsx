@@ -48,7 +48,8 @@ export function TeamAppBarWeb(props: TeamAppBarProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { alignSelf: 'stretch' },
+  // The bar's buttons are as tall as the bar: keep them off the window's top edge.
+  root: { alignSelf: 'stretch', paddingTop: 10 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   gap: { width: 10 },
 });

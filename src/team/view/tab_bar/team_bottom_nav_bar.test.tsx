@@ -130,12 +130,12 @@ describe('tabs', () => {
     expect(moves).not.toHaveBeenCalled();
   });
 
-  it('the last label reads "STATS" in Italian too', async () => {
+  it('the labels follow the language, the last one too', async () => {
     S.loadNow({ languageCode: 'it', countryCode: 'IT' });
     const world = await loadedWorld();
     show(world, sheet().controller);
     expect(screen.getByTestId('team_tab_0')).toHaveTextContent('LISTA');
-    expect(screen.getByTestId('team_tab_4')).toHaveTextContent('STATS');
+    expect(screen.getByTestId('team_tab_4')).toHaveTextContent('STATISTICHE');
   });
 });
 
@@ -181,7 +181,8 @@ describe('tab pages wait for the configurations', () => {
     const world = await loadedWorld({ app, user });
     show(world, sheet().controller);
     expect(screen.getByTestId('team_tab_0')).toBeTruthy();
-    expect(screen.getByTestId('team_bottom_nav_bar_pages')).toHaveStyle({ height: 640 });
+    // On a phone the pages fill the open sheet below the header.
+    expect(screen.getByTestId('team_bottom_nav_bar_pages')).toHaveStyle({ flex: 1 });
     expect(screen.queryByTestId('player_list_stand_in')).toBeNull();
   });
 

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
 import { AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
@@ -50,7 +50,6 @@ export interface TeamBottomNavBarProps {
 export function TeamBottomNavBar({ ref, ...props }: TeamBottomNavBarProps) {
   const { panelController, showAppBarCredits, width, height } = props;
   const s = useS();
-  const window = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const shownIndex = useRef(0);
   const [scrollControllers] = useState(() => teamTabs.map(() => new PanelScrollController()));
@@ -96,7 +95,8 @@ export function TeamBottomNavBar({ ref, ...props }: TeamBottomNavBarProps) {
     phone,
   );
 
-  const pagesHeight = phone ? window.height * 0.8 : (height ?? 850);
+  // On phones the pages fill the open sheet below the header.
+  const pagesStyle = phone ? styles.phonePages : { height: height ?? 850 };
   const pagesReady = appConfig !== undefined && userConfigLoaded;
   const { colors } = AppTheme.themeData;
 
@@ -122,8 +122,8 @@ export function TeamBottomNavBar({ ref, ...props }: TeamBottomNavBarProps) {
   };
 
   return (
-    <View style={[styles.panel, phone ? styles.phoneCorners : styles.wideCorners, width !== undefined ? { width } : null]} testID="team_bottom_nav_bar">
-      <View {...drag} testID="team_bottom_nav_bar_header">
+    <View style={[styles.panel, phone ? styles.phonePanel : styles.wideCorners, width !== undefined ? { width } : null]} testID="team_bottom_nav_bar">
+      <View {...drag} style={phone ? noTextSelection : null} testID="team_bottom_nav_bar_header">
         {phone ? <View style={[styles.handle, { backgroundColor: colors.disabled }]} /> : <View style={styles.wideGap} />}
         <View style={styles.tabs} accessibilityRole="tablist">
           {teamTabs.map((tab, i) => {
@@ -148,16 +148,20 @@ export function TeamBottomNavBar({ ref, ...props }: TeamBottomNavBarProps) {
           })}
         </View>
       </View>
-      <View style={{ height: pagesHeight }} testID="team_bottom_nav_bar_pages">
+      <View style={pagesStyle} testID="team_bottom_nav_bar_pages">
         {pagesReady ? page() : null}
       </View>
     </View>
   );
 }
 
+// A mouse drag on the header moves the sheet; it must not select the tabs' labels on its way.
+const noTextSelection: ViewStyle | null = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : null;
+
 const styles = StyleSheet.create({
   panel: { overflow: 'hidden', backgroundColor: AppTheme.themeData.colors.scaffoldBackground },
-  phoneCorners: { borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  phonePanel: { flex: 1, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
+  phonePages: { flex: 1 },
   wideCorners: { borderRadius: 30 },
   handle: { width: 50, height: 4, marginVertical: 10, alignSelf: 'center', borderRadius: 2 },
   wideGap: { height: 20 },

@@ -6,9 +6,6 @@ import type { S } from '../../../generated/l10n';
 export type TeamTab = 'players' | 'schedule' | 'lineups' | 'injuries' | 'stats';
 export const teamTabs: readonly TeamTab[] = ['players', 'schedule', 'lineups', 'injuries', 'stats'];
 
-/** The statistics tab keeps the same short label in every language. */
-export const STATS_TAB_LABEL = 'STATS';
-
 export function teamTabLabel(tab: TeamTab, s: S): string {
   switch (tab) {
     case 'players':
@@ -20,7 +17,7 @@ export function teamTabLabel(tab: TeamTab, s: S): string {
     case 'injuries':
       return s.injuries.toUpperCase();
     case 'stats':
-      return STATS_TAB_LABEL;
+      return s.statsTab;
   }
 }
 

@@ -1,0 +1,91 @@
+import { expect, test } from './support/fixtures';
+import { englishOnlyTexts, visibleTexts } from './support/page_checks';
+import { MARIO, openRoute, signIn, visible } from './support/steps';
+
+// Walks the built screens at both sizes and in both languages: no word cut where it fits, no English
+// text in the Italian build, readable text (WCAG AA, 4.5:1), and no page that answers an error.
+const viewports = [
+  { name: 'phone', width: 375, height: 812 },
+  { name: 'wide', width: 1280, height: 800 },
+];
+const ENGLISH_ONLY = new Set(englishOnlyTexts());
+const MIN_CONTRAST = 4.5;
+
+type Found = { screen: string; text: string; testId: string | null; contrast?: number };
+
+for (const locale of ['en-US', 'it-IT']) {
+  for (const viewport of viewports) {
+    test.describe(`screens (${locale}, ${viewport.name})`, () => {
+      test.use({ locale });
+
+      test('no cut words, no English leftovers, readable texts, no error pages', async ({ page, app }) => {
+        test.setTimeout(90_000);
+        const italian = locale.startsWith('it');
+        const failedCalls: string[] = [];
+        page.on('response', (res) => {
+          if (res.status() >= 400 && !res.url().includes('/__control')) failedCalls.push(`${res.status()} ${res.url()}`);
+        });
+        const cut: Found[] = [];
+        const english: Found[] = [];
+        const dim: Found[] = [];
+        const check = async (screen: string, testId: string) => {
+          await expect(visible(page, testId)).toBeVisible({ timeout: 15_000 });
+          await expect(page.getByTestId('app_circular_loader').locator('visible=true')).toHaveCount(0, { timeout: 10_000 });
+          for (const t of await visibleTexts(page)) {
+            if (t.cut) cut.push({ screen, text: t.text, testId: t.testId });
+            if (italian && ENGLISH_ONLY.has(t.text.toUpperCase())) english.push({ screen, text: t.text, testId: t.testId });
+            if (t.contrast < MIN_CONTRAST) dim.push({ screen, text: t.text, testId: t.testId, contrast: Math.round(t.contrast * 100) / 100 });
+          }
+        };
+        await page.setViewportSize(viewport);
+
+        await signIn(page, app.url, MARIO.email, MARIO.password, { expectHome: false });
+        await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+        await check('home', 'to_team_page_button');
+        await visible(page, 'to_team_page_button').click();
+        await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
+        await check('team', 'team_page');
+        const tabPages = ['team_player_list_page', 'schedule_page', 'lineups_page', 'injuries_page', 'stats_page'];
+        for (const [i, testId] of tabPages.entries()) {
+          await visible(page, `team_tab_${i}`).click();
+          await check(`team tab ${i}`, testId);
+        }
+        await visible(page, 'team_tab_0').click();
+        await visible(page, 'team_player_list_page').locator('[data-testid^="searchable_player_"]').first().click({ position: { x: 120, y: 20 } });
+        await check('player detail', 'player_detail_page');
+        await visible(page, 'player_detail_tabs').getByRole('tab').first().click();
+        await check('player detail, first tab', 'last_stats_table');
+
+        for (const [screen, path, testId] of [
+          ['profile', '/profile-page', 'profile_page'],
+          ['personal area', '/personal-area-page', 'personal_area_body'],
+          ['account', '/account-page', 'account_page_form'],
+          ['password', '/password-page', 'password_page'],
+          ['news', '/news', 'news_page'],
+        ] as const) {
+          await openRoute(page, path);
+          await check(screen, testId);
+        }
+
+        expect(cut).toEqual([]);
+        expect(english).toEqual([]);
+        expect(dim).toEqual([]);
+        expect(failedCalls).toEqual([]);
+        await expect(page.getByText(italian ? /pagina non esiste/i : /page does not exist/i)).toHaveCount(0);
+      });
+    });
+  }
+}
+
+test.describe('the splash page in Italian', () => {
+  test.use({ locale: 'it-IT' });
+  test('says it is loading in Italian', async ({ page, app }) => {
+    // A failed configuration keeps the splash on screen behind its retry prompt.
+    await app.control('POST', '/__control/faults', { path: '/api/v1/games/3/config', status: 500, times: 1 });
+    await page.setViewportSize(viewports[0]!);
+    await page.goto(app.url);
+    await expect(page.getByTestId('app_confirmation_modal')).toBeVisible();
+    await expect(page.getByText('Caricamento...')).toBeVisible();
+  });
+});
+

@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+type Entry = { kind: string; en: unknown; it?: unknown };
+
+/** English texts of the catalogue (in upper case) that no Italian text reads as, whatever the case. */
+export function englishOnlyTexts(): string[] {
+  const catalogue: Record<string, Entry> = JSON.parse(readFileSync(join(__dirname, '../../src/generated/intl/catalogue.json'), 'utf8'));
+  const plain = Object.values(catalogue).filter((e) => e.kind === 'plain' && typeof e.en === 'string' && typeof e.it === 'string') as { en: string; it: string }[];
+  const italian = new Set(plain.map((e) => e.it.trim().toUpperCase()));
+  const english = new Set<string>();
+  for (const e of plain) {
+    const text = e.en.trim().toUpperCase();
+    if (text.length > 1 && !italian.has(text)) english.add(text);
+  }
+  return [...english];
+}
+
+/** The visible texts of the page: each element's own text, with how it is laid out and painted. */
+export async function visibleTexts(page: Page) {
+  return page.evaluate(() => {
+    const out: { text: string; cut: boolean; contrast: number; testId: string | null }[] = [];
+    const parse = (c: string): [number, number, number, number] => {
+      const m = c.match(/rgba?\(([^)]+)\)/);
+      if (!m) return [0, 0, 0, 0];
+      const p = m[1]!.split(',').map((v) => Number.parseFloat(v));
+      return [p[0]!, p[1]!, p[2]!, p[3] ?? 1];
+    };
+    const lum = ([r, g, b]: number[]) => {
+      const f = (v: number) => {
+        const s = v / 255;
+        return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * f(r!) + 0.7152 * f(g!) + 0.0722 * f(b!);
+    };
+    const over = (top: number[], bottom: number[], alpha: number) => top.map((v, i) => v * alpha + bottom[i]! * (1 - alpha));
+    const background = (el: Element): number[] => {
+      // Layers from the page up to the element, painted in order.
+      const chain: Element[] = [];
+      for (let e: Element | null = el; e; e = e.parentElement) chain.unshift(e);
+      let colour = [18, 18, 18];
+      for (const e of chain) {
+        const [r, g, b, a] = parse(getComputedStyle(e).backgroundColor);
+        if (a > 0) colour = over([r, g, b], colour, a);
+      }
+      return colour;
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const seen = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || seen.has(el) || !(node.textContent ?? '').trim()) continue;
+      seen.add(el);
+      const rect = el.getBoundingClientRect();
+      if (rect.width === 0 || rect.height === 0 || rect.bottom < 0 || rect.top > innerHeight || rect.right < 0 || rect.left > innerWidth) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || el.closest('[aria-hidden="true"]')) continue;
+      let opacity = 1;
+      for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number.parseFloat(getComputedStyle(e).opacity);
+      if (opacity < 0.05) continue;
+      const bg = background(el);
+      const [r, g, b, a] = parse(style.color);
+      const fg = over([r, g, b], bg, a * opacity);
+      const [l1, l2] = [lum(fg), lum(bg)].sort((x, y) => y - x);
+      const text = (el.textContent ?? '').trim();
+      const cut = text.includes('…') || (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1);
+      out.push({ text, cut, contrast: (l1! + 0.05) / (l2! + 0.05), testId: el.closest('[data-testid]')?.getAttribute('data-testid') ?? null });
+    }
+    return out;
+  });
+}
