@@ -81,7 +81,7 @@ export async function startBackends(options: BackendOptions = {}): Promise<Backe
     servers.push(game.server);
     const news = await serve('news', routerFor('/api', newsFeatures, [(p) => ({ message: `Not Found: ${p}` })], false), options.newsPort ?? 0, host);
     servers.push(news.server);
-    const nft = await serve('nft', routerFor('', nftFeatures, [() => ({ msg: 'Not Found', code: 404 }), nftRefusal], false), options.nftPort ?? 0, host);
+    const nft = await serve('nft', routerFor('', nftFeatures, [() => ({ msg: 'Not Found', code: 'notFound' }), nftRefusal], false), options.nftPort ?? 0, host);
     servers.push(nft.server);
     return {
       gameUrl: game.url,

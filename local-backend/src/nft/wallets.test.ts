@@ -258,9 +258,11 @@ describe('token send', () => {
     expect(await balanceOf(giulia!.id)).toBe(BigInt(giulia!.balance));
   });
 
-  it('refuses a malformed permit before the chain sees it', async () => {
-    const res = await nft('POST', '/wallets/send', { zimbrelPermit: { owner: mario!.address }, recipient: giulia!.address }, {});
-    expect(res).toMatchObject({ status: 400, body: { code: 'badRequest' } });
+  it.each([
+    ['a permit without its signature', { zimbrelPermit: { owner: mario!.address }, recipient: giulia!.address }],
+    ['a body that is not JSON', '{"zimbrelPermit": '],
+  ])('refuses %s in the API\'s refusal shape', async (_case, body) => {
+    expect(await nft('POST', '/wallets/send', body, {})).toMatchObject({ status: 400, body: { msg: expect.any(String), code: 'badRequest' } });
   });
 });
 

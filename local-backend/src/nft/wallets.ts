@@ -16,7 +16,7 @@ import { decode, refuse, requireChain } from './refusal';
 /**
  * Wallets of the NFT API: registration under a game user, the balance and the token history read
  * from the chain, and the token send relayed from the wallet's permit. The chain itself judges the
- * permit: a wrong signer, value, spender or deadline is refused by the token contract.
+ * permit: a wrong signer, value or deadline is refused by the token contract.
  */
 
 export interface Wallet {
@@ -73,15 +73,6 @@ const SendBody = z.object({
   recipient: AddressInput,
 });
 
-type TransactionType = 'mint' | 'burn' | 'fee' | 'send' | 'receive';
-
-function transactionType(wallet: Address, treasury: Address, from: Address, to: Address): TransactionType {
-  if (from === ZERO) return 'mint';
-  if (to === ZERO) return 'burn';
-  if (from === wallet && to === treasury) return 'fee';
-  return from === wallet ? 'send' : 'receive';
-}
-
 const TRANSFER = {
   type: 'event',
   name: 'Transfer',
@@ -92,6 +83,15 @@ const TRANSFER = {
   ],
 } as const;
 const ZERO: Address = '0x0000000000000000000000000000000000000000';
+
+type TransactionType = 'mint' | 'burn' | 'fee' | 'send' | 'receive';
+
+function transactionType(wallet: Address, treasury: Address, from: Address, to: Address): TransactionType {
+  if (from === ZERO) return 'mint';
+  if (to === ZERO) return 'burn';
+  if (from === wallet && to === treasury) return 'fee';
+  return from === wallet ? 'send' : 'receive';
+}
 
 const errorsOf = (abi: Abi) => abi.filter((item) => item.type === 'error');
 
