@@ -8,7 +8,13 @@ import { CARDS_NAME, CARDS_SYMBOL, TOKEN_NAME, TOKEN_SYMBOL, TREASURY, type Chai
 
 /** Deploys the contracts on a new node, mints the seeded balances and snapshots that state. */
 export async function startChain(settings: ChainSettings, seed: SeedBalance[]): Promise<Chain> {
-  const [compiled, node] = await Promise.all([compiledContracts(), startEvmNode({ port: settings.port, chainId: settings.chainId })]);
+  // The node boots while the contracts compile (or come from the cache).
+  const booting = startEvmNode({ port: settings.port, chainId: settings.chainId });
+  const compiled = await compiledContracts().catch(async (error: unknown) => {
+    await booting.then((n) => n.stop()).catch(() => undefined);
+    throw error;
+  });
+  const node = await booting;
   try {
     const chain: ViemChain = {
       id: settings.chainId,
