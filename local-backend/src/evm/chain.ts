@@ -10,6 +10,8 @@ import { CARDS_NAME, CARDS_SYMBOL, TOKEN_NAME, TOKEN_SYMBOL, TREASURY, type Chai
 export async function startChain(settings: ChainSettings, seed: SeedBalance[]): Promise<Chain> {
   // The node boots while the contracts compile (or come from the cache).
   const booting = startEvmNode({ port: settings.port, chainId: settings.chainId });
+  // Its failure is awaited below; until then it must not count as unhandled.
+  booting.catch(() => undefined);
   const compiled = await compiledContracts().catch(async (error: unknown) => {
     await booting.then((n) => n.stop()).catch(() => undefined);
     throw error;
