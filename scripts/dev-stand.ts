@@ -15,6 +15,7 @@ async function main() {
     nftPort: port('nft-port', 8789),
     evmPort: port('evm-port', 8790),
     control: true,
+    chain: true,
   });
   const web = await serveWeb(process.env.WEB_DIR ?? 'dist', port('web-port', 8080), {
     gameApiHost: backends.gameUrl,

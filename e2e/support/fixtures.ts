@@ -23,7 +23,7 @@ export const test = base.extend<{ app: App; pageErrors: Error[] }, { stand: Stan
   stand: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
-      const backends = await startBackends({ control: true });
+      const backends = await startBackends({ control: true, chain: true });
       const web = await serveWeb('dist', 0, {
         gameApiHost: backends.gameUrl,
         newsApiHost: backends.newsUrl,
@@ -37,7 +37,8 @@ export const test = base.extend<{ app: App; pageErrors: Error[] }, { stand: Stan
       web.server.close();
       await backends.close();
     },
-    { scope: 'worker' },
+    // The local chain boots with the worker (a couple of seconds; longer while its contracts compile).
+    { scope: 'worker', timeout: 90_000 },
   ],
   pageErrors: async ({ page }, use) => {
     const errors: Error[] = [];

@@ -1,12 +1,13 @@
 import { z } from 'zod';
 
+import { currentChain } from './evm';
 import { clearFaults, addFault } from './faults';
 import { noContent, ok, parseBody, type Router } from './http';
 import { mails } from './mail';
 import { resetAll } from './store';
 
 const FaultBody = z.object({
-  server: z.enum(['game', 'news', 'nft', 'evm']).default('game'),
+  server: z.enum(['game', 'news', 'nft']).default('game'),
   method: z.string().optional(),
   path: z.string().min(1),
   status: z.number().int().min(100).max(599),
@@ -17,9 +18,10 @@ const FaultBody = z.object({
 
 /** Test controls, served only when the process runs for development or tests. */
 export function baseControl(router: Router) {
-  router.post('/__control/reset', () => {
+  router.post('/__control/reset', async () => {
     resetAll();
     clearFaults();
+    await currentChain()?.reset();
     return noContent();
   });
   router.post('/__control/faults', (ctx) => {

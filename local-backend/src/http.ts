@@ -47,7 +47,14 @@ export class Router {
 
   private fallback: Handler | null = null;
 
-  constructor(readonly notFoundBody: (path: string) => unknown = (path) => ({ message: `No route for ${path}` })) {}
+  constructor(
+    readonly notFoundBody: (path: string) => unknown = (path) => ({ message: `No route for ${path}` }),
+    /** What the server itself answers for a malformed JSON body or a failure, in the backend's shape. */
+    readonly ownRefusal: (kind: 'malformed' | 'failure') => Reply = (kind) =>
+      kind === 'malformed'
+        ? { status: 422, body: { message: 'Malformed JSON body', errors: { body: ['Malformed JSON body'] } } }
+        : { status: 500, body: { message: 'Server Error' } },
+  ) {}
 
   /** What answers a GET no route takes (the web site beside an API). */
   otherwise(h: Handler) {
@@ -167,7 +174,8 @@ export function serve(name: string, router: Router, port: number, host = '127.0.
         try {
           body = JSON.parse(raw);
         } catch {
-          throw new HttpError(422, { message: 'Malformed JSON body', errors: { body: ['Malformed JSON body'] } });
+          const refusal = router.ownRefusal('malformed');
+          throw new HttpError(refusal.status, refusal.body);
         }
       }
       const reply = await found.handler({ method, path: url.pathname, params: found.params, query: url.searchParams, headers: req.headers, body });
@@ -175,7 +183,7 @@ export function serve(name: string, router: Router, port: number, host = '127.0.
     } catch (error) {
       if (error instanceof HttpError) return send(res, { status: error.status, body: error.body });
       console.error(`[${name}]`, error);
-      send(res, { status: 500, body: { message: 'Server Error' } });
+      send(res, router.ownRefusal('failure'));
     }
   });
   return new Promise((resolve, reject) => {

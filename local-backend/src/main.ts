@@ -1,6 +1,9 @@
 import { startBackends } from './servers';
 
-/** Starts the stand-in backends. Ports from flags (--game-port=8787) or environment (GAME_PORT). */
+/**
+ * Starts the stand-in backends and the local chain. Ports from flags (--game-port=8787) or
+ * environment (GAME_PORT); the chain's other settings from the environment (see local-backend/src/evm).
+ */
 function setting(name: string, fallback: number): number {
   const flag = process.argv.find((a) => a.startsWith(`--${name}=`));
   const raw = flag ? flag.split('=')[1] : process.env[name.toUpperCase().replace(/-/g, '_')];
@@ -16,6 +19,7 @@ async function main() {
     nftPort: setting('nft-port', 8789),
     evmPort: setting('evm-port', 8790),
     control: process.env.NODE_ENV !== 'production',
+    chain: true,
   });
   console.log(
     JSON.stringify({ game: backends.gameUrl, news: backends.newsUrl, nft: backends.nftUrl, evm: backends.evmUrl }),

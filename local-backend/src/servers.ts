@@ -1,23 +1,27 @@
 import type { Server } from 'node:http';
 
 import { baseControl } from './control';
-import { evmFeatures } from './evm';
+import { attachChain, chainSettings, currentChain, startChain, type Chain } from './evm';
 import type { Feature } from './feature';
 import { gameFeatures } from './game';
-import { Router, serve } from './http';
+import { Router, serve, type Reply } from './http';
 import { setLinks } from './links';
 import { newsFeatures } from './news';
 import { sitePage } from './news/site';
 import { nftFeatures } from './nft';
+import { seededWallets } from './nft/wallets';
 
 export interface BackendOptions {
   gamePort?: number;
   newsPort?: number;
   nftPort?: number;
+  /** The EVM node's port (0: any free one); only with `chain`. */
   evmPort?: number;
   host?: string;
   /** Serve /__control on the game API; on for development and tests only. */
   control?: boolean;
+  /** Start the local chain (Hardhat's node with the contracts deployed and seeded); off unless asked. */
+  chain?: boolean;
 }
 
 export interface Backends {
@@ -26,12 +30,15 @@ export interface Backends {
   gameUrl: string;
   newsUrl: string;
   nftUrl: string;
+  /** The EVM node's JSON-RPC address; empty when started without the chain. */
   evmUrl: string;
   close(): Promise<void>;
 }
 
-function routerFor(prefix: string, features: Feature[], notFound: (path: string) => unknown, control: boolean): Router {
-  const router = new Router(notFound);
+type Refusals = ConstructorParameters<typeof Router>;
+
+function routerFor(prefix: string, features: Feature[], refusals: Refusals, control: boolean): Router {
+  const router = new Router(...refusals);
   const scoped = {
     get: (p: string, h: Parameters<Router['get']>[1]) => router.get(prefix + p, h),
     post: (p: string, h: Parameters<Router['post']>[1]) => router.post(prefix + p, h),
@@ -47,33 +54,62 @@ function routerFor(prefix: string, features: Feature[], notFound: (path: string)
   return router;
 }
 
-/** Starts the four stand-ins; port 0 picks a free port. */
+const nftRefusal = (kind: 'malformed' | 'failure'): Reply =>
+  kind === 'malformed' ? { status: 400, body: { msg: 'Malformed JSON body', code: 'badRequest' } } : { status: 500, body: { msg: 'Server Error', code: 'unknown' } };
+
+function startSeededChain(port: number): Promise<Chain> {
+  const seed = seededWallets().map((w) => ({ address: w.address, balance: BigInt(w.balance) }));
+  return startChain(chainSettings(port), seed);
+}
+
+/** Starts the stand-ins; port 0 picks a free port. */
 export async function startBackends(options: BackendOptions = {}): Promise<Backends> {
   const control = options.control ?? false;
   const host = options.host ?? '127.0.0.1';
-  const game = await serve('game', routerFor('/api/v1', gameFeatures, (p) => ({ message: `Not Found: ${p}` }), control), options.gamePort ?? 0, host);
-  const newsRouter = routerFor('/api', newsFeatures, (p) => ({ message: `Not Found: ${p}` }), false);
-  newsRouter.otherwise((ctx) => (ctx.path.startsWith('/api/') ? { status: 404, body: { message: `Not Found: ${ctx.path}` } } : sitePage(ctx.path)));
-  const news = await serve('news', newsRouter, options.newsPort ?? 0, host);
-  const nft = await serve('nft', routerFor('', nftFeatures, () => ({ msg: 'Not Found', code: 404 }), false), options.nftPort ?? 0, host);
-  const evm = await serve('evm', routerFor('', evmFeatures, () => ({ jsonrpc: '2.0', id: null, error: { code: -32601, message: 'Method not found' } }), false), options.evmPort ?? 0, host);
-  const servers: Server[] = [game.server, news.server, nft.server, evm.server];
-  setLinks({ webSiteHost: news.url });
-  return {
-    setAppLinkBase: (url) => setLinks({ appLinkBase: url.endsWith('/') ? url : `${url}/` }),
-    gameUrl: game.url,
-    newsUrl: news.url,
-    nftUrl: nft.url,
-    evmUrl: evm.url,
-    close: () =>
-      Promise.all(
-        servers.map(
-          (s) =>
-            new Promise<void>((resolve) => {
-              s.closeAllConnections();
-              s.close(() => resolve());
-            }),
-        ),
-      ).then(() => undefined),
-  };
+  // The chain first, so the NFT API never answers without it.
+  const evm = options.chain ? await startSeededChain(options.evmPort ?? 0) : null;
+  if (evm) attachChain(evm);
+  const servers: Server[] = [];
+  const closeServers = () =>
+    Promise.all(
+      servers.map(
+        (s) =>
+          new Promise<void>((resolve) => {
+            s.closeAllConnections();
+            s.close(() => resolve());
+          }),
+      ),
+    ).then(() => undefined);
+  try {
+    const game = await serve('game', routerFor('/api/v1', gameFeatures, [(p) => ({ message: `Not Found: ${p}` })], control), options.gamePort ?? 0, host);
+    servers.push(game.server);
+    const newsRouter = routerFor('/api', newsFeatures, [(p) => ({ message: `Not Found: ${p}` })], false);
+    newsRouter.otherwise((ctx) => (ctx.path.startsWith('/api/') ? { status: 404, body: { message: `Not Found: ${ctx.path}` } } : sitePage(ctx.path)));
+    const news = await serve('news', newsRouter, options.newsPort ?? 0, host);
+    servers.push(news.server);
+    const nft = await serve('nft', routerFor('', nftFeatures, [() => ({ msg: 'Not Found', code: 'notFound' }), nftRefusal], false), options.nftPort ?? 0, host);
+    servers.push(nft.server);
+    setLinks({ webSiteHost: news.url });
+    return {
+      setAppLinkBase: (url) => setLinks({ appLinkBase: url.endsWith('/') ? url : `${url}/` }),
+      gameUrl: game.url,
+      newsUrl: news.url,
+      nftUrl: nft.url,
+      evmUrl: evm?.url ?? '',
+      close: async () => {
+        await closeServers();
+        if (evm) {
+          if (currentChain() === evm) attachChain(null);
+          await evm.stop();
+        }
+      },
+    };
+  } catch (error) {
+    await closeServers();
+    if (evm) {
+      if (currentChain() === evm) attachChain(null);
+      await evm.stop();
+    }
+    throw error;
+  }
 }

@@ -38,11 +38,12 @@ export interface TestBackend extends Backends {
   /** Calls a control route on the game API, e.g. control('POST', '/__control/reset'). */
   control(method: string, path: string, body?: unknown): Promise<unknown>;
   reset(): Promise<void>;
-  fail(fault: { server?: 'game' | 'news' | 'nft' | 'evm'; method?: string; path: string; status: number; body?: unknown; malformed?: boolean; times?: number }): Promise<void>;
+  fail(fault: { server?: 'game' | 'news' | 'nft'; method?: string; path: string; status: number; body?: unknown; malformed?: boolean; times?: number }): Promise<void>;
 }
 
-export async function startTestBackend(): Promise<TestBackend> {
-  const backends = await startBackends({ control: true });
+/** The stand-ins for a test file; `chain` also starts the local chain (a few seconds). */
+export async function startTestBackend(options: { chain?: boolean } = {}): Promise<TestBackend> {
+  const backends = await startBackends({ control: true, chain: options.chain });
   const control = async (method: string, path: string, body?: unknown) => {
     const res = await httpJson(method, backends.gameUrl + path, body);
     if (res.status >= 300) throw new Error(`control ${path}: ${res.status} ${res.text}`);

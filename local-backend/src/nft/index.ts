@@ -1,4 +1,6 @@
 import type { Feature } from '../feature';
+import { infoFeature } from './info';
+import { walletsFeature } from './wallets';
 
 /** Features of this backend, one file each; add yours here. */
-export const nftFeatures: Feature[] = [];
+export const nftFeatures: Feature[] = [infoFeature, walletsFeature];

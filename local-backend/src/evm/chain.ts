@@ -1,0 +1,75 @@
+import { createPublicClient, createWalletClient, getAddress, type Hash, type PublicClient, type Chain as ViemChain } from 'viem';
+import { privateKeyToAccount } from 'viem/accounts';
+
+import { compiledContracts, type ContractName } from './compile';
+import { startEvmNode } from './node';
+import { httpRpc, nodeTransport } from './rpc';
+import { CARDS_NAME, CARDS_SYMBOL, TOKEN_NAME, TOKEN_SYMBOL, TREASURY, type Chain, type ChainSettings, type DeployedContract, type SeedBalance } from './types';
+
+/** Deploys the contracts on a new node, mints the seeded balances and snapshots that state. */
+export async function startChain(settings: ChainSettings, seed: SeedBalance[]): Promise<Chain> {
+  // The node boots while the contracts compile (or come from the cache).
+  const booting = startEvmNode({ port: settings.port, chainId: settings.chainId });
+  // Its failure is awaited below; until then it must not count as unhandled.
+  booting.catch(() => undefined);
+  const compiled = await compiledContracts().catch(async (error: unknown) => {
+    await booting.then((n) => n.stop()).catch(() => undefined);
+    throw error;
+  });
+  const node = await booting;
+  try {
+    const chain: ViemChain = {
+      id: settings.chainId,
+      name: 'Local chain',
+      nativeCurrency: { name: 'Ether', symbol: 'ETH', decimals: 18 },
+      rpcUrls: { default: { http: [node.url] } },
+    };
+    const transport = nodeTransport(node.url);
+    const reader = createPublicClient({ chain, transport, pollingInterval: 20 });
+    const account = privateKeyToAccount(settings.relayerKey);
+    const wallet = createWalletClient({ chain, transport, account, pollingInterval: 20 });
+    const mined = (hash: Hash) => reader.waitForTransactionReceipt({ hash, pollingInterval: 20 });
+
+    const deploy = async (name: ContractName, args: unknown[]): Promise<DeployedContract> => {
+      const { abi, bytecode } = compiled[name];
+      const receipt = await mined(await wallet.deployContract({ abi, bytecode, args }));
+      if (!receipt.contractAddress) throw new Error(`${name} was not deployed`);
+      return { address: getAddress(receipt.contractAddress), abi, blockNumber: receipt.blockNumber };
+    };
+    const Zimbrel = await deploy('Zimbrel', [TOKEN_NAME, TOKEN_SYMBOL, account.address]);
+    const Cards = await deploy('Cards', [CARDS_NAME, CARDS_SYMBOL, account.address]);
+    const Utility = await deploy('Utility', [Zimbrel.address, TREASURY, account.address]);
+    for (const { address, balance } of seed) {
+      await mined(await wallet.writeContract({ address: Zimbrel.address, abi: Zimbrel.abi, functionName: 'mint', args: [address, balance] }));
+    }
+
+    let snapshot = (await httpRpc(node.url, 'evm_snapshot')) as string;
+    let queue: Promise<unknown> = Promise.resolve();
+    const serial = <T>(work: () => Promise<T>): Promise<T> => {
+      const run = queue.then(work, work);
+      queue = run.catch(() => undefined);
+      return run;
+    };
+
+    return {
+      url: node.url,
+      chainId: settings.chainId,
+      contracts: { Zimbrel, Cards, Utility },
+      treasury: getAddress(TREASURY),
+      relayer: account.address,
+      reader: reader as PublicClient,
+      relay: (work) => serial(() => work(wallet)),
+      mined,
+      reset: () =>
+        serial(async () => {
+          // A snapshot is used up by its revert; a new one marks the same state for the next reset.
+          if (!(await httpRpc(node.url, 'evm_revert', [snapshot]))) throw new Error('The chain could not be reset');
+          snapshot = (await httpRpc(node.url, 'evm_snapshot')) as string;
+        }),
+      stop: () => node.stop(),
+    };
+  } catch (error) {
+    await node.stop();
+    throw error;
+  }
+}

@@ -1,0 +1,24 @@
+import type { z } from 'zod';
+
+import { HttpError } from '../http';
+import { currentChain, type Chain } from '../evm';
+
+/** The NFT API's refusal shape: "msg" and a "code" that names the kind of error the app tells apart. */
+export type RefusalCode = 'notFound' | 'badRequest' | 'scarceToken' | 'requestUnsatisfiable' | 'unauthorized' | 'duplicate' | 'unknown';
+
+export function refuse(status: number, code: RefusalCode, msg: string): never {
+  throw new HttpError(status, { msg, code });
+}
+
+/** Decodes an input with a zod schema; a mismatch is a badRequest naming the first bad field. */
+export function decode<T>(schema: z.ZodType<T>, value: unknown): T {
+  const result = schema.safeParse(value ?? {});
+  if (result.success) return result.data;
+  const issue = result.error.issues[0]!;
+  const field = issue.path.join('.');
+  return refuse(400, 'badRequest', field ? `${field}: ${issue.message}` : issue.message);
+}
+
+export function requireChain(): Chain {
+  return currentChain() ?? refuse(503, 'unknown', 'The chain is not running');
+}
