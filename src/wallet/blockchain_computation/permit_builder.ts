@@ -1,9 +1,7 @@
-import type { Address, PublicClient } from 'viem';
-
 import { EitherError } from '../../core/api/either_error';
 import { S } from '../../generated/l10n';
 import type { Storage } from '../../platform/secure_store';
-import { Cards, evmNodeClient, Zimbrel } from '../contracts/contracts';
+import { Cards, evmNode, Zimbrel, type EvmNode } from '../contracts/contracts';
 import { CardsPermitModel } from '../model/cards_permit_model';
 import { WalletRecords } from '../model/wallet_records';
 import { ZimbrelPermitModel } from '../model/zimbrel_permit_model';
@@ -14,8 +12,8 @@ import { CardsSignatureRequest, deadlineSeconds, getCardsSignature, getZimbrelSi
 export const PERMIT_LIFETIME_MS = 300_000;
 
 export interface PermitBuilderDependencies {
-  /** The EVM node's JSON-RPC client; on the node address setting by default. */
-  client?: PublicClient;
+  /** The EVM node; on the node address setting by default. */
+  node?: EvmNode;
   now?: () => number;
 }
 
@@ -26,12 +24,12 @@ export interface PermitBuilderDependencies {
  */
 export class PermitBuilder {
   private readonly records: WalletRecords;
-  private readonly client: PublicClient;
+  private readonly node: EvmNode;
   private readonly now: () => number;
 
   constructor(storage: Storage, deps: PermitBuilderDependencies = {}) {
     this.records = new WalletRecords(storage);
-    this.client = deps.client ?? evmNodeClient();
+    this.node = deps.node ?? evmNode();
     this.now = deps.now ?? Date.now;
   }
 
@@ -40,7 +38,7 @@ export class PermitBuilder {
     const [privateInfo, publicInfo] = [await this.records.readPrivate(), await this.records.readPublic()];
     if (!privateInfo || !publicInfo) return EitherError.failure(S.current.noWalletOnDevice);
     const { chainId, contracts } = info.blockchain;
-    const token = new Zimbrel(contracts.zimbrel.address as Address, this.client);
+    const token = new Zimbrel(contracts.zimbrel.address, this.node);
     let nonce: bigint, name: string;
     try {
       nonce = await token.nonces(publicInfo.address);
@@ -66,7 +64,7 @@ export class PermitBuilder {
     if (!privateInfo) return EitherError.failure(S.current.noWalletOnDevice);
     if (!/^\d+$/.test(card.tokenId)) return EitherError.failure(S.current.walletSigningFailed);
     const { chainId, contracts } = info.blockchain;
-    const cards = new Cards(contracts.card.address as Address, this.client);
+    const cards = new Cards(contracts.card.address, this.node);
     let nonce: bigint, name: string;
     try {
       nonce = await cards.nonces(BigInt(card.tokenId));

@@ -1,6 +1,5 @@
 import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-import { hexToBytes } from 'viem';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils';
 import { sign } from 'viem/accounts';
 
 import { REDACTED } from '../model/redacted';
@@ -39,8 +38,9 @@ export async function signMessage({ message, privateKey }: WalletSignMessage): P
   const hash = sha256(utf8ToBytes(message));
   const { r, s, yParity } = await sign({ hash: `0x${bytesToHex(hash)}`, privateKey: `0x${privateKey}` });
   const bytes = new Uint8Array(AUTHORISATION_SIGNATURE_BYTES);
-  bytes.set(hexToBytes(r, { size: 32 }), 0);
-  bytes.set(hexToBytes(s, { size: 32 }), 32);
+  // viem pads r and s to 32 bytes each.
+  bytes.set(hexToBytes(r.slice(2)), 0);
+  bytes.set(hexToBytes(s.slice(2)), 32);
   bytes[64] = yParity ?? 0;
   return base64(bytes);
 }

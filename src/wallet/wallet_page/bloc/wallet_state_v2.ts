@@ -1,5 +1,3 @@
-import { formatUnits } from 'viem';
-
 import type { WalletPrivateInfo } from '../../model/wallet_private_info';
 import type { WalletPublicInfo } from '../../model/wallet_public_info';
 import type { SelvarinoInfoModel } from '../model/selvarino_info_model';
@@ -28,9 +26,9 @@ export enum BlockchainInfoStatus {
 /** The token has 18 decimals. */
 export const TOKEN_DECIMALS = 18;
 
-/** Whole tokens of a base-unit amount; a missing fee counts as none. */
+/** Whole tokens of a base-unit amount (as a double); a missing fee counts as none. */
 export function wholeTokens(baseUnits: string | null | undefined): number {
-  return Number(formatUnits(BigInt(baseUnits ?? '0'), TOKEN_DECIMALS));
+  return Number(baseUnits ?? '0') / 10 ** TOKEN_DECIMALS;
 }
 
 export interface WalletStateV2Fields {
