@@ -1,7 +1,8 @@
 import * as AbiFunction from 'ox/AbiFunction';
 import type * as Hex from 'ox/Hex';
-import * as RpcTransport from 'ox/RpcTransport';
+import { z } from 'zod';
 
+import { createHttpClient } from '../../core/api/http_client';
 import { settings } from '../../core/settings';
 import { cardsAbi } from './cards_abi';
 import { zimbrelAbi } from './zimbrel_abi';
@@ -11,15 +12,27 @@ export interface EvmNode {
   call(to: string, data: Hex.Hex): Promise<Hex.Hex>;
 }
 
+const RpcReply = z.union([
+  z.object({ result: z.string().regex(/^0x[0-9a-fA-F]*$/) }),
+  z.object({ error: z.object({ code: z.number(), message: z.string() }) }),
+]);
+
 /**
- * The JSON-RPC client of the EVM node, on the node address setting by default. Built on ox (the
- * codec viem itself stands on) rather than viem's public client, whose package entry loads parts
- * on demand and would pull the wallet's shared code into the web build's start-up scripts.
+ * The JSON-RPC client of the EVM node, on the node address setting by default, over the app's
+ * HTTP client. The calls are encoded and decoded with ox (the codec viem itself stands on):
+ * viem's public client comes from its package entry, which loads parts on demand and would pull
+ * the wallet's shared code into the web build's start-up scripts. Throws on a failed call.
  */
 export function evmNode(url: string = settings.evmNodeUrl): EvmNode {
-  const transport = RpcTransport.fromHttp(url, { timeout: settings.requestTimeoutMs });
+  const http = createHttpClient(url);
+  let id = 0;
   return {
-    call: (to, data) => transport.request({ method: 'eth_call', params: [{ to: to as Hex.Hex, data }, 'latest'] }),
+    async call(to, data) {
+      const response = await http.post('', { jsonrpc: '2.0', id: ++id, method: 'eth_call', params: [{ to, data }, 'latest'] });
+      const reply = RpcReply.parse(response.data);
+      if ('error' in reply) throw new globalThis.Error(`eth_call failed: ${reply.error.message}`);
+      return reply.result as Hex.Hex;
+    },
   };
 }
 

@@ -33,7 +33,7 @@ export class WalletCreationCubitV2 extends Cubit<WalletCreationStateV2> {
   private readonly random: PseudoRandom;
 
   constructor(
-    private readonly userService: UserService,
+    private readonly userService: Pick<UserService, 'getUser'>,
     deps: WalletCreationDependencies = {},
   ) {
     super(new WalletCreationStateV2());
