@@ -47,7 +47,7 @@ describe('PermitBuilder', () => {
       types: permitTypes.zimbrel,
       primaryType: 'Permit',
       message: { owner: ABANDON_ADDRESS, spender: UTILITY_CONTRACT, value: 15n * 10n ** 17n, nonce: 7n, deadline: DEADLINE },
-      signature: `${value!.r}${value!.s.slice(2)}${value!.v.toString(16)}`,
+      signature: `${value!.r}${value!.s.slice(2)}${value!.v.toString(16)}` as `0x${string}`,
     });
     expect(signer.toLowerCase()).toBe(ABANDON_ADDRESS);
   });
