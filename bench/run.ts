@@ -2,6 +2,7 @@ import { benchPlayersList } from './players_list';
 import { benchPlayersListFirstRows } from './players_list_first_rows';
 import { benchTeamFormation } from './team_formation';
 import { benchShellStart } from './shell_start';
+import { benchWalletCreate } from './wallet_create';
 import { benchWebStart } from './web_start';
 
 /** Runs every benchmark; each prints its figures as "name: value unit". */
@@ -12,6 +13,7 @@ async function main() {
   await benchTeamFormation(print);
   await benchPlayersList(print);
   await benchPlayersListFirstRows(print);
+  await benchWalletCreate(print);
 }
 
 main().catch((error: unknown) => {

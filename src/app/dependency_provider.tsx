@@ -11,6 +11,8 @@ import { crashReporter } from '../platform/crash_reporter';
 import { UserBloc } from '../user/bloc/user_bloc';
 import { UserConfigBloc } from '../user/bloc/user_config_bloc';
 import { UserProfileBloc } from '../user/profile/bloc/user_profile_bloc';
+import { walletFeature } from '../wallet/wallet_feature';
+import { WalletWingSlot } from '../wallet/wallet_wing_slot';
 import type { Injector } from './injector';
 import { useInjector } from './injector_widget';
 import { pushNamed } from './navigation';
@@ -61,6 +63,8 @@ export function DependencyProvider({ children, pushAdapter }: { children?: React
         <BlocProvider key="userConfig" type={UserConfigBloc} create={injector.getUserConfigBloc} />,
         <BlocProvider key="userProfile" type={UserProfileBloc} create={injector.getUserProfileBloc} />,
         <BlocProvider key="joinCode" type={JoinCodeLinkCubit} create={() => new JoinCodeLinkCubit()} />,
+        // The wallet's app-wide holders arrive in this slot once their code has loaded.
+        <Provider key="walletWing" type={WalletWingSlot} value={injector.servicesOf(walletFeature).walletWing} />,
       ]}
     >
       {children}

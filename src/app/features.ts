@@ -12,6 +12,7 @@ import { matchCentreFeature } from '../match_centre/match_centre_feature';
 import { publicProfileFeature } from '../public_profile/public_profile_feature';
 import { teamFeature } from '../team/team_feature';
 import { userFeature } from '../user/user_feature';
+import { walletFeature } from '../wallet/wallet_feature';
 import { wildcardFeature } from '../wildcard/wildcard_feature';
 
 /** Every feature of the app, each with its services, holder factories and routes. */
@@ -30,4 +31,5 @@ export const features: readonly Feature[] = [
   publicProfileFeature,
   favoriteTeamUpdateFeature,
   cloudMessagingFeature,
+  walletFeature,
 ];

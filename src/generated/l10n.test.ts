@@ -165,11 +165,11 @@ describe('texts', () => {
 });
 
 describe('tables', () => {
-  it('hold 768 English and 765 Italian keys; Italian lacks exactly three', () => {
+  it('hold 777 English and 774 Italian keys; Italian lacks exactly three', () => {
     const en = Object.keys(english().messages);
     const it = Object.keys(italian().messages);
-    expect(en).toHaveLength(768);
-    expect(it).toHaveLength(765);
+    expect(en).toHaveLength(777);
+    expect(it).toHaveLength(774);
     expect(en.filter((key) => !it.includes(key)).sort()).toEqual(['changePicture', 'teamName', 'tryDifferentLeagueName']);
     expect(it.every((key) => en.includes(key))).toBe(true);
   });
@@ -177,7 +177,7 @@ describe('tables', () => {
   it('give every accessor an English entry equal to its English default', () => {
     const defaults = readAll(new S()); // before any load: the accessors' own defaults
     const keys = Object.keys(defaults);
-    expect(keys).toHaveLength(689);
+    expect(keys).toHaveLength(700);
     const missing = keys.filter((key) => !Object.prototype.hasOwnProperty.call(english().messages, key));
     expect(missing).toEqual([]);
     const fromTable = readAll(loadTag('en'));

@@ -16,6 +16,7 @@ export interface Messages {
   readonly addUpper: string;
   readonly additionalCredits: string;
   readonly address: string;
+  readonly addressCantBeEmpty: string;
   readonly addressCopied: string;
   readonly addressFieldDescription: string;
   readonly all: string;
@@ -37,6 +38,7 @@ export interface Messages {
   readonly at: string;
   readonly attention: string;
   readonly auctionExplanation: string;
+  readonly authenticateToUnlockWallet: string;
   readonly authenticationError: string;
   readonly averageQmr: string;
   readonly avgQmr: string;
@@ -197,6 +199,7 @@ export interface Messages {
   readonly errorWhileDeactivatingTheWildcard: string;
   readonly errorWhileJoiningLeague: string;
   readonly errorWhileSaving: string;
+  readonly errorWhileSavingWallet: string;
   readonly eur: string;
   readonly exit: string;
   readonly exitFromLeague: string;
@@ -279,6 +282,7 @@ export interface Messages {
   readonly insertAValidPassword: string;
   readonly insertEmail: string;
   readonly insertPin: string;
+  readonly invalidAddress: string;
   readonly invalidUnionCodeOrTeamAlreadyPresent: string;
   readonly invite: string;
   readonly inviteFriends: string;
@@ -364,6 +368,7 @@ export interface Messages {
   readonly noTradesOnThisMatchday: string;
   readonly noTradesOut: string;
   readonly noTradesWereMadeOnThisMatchday: string;
+  readonly noWalletOnDevice: string;
   readonly notActive: string;
   readonly notMinted: string;
   readonly notOwned: string;
@@ -409,6 +414,7 @@ export interface Messages {
   readonly permanentlyDelete: string;
   readonly personal: string;
   readonly personalDataSecurity: string;
+  pinLockedTryAgainIn(seconds: unknown): string;
   readonly playerList: string;
   readonly playerStatsInfo: string;
   readonly playerStatsInfoDescr: string;
@@ -655,8 +661,13 @@ export interface Messages {
   readonly viewCards: string;
   readonly viewPassphrase: string;
   readonly wallet: string;
+  readonly walletAlreadyRegistered: string;
+  readonly walletChainReadError: string;
   readonly walletConnect: string;
   readonly walletName: string;
+  readonly walletRegistrationFailed: string;
+  readonly walletSigningFailed: string;
+  readonly walletUnauthorizedError: string;
   readonly wantCreateNewAccount: string;
   readonly wantCreateNewAccountDetail: string;
   readonly watchOutThereAreMistakes: string;
@@ -709,6 +720,7 @@ export abstract class MessageAccessors implements Messages {
   get addUpper(): string { return message("addUpper", "CREATE/JOIN"); }
   get additionalCredits(): string { return message("additionalCredits", "Additional credits"); }
   get address(): string { return message("address", "Address"); }
+  get addressCantBeEmpty(): string { return message("addressCantBeEmpty", "The address can't be empty"); }
   get addressCopied(): string { return message("addressCopied", "Address copied to clipboard"); }
   get addressFieldDescription(): string { return message("addressFieldDescription", "Contacts, public adresses or ENS"); }
   get all(): string { return message("all", "All"); }
@@ -730,6 +742,7 @@ export abstract class MessageAccessors implements Messages {
   get at(): string { return message("at", "at"); }
   get attention(): string { return message("attention", "Attention"); }
   get auctionExplanation(): string { return message("auctionExplanation", "Players chosen offline via auction and then manually uploaded to the app"); }
+  get authenticateToUnlockWallet(): string { return message("authenticateToUnlockWallet", "Confirm it is you to unlock the wallet"); }
   get authenticationError(): string { return message("authenticationError", "Authentication error"); }
   get averageQmr(): string { return message("averageQmr", "Average FPT"); }
   get avgQmr(): string { return message("avgQmr", "AVG FPT"); }
@@ -896,6 +909,7 @@ export abstract class MessageAccessors implements Messages {
   get errorWhileDeactivatingTheWildcard(): string { return message("errorWhileDeactivatingTheWildcard", "Error while deactivating the Wildcard"); }
   get errorWhileJoiningLeague(): string { return message("errorWhileJoiningLeague", "Error while joining the team to the league."); }
   get errorWhileSaving(): string { return message("errorWhileSaving", "Error while saving"); }
+  get errorWhileSavingWallet(): string { return message("errorWhileSavingWallet", "Error while saving the wallet"); }
   get eur(): string { return message("eur", "eur"); }
   get exit(): string { return message("exit", "Exit"); }
   get exitFromLeague(): string { return message("exitFromLeague", "Exit from league"); }
@@ -980,6 +994,7 @@ export abstract class MessageAccessors implements Messages {
   get insertAValidPassword(): string { return message("insertAValidPassword", "Insert a valid password"); }
   get insertEmail(): string { return message("insertEmail", "Insert email"); }
   get insertPin(): string { return message("insertPin", "INSERT PIN"); }
+  get invalidAddress(): string { return message("invalidAddress", "Invalid address"); }
   get invalidUnionCodeOrTeamAlreadyPresent(): string { return message("invalidUnionCodeOrTeamAlreadyPresent", "You cannot join the league because the invitation code is invalid or because your team is already registered in the league."); }
   get invite(): string { return message("invite", "invite"); }
   get inviteFriends(): string { return message("inviteFriends", "Invite friends"); }
@@ -1067,6 +1082,7 @@ export abstract class MessageAccessors implements Messages {
   get noTradesOnThisMatchday(): string { return message("noTradesOnThisMatchday", "On this Matchday you have not yet made any trades. Go to your team to sell and buy players."); }
   get noTradesOut(): string { return message("noTradesOut", "You have not submitted any offers during this Matchday"); }
   get noTradesWereMadeOnThisMatchday(): string { return message("noTradesWereMadeOnThisMatchday", "No Trades were made on this Matchday"); }
+  get noWalletOnDevice(): string { return message("noWalletOnDevice", "There is no wallet on this device."); }
   get notActive(): string { return message("notActive", "Not Active!"); }
   get notMinted(): string { return message("notMinted", "Not minted"); }
   get notOwned(): string { return message("notOwned", "Not owned"); }
@@ -1112,6 +1128,9 @@ export abstract class MessageAccessors implements Messages {
   get permanentlyDelete(): string { return message("permanentlyDelete", "Permanently delete"); }
   get personal(): string { return message("personal", "Personal"); }
   get personalDataSecurity(): string { return message("personalDataSecurity", "Personal Data Security"); }
+  pinLockedTryAgainIn(seconds: unknown): string {
+    return message("pinLockedTryAgainIn", `Too many wrong PINs. Try again in ${String(seconds)} s.`, [seconds]);
+  }
   get playerList(): string { return message("playerList", "Player list"); }
   get playerStatsInfo(): string { return message("playerStatsInfo", " • Player stats:"); }
   get playerStatsInfoDescr(): string { return message("playerStatsInfoDescr", " find out the player's score detail and other stats by double tapping on the player's shirt"); }
@@ -1358,8 +1377,13 @@ export abstract class MessageAccessors implements Messages {
   get viewCards(): string { return message("viewCards", "View Cards"); }
   get viewPassphrase(): string { return message("viewPassphrase", "View passphrase"); }
   get wallet(): string { return message("wallet", "WALLET"); }
+  get walletAlreadyRegistered(): string { return message("walletAlreadyRegistered", "This wallet is already registered."); }
+  get walletChainReadError(): string { return message("walletChainReadError", "The blockchain could not be read. Please try again."); }
   get walletConnect(): string { return message("walletConnect", "Wallet Connect"); }
   get walletName(): string { return message("walletName", "Wallet name"); }
+  get walletRegistrationFailed(): string { return message("walletRegistrationFailed", "The wallet could not be registered. Please try again."); }
+  get walletSigningFailed(): string { return message("walletSigningFailed", "The operation could not be signed."); }
+  get walletUnauthorizedError(): string { return message("walletUnauthorizedError", "You are not authorised to use this wallet"); }
   get wantCreateNewAccount(): string { return message("wantCreateNewAccount", "I want to create a new account"); }
   get wantCreateNewAccountDetail(): string { return message("wantCreateNewAccountDetail", "Create a new Brisola Wallet from scratch"); }
   get watchOutThereAreMistakes(): string { return message("watchOutThereAreMistakes", "Attention, there are errors!"); }

@@ -9,6 +9,7 @@ import type {
   SortByPageParams,
   TeamInfoConfigParams,
   TeamPageParams,
+  WalletPublicInfoArgs,
 } from './route_params';
 
 // A route's params exist only as a type; the table's values only mark the routes that take some.
@@ -26,12 +27,12 @@ const namedRoutes = {
   yearbook: { name: '/yearbook', params: takes<PendingArgs>() }, // YearbookArgs; none means an empty list of card ids
   splashPage: { name: '/splash-page', params: none },
   addNewAddress: { name: '/add_new_address', params: none },
-  send: { name: '/send', params: takes<PendingArgs>() }, // WalletPublicInfo, read but not handed to the page
+  send: { name: '/send', params: takes<WalletPublicInfoArgs>() }, // read but not handed to the page
   transactionResult: { name: '/transaction_result', params: none },
   confirmTransaction: { name: '/confirm_transaction', params: none },
   selectAmount: { name: '/select_amount', params: none },
-  receive: { name: '/receive', params: takes<PendingArgs>() }, // WalletPublicInfo
-  transactions: { name: '/transactions', params: takes<PendingArgs>() }, // WalletPublicInfo
+  receive: { name: '/receive', params: takes<WalletPublicInfoArgs>() },
+  transactions: { name: '/transactions', params: takes<WalletPublicInfoArgs>() },
   signup: { name: '/signup', params: none },
   signUpForm: { name: '/sign-up-form', params: takes<SignUpFormParams>() },
   teamPage: { name: '/team-page', params: takes<TeamPageParams>() },

@@ -6,6 +6,18 @@
 /** Params of a page that is not built yet: whatever its future opener hands over. */
 export type PendingArgs = Readonly<Record<string, unknown>> | undefined;
 
+/**
+ * The wallet's public record as "/send", "/receive" and "/transactions" are opened with it: on the
+ * web these go into the page's address, so never anything of the private record.
+ */
+export interface WalletPublicInfoArgs {
+  readonly address: string;
+  readonly username: string;
+  readonly walletId: string;
+  /** The record's status in its text form ("WalletStatus.unregistered"). */
+  readonly walletStatus: string;
+}
+
 /** The classic team page of one of the user's teams. */
 export interface TeamPageParams {
   readonly teamId: number;

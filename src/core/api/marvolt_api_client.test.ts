@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { startTestBackend, type TestBackend } from '../../../local-backend/src/testing';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
+import { settings } from '../settings';
 import { createHttpClient } from './http_client';
 import { MarvoltApiClient } from './marvolt_api_client';
 import { MarvoltEitherError, MarvoltErrorType } from './marvolt_error';
@@ -103,6 +104,18 @@ describe('MarvoltApiClient', () => {
       ['GET', null],
     ]);
     expect(JSON.parse(echo.requests[0].body)).toEqual({ a: 1 });
+  });
+});
+
+describe('a holder’s own MarvoltApiClient', () => {
+  it('is built on the NFT API’s address with no interceptor, so only the request’s own headers go out', async () => {
+    const own = new MarvoltApiClient();
+    expect(own.http.defaults.baseURL).toBe(settings.nftApiHost);
+    own.http.defaults.baseURL = echo.url;
+    const before = echo.requests.length;
+    await own.postRequest(req('/wallets/registration', { Authorization: 'token.signature' }), (j) => j);
+    await own.postRequest(req('/wallets/send'), (j) => j);
+    expect(echo.requests.slice(before).map((r) => r.headers.authorization ?? null)).toEqual(['token.signature', null]);
   });
 });
 

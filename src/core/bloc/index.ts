@@ -9,3 +9,4 @@ export { crashReportingObserver, HOLDER_ERROR_REASON } from './crash_reporting_o
 export { Provider, BlocProvider, MultiProvider, MultiBlocProvider, useBloc, useProvided, useMaybeProvided, type TypeKey } from './provider';
 export { useBlocState, useBlocListener, BlocBuilder, BlocListener, BlocConsumer } from './hooks';
 export { HolderFactoryRegistry, useHolderFactory, type HolderFactory } from './holder_factory_registry';
+export { HolderSlot, useHolderSlot, type HolderSlotState } from './holder_slot';

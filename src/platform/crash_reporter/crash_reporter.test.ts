@@ -6,6 +6,7 @@ describe('crash records', () => {
     ['{"email":"a@b.it","password":"hunter22"}', '{"email":"a@b.it","password":"[redacted]"}'],
     ['{"Authorization": "Bearer x"}', '{"Authorization": "[redacted]"}'],
     ['/reset?token=s3cr3t&x=1', '/reset?token=[redacted]&x=1'],
+    ['{"seedPhrase":"abandon about","seedHex":"5eb0"}', '{"seedPhrase":"[redacted]","seedHex":"[redacted]"}'],
     ['GET /user: Http status error [500]', 'GET /user: Http status error [500]'],
   ])('scrubs %p', (text, expected) => {
     expect(redactSecrets(text)).toBe(expected);

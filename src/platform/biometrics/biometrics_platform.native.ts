@@ -1,0 +1,1 @@
+export { createPlatformBiometrics } from './biometrics.native';

@@ -1,0 +1,1 @@
+export { createPlatformSecureRandom } from './secure_random.native';

@@ -1,0 +1,47 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BrisolaApiClient } from '../core/api/brisola_api_client';
+import { createHttpClient } from '../core/api/http_client';
+import { MarvoltApiClient } from '../core/api/marvolt_api_client';
+import { Provider } from '../core/bloc';
+import { MemorySecureStore, Storage } from '../platform/secure_store';
+import { BiometricsStatus } from './biometrics/bloc/biometrics_state';
+import { WalletStatus } from './wallet_page/bloc/wallet_state_v2';
+import { walletFeature } from './wallet_feature';
+import { useWalletWing, WalletWingSlot } from './wallet_wing_slot';
+
+const ground = () => ({
+  gameApiClient: new BrisolaApiClient(createHttpClient('http://127.0.0.1:1')),
+  newsApiClient: new BrisolaApiClient(createHttpClient('http://127.0.0.1:1')),
+  nftApiClient: new MarvoltApiClient({ http: createHttpClient('http://127.0.0.1:1') }),
+  storage: new Storage(new MemorySecureStore()),
+});
+
+function WalletStatusText() {
+  const { state } = useWalletWing();
+  return <Text>{state.status === 'ready' ? 'wing ready' : state.status}</Text>;
+}
+
+describe('the wallet feature', () => {
+  it('starts loading its wing with the services, and the wing starts its app-wide holders', async () => {
+    const { walletWing } = walletFeature.services!(ground());
+    expect(walletWing.state.status).toBe('loading');
+    const wing = await walletWing.ready();
+    await waitFor(() => expect(wing.walletCubit.state.walletStatus).toBe(WalletStatus.noWallet));
+    await waitFor(() => expect(wing.biometricsCubit.state.status).toBe(BiometricsStatus.unlocked));
+    expect(wing.createWalletCreationCubit()).not.toBe(wing.createWalletCreationCubit());
+  });
+
+  it('lets a view wait for the wing in the provided slot', async () => {
+    const slot = new WalletWingSlot();
+    render(
+      <Provider type={WalletWingSlot} value={slot}>
+        <WalletStatusText />
+      </Provider>,
+    );
+    expect(screen.getByText('empty')).toBeTruthy();
+    await act(() => slot.load(() => import('./wallet_wing').then((m) => m.createWalletWing(ground()))));
+    expect(screen.getByText('wing ready')).toBeTruthy();
+  });
+});

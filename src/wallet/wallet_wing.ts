@@ -1,0 +1,33 @@
+import type { FeatureGround } from '../core/feature';
+import { UserService } from '../user/service/user_service';
+import { BiometricsCubit } from './biometrics/bloc/biometrics_cubit';
+import { PermitBuilder } from './blockchain_computation/permit_builder';
+import { copySecretToClipboard } from './clipboard/secret_clipboard';
+import { WalletCreationCubitV2 } from './create/bloc/wallet_creation_cubit_v2';
+import { WalletImportCubit } from './import/bloc/wallet_import_cubit';
+import { WalletCubitV2 } from './wallet_page/bloc/wallet_cubit_v2';
+import { WalletService } from './wallet_page/service/wallet_service';
+import type { WalletWing } from './wallet_wing_slot';
+
+/**
+ * The wing's entry, loaded on demand (its own chunk of the web build): makes the app-wide
+ * holders on the app's store and starts them, without waiting.
+ */
+export function createWalletWing(ground: FeatureGround): WalletWing {
+  const { storage } = ground;
+  const userService = new UserService(ground.gameApiClient);
+  const walletCubit = new WalletCubitV2({ storage });
+  const biometricsCubit = new BiometricsCubit(storage);
+  walletCubit.initWallet().catch((error: unknown) => walletCubit.onError(error));
+  biometricsCubit.getBiometricsStatus().catch((error: unknown) => biometricsCubit.onError(error));
+  return {
+    walletCubit,
+    biometricsCubit,
+    createWalletCreationCubit: () => new WalletCreationCubitV2(userService, { storage }),
+    createWalletImportCubit: () => new WalletImportCubit(),
+    createPinCubit: () => biometricsCubit.createPinCubit(),
+    createWalletService: () => new WalletService(),
+    createPermitBuilder: () => new PermitBuilder(storage),
+    copySecretToClipboard,
+  };
+}
