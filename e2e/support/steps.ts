@@ -3,6 +3,9 @@ import { expect, type Page } from '@playwright/test';
 /** The seeded user with a classic team on matchday 17 of league 1. */
 export const MARIO = { email: 'mario.rossi@example.com', password: 'forza-brisola-1' };
 
+/** The seeded verified user with one classic team (7004) in no private league. */
+export const LUCA = { email: 'luca.verdi@example.com', password: 'forza-brisola-3' };
+
 /** The visible one of a test ID (phone and wide layouts may both keep a copy mounted). */
 export const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true').first();
 

@@ -166,7 +166,7 @@ describe('while running', () => {
     expect(new Set(cubits).size).toBe(1); // the one app-wide holder
     // The home page, once shown, takes the later code exactly once.
     await until(() => expect(run.currentRoute()).toBe(RouteNames.joinFantasyLeagueFromLink));
-    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ code: 'NEW2' });
+    expect(navigatorKey.getCurrentRoute()?.params).toEqual({ joinCode: 'NEW2' });
     expect(run.routeNames().filter((n) => n === RouteNames.joinFantasyLeagueFromLink)).toHaveLength(1);
     expect(cubits[0]!.state.code).toBeNull();
   });

@@ -1,9 +1,40 @@
 import { defineFeature, holder } from '../core/feature';
+import { lazyPage } from '../core/lazy_page';
+import { RouteNames as R } from '../navigation/route_names';
+import { FantasyLeagueConfigurationBloc } from './create/bloc/fantasy_league_configuration_bloc';
+import { FantasyLeagueConfigurationService } from './create/service/fantasy_league_configuration_service';
+import { FantasyJoinInfoBloc } from './join/bloc/fantasy_join_info_bloc';
 import { JoinFantasyLeagueBloc } from './join/bloc/join_fantasy_league_bloc';
+import { FantasyJoinLeagueByLinkService } from './join/service/fantasy_join_league_by_link_service';
 import { JoinLeagueService } from './join/service/join_league_service';
 
 export const fantasyFeature = defineFeature({
   name: 'fantasy',
-  services: ({ gameApiClient }) => ({ joinLeagueService: new JoinLeagueService(gameApiClient) }),
-  holders: ({ joinLeagueService }) => [holder(JoinFantasyLeagueBloc, () => new JoinFantasyLeagueBloc(joinLeagueService))],
+  services: ({ gameApiClient }) => ({
+    joinLeagueService: new JoinLeagueService(gameApiClient),
+    fantasyJoinLeagueByLinkService: new FantasyJoinLeagueByLinkService(gameApiClient),
+    fantasyLeagueConfigurationService: new FantasyLeagueConfigurationService(gameApiClient),
+  }),
+  holders: (s) => [
+    holder(JoinFantasyLeagueBloc, () => new JoinFantasyLeagueBloc(s.joinLeagueService)),
+    holder(FantasyJoinInfoBloc, () => new FantasyJoinInfoBloc(s.fantasyJoinLeagueByLinkService)),
+    holder(FantasyLeagueConfigurationBloc, () => new FantasyLeagueConfigurationBloc(s.fantasyLeagueConfigurationService)),
+  ],
+  routes: () => ({
+    [R.addLeague]: {
+      page: lazyPage(() => import('./add/view/add_league_page').then((m) => m.AddLeagueRoute)),
+      holders: [JoinFantasyLeagueBloc],
+    },
+    [R.findLeague]: { page: lazyPage(() => import('./add/view/find_league_page').then((m) => m.FindLeaguePage)) },
+    [R.joinLeagueConfirmation]: { page: lazyPage(() => import('./join/view/league_join_confirmation_page').then((m) => m.LeagueJoinConfirmationRoute)) },
+    [R.joinFantasyLeagueFromLink]: {
+      page: lazyPage(() => import('./join/view/join_fantasy_league_from_link_page').then((m) => m.JoinFantasyLeagueFromLinkRoute)),
+      holders: [FantasyJoinInfoBloc, JoinFantasyLeagueBloc],
+    },
+    // The set-up flow: one holder serves the form and its confirmation, closed with the flow's route.
+    [R.fantasySetupLeagueConfiguration]: {
+      page: lazyPage(() => import('./create/view/fantasy_setup_flow').then((m) => m.FantasySetupRoute)),
+      holders: [FantasyLeagueConfigurationBloc],
+    },
+  }),
 });

@@ -177,7 +177,7 @@ describe('tables', () => {
   it('give every accessor an English entry equal to its English default', () => {
     const defaults = readAll(new S()); // before any load: the accessors' own defaults
     const keys = Object.keys(defaults);
-    expect(keys).toHaveLength(700);
+    expect(keys).toHaveLength(701);
     const missing = keys.filter((key) => !Object.prototype.hasOwnProperty.call(english().messages, key));
     expect(missing).toEqual([]);
     const fromTable = readAll(loadTag('en'));

@@ -217,6 +217,7 @@ export interface Messages {
   readonly fewSecondsAgo: string;
   readonly filterBy: string;
   readonly finalChecksInProgress: string;
+  readonly findLeague: string;
   readonly findPlayer: string;
   readonly findTeam: string;
   readonly finishCreatingTheLeague: string;
@@ -927,6 +928,7 @@ export abstract class MessageAccessors implements Messages {
   get fewSecondsAgo(): string { return message("fewSecondsAgo", "A few seconds ago"); }
   get filterBy(): string { return message("filterBy", "Filter by"); }
   get finalChecksInProgress(): string { return message("finalChecksInProgress", "We are doing the final checks before opening the team management"); }
+  get findLeague(): string { return message("findLeague", "Find league"); }
   get findPlayer(): string { return message("findPlayer", "Find player"); }
   get findTeam(): string { return message("findTeam", "Find team"); }
   get finishCreatingTheLeague(): string { return message("finishCreatingTheLeague", "Finish creating the league"); }

@@ -1,7 +1,10 @@
 import type { PublicProfilePageArgs } from './public_profile_page_args';
 import type {
+  AddLeagueParams,
+  FantasyLeagueDetailParams,
   FilterPageParams,
   JoinFantasyLeagueFromLinkParams,
+  LeagueJoinConfirmationParams,
   PendingArgs,
   PersonalDataPageParams,
   PlayerDetailParams,
@@ -47,11 +50,11 @@ const namedRoutes = {
   notificationsPage: { name: '/notifications-page', params: none },
   passwordPage: { name: '/password-page', params: none },
   personalDatasPage: { name: '/personal-datas-page', params: takes<PersonalDataPageParams>() },
-  addLeague: { name: '/add-league', params: takes<PendingArgs>() }, // AddLeagueArguments
-  joinLeagueConfirmation: { name: '/join-league-confirmation', params: takes<PendingArgs>() }, // LeagueJoinConfirmationPageArgs
+  addLeague: { name: '/add-league', params: takes<AddLeagueParams>() },
+  joinLeagueConfirmation: { name: '/join-league-confirmation', params: takes<LeagueJoinConfirmationParams>() },
   findLeague: { name: '/find-league', params: none },
   news: { name: '/news', params: none },
-  fantasyLeagueDetail: { name: '/fantasy-league-detail', params: takes<PendingArgs>() }, // FantasyLeagueDetailArguments
+  fantasyLeagueDetail: { name: '/fantasy-league-detail', params: takes<FantasyLeagueDetailParams>() },
   testFirebaseNotification: { name: '/test-firebase-notification', params: none },
   joinFantasyLeagueFromLink: { name: '/join-fantasy-league-from-link', params: takes<JoinFantasyLeagueFromLinkParams>() },
   teamInfoConfig: { name: '/team-info-config', params: takes<TeamInfoConfigParams>() },
@@ -76,7 +79,7 @@ const namedRoutes = {
   playerDetail: { name: '/player-detail', params: takes<PlayerDetailParams>() },
   favoriteTeamPage: { name: '/favorite-team-page', params: none },
   /** The one name of the set-up flow ("/fantasy-setup/" followed by the flow's first step). */
-  fantasySetupLeagueConfiguration: { name: '/fantasy-setup/league-configuration', params: takes<PendingArgs>() }, // AddLeagueArguments, read by the flow's first step
+  fantasySetupLeagueConfiguration: { name: '/fantasy-setup/league-configuration', params: takes<AddLeagueParams>() }, // read by the flow's first step
 } as const;
 
 /**

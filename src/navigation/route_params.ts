@@ -108,5 +108,37 @@ export interface SignUpFormParams {
 
 /** The join code of an app link. */
 export interface JoinFantasyLeagueFromLinkParams {
-  readonly code: string;
+  readonly joinCode: string;
+}
+
+/** The add-league page and the set-up flow: the user's team that creates or joins, and its game mode. */
+export interface AddLeagueParams {
+  readonly fantasyTeamId: number;
+  readonly gameModeId: number;
+}
+
+/**
+ * A private league as the league pages hand it on. `type` and `category` are the values of the
+ * fantasy feature's FantasyRankingChampionshipType and FantasyRankingCategory.
+ */
+export interface FantasyLeagueParams {
+  /** The user's team in that league. */
+  readonly fantasyTeamId: number;
+  readonly tournamentId: number;
+  readonly joinCode: string;
+  readonly name: string;
+  readonly type: string;
+  readonly category: string;
+  /** The user id of the league's admin. */
+  readonly adminId: number;
+  readonly startingMatchdayId: number;
+}
+
+/** The page after a join: the league just joined. */
+export type LeagueJoinConfirmationParams = FantasyLeagueParams;
+
+/** The league detail page of one league for one of the user's teams. */
+export interface FantasyLeagueDetailParams extends FantasyLeagueParams {
+  /** True only when opened from the draft rankings. */
+  readonly isDraft: boolean;
 }

@@ -270,13 +270,13 @@ describe('HomePage', () => {
     await world.load();
     world.joinCode.saveJoinCode('ABC123');
     await showHome(world);
-    expect(world.navigator.push).toHaveBeenCalledWith(RouteNames.joinFantasyLeagueFromLink, { code: 'ABC123' });
+    expect(world.navigator.push).toHaveBeenCalledWith(RouteNames.joinFantasyLeagueFromLink, { joinCode: 'ABC123' });
     expect(world.joinCode.state.code).toBeNull();
     act(() => world.joinCode.saveJoinCode('XYZ'));
     await flush();
     expect(world.navigator.push.mock.calls.filter(([name]) => name === RouteNames.joinFantasyLeagueFromLink)).toEqual([
-      [RouteNames.joinFantasyLeagueFromLink, { code: 'ABC123' }],
-      [RouteNames.joinFantasyLeagueFromLink, { code: 'XYZ' }],
+      [RouteNames.joinFantasyLeagueFromLink, { joinCode: 'ABC123' }],
+      [RouteNames.joinFantasyLeagueFromLink, { joinCode: 'XYZ' }],
     ]);
     expect(world.joinCode.state.code).toBeNull();
   });

@@ -128,7 +128,7 @@ export function HomePage({ analytics = defaultAnalytics }: { args?: undefined; a
 
   const openJoinPage = (code: string) => {
     afterFrame(() => {
-      navigator.push(RouteNames.joinFantasyLeagueFromLink, { code });
+      navigator.push(RouteNames.joinFantasyLeagueFromLink, { joinCode: code });
       joinCode.deleteDynamicLink();
     });
   };
@@ -139,7 +139,7 @@ export function HomePage({ analytics = defaultAnalytics }: { args?: undefined; a
     if (!code) return undefined;
     const timer = setTimeout(() => {
       joinCode.deleteDynamicLink();
-      navigator.push(RouteNames.joinFantasyLeagueFromLink, { code });
+      navigator.push(RouteNames.joinFantasyLeagueFromLink, { joinCode: code });
     }, 0);
     return () => clearTimeout(timer);
     // Only the code present at start.

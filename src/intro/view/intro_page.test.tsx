@@ -9,6 +9,7 @@ import { IntroPage } from './intro_page';
 
 const Stack = createNativeStackNavigator();
 const Splash = () => <Text>splash</Text>;
+const Other = () => <Text>other</Text>;
 
 function renderIntro() {
   const ref = createNavigationContainerRef();
@@ -17,6 +18,7 @@ function renderIntro() {
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={RouteNames.intro} component={IntroPage} />
         <Stack.Screen name={RouteNames.splashPage} component={Splash} />
+        <Stack.Screen name={RouteNames.news} component={Other} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -57,5 +59,24 @@ describe('IntroPage', () => {
       jest.advanceTimersByTime(2000);
     });
     expect(tracking.requests).toBe(0);
+  });
+
+  it('waits while another page covers it, and moves on once it shows again', async () => {
+    setTracking(new MemoryTracking('authorized'));
+    const ref = renderIntro();
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    // As a web address opened in the running app leaves it: an intro page below another route.
+    act(() => ref.navigate(RouteNames.news as never));
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([RouteNames.intro, RouteNames.news]);
+    act(() => ref.goBack());
+    await act(async () => {
+      jest.advanceTimersByTime(1500);
+    });
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([RouteNames.splashPage]);
   });
 });

@@ -28,15 +28,25 @@ export function IntroPage() {
     if (!logoVisible) return undefined;
     const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
     fade.start();
-    // The move does not wait for the tracking prompt's answer.
-    const timer = setTimeout(() => {
-      if (moved.current) return;
-      moved.current = true;
-      navigation.dispatch(RouteActions.replace(RouteNames.splashPage));
-    }, INTRO_DURATION_MS);
+    // The move does not wait for the tracking prompt's answer. It waits while the page is covered:
+    // a web address opened in the running app leaves an intro page below its route.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        if (moved.current) return;
+        moved.current = true;
+        navigation.dispatch(RouteActions.replace(RouteNames.splashPage));
+      }, INTRO_DURATION_MS);
+    };
+    if (navigation.isFocused()) arm();
+    const stopFocus = navigation.addListener('focus', arm);
+    const stopBlur = navigation.addListener('blur', () => clearTimeout(timer));
     return () => {
       fade.stop();
       clearTimeout(timer);
+      stopFocus();
+      stopBlur();
     };
   }, [logoVisible, navigation, opacity]);
 

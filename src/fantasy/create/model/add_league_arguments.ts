@@ -1,7 +1,8 @@
+import type { AddLeagueParams } from '../../../navigation/route_params';
 import { readPositiveId } from '../../model/read_positive_id';
 
 /** The arguments of "/add-league", handed on unchanged to the set-up flow. */
-export class AddLeagueArguments {
+export class AddLeagueArguments implements AddLeagueParams {
   constructor(
     /** The user's team that creates or joins the league. */
     readonly fantasyTeamId: number,

@@ -4,6 +4,7 @@ import {
   type FantasyRankingCategory,
   type FantasyRankingChampionshipType,
 } from '../../../app_config/model/fantasy_ranking_types';
+import type { FantasyLeagueDetailParams } from '../../../navigation/route_params';
 import type { FantasyLeagueCreationResponseDTO } from '../response/fantasy_league_creation_response_dto';
 
 /** The private league just created; the confirmation page reads it from the holder's state. */
@@ -29,5 +30,11 @@ export class SavedFantasyLeague {
       rankingCategoryFromName(dto.category.name),
       dto.starting_matchday_id,
     );
+  }
+
+  /** The league detail's arguments for the team that created the league. */
+  leagueDetailParams(fantasyTeamId: number): FantasyLeagueDetailParams {
+    const { id: tournamentId, joinCode, name, type, category, adminId, startingMatchdayId } = this;
+    return { fantasyTeamId, tournamentId, joinCode, name, type, category, adminId, startingMatchdayId, isDraft: false };
   }
 }

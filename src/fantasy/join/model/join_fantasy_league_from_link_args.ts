@@ -1,5 +1,7 @@
+import type { JoinFantasyLeagueFromLinkParams } from '../../../navigation/route_params';
+
 /** The arguments of "/join-fantasy-league-from-link": the code read from the invitation link. */
-export class JoinFantasyLeagueFromLinkArgs {
+export class JoinFantasyLeagueFromLinkArgs implements JoinFantasyLeagueFromLinkParams {
   constructor(readonly joinCode: string) {}
 
   /** Undefined without a code (the link reader has already dropped malformed ones). */

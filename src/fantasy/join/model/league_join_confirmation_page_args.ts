@@ -2,11 +2,12 @@ import {
   FantasyRankingCategory,
   FantasyRankingChampionshipType,
 } from '../../../app_config/model/fantasy_ranking_types';
+import type { FantasyLeagueDetailParams, LeagueJoinConfirmationParams } from '../../../navigation/route_params';
 import { readPositiveId } from '../../model/read_positive_id';
 import type { JoinedFantasyLeague } from './joined_fantasy_league';
 
 /** The arguments of "/join-league-confirmation": the league detail's arguments but the draft flag. */
-export class LeagueJoinConfirmationPageArgs {
+export class LeagueJoinConfirmationPageArgs implements LeagueJoinConfirmationParams {
   constructor(
     /** The user's team that joined. */
     readonly fantasyTeamId: number,
@@ -30,6 +31,12 @@ export class LeagueJoinConfirmationPageArgs {
       league.adminId,
       league.startingMatchdayId,
     );
+  }
+
+  /** The league detail's arguments: the same league for the same team, never a draft league. */
+  toLeagueDetailParams(): FantasyLeagueDetailParams {
+    const { fantasyTeamId, tournamentId, joinCode, name, type, category, adminId, startingMatchdayId } = this;
+    return { fantasyTeamId, tournamentId, joinCode, name, type, category, adminId, startingMatchdayId, isDraft: false };
   }
 
   /** The arguments as a route hands them over; undefined when a field is missing or unknown. */
