@@ -5,6 +5,7 @@ import { MemoryCrashReporter, setCrashReporter } from './src/platform/crash_repo
 import { MemoryMailApp, setMailApp } from './src/platform/mail_app';
 import { MemoryPush, setPush } from './src/platform/push';
 import { MemoryScreenOrientation, setScreenOrientation } from './src/platform/screen_orientation';
+import { MemoryShareSheet, setShareSheet } from './src/platform/share';
 import { MemoryTracking, setTracking } from './src/platform/tracking';
 import { PHONE_WINDOW, setWindowSize } from './src/testing/window_size';
 
@@ -20,6 +21,7 @@ setAppVersion(new MemoryAppVersion());
 setPush(new MemoryPush());
 setTracking(new MemoryTracking('notSupported'));
 setMailApp(new MemoryMailApp());
+setShareSheet(new MemoryShareSheet());
 
 // The stock test window is 750 wide, past the wide breakpoint; tests start on a phone and widen it themselves.
 beforeEach(() => setWindowSize(PHONE_WINDOW));

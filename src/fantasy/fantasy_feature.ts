@@ -7,6 +7,14 @@ import { FantasyJoinInfoBloc } from './join/bloc/fantasy_join_info_bloc';
 import { JoinFantasyLeagueBloc } from './join/bloc/join_fantasy_league_bloc';
 import { FantasyJoinLeagueByLinkService } from './join/service/fantasy_join_league_by_link_service';
 import { JoinLeagueService } from './join/service/join_league_service';
+import { FantasyLeagueNameEditBloc } from './league_name/bloc/fantasy_league_name_edit_bloc';
+import { FantasyLeagueNameEditService } from './league_name/service/fantasy_league_name_edit_service';
+import { ParticipantsListBloc } from './participants/bloc/participants_list_bloc';
+import { ParticipantsRemovalBloc } from './participants/bloc/participants_removal_bloc';
+import { ParticipantsListService } from './participants/service/participants_list_service';
+import { ParticipantsRemovalService } from './participants/service/participants_removal_service';
+import { UserFantasyTeamsBloc } from './teams/bloc/user_fantasy_teams_bloc';
+import { UserFantasyTeamsService } from './teams/service/user_fantasy_teams_service';
 
 export const fantasyFeature = defineFeature({
   name: 'fantasy',
@@ -14,11 +22,19 @@ export const fantasyFeature = defineFeature({
     joinLeagueService: new JoinLeagueService(gameApiClient),
     fantasyJoinLeagueByLinkService: new FantasyJoinLeagueByLinkService(gameApiClient),
     fantasyLeagueConfigurationService: new FantasyLeagueConfigurationService(gameApiClient),
+    userFantasyTeamsService: new UserFantasyTeamsService(gameApiClient),
+    participantsListService: new ParticipantsListService(gameApiClient),
+    participantsRemovalService: new ParticipantsRemovalService(gameApiClient),
+    fantasyLeagueNameEditService: new FantasyLeagueNameEditService(gameApiClient),
   }),
   holders: (s) => [
     holder(JoinFantasyLeagueBloc, () => new JoinFantasyLeagueBloc(s.joinLeagueService)),
     holder(FantasyJoinInfoBloc, () => new FantasyJoinInfoBloc(s.fantasyJoinLeagueByLinkService)),
     holder(FantasyLeagueConfigurationBloc, () => new FantasyLeagueConfigurationBloc(s.fantasyLeagueConfigurationService)),
+    holder(UserFantasyTeamsBloc, () => new UserFantasyTeamsBloc(s.userFantasyTeamsService)),
+    holder(ParticipantsListBloc, () => new ParticipantsListBloc(s.participantsListService)),
+    holder(ParticipantsRemovalBloc, () => new ParticipantsRemovalBloc(s.participantsRemovalService)),
+    holder(FantasyLeagueNameEditBloc, () => new FantasyLeagueNameEditBloc(s.fantasyLeagueNameEditService)),
   ],
   routes: () => ({
     [R.addLeague]: {

@@ -107,7 +107,6 @@ describe('language choice', () => {
 describe('texts', () => {
   it('falls back to English for the keys the Italian table lacks', () => {
     const s = loadTag('it');
-    expect(s.teamName).toBe('Team name');
     expect(s.tryDifferentLeagueName).toBe('Try a different draft name!');
     expect(s.cancel).toBe('Annulla');
   });
@@ -165,12 +164,12 @@ describe('texts', () => {
 });
 
 describe('tables', () => {
-  it('hold 777 English and 774 Italian keys; Italian lacks exactly three', () => {
+  it('hold 777 English and 775 Italian keys; Italian lacks exactly two', () => {
     const en = Object.keys(english().messages);
     const it = Object.keys(italian().messages);
     expect(en).toHaveLength(777);
-    expect(it).toHaveLength(774);
-    expect(en.filter((key) => !it.includes(key)).sort()).toEqual(['changePicture', 'teamName', 'tryDifferentLeagueName']);
+    expect(it).toHaveLength(775);
+    expect(en.filter((key) => !it.includes(key)).sort()).toEqual(['changePicture', 'tryDifferentLeagueName']);
     expect(it.every((key) => en.includes(key))).toBe(true);
   });
 

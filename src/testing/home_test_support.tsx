@@ -9,7 +9,9 @@ import { FetchAppConfig } from '../app_config/bloc/app_config_event';
 import type { GameConfigResponseDTO } from '../app_config/response/game_config_response_dto';
 import { AppConfigService } from '../app_config/service/app_config_service';
 import { Error as ApiError, type EitherError } from '../core/api/either_error';
-import { BlocProvider, Provider, type AnyBloc } from '../core/bloc';
+import { BlocProvider, HolderFactoryRegistry, Provider, type AnyBloc } from '../core/bloc';
+import { UserFantasyTeamsBloc } from '../fantasy/teams/bloc/user_fantasy_teams_bloc';
+import { UserFantasyTeamsService } from '../fantasy/teams/service/user_fantasy_teams_service';
 import { ModalHost } from '../general/modal';
 import { AppOverlayHost } from '../general/view/app_overlay_host';
 import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
@@ -97,6 +99,9 @@ export function homeWorld(options: { league?: LeagueConfigResponseDTO[]; user?: 
   const userBloc = offlineUserBloc();
   const userProfileBloc = new UserProfileBloc(withMethods(new UserProfileService(offlineClient()), { fetchUserProfile: async () => ({ error: new ApiError('not here') }) }));
   const joinCode = new JoinCodeLinkCubit();
+  // The screen holders the home page makes: the fantasy section's team list, empty.
+  const fantasyTeams = withMethods(new UserFantasyTeamsService(offlineClient()), { fetchUserFantasyTeams: async () => ({ value: { data: [] } }) });
+  const registry = new HolderFactoryRegistry().register(UserFantasyTeamsBloc, () => new UserFantasyTeamsBloc(fantasyTeams));
   const analytics = new MemoryAnalytics();
   const navigator = { push: jest.fn(), replace: jest.fn(), pop: jest.fn() };
   const settle = async (bloc: AnyBloc, send: () => void) => {
@@ -129,17 +134,19 @@ export function homeWorld(options: { league?: LeagueConfigResponseDTO[]; user?: 
     },
     wrap: (children) => (
       <RouteNavigatorContext.Provider value={navigator}>
-        <Provider value={appConfigBloc} type={AppConfigBloc}>
-          <Provider value={leagueConfigBloc} type={LeagueConfigBloc}>
-            <Provider value={userConfigBloc} type={UserConfigBloc}>
-              <Provider value={userBloc} type={UserBloc}>
-                <Provider value={userProfileBloc} type={UserProfileBloc}>
-                  <BlocProvider value={joinCode} type={JoinCodeLinkCubit}>
-                    <AppOverlayHost>
-                      {children}
-                      <ModalHost />
-                    </AppOverlayHost>
-                  </BlocProvider>
+        <Provider value={registry} type={HolderFactoryRegistry}>
+          <Provider value={appConfigBloc} type={AppConfigBloc}>
+            <Provider value={leagueConfigBloc} type={LeagueConfigBloc}>
+              <Provider value={userConfigBloc} type={UserConfigBloc}>
+                <Provider value={userBloc} type={UserBloc}>
+                  <Provider value={userProfileBloc} type={UserProfileBloc}>
+                    <BlocProvider value={joinCode} type={JoinCodeLinkCubit}>
+                      <AppOverlayHost>
+                        {children}
+                        <ModalHost />
+                      </AppOverlayHost>
+                    </BlocProvider>
+                  </Provider>
                 </Provider>
               </Provider>
             </Provider>

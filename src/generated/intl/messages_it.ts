@@ -665,6 +665,7 @@ export function buildMessages(): MessageLookup {
     teamCreationImpossibleInEndMatchOrRankingCalculation: "E' in corso una Giornata di campionato. Torna quando sarà conclusa per creare la tua fantasquadra.",
     teamEliminationExplanation: "L'eliminazione della squadra comporta la cancellazione di tutti i dati associati alla squadra e non è reversibile.",
     teamInfo: "Info squadra",
+    teamName: "Nome squadra",
     teamRemoved: "Squadra rimossa dal campionato",
     teamSaveError: "Errore salvataggio squadra",
     teams: "Squadre",

@@ -235,6 +235,8 @@ describe('HomePage', () => {
     fireEvent.press(screen.getByTestId('bottom_nav_tab_1'));
     expect(title()).toHaveTextContent('Fantasy');
     expect(screen.getByTestId('fantasy_section')).toBeTruthy();
+    // The section's page arrives on demand, then reads the user's teams.
+    await waitFor(() => expect(screen.getByTestId('fantasy_team_placeholder')).toBeTruthy());
     expect(screen.getByTestId('bottom_nav_tab_1').props.accessibilityState.selected).toBe(true);
     fireEvent.press(screen.getByTestId('bottom_nav_tab_2'));
     expect(title()).toHaveTextContent('Leagues');

@@ -1,10 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '../../core/analytics_helper';
-import { useBloc, useBlocListener } from '../../core/bloc';
+import { BlocProvider, useBloc, useBlocListener, useHolderFactory } from '../../core/bloc';
+import { lazyPage } from '../../core/lazy_page';
 import { AppTheme } from '../../core/theme/app_theme';
+import { UserFantasyTeamsBloc } from '../../fantasy/teams/bloc/user_fantasy_teams_bloc';
 import { useS, type S } from '../../generated/l10n';
 import { stringCapitalization } from '../../general/utils/string_capitalization';
 import { AppMutableBar } from '../../general/view/app_mutable_bar';
@@ -40,6 +42,21 @@ export function getPageTitle(index: number, s: S): string {
 }
 
 const afterFrame = (work: () => void) => setTimeout(work, 0);
+
+// Loaded when the section is first shown, so it stays out of the start-up bundle.
+const FantasyPage = lazyPage(() => import('../../fantasy/view/fantasy_page').then((m) => m.FantasyPage));
+
+/** The fantasy section, with the team list it and its menus share, alive as long as the home page. */
+function FantasySection() {
+  const createTeams = useHolderFactory(UserFantasyTeamsBloc);
+  return (
+    <BlocProvider type={UserFantasyTeamsBloc} create={createTeams}>
+      <Suspense fallback={<SectionEmptyState testID="fantasy_section" />}>
+        <FantasyPage />
+      </Suspense>
+    </BlocProvider>
+  );
+}
 
 interface LayoutProps {
   pages: ReactNode[];
@@ -166,7 +183,7 @@ export function HomePage({ analytics = defaultAnalytics }: { args?: undefined; a
 
   const pages = [
     <HomePageBody key="home" onChangeTeam={onChangeTeam} analytics={analytics} selectedTeamId={selectedTeamId} />,
-    <SectionEmptyState key="fantasy" testID="fantasy_section" />,
+    <FantasySection key="fantasy" />,
     <SectionEmptyState key="draft" testID="draft_section" />,
   ];
   const layout = { pages, visited, currentIndex, onScroll, onChangedTab };

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import type { ShareSheet } from './share_sheet';
-import { MemoryShareSheet } from './share_sheet.memory';
 import { NativeShareSheet } from './share_sheet.native';
 import { WebShareSheet } from './share_sheet.web';
 
@@ -10,7 +9,6 @@ export { MemoryShareSheet } from './share_sheet.memory';
 export { WebShareSheet } from './share_sheet.web';
 
 function platformShareSheet(): ShareSheet {
-  if (process.env.JEST_WORKER_ID) return new MemoryShareSheet();
   return Platform.OS === 'web' ? new WebShareSheet() : new NativeShareSheet();
 }
 
