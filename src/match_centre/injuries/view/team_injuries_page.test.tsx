@@ -37,7 +37,7 @@ interface Options {
 
 async function setUp(o: Options = {}) {
   const replies = Array.isArray(o.reply) ? [...o.reply] : null;
-  const next = () => (replies ? replies.shift() : o.reply) ?? { value: injuriesDTO({ last_refresh: new Date(Date.now() - 90 * 60_000).toISOString() }) };
+  const next = (): Reply => (replies ? replies.shift() : (o.reply as Reply | undefined)) ?? { value: injuriesDTO({ last_refresh: new Date(Date.now() - 90 * 60_000).toISOString() }) };
   const fetchInjuries = jest.fn((_request: InjuriesGetRequest) => Promise.resolve(next()));
   const blocs: InjuriesBloc[] = [];
   const registry = new HolderFactoryRegistry().register(InjuriesBloc, () => {
