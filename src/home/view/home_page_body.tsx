@@ -285,5 +285,5 @@ const styles = StyleSheet.create({
   teamSwitch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bar: { marginTop: 20, alignSelf: 'stretch', alignItems: 'center' },
   button: { alignSelf: 'stretch', alignItems: 'center' },
-  error: { flex: 0, alignSelf: 'stretch', paddingBottom: 0 },
+  error: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch', paddingBottom: 0, marginTop: 20 },
 });
