@@ -134,7 +134,7 @@ function Sections() {
   };
   // Without the game configuration the injuries are never asked for: that counts as a failure too.
   if (state instanceof InjuriesError || (state instanceof InjuriesInitial && appConfig instanceof AppConfigError)) {
-    return <AppErrorWithRetry onRetry={retry} testID="injuries" style={styles.loader} />;
+    return <AppErrorWithRetry onRetry={retry} testID="injuries" style={styles.error} />;
   }
   if (!(state instanceof InjuriesLoaded)) {
     return (
@@ -159,5 +159,6 @@ const styles = StyleSheet.create({
   lastRefreshText: { marginLeft: 6 },
   clubBox: { height: 45, paddingLeft: 20, paddingRight: 10, borderRadius: 50, backgroundColor: AppTheme.themeData.colors.disabled },
   loader: { height: 200 },
+  error: { minHeight: 200, paddingTop: 20 },
   end: { height: 150 },
 });

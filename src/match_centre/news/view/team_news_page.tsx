@@ -115,7 +115,7 @@ function TeamNewsPageBody({ scrollController }: TeamNewsPageProps) {
           <AppCircularLoader />
         </View>
       ) : failed && posts.length === 0 ? (
-        <AppErrorWithRetry onRetry={retry} testID="news" />
+        <AppErrorWithRetry onRetry={retry} testID="news" style={styles.firstPageError} />
       ) : (
         <FlatList
           {...scrollController.scrollProps}
@@ -154,6 +154,7 @@ const styles = StyleSheet.create({
   buttons: { flexGrow: 0, marginTop: 20 },
   buttonsContent: { flexGrow: 1, justifyContent: 'space-evenly' },
   firstPageLoader: { paddingVertical: 20 },
+  firstPageError: { paddingHorizontal: 20 },
   list: { flex: 1, marginTop: 15 },
   loadMore: { width: 80, height: 80, marginVertical: 20, alignSelf: 'center' },
   loadMoreError: { paddingHorizontal: 20, paddingTop: 20 },
