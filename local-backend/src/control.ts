@@ -28,5 +28,10 @@ export function baseControl(router: Router) {
     addFault(parseBody(FaultBody, ctx.body));
     return noContent();
   });
+  // Ends lasting faults without a reset, so a test can keep its session and retry.
+  router.delete('/__control/faults', () => {
+    clearFaults();
+    return noContent();
+  });
   router.get('/__control/mails', () => ok({ data: mails() }));
 }

@@ -23,6 +23,13 @@ describe('local backend frame', () => {
     expect((await httpJson('GET', backend.gameUrl + '/api/v1/nope')).status).toBe(404);
   });
 
+  it('ends a lasting fault when the faults are cleared', async () => {
+    await backend.fail({ path: '/api/v1/nope', status: 503, body: { message: 'down' }, times: 5 });
+    expect((await httpJson('GET', backend.gameUrl + '/api/v1/nope')).status).toBe(503);
+    expect((await httpJson('DELETE', backend.gameUrl + '/__control/faults')).status).toBe(204);
+    expect((await httpJson('GET', backend.gameUrl + '/api/v1/nope')).status).toBe(404);
+  });
+
   it('refuses a malformed control body with a 422 errors map', async () => {
     const res = await httpJson('POST', backend.gameUrl + '/__control/faults', '{"status": "x"}');
     expect(res.status).toBe(422);

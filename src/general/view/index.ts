@@ -49,6 +49,7 @@ export { type DropdownMenuItem } from './dropdown_menu_item';
 
 export { AppDialog, type AppDialogProps } from './app_dialog';
 export { AppErrorDialog, type AppErrorDialogProps } from './app_error_dialog';
+export { AppErrorWithRetry, type AppErrorWithRetryProps } from './app_error_with_retry';
 export { AppSnackbar } from './app_snackbar';
 export { AppCircularLoader } from './app_circular_loader';
 export { AppLoadingBar, LOADING_BAR_TRACK_WIDTH, type AppLoadingBarProps } from './app_loading_bar';

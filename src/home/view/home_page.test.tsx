@@ -11,7 +11,8 @@ import { clearOverlays } from '../../general/view/overlay_store';
 import { LeagueConfigLoaded } from '../../league_config/bloc/league_config_state';
 import { UserInitialize } from '../../user/bloc/user_event';
 import { UserUnauthenticated } from '../../user/bloc/user_state';
-import { classicTeam, draftTeam, gameConfigDTO, homeWorld, leagueConfigDTO, userConfigDTO, type HomeWorld } from '../../testing/home_test_support';
+import { Error as ApiError } from '../../core/api/either_error';
+import { classicTeam, draftTeam, gameConfigDTO, homeWorld, leagueConfigDTO, Replies, userConfigDTO, type HomeWorld } from '../../testing/home_test_support';
 import { UserConfigLoaded } from '../../user/bloc/user_config_state';
 import { RouteNames } from '../../navigation/route_names';
 import { PHONE_WINDOW, setWindowSize, WIDE_WINDOW } from '../../testing/window_size';
@@ -221,6 +222,39 @@ describe('HomePageBody with teams', () => {
     expect(screen.queryByTestId('turn_status_bar_countdown')).toBeNull();
     expect(screen.getByText('Check live scores')).toBeTruthy();
     expect(world.services.leagueConfig.calls).toBe(1);
+  });
+});
+
+describe('HomePageBody after a failed configuration', () => {
+  const failure = { error: new ApiError('Http status error [500]') };
+
+  // The failures each configuration meets before the retry: the page itself asks again for the
+  // game and the league configurations when it opens.
+  it.each([
+    ['game', 'appConfig', 2],
+    ['league', 'leagueConfig', 2],
+    ['user', 'userConfig', 1],
+  ] as const)('shows an error with a retry when the %s configuration fails; the retry brings the status bar and the team button', async (_name, service, failures) => {
+    const world = homeWorld({ user: [userConfigDTO([classicTeam])] });
+    const replies = world.services[service] as Replies<unknown>;
+    const loaded = await replies.next();
+    replies.calls = 0;
+    replies.answerWith(...Array(failures).fill(failure), loaded);
+    await world.load();
+    await showHome(world);
+    expect(screen.getByTestId('home_page_error')).toBeTruthy();
+    expect(screen.getByText(S.current.genericError)).toBeTruthy();
+    expect(screen.queryByTestId('app_turn_status_bar')).toBeNull();
+    expect(screen.queryByTestId('to_team_page_button')).toBeNull();
+    expect(replies.calls).toBe(failures);
+
+    fireEvent.press(screen.getByTestId('home_page_retry'));
+    await flush();
+    expect(replies.calls).toBe(failures + 1);
+    expect(screen.queryByTestId('home_page_error')).toBeNull();
+    expect(screen.getByTestId('app_turn_status_bar')).toBeTruthy();
+    expect(screen.getByTestId('to_team_page_button')).toBeTruthy();
+    expect(screen.getByTestId('home_page_team_name').props.children).toBe('Classic FC');
   });
 });
 

@@ -5,7 +5,7 @@ import type { AnalyticsHelper } from '../../core/analytics_helper';
 import { AnalyticsEvent, AnalyticsUserProperty } from '../../core/analytics_helper';
 import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../../app_config/bloc/app_config_event';
-import { AppConfigLoaded, AppConfigLoading } from '../../app_config/bloc/app_config_state';
+import { AppConfigError, AppConfigLoaded, AppConfigLoading } from '../../app_config/bloc/app_config_state';
 import type { AppConfig } from '../../app_config/model/app_config';
 import { GameModeType } from '../../app_config/model/game_mode_type';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
@@ -17,11 +17,12 @@ import { useS } from '../../generated/l10n';
 import { showAppBottomDialogModal } from '../../general/modal';
 import { AppBackground } from '../../general/view/app_background';
 import { AppButton } from '../../general/view/app_button';
+import { AppErrorWithRetry } from '../../general/view/app_error_with_retry';
 import { AppIcon } from '../../general/view/app_icons';
 import { CustomGestureDetector } from '../../general/view/custom_gesture_detector';
 import { LeagueConfigBloc } from '../../league_config/bloc/league_config_bloc';
 import { FetchLeagueConfig, UpdateLeagueConfigManually } from '../../league_config/bloc/league_config_event';
-import { LeagueConfigInitial, LeagueConfigLoaded, LeagueConfigLoading } from '../../league_config/bloc/league_config_state';
+import { LeagueConfigError, LeagueConfigInitial, LeagueConfigLoaded, LeagueConfigLoading } from '../../league_config/bloc/league_config_state';
 import { RouteNames } from '../../navigation/route_names';
 import { useRouteNavigator } from '../../navigation/route_navigator';
 import { ToDraftTeamPageNavigationButton } from '../../responsive/to_draft_team_page_navigation_button';
@@ -29,7 +30,7 @@ import { ToTeamPageNavigationButton } from '../../responsive/to_team_page_naviga
 import { UserBloc } from '../../user/bloc/user_bloc';
 import { UserConfigBloc } from '../../user/bloc/user_config_bloc';
 import { FetchUserConfig } from '../../user/bloc/user_config_event';
-import { UserConfigInitial, UserConfigLoaded } from '../../user/bloc/user_config_state';
+import { UserConfigError, UserConfigInitial, UserConfigLoaded } from '../../user/bloc/user_config_state';
 import { UserUnauthenticated } from '../../user/bloc/user_state';
 import type { FantasyTeam } from '../../user/model/fantasy_team';
 import { AppTurnStatusBar, isOpenGameStatus } from './app_turn_status_bar';
@@ -97,7 +98,7 @@ export function HomePageBody({ onChangeTeam, analytics, selectedTeamId }: HomePa
       setLeagueId(config.defaultLeagueId);
       setGameModeId((id) => id ?? config.defaultGameModeId);
       const league = leagueConfigBloc.state;
-      if (league instanceof LeagueConfigInitial) leagueConfigBloc.add(new FetchLeagueConfig(config.defaultLeagueId));
+      if (league instanceof LeagueConfigInitial || league instanceof LeagueConfigError) leagueConfigBloc.add(new FetchLeagueConfig(config.defaultLeagueId));
       // A league configuration loaded before the game configuration sends no further loaded state:
       // take its competition now, or "Create team" would never show.
       else if (league instanceof LeagueConfigLoaded) setCompetitionId((c) => c ?? league.leagueConfig.currentCompetitionId);
@@ -148,6 +149,19 @@ export function HomePageBody({ onChangeTeam, analytics, selectedTeamId }: HomePa
   }, [userConfig, appConfig, analytics]);
 
   const statusType = app && league ? (gameStatusTypeOf(app, league.statusId) ?? GameStatusType.rankingCalculation) : null;
+  // Any configuration that failed leaves the bar and the button without what they need.
+  const failed = appConfig instanceof AppConfigError || leagueConfig instanceof LeagueConfigError || userConfig instanceof UserConfigError;
+
+  const retry = () => {
+    const current = appConfigBloc.state;
+    // The game configuration comes first; once loaded, its listener asks for the other two.
+    if (!(current instanceof AppConfigLoaded)) {
+      appConfigBloc.add(new FetchAppConfig());
+      return;
+    }
+    if (leagueConfigBloc.state instanceof LeagueConfigError) leagueConfigBloc.add(new FetchLeagueConfig(leagueId ?? current.appConfig.defaultLeagueId));
+    if (userConfigBloc.state instanceof UserConfigError) userConfigBloc.add(new FetchUserConfig(current.appConfig.defaultLeagueId));
+  };
 
   const openSwitch = async () => {
     if (!teams) return;
@@ -250,8 +264,14 @@ export function HomePageBody({ onChangeTeam, analytics, selectedTeamId }: HomePa
             </CustomGestureDetector>
           </View>
         ) : null}
-        <View style={styles.bar}>{statusBar()}</View>
-        <View style={styles.button}>{mainButton()}</View>
+        {failed ? (
+          <AppErrorWithRetry onRetry={retry} testID="home_page" style={styles.error} />
+        ) : (
+          <>
+            <View style={styles.bar}>{statusBar()}</View>
+            <View style={styles.button}>{mainButton()}</View>
+          </>
+        )}
       </View>
     </AppBackground>
   );
@@ -265,4 +285,5 @@ const styles = StyleSheet.create({
   teamSwitch: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   bar: { marginTop: 20, alignSelf: 'stretch', alignItems: 'center' },
   button: { alignSelf: 'stretch', alignItems: 'center' },
+  error: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch', paddingBottom: 0, marginTop: 20 },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppConfigInitial } from '../../../app_config/bloc/app_config_state';
+import { FetchAppConfig } from '../../../app_config/bloc/app_config_event';
+import { AppConfigError, AppConfigInitial } from '../../../app_config/bloc/app_config_state';
 import type { EitherError } from '../../../core/api/either_error';
 import { HolderFactoryRegistry } from '../../../core/bloc';
 import { Error as ApiError } from '../../../core/api/either_error';
@@ -25,14 +26,19 @@ const clubs = [new RealTeam(113, 'Napoli', 'NAP'), new RealTeam(110, 'Juventus',
 const leagueConfig = () =>
   new LeagueConfig(1, 21, 1, 301, new CurrentMatchday(5017, 17, 3), new CurrentTurn(1, new Date()), new Map(clubs.map((c) => [c.id, c])), new Map(), new Map(), false, null, 180);
 
+type Reply = EitherError<InjuriesResponseDTO> | Promise<EitherError<InjuriesResponseDTO>>;
+
 interface Options {
-  reply?: EitherError<InjuriesResponseDTO> | Promise<EitherError<InjuriesResponseDTO>>;
+  /** One reply for every call, or one per call in turn. */
+  reply?: Reply | Reply[];
   app?: object;
   league?: object;
 }
 
 async function setUp(o: Options = {}) {
-  const fetchInjuries = jest.fn((_request: InjuriesGetRequest) => Promise.resolve(o.reply ?? { value: injuriesDTO({ last_refresh: new Date(Date.now() - 90 * 60_000).toISOString() }) }));
+  const replies = Array.isArray(o.reply) ? [...o.reply] : null;
+  const next = (): Reply => (replies ? replies.shift() : (o.reply as Reply | undefined)) ?? { value: injuriesDTO({ last_refresh: new Date(Date.now() - 90 * 60_000).toISOString() }) };
+  const fetchInjuries = jest.fn((_request: InjuriesGetRequest) => Promise.resolve(next()));
   const blocs: InjuriesBloc[] = [];
   const registry = new HolderFactoryRegistry().register(InjuriesBloc, () => {
     const bloc = new InjuriesBloc({ fetchInjuries });
@@ -48,7 +54,7 @@ async function setUp(o: Options = {}) {
     [HolderFactoryRegistry, registry as never],
   ]);
   await act(async () => {});
-  return { ...view, fetchInjuries, blocs, league };
+  return { ...view, fetchInjuries, blocs, league, holders };
 }
 
 const sectionNames = () => screen.queryAllByTestId(/^injuries_section_/).map((node) => node.props.testID as string);
@@ -108,16 +114,38 @@ describe('TeamInjuriesPage', () => {
   });
 
   it.each<[string, Options, number]>([
-    ['a failed request', { reply: { error: new ApiError('Http status error [500]') } }, 1],
     ['a reply still on its way', { reply: new Promise<never>(() => {}) }, 1],
     ['a game configuration not yet loaded', { app: new AppConfigInitial() }, 0],
-  ])('keeps the loader and an empty refresh line on %s, with no message', async (_name, options, requests) => {
+  ])('keeps the loader and an empty refresh line on %s', async (_name, options, requests) => {
     const { fetchInjuries } = await setUp(options);
     expect(screen.getByTestId('app_circular_loader')).toBeTruthy();
+    expect(screen.queryByTestId('injuries_error')).toBeNull();
     expect(sectionNames()).toEqual([]);
     expect(screen.getByTestId('injuries_last_refresh').children).toHaveLength(0);
-    expect(screen.queryByText('Http status error [500]')).toBeNull();
     expect(fetchInjuries).toHaveBeenCalledTimes(requests);
+  });
+
+  it('shows a failed request as an error with a retry, and the retry lists the injuries', async () => {
+    const { fetchInjuries } = await setUp({ reply: [{ error: new ApiError('Http status error [500]') }, { value: injuriesDTO() }] });
+    expect(screen.getByTestId('injuries_error')).toBeTruthy();
+    expect(screen.getByText(S.current.genericError)).toBeTruthy();
+    expect(screen.queryByTestId('app_circular_loader')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('injuries_retry')));
+    expect(fetchInjuries).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('injuries_error')).toBeNull();
+    expect(sectionNames()).toHaveLength(3);
+  });
+
+  it('shows a failed game configuration as an error; the retry asks for it again and the injuries follow it', async () => {
+    const { fetchInjuries, holders } = await setUp({ app: new AppConfigError('Http status error [500]') });
+    expect(screen.getByTestId('injuries_error')).toBeTruthy();
+    expect(fetchInjuries).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByTestId('injuries_retry')));
+    expect(holders.appConfig.events).toEqual([new FetchAppConfig()]);
+    holders.appConfig.set(defaultHolders().appConfig.state);
+    await act(async () => {});
+    expect(fetchInjuries).toHaveBeenCalledTimes(1);
+    expect(sectionNames()).toHaveLength(3);
   });
 
   it('hides the refresh line when the reply has no last refresh', async () => {

@@ -3,13 +3,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
-import { AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
-import { BlocProvider, useBloc, useBlocState, useHolderFactory } from '../../../core/bloc';
+import { FetchAppConfig } from '../../../app_config/bloc/app_config_event';
+import { AppConfigError, AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
+import { BlocProvider, useBloc, useBlocListener, useBlocState, useHolderFactory } from '../../../core/bloc';
 import { AppColors, AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { useS } from '../../../generated/l10n';
 import { SelvarinoDateUtils } from '../../../general/utils/selvarino_date_utils';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
+import { AppErrorWithRetry } from '../../../general/view/app_error_with_retry';
 import { DropdownField } from '../../../general/view/dropdown_field';
 import type { DropdownMenuItem } from '../../../general/view/dropdown_menu_item';
 import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';
@@ -18,7 +20,7 @@ import type { PanelScrollController } from '../../../responsive/sliding_up_panel
 import { InjuriesBloc } from '../bloc/injuries_bloc';
 import { FetchInjuriesEvent } from '../bloc/injuries_event';
 import { InjuriesFiltersCubit } from '../bloc/injuries_filters_cubit';
-import { InjuriesInitial, InjuriesLoaded } from '../bloc/injuries_state';
+import { InjuriesError, InjuriesInitial, InjuriesLoaded } from '../bloc/injuries_state';
 import { InjuriesSectionTable } from './injuries_section_table';
 
 export interface TeamInjuriesPageProps {
@@ -47,6 +49,11 @@ function TeamInjuriesPageBody({ scrollController }: TeamInjuriesPageProps) {
     if (appConfig instanceof AppConfigLoaded && bloc.state instanceof InjuriesInitial) bloc.add(new FetchInjuriesEvent(appConfig.appConfig.defaultLeagueId));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A game configuration that comes late (after a retry) still starts the first load.
+  useBlocListener(appConfigBloc, (state) => {
+    if (state instanceof AppConfigLoaded && bloc.state instanceof InjuriesInitial) bloc.add(new FetchInjuriesEvent(state.appConfig.defaultLeagueId));
+  });
 
   return (
     <ScrollView {...scrollController.scrollProps} style={styles.page} contentContainerStyle={styles.content} testID="injuries_page">
@@ -115,9 +122,20 @@ function TeamsDropdown() {
 }
 
 function Sections() {
-  const state = useBlocState(useBloc(InjuriesBloc));
+  const bloc = useBloc(InjuriesBloc);
+  const appConfigBloc = useBloc(AppConfigBloc);
+  const state = useBlocState(bloc);
+  const appConfig = useBlocState(appConfigBloc);
   const selected = useBlocState(useBloc(InjuriesFiltersCubit), (filters) => filters.selectedTeam);
-  // A failure keeps the loader too: the tab offers no retry.
+  const retry = () => {
+    const app = appConfigBloc.state;
+    if (app instanceof AppConfigLoaded) bloc.add(new FetchInjuriesEvent(app.appConfig.defaultLeagueId));
+    else appConfigBloc.add(new FetchAppConfig());
+  };
+  // Without the game configuration the injuries are never asked for: that counts as a failure too.
+  if (state instanceof InjuriesError || (state instanceof InjuriesInitial && appConfig instanceof AppConfigError)) {
+    return <AppErrorWithRetry onRetry={retry} testID="injuries" style={styles.error} />;
+  }
   if (!(state instanceof InjuriesLoaded)) {
     return (
       <View style={styles.loader}>
@@ -141,5 +159,6 @@ const styles = StyleSheet.create({
   lastRefreshText: { marginLeft: 6 },
   clubBox: { height: 45, paddingLeft: 20, paddingRight: 10, borderRadius: 50, backgroundColor: AppTheme.themeData.colors.disabled },
   loader: { height: 200 },
+  error: { minHeight: 200, paddingTop: 20 },
   end: { height: 150 },
 });

@@ -173,22 +173,27 @@ describe('TeamLineupsPage', () => {
     expect(control.requests).toHaveLength(asked);
   });
 
-  it('keeps the chooser usable over a failed report; the next tick asks again', async () => {
+  it('keeps the chooser usable over a failed report, which shows an error with a retry; the retry and the next tick ask again', async () => {
     jest.useFakeTimers();
     const { control } = await open();
     control.lineups = () => ({ error: { message: 'Http status error [500]' } as never });
     await minute();
     expect(screen.queryByTestId('lineups_home_name')).toBeNull();
-    expect(screen.getByTestId('lineups_report')).toBeTruthy();
+    expect(within(screen.getByTestId('lineups_report')).getByTestId('lineups_error')).toBeTruthy();
+    expect(screen.getByText(S.current.genericError)).toBeTruthy();
     await minute();
     expect(lineupsRequests(control.requests)).toHaveLength(3);
 
     control.lineups = (id) => ({ value: LineupsMatchDetailsResponseDTO.parse(lineupsReply(id)) });
+    await act(async () => fireEvent.press(screen.getByTestId('lineups_retry')));
+    expect(lineupsRequests(control.requests)).toEqual(Array(4).fill('/matches/90163/lineups'));
+    expect(screen.queryByTestId('lineups_error')).toBeNull();
+    expect(screen.getByTestId('lineups_home_name')).toHaveTextContent('Genoa');
     await tapCard(90160);
     expect(screen.getByTestId('lineups_home_name')).toHaveTextContent('Atalanta');
   });
 
-  it('shows the loader until the matchday is in, and stays on it when the matchday fails, asking for no report', async () => {
+  it('shows the loader until the matchday is in; a failed matchday shows an error with a retry that loads it and its report', async () => {
     const held = await open({ hold: true });
     expect(screen.getByTestId('app_circular_loader')).toBeTruthy();
     expect(screen.queryByTestId('turns_list')).toBeNull();
@@ -196,9 +201,29 @@ describe('TeamLineupsPage', () => {
     expect(screen.queryByTestId('app_circular_loader')).toBeNull();
     held.view.unmount();
 
-    const { control } = await open({ configure: (c) => (c.matchday = () => ({ error: { message: 'Http status error [404]' } as never })) });
-    expect(screen.getByTestId('app_circular_loader')).toBeTruthy();
+    const { control } = await open({ configure: (c) => (c.matchday = () => ({ error: { message: 'Malformed reply: rounds: Required' } as never })) });
+    expect(screen.queryByTestId('app_circular_loader')).toBeNull();
+    expect(screen.getByTestId('lineups_error')).toBeTruthy();
     expect(control.requests).toEqual([`/schedules/31/matchdays/${CURRENT}`]);
+
+    control.matchday = (id) => ({ value: MatchdayResponseDTO.parse(matchdayReply(leagueState(1)!, id)) });
+    await act(async () => fireEvent.press(screen.getByTestId('lineups_retry')));
+    expect(control.requests).toEqual([`/schedules/31/matchdays/${CURRENT}`, `/schedules/31/matchdays/${CURRENT}`, '/matches/90163/lineups']);
+    expect(screen.getByTestId('match_card_90163')).toBeSelected();
+    expect(screen.queryByTestId('lineups_error')).toBeNull();
+  });
+
+  it('shows a failed league configuration as an error; the retry asks for it again and the page starts', async () => {
+    const world = homeWorld();
+    world.services.leagueConfig.answerWith({ error: { message: 'Http status error [500]' } as never });
+    await world.load({ user: false });
+    const { control } = await open({ world, loadLeague: false });
+    expect(screen.getByTestId('lineups_error')).toBeTruthy();
+    expect(control.requests).toEqual([]);
+    world.services.leagueConfig.answerWith({ value: leagueConfigDTO() });
+    await act(async () => fireEvent.press(screen.getByTestId('lineups_retry')));
+    expect(world.services.leagueConfig.calls).toBe(2);
+    expect(control.requests).toEqual([`/schedules/31/matchdays/${CURRENT}`, '/matches/90160/lineups']);
   });
 
   it('takes no space without the league configuration, and starts once it arrives', async () => {

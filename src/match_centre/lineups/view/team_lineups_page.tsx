@@ -1,23 +1,27 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
+import { AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
 import { BlocProvider, useBloc, useBlocListener, useBlocState, useHolderFactory } from '../../../core/bloc';
 import { AppTheme, TextThemeExtension } from '../../../core/theme/app_theme';
 import { ValueNotifier, useValueNotifier } from '../../../general/utils/value_notifier';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
+import { AppErrorWithRetry } from '../../../general/view/app_error_with_retry';
 import { useS } from '../../../generated/l10n';
 import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';
-import { LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
+import { FetchLeagueConfig } from '../../../league_config/bloc/league_config_event';
+import { LeagueConfigError, LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
 import type { PanelScrollController } from '../../../responsive/sliding_up_panel/panel_scroll_controller';
 import { TimerCubit } from '../../../timer_cubit/timer_cubit';
 import { TimerInitial } from '../../../timer_cubit/timer_state';
 import { MatchdayBloc } from '../../schedule/bloc/matchday_bloc';
 import { FetchMatchdayEvent } from '../../schedule/bloc/matchday_event';
-import { MatchdayInitial, MatchdayLoaded, MatchdayLoading } from '../../schedule/bloc/matchday_state';
+import { MatchdayError, MatchdayInitial, MatchdayLoaded, MatchdayLoading } from '../../schedule/bloc/matchday_state';
 import type { ScheduledMatch } from '../../schedule/model/scheduled_match';
 import { LineupsMatchDetailsBloc } from '../bloc/lineups_match_details_bloc';
 import { FetchLineupsMatchDetailsEvent } from '../bloc/lineups_match_details_event';
-import { LineupsMatchDetailsLoaded } from '../bloc/lineups_match_details_state';
+import { LineupsMatchDetailsError, LineupsMatchDetailsLoaded } from '../bloc/lineups_match_details_state';
 import type { PlayerLineups } from '../model/player_lineups';
 import { clubNameLines } from './lineups_texts';
 import { MatchReport } from './match_report';
@@ -48,7 +52,9 @@ export function TeamLineupsPage({ scrollController, width }: TeamLineupsPageProp
 function TeamLineupsPageBody({ scrollController, width }: { scrollController: PanelScrollController; width?: number }) {
   const matchdayBloc = useBloc(MatchdayBloc);
   const detailsBloc = useBloc(LineupsMatchDetailsBloc);
-  const leagueState = useBlocState(useBloc(LeagueConfigBloc));
+  const appConfigBloc = useBloc(AppConfigBloc);
+  const leagueConfigBloc = useBloc(LeagueConfigBloc);
+  const leagueState = useBlocState(leagueConfigBloc);
   const matchdayState = useBlocState(matchdayBloc);
 
   // Owned by this page and released with it; the two holders belong to the providers above.
@@ -94,8 +100,18 @@ function TeamLineupsPageBody({ scrollController, width }: { scrollController: Pa
     if (matchdayBloc.state instanceof MatchdayInitial) matchdayBloc.add(new FetchMatchdayEvent(config.currentMatchday.id, config.currentScheduleId));
   }, [config, own, matchdayBloc]);
 
-  if (!config) return null;
-  if (selectedMatch === null || selectedTurn === null) return <AppCircularLoader />;
+  if (!config) {
+    if (!(leagueState instanceof LeagueConfigError)) return null;
+    const retryConfig = () => {
+      const app = appConfigBloc.state;
+      if (app instanceof AppConfigLoaded) leagueConfigBloc.add(new FetchLeagueConfig(app.appConfig.defaultLeagueId));
+    };
+    return <AppErrorWithRetry onRetry={retryConfig} testID="lineups" />;
+  }
+  if (selectedMatch === null || selectedTurn === null) {
+    if (!(matchdayState instanceof MatchdayError)) return <AppCircularLoader />;
+    return <AppErrorWithRetry onRetry={() => matchdayBloc.add(new FetchMatchdayEvent(config.currentMatchday.id, config.currentScheduleId))} testID="lineups" />;
+  }
 
   const onSelected = (match: ScheduledMatch, turnNumber: number) => {
     detailsBloc.add(new FetchLineupsMatchDetailsEvent(match.id));
@@ -180,6 +196,9 @@ function LineupsReport({ timer, selectedMatchId, width }: { timer: TimerCubit; s
           {section(s.unavailable, details.homeLineups.out, details.awayLineups.out, 'out')}
         </>
       ) : null}
+      {state instanceof LineupsMatchDetailsError ? (
+        <AppErrorWithRetry onRetry={() => detailsBloc.add(new FetchLineupsMatchDetailsEvent(selectedMatchId))} testID="lineups" style={styles.error} />
+      ) : null}
       <View style={styles.bottomSpace} />
     </View>
   );
@@ -194,4 +213,5 @@ const styles = StyleSheet.create({
   section: { paddingTop: 20 },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
   bottomSpace: { height: 160 },
+  error: { paddingTop: 40 },
 });

@@ -138,13 +138,14 @@ describe('TeamNewsPage', () => {
   it.each([
     ['a drag', 'onScrollBeginDrag', undefined],
     ['a scroll without a drag (mouse wheel on the web)', 'scroll', { nativeEvent: { contentOffset: { x: 0, y: 120 }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } } }],
-  ])('keeps the posts and the loader row after a failed page, and asks again only after %s', async (_name, scrollEvent, payload) => {
+  ])('keeps the posts after a failed page, with an error and a retry at their end, and asks again only after %s', async (_name, scrollEvent, payload) => {
     const { fetchTeamNews, release } = await setUp({ hold: true });
     await release();
     await endReached();
     await release({ error: new ApiError('Http status error [500]') });
     expect(shownIds()).toEqual(range(1, 20));
-    expect(screen.getByTestId('news_load_more_row')).toBeTruthy();
+    expect(screen.queryByTestId('news_load_more_row')).toBeNull();
+    expect(screen.getByTestId('news_error')).toBeTruthy();
     expect(screen.queryByText(/Http status error/)).toBeNull();
     await endReached();
     expect(fetchTeamNews).toHaveBeenCalledTimes(2);
@@ -153,6 +154,27 @@ describe('TeamNewsPage', () => {
     await endReached();
     await release();
     expect(asked(fetchTeamNews).slice(1)).toEqual(['3x10:2,3,10,11', '3x10:2,3,10,11']);
+    expect(shownIds()).toEqual(range(1, 30));
+  });
+
+  it('shows a failed first page as an error with a retry in place of the list; the retry asks the same page again', async () => {
+    const { fetchTeamNews, release } = await setUp({ hold: true });
+    await release({ error: new ApiError('Malformed reply: data: Expected array, received string') });
+    expect(screen.getByTestId('news_error')).toBeTruthy();
+    expect(screen.getByText(S.current.genericError)).toBeTruthy();
+    expect(screen.queryByTestId('news_list')).toBeNull();
+    fireEvent.press(screen.getByTestId('news_retry'));
+    expect(screen.getByTestId('news_first_page_loader')).toBeTruthy();
+    await release();
+    expect(asked(fetchTeamNews)).toEqual(['1x20:2,3,10,11', '1x20:2,3,10,11']);
+    expect(shownIds()).toEqual(range(1, 20));
+    expect(screen.queryByTestId('news_error')).toBeNull();
+
+    await endReached();
+    await release({ error: new ApiError('Http status error [500]') });
+    await act(async () => fireEvent.press(screen.getByTestId('news_retry')));
+    await release();
+    expect(asked(fetchTeamNews).slice(2)).toEqual(['3x10:2,3,10,11', '3x10:2,3,10,11']);
     expect(shownIds()).toEqual(range(1, 30));
   });
 

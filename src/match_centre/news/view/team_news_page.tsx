@@ -5,6 +5,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState, useHolderFactory 
 import { useS } from '../../../generated/l10n';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
 import { AppEllipticalButton } from '../../../general/view/app_elliptical_button';
+import { AppErrorWithRetry } from '../../../general/view/app_error_with_retry';
 import type { PanelScrollController } from '../../../responsive/sliding_up_panel/panel_scroll_controller';
 import { TeamNewsBloc } from '../bloc/team_news_bloc';
 import { FetchTeamNewsEvent } from '../bloc/team_news_event';
@@ -82,6 +83,8 @@ function TeamNewsPageBody({ scrollController }: TeamNewsPageProps) {
   };
 
   const firstPageOnItsWay = state instanceof TeamNewsLoading && bloc.pageNumber === 1;
+  const retry = () => fetchPage(holdBack.current.asked, category);
+  const failed = state instanceof TeamNewsError;
 
   return (
     <View style={styles.page} testID="news_page">
@@ -111,13 +114,15 @@ function TeamNewsPageBody({ scrollController }: TeamNewsPageProps) {
         <View style={styles.firstPageLoader} testID="news_first_page_loader">
           <AppCircularLoader />
         </View>
+      ) : failed && posts.length === 0 ? (
+        <AppErrorWithRetry onRetry={retry} testID="news" style={styles.firstPageError} />
       ) : (
         <FlatList
           {...scrollController.scrollProps}
           data={posts}
           keyExtractor={(post) => String(post.id)}
           renderItem={({ item }) => <TeamNewsItem news={item} />}
-          ListFooterComponent={ended ? null : <LoadMoreRow />}
+          ListFooterComponent={ended ? null : failed ? <AppErrorWithRetry onRetry={retry} testID="news" style={styles.loadMoreError} /> : <LoadMoreRow />}
           onEndReached={() => loadMore(category)}
           onEndReachedThreshold={0.5}
           onScroll={(event) => {
@@ -149,6 +154,8 @@ const styles = StyleSheet.create({
   buttons: { flexGrow: 0, marginTop: 20 },
   buttonsContent: { flexGrow: 1, justifyContent: 'space-evenly' },
   firstPageLoader: { paddingVertical: 20 },
+  firstPageError: { paddingHorizontal: 20 },
   list: { flex: 1, marginTop: 15 },
   loadMore: { width: 80, height: 80, marginVertical: 20, alignSelf: 'center' },
+  loadMoreError: { paddingHorizontal: 20, paddingTop: 20 },
 });

@@ -10,5 +10,5 @@ export class MatchdayLoaded extends MatchdayState {
   }
 }
 
-/** Carries no message: the schedule shows nothing in its place. */
+/** Carries no message: the page shows the kit's error with a retry in its place. */
 export class MatchdayError extends MatchdayState {}

@@ -6,7 +6,7 @@ import { resetAll } from '../../../../local-backend/src/store';
 import type { EitherError } from '../../../core/api/either_error';
 import { Provider } from '../../../core/bloc';
 import { S } from '../../../generated/l10n';
-import { homeWorld, type HomeWorld } from '../../../testing/home_test_support';
+import { homeWorld, leagueConfigDTO, type HomeWorld } from '../../../testing/home_test_support';
 import { MemorySecureStore, Storage } from '../../../platform/secure_store';
 import { PanelScrollController } from '../../../responsive/sliding_up_panel/panel_scroll_controller';
 import { MatchdayBloc } from '../bloc/matchday_bloc';
@@ -182,17 +182,61 @@ describe('TeamSchedulePage', () => {
     expect(control.requests).toHaveLength(4);
   });
 
-  it('leaves the lists empty on an error, with the chooser and banner on screen; the next tick asks again', async () => {
+  it('shows an error with a retry in place of the lists, with the chooser and banner on screen; the retry and the next tick ask again', async () => {
     jest.useFakeTimers();
     const { control } = await open();
+    const answer = control.answer;
     control.answer = () => ({ error: { message: 'Http status error [500]' } as never });
     await minute();
     expect(roundTitles()).toEqual([]);
     expect(screen.queryByTestId('schedule_resting_teams')).toBeNull();
+    expect(screen.getByTestId('schedule_error')).toBeTruthy();
+    expect(screen.getByText(S.current.genericError)).toBeTruthy();
     expect(screen.getByTestId('calendar_list')).toBeTruthy();
     expect(screen.getByTestId('schedule_info_banner')).toBeTruthy();
-    await minute();
+    await act(async () => fireEvent.press(screen.getByTestId('schedule_retry')));
     expect(control.requests).toHaveLength(3);
+    expect(screen.getByTestId('schedule_error')).toBeTruthy();
+    control.answer = answer;
+    await minute();
+    expect(control.requests).toHaveLength(4);
+    expect(screen.queryByTestId('schedule_error')).toBeNull();
+    expect(roundTitles()).toHaveLength(3);
+  });
+
+  it('shows a failed first load as an error, and the retry loads the selected matchday', async () => {
+    const world = homeWorld();
+    await world.load({ app: false, user: false, league: true });
+    const { control, bloc } = schedule();
+    const answer = control.answer;
+    control.answer = () => ({ error: { message: 'Malformed reply: rounds: Required' } as never });
+    render(
+      world.wrap(
+        <Provider type={MatchdayBloc} value={bloc}>
+          <TeamSchedulePage scrollController={new PanelScrollController()} storage={new Storage(new MemorySecureStore())} />
+        </Provider>,
+      ),
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('schedule_error')).toBeTruthy();
+    control.answer = answer;
+    await act(async () => fireEvent.press(screen.getByTestId('schedule_retry')));
+    expect(control.requests).toEqual([`/schedules/31/matchdays/${CURRENT}`, `/schedules/31/matchdays/${CURRENT}`]);
+    expect(roundTitles()).toHaveLength(3);
+  });
+
+  it('shows a failed league configuration as an error instead of the loader; the retry asks for it again', async () => {
+    const world = homeWorld();
+    world.services.leagueConfig.answerWith({ error: { message: 'Http status error [500]' } as never });
+    await world.load({ user: false });
+    const { control } = await open({ world, loadLeague: false });
+    expect(screen.queryByTestId('app_circular_loader')).toBeNull();
+    expect(screen.getByTestId('schedule_error')).toBeTruthy();
+    world.services.leagueConfig.answerWith({ value: leagueConfigDTO() });
+    await act(async () => fireEvent.press(screen.getByTestId('schedule_retry')));
+    expect(world.services.leagueConfig.calls).toBe(2);
+    expect(control.requests).toEqual([`/schedules/31/matchdays/${CURRENT}`]);
+    expect(roundTitles()).toHaveLength(3);
   });
 
   it('shows the loader until the league configuration arrives, then selects and loads the current matchday', async () => {

@@ -1,20 +1,24 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
+import { AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { TextThemeExtension } from '../../../core/theme/app_theme';
 import { ValueNotifier, useValueNotifier } from '../../../general/utils/value_notifier';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
+import { AppErrorWithRetry } from '../../../general/view/app_error_with_retry';
 import { useS } from '../../../generated/l10n';
 import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';
-import { LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
+import { FetchLeagueConfig } from '../../../league_config/bloc/league_config_event';
+import { LeagueConfigError, LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
 import { Storage } from '../../../platform/secure_store';
 import type { PanelScrollController } from '../../../responsive/sliding_up_panel/panel_scroll_controller';
 import { TimerCubit } from '../../../timer_cubit/timer_cubit';
 import { TimerInitial } from '../../../timer_cubit/timer_state';
 import { MatchdayBloc } from '../bloc/matchday_bloc';
 import { FetchMatchdayEvent } from '../bloc/matchday_event';
-import { MatchdayLoaded } from '../bloc/matchday_state';
+import { MatchdayError, MatchdayLoaded } from '../bloc/matchday_state';
 import { ScheduleInfoMessageCubit } from '../bloc/schedule_info_message_cubit';
 import { CalendarList } from './calendar_list';
 import { MatchList } from './match_list';
@@ -30,6 +34,7 @@ export interface TeamSchedulePageProps {
 /** The schedule tab: a matchday chooser, that matchday's rounds and resting clubs, reloaded every minute while current. */
 export function TeamSchedulePage({ scrollController, storage }: TeamSchedulePageProps) {
   const s = useS();
+  const appConfigBloc = useBloc(AppConfigBloc);
   const leagueConfigBloc = useBloc(LeagueConfigBloc);
   const matchdayBloc = useBloc(MatchdayBloc);
   const leagueState = useBlocState(leagueConfigBloc);
@@ -78,7 +83,14 @@ export function TeamSchedulePage({ scrollController, storage }: TeamSchedulePage
     });
   }, [config, matchdayState, timerState, selectedId, own, leagueConfigBloc, matchdayBloc]);
 
-  if (!config) return <AppCircularLoader />;
+  if (!config) {
+    if (!(leagueState instanceof LeagueConfigError)) return <AppCircularLoader />;
+    const retryConfig = () => {
+      const app = appConfigBloc.state;
+      if (app instanceof AppConfigLoaded) leagueConfigBloc.add(new FetchLeagueConfig(app.appConfig.defaultLeagueId));
+    };
+    return <AppErrorWithRetry onRetry={retryConfig} testID="schedule" />;
+  }
 
   const matchday = matchdayState instanceof MatchdayLoaded ? matchdayState.matchday : null;
   const { ref, onScroll, scrollEventThrottle } = scrollController.scrollProps;
@@ -105,6 +117,13 @@ export function TeamSchedulePage({ scrollController, storage }: TeamSchedulePage
           <RestingTeamsList teams={matchday.restingTeams} />
         </View>
       ) : null}
+      {matchdayState instanceof MatchdayError ? (
+        <AppErrorWithRetry
+          onRetry={() => matchdayBloc.add(new FetchMatchdayEvent(own.selected.value, config.currentScheduleId))}
+          testID="schedule"
+          style={styles.error}
+        />
+      ) : null}
       <View style={styles.bottomSpace} />
     </ScrollView>
   );
@@ -113,5 +132,6 @@ export function TeamSchedulePage({ scrollController, storage }: TeamSchedulePage
 const styles = StyleSheet.create({
   page: { flex: 1 },
   section: { paddingHorizontal: 16, paddingTop: 16 },
+  error: { paddingHorizontal: 20, paddingTop: 40 },
   bottomSpace: { height: 160 },
 });

@@ -1,14 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { AppTheme } from '../../../core/theme/app_theme';
-import { fixedTextScale } from '../../../core/theme/scale';
 import { useS } from '../../../generated/l10n';
-import { AppButton } from '../../../general/view/app_button';
 import { AppChangingButtonWithDoubleClickableElements } from '../../../general/view/app_changing_button_with_double_clickable_elements';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
 import { AppEllipticalButton } from '../../../general/view/app_elliptical_button';
+import { AppErrorWithRetry } from '../../../general/view/app_error_with_retry';
 import { AppTextInputWithClearIcon } from '../../../general/view/app_text_input_with_clear_icon';
 import { TextEditingController } from '../../../general/view/text_editing_controller';
 import type { PanelScrollController } from '../../../responsive/sliding_up_panel/panel_scroll_controller';
@@ -87,14 +86,7 @@ function TeamPlayerListPageBody({ scrollController, onPlayerAdded, hideCreditsBu
   } else if (listState instanceof SearchablePlayersLoading) {
     list = <AppCircularLoader />;
   } else if (listState instanceof SearchablePlayersError) {
-    list = (
-      <View style={styles.error} testID="players_list_error">
-        <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.titleMedium, styles.errorText]}>
-          {s.genericError}
-        </Text>
-        <AppButton label={s.retry} onTap={() => playersBloc.add(new RetrySearchablePlayers())} testID="players_list_retry" />
-      </View>
-    );
+    list = <AppErrorWithRetry onRetry={() => playersBloc.add(new RetrySearchablePlayers())} testID="players_list" />;
   }
 
   return (
@@ -183,6 +175,4 @@ const styles = StyleSheet.create({
   chipList: { flex: 1 },
   chips: { alignItems: 'center' },
   list: { flex: 1 },
-  error: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 40 },
-  errorText: { textAlign: 'center' },
 });
