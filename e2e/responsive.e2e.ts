@@ -37,12 +37,12 @@ test("the team page's panel is dragged open and closed by its header with the mo
   const sheet = page.getByTestId('sliding_up_panel_sheet');
   await expect(sheet).toBeVisible();
   const closed = await sheetHeight(page);
-  // The drag is taken by the sheet's header; once open, the app bar covers its top.
+  // The drag is taken by the sheet's header.
   const header = page.getByTestId('team_bottom_nav_bar_header');
   const flick = async (dy: number) => {
     const box = (await header.boundingBox())!;
     const x = box.x + box.width / 2;
-    const y = box.y + box.height - 10;
+    const y = box.y + box.height / 2;
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x, y + dy, { steps: 4 });
@@ -51,7 +51,8 @@ test("the team page's panel is dragged open and closed by its header with the mo
 
   // A quick upward flick opens it all the way.
   await flick(-200);
-  await expect.poll(() => sheetHeight(page)).toBeGreaterThan(800);
+  // It opens to the area below the app bar.
+  await expect.poll(() => sheetHeight(page)).toBeGreaterThan(closed + 400);
 
   // A quick downward flick shuts it again.
   await flick(200);

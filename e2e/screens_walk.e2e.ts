@@ -30,7 +30,20 @@ for (const locale of ['en-US', 'it-IT']) {
         const dim: Found[] = [];
         const check = async (screen: string, testId: string) => {
           await expect(visible(page, testId)).toBeVisible({ timeout: 15_000 });
-          await expect(page.getByTestId('app_circular_loader').locator('visible=true')).toHaveCount(0, { timeout: 10_000 });
+          // A loader below the fold (the next page of a list) is not one the user waits on.
+          await expect
+            .poll(
+              () =>
+                page.evaluate(
+                  () =>
+                    Array.from(document.querySelectorAll('[data-testid="app_circular_loader"]')).filter((el) => {
+                      const r = el.getBoundingClientRect();
+                      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+                    }).length,
+                ),
+              { timeout: 10_000 },
+            )
+            .toBe(0);
           for (const t of await visibleTexts(page)) {
             if (t.cut) cut.push({ screen, text: t.text, testId: t.testId });
             if (italian && ENGLISH_ONLY.has(t.text.toUpperCase())) english.push({ screen, text: t.text, testId: t.testId });

@@ -84,7 +84,7 @@ test.describe('a reload or a typed address opens its page after the start-up (ph
   for (const [what, path] of [
     ['an address without its arguments', '/public-profile-page?userId=x'],
     ['an address of no page', '/no-such-page'],
-    ['a route not built yet', '/find-league'],
+    ['a route not built yet', '/h2h-match-detail'],
   ] as const) {
     test(`home for ${what}`, async ({ page, app }) => {
       await signIn(page, app.url, MARIO.email, MARIO.password);
