@@ -1,14 +1,12 @@
 import { benchPlayersList } from './players_list';
 import { benchPlayersListFirstRows } from './players_list_first_rows';
 import { benchTeamFormation } from './team_formation';
-import { benchShellStart } from './shell_start';
 import { benchWebStart } from './web_start';
 
 /** Runs every benchmark; each prints its figures as "name: value unit". */
 async function main() {
   const print = (line: string) => console.log(line);
   await benchWebStart(print);
-  await benchShellStart(print);
   await benchTeamFormation(print);
   await benchPlayersList(print);
   await benchPlayersListFirstRows(print);
