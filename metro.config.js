@@ -3,6 +3,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web build's fonts (assets/fonts/*.woff2).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // @noble/hashes 1.x imports its own "@noble/hashes/crypto", which its "exports" lists. Metro first applies
 // the package's "browser" field ("./crypto": "./crypto.js"), then finds "./crypto.js" missing from
 // "exports" and warns before falling back to the file. For that one import the "exports" map decides
