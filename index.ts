@@ -1,3 +1,3 @@
-import { main } from './src/app/main';
+import { boot } from './src/app/boot';
 
-void main();
+boot();

@@ -1,6 +1,8 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCommonChunkAfterShell } = require('./scripts/shell-chunks');
+
 const config = getDefaultConfig(__dirname);
 
 // The web build's fonts (assets/fonts/*.woff2).
@@ -22,4 +24,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withCommonChunkAfterShell(config);

@@ -1,21 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated } from 'react-native';
 
-import { AppTheme } from '../../core/theme/app_theme';
 import { RouteActions } from '../../navigation/route_actions';
 import { RouteNames } from '../../navigation/route_names';
 import { askTrackingPermission } from '../tracking_permission';
+import { takeIntroShownAt } from './intro_clock';
+import { FADE_MS, fadeIn, IntroLogo } from './intro_logo';
 
 /** Time the logo stays before the splash page, counted from when it starts to fade in. */
 export const INTRO_DURATION_MS = 1500;
-const FADE_MS = 1000;
 
-/** The app's home: the logo fades in, then the splash page takes over. */
+/**
+ * The app's home: the logo fades in, then the splash page takes over. Where the start-up screen
+ * already showed the logo, the fade and the stay go on from there instead of starting again.
+ */
 export function IntroPage() {
   const navigation = useNavigation();
   const [logoVisible, setLogoVisible] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [shownAt] = useState(takeIntroShownAt);
+  const [opacity] = useState(() => new Animated.Value(shownAt === null ? 0 : Math.min(1, (Date.now() - shownAt) / FADE_MS)));
   const moved = useRef(false);
 
   useEffect(() => {
@@ -26,30 +30,23 @@ export function IntroPage() {
 
   useEffect(() => {
     if (!logoVisible) return undefined;
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    const shownFor = shownAt === null ? 0 : Date.now() - shownAt;
+    const fade = fadeIn(opacity, Math.max(0, FADE_MS - shownFor));
     fade.start();
     // The move does not wait for the tracking prompt's answer.
-    const timer = setTimeout(() => {
-      if (moved.current) return;
-      moved.current = true;
-      navigation.dispatch(RouteActions.replace(RouteNames.splashPage));
-    }, INTRO_DURATION_MS);
+    const timer = setTimeout(
+      () => {
+        if (moved.current) return;
+        moved.current = true;
+        navigation.dispatch(RouteActions.replace(RouteNames.splashPage));
+      },
+      Math.max(0, INTRO_DURATION_MS - shownFor),
+    );
     return () => {
       fade.stop();
       clearTimeout(timer);
     };
-  }, [logoVisible, navigation, opacity]);
+  }, [logoVisible, navigation, opacity, shownAt]);
 
-  return (
-    <View style={styles.page} testID="first-screen">
-      <Animated.View style={{ opacity }} testID="intro_logo_fade">
-        <Image testID="selvarino_logo" source={require('../../../assets/images/logo_selvarino.png')} style={styles.logo} resizeMode="contain" />
-      </Animated.View>
-    </View>
-  );
+  return <IntroLogo opacity={opacity} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.themeData.colors.scaffoldBackground },
-  logo: { width: 270, height: 270 },
-});
