@@ -1,3 +1,4 @@
+import './src/app/early';
 import { boot } from './src/app/boot';
 
 boot();

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type JSX } from 'react';
 
-import { IntroStartScreen } from '../intro/view/intro_logo';
+import { IntroStartScreen, prefetchIntroLogo } from '../intro/view/intro_logo';
 
 type Root = () => JSX.Element;
 
@@ -20,13 +20,12 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
-/** After the first frame is painted, so the page shows the logo before it parses the rest. */
-function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
+let logoShown: () => void = () => {};
+// Once the logo is painted, so the page shows it before it parses the rest.
+const logoPainted = new Promise<void>((resolve) => (logoShown = resolve));
 
 async function loadApp(): Promise<typeof import('./main')> {
-  await afterFirstFrame();
+  await logoPainted;
   const chunks = CHUNKS_AFTER_SHELL.split(' ').filter((src) => src.startsWith('/') || src.startsWith('http'));
   await Promise.all(chunks.map(loadScript));
   return import('./main');
@@ -37,6 +36,7 @@ async function loadApp(): Promise<typeof import('./main')> {
  * once the app has started (main), its root view takes over and the intro page carries on.
  */
 export function boot(load: () => Promise<typeof import('./main')> = loadApp): void {
+  prefetchIntroLogo();
   let ready: Root | null = null;
   let show: ((root: Root) => void) | null = null;
 
@@ -49,7 +49,7 @@ export function boot(load: () => Promise<typeof import('./main')> = loadApp): vo
         show = null;
       };
     }, []);
-    return Root ? <Root /> : <IntroStartScreen />;
+    return Root ? <Root /> : <IntroStartScreen onShown={logoShown} />;
   }
 
   registerRootComponent(Boot);

@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
@@ -7,6 +8,14 @@ import { markIntroShown } from './intro_clock';
 // The theme's page background, without the theme module (which brings the slider's drawing along):
 // the web's start-up screen stays small.
 export const INTRO_BACKGROUND = argb(0xff121212);
+
+const LOGO = require('../../../assets/images/logo_selvarino.png');
+
+/** Starts fetching the logo before the first render, so the first frame can show it already decoded. */
+export function prefetchIntroLogo(): void {
+  const { uri } = Asset.fromModule(LOGO);
+  if (uri) Image.prefetch(uri).catch(() => {});
+}
 
 /** How long the logo takes to fade in. */
 export const FADE_MS = 1000;
@@ -20,7 +29,7 @@ export function IntroLogo({ opacity }: { opacity: Animated.Value }) {
   return (
     <View style={styles.page} testID="first-screen">
       <Animated.View style={{ opacity }} testID="intro_logo_fade">
-        <Image testID="selvarino_logo" source={require('../../../assets/images/logo_selvarino.png')} style={styles.logo} resizeMode="contain" />
+        <Image testID="selvarino_logo" source={LOGO} style={styles.logo} resizeMode="contain" />
       </Animated.View>
     </View>
   );
@@ -28,22 +37,23 @@ export function IntroLogo({ opacity }: { opacity: Animated.Value }) {
 
 /**
  * The intro as the web shows it while the app's code is still on its way: the logo starts to fade in
- * at once, and the intro page carries on from where it got to.
+ * at once, and the intro page carries on from where it got to. `onShown` follows the first frame
+ * that paints the logo (the fade's first step).
  */
-export function IntroStartScreen() {
+export function IntroStartScreen({ onShown }: { onShown?: () => void }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    let fade: Animated.CompositeAnimation | null = null;
-    const frame = requestAnimationFrame(() => {
-      markIntroShown();
-      fade = fadeIn(opacity, FADE_MS);
-      fade.start();
+    markIntroShown();
+    const fade = fadeIn(opacity, FADE_MS);
+    fade.start();
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => onShown?.());
     });
     return () => {
       cancelAnimationFrame(frame);
-      fade?.stop();
+      fade.stop();
     };
-  }, [opacity]);
+  }, [opacity, onShown]);
   return <IntroLogo opacity={opacity} />;
 }
 

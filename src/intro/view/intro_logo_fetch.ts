@@ -1,0 +1,2 @@
+/** Phones read the logo from the app's own files: nothing to fetch ahead. */
+export function fetchIntroLogoEarly(_asset: number): void {}
