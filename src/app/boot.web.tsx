@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type JSX } from 'react';
 
-import { IntroStartScreen, prefetchIntroLogo } from '../intro/view/intro_logo';
+import { IntroStartScreen } from '../intro/view/intro_start_screen';
+import { introLogoFetched } from './early';
 
 type Root = () => JSX.Element;
 
@@ -36,7 +37,6 @@ async function loadApp(): Promise<typeof import('./main')> {
  * once the app has started (main), its root view takes over and the intro page carries on.
  */
 export function boot(load: () => Promise<typeof import('./main')> = loadApp): void {
-  prefetchIntroLogo();
   let ready: Root | null = null;
   let show: ((root: Root) => void) | null = null;
 
@@ -52,7 +52,9 @@ export function boot(load: () => Promise<typeof import('./main')> = loadApp): vo
     return Root ? <Root /> : <IntroStartScreen onShown={logoShown} />;
   }
 
-  registerRootComponent(Boot);
+  // The first frame shows the logo when it is a moment away; a slow one does not hold the page.
+  const notLongerThan = new Promise<void>((resolve) => setTimeout(resolve, 150));
+  void Promise.race([introLogoFetched, notLongerThan]).then(() => registerRootComponent(Boot));
   void load().then(({ main }) =>
     main((root) => {
       ready = root;

@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { RouteActions } from '../../navigation/route_actions';
 import { RouteNames } from '../../navigation/route_names';
 import { askTrackingPermission } from '../tracking_permission';
 import { takeIntroShownAt } from './intro_clock';
-import { FADE_MS, fadeIn, IntroLogo } from './intro_logo';
+import { FADE_MS, IntroLogoImage, IntroScreen } from './intro_logo';
+
+// Animated.timing's default easing; the start-up screen's fade (CSS ease-in-out) follows the same curve.
+const fadeCurve = Easing.inOut(Easing.ease);
 
 /** Time the logo stays before the splash page, counted from when it starts to fade in. */
 export const INTRO_DURATION_MS = 1500;
@@ -19,7 +22,7 @@ export function IntroPage() {
   const navigation = useNavigation();
   const [logoVisible, setLogoVisible] = useState(false);
   const [shownAt] = useState(takeIntroShownAt);
-  const [opacity] = useState(() => new Animated.Value(shownAt === null ? 0 : Math.min(1, (Date.now() - shownAt) / FADE_MS)));
+  const [opacity] = useState(() => new Animated.Value(shownAt === null ? 0 : fadeCurve(Math.min(1, (Date.now() - shownAt) / FADE_MS))));
   const moved = useRef(false);
 
   useEffect(() => {
@@ -31,7 +34,7 @@ export function IntroPage() {
   useEffect(() => {
     if (!logoVisible) return undefined;
     const shownFor = shownAt === null ? 0 : Date.now() - shownAt;
-    const fade = fadeIn(opacity, Math.max(0, FADE_MS - shownFor));
+    const fade = Animated.timing(opacity, { toValue: 1, duration: Math.max(0, FADE_MS - shownFor), useNativeDriver: false });
     fade.start();
     // The move does not wait for the tracking prompt's answer.
     const timer = setTimeout(
@@ -48,5 +51,11 @@ export function IntroPage() {
     };
   }, [logoVisible, navigation, opacity, shownAt]);
 
-  return <IntroLogo opacity={opacity} />;
+  return (
+    <IntroScreen>
+      <Animated.View style={{ opacity }} testID="intro_logo_fade">
+        <IntroLogoImage />
+      </Animated.View>
+    </IntroScreen>
+  );
 }
