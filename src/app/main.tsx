@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { Blocs, crashReportingObserver } from '../core/bloc';
+import { loadDeviceLanguage } from '../generated/l10n';
 import { appLinks } from '../platform/app_links';
 import { screenOrientation } from '../platform/screen_orientation';
 import { BrisolaApp } from './brisola_app';
@@ -38,6 +39,7 @@ export async function main(register: (root: () => React.JSX.Element) => void = r
     appLinks(); // reads the launching address before the navigator rewrites it
     void screenOrientation().lockPortraitUp().catch(reportFatal);
     await injector.init();
+    await loadDeviceLanguage();
     register(rootView(injector));
   } catch (error) {
     // No view is shown after a failed step.
