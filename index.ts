@@ -1,3 +1,4 @@
-import { main } from './src/app/main';
+import './src/app/early';
+import { boot } from './src/app/boot';
 
-void main();
+boot();

@@ -1,7 +1,12 @@
 // https://docs.expo.dev/guides/customizing-metro/
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCommonChunkAfterShell } = require('./scripts/shell-chunks');
+
 const config = getDefaultConfig(__dirname);
+
+// The web build's fonts (assets/fonts/*.woff2).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // @noble/hashes 1.x imports its own "@noble/hashes/crypto", which its "exports" lists. Metro first applies
 // the package's "browser" field ("./crypto": "./crypto.js"), then finds "./crypto.js" missing from
@@ -19,4 +24,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(context, moduleName, platform);
 };
 
-module.exports = config;
+module.exports = withCommonChunkAfterShell(config);

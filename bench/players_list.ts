@@ -1,6 +1,8 @@
 import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 
+import { goal } from './goal';
+
 /**
  * Recomputing the buy list after one filter change: the filtered, sorted list with its `disabled`
  * flags for the whole matchday list (as the list state holder does on each change), against the
@@ -21,7 +23,10 @@ function standInNativeModules() {
 
 const FRAME_BUDGET_MS = 16;
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length * 0.95)]!;
+const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))]!;
+const p95 = (xs: number[]) => percentile(xs, 0.95);
+/** The filter change's goal at the 99th percentile. */
+const P99_GOAL_MS = 2;
 
 export async function benchPlayersList(print: (line: string) => void): Promise<void> {
   standInNativeModules();
@@ -72,7 +77,7 @@ export async function benchPlayersList(print: (line: string) => void): Promise<v
     base,
   ];
   const times: number[] = [];
-  const rounds = 40;
+  const rounds = 60;
   for (let round = 0; round < rounds; round++) {
     for (const filters of changes) {
       ready = settled();
@@ -87,6 +92,8 @@ export async function benchPlayersList(print: (line: string) => void): Promise<v
   print(`players_list.list_size: ${data.length} players`);
   print(`players_list.filter_change_median: ${median(times).toFixed(3)} ms`);
   print(`players_list.filter_change_p95: ${p95(times).toFixed(3)} ms`);
+  print(`players_list.filter_change_p99: ${percentile(times, 0.99).toFixed(3)} ms`);
+  print(goal('buy list filter change, 99th percentile', percentile(times, 0.99), P99_GOAL_MS, 'ms'));
   print(`players_list.filter_change_max: ${worst.toFixed(3)} ms`);
   print(`players_list.frame_budget: ${FRAME_BUDGET_MS} ms`);
   print(`players_list.filter_change_p95_share_of_frame: ${((p95(times) / FRAME_BUDGET_MS) * 100).toFixed(1)} %`);

@@ -1,20 +1,19 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from '@playwright/test';
+import { chromium, expect } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/support/chromium';
+import { MARIO, openTradesForADay, signIn, visible } from '../e2e/support/steps';
 import { startBackends } from '../local-backend/src/servers';
 import { serveWeb } from '../scripts/serve-web';
-import { exportWeb, median, OUT } from './web_start';
+import { browserArgs, CPU_SLOWDOWN, NAME_HELPER, exportWeb, median, OUT } from './web_start';
 
 const RUNS = 5;
-const EMAIL = 'mario.rossi@example.com';
-const PASSWORD = 'forza-brisola-1';
 
 /**
- * Time from opening the team page (the home page's team button) to the first rows of its buy list,
- * in Chromium on the wide layout, where the list stands beside the pitch without opening a panel.
+ * On a phone-size page at 4x CPU, with the team page's code already fetched: from the tap on an
+ * empty slot to the first frame that shows rows of the buy list, timed inside the page.
  */
 export async function benchPlayersListFirstRows(print: (line: string) => void): Promise<void> {
   const root = join(__dirname, '..');
@@ -22,25 +21,47 @@ export async function benchPlayersListFirstRows(print: (line: string) => void): 
   const backends = await startBackends({ control: true });
   const hosts = { gameApiHost: backends.gameUrl, newsApiHost: backends.newsUrl, nftApiHost: backends.nftUrl, evmNodeUrl: backends.evmUrl, webSiteHost: backends.newsUrl };
   const app = await serveWeb(join(OUT, 'app'), 0, hosts);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const control = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(backends.gameUrl + path, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
+    if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
+  };
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+      await control('POST', '/__control/reset');
+      await openTradesForADay({ control });
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+      await context.addInitScript(NAME_HELPER);
       const page = await context.newPage();
-      await page.goto(app.url);
-      await page.waitForURL(/\/signup$/, { timeout: 60_000 });
-      await page.getByTestId('continue_with_email_button').click();
-      await page.getByTestId('E-mail_input_text').fill(EMAIL);
-      await page.getByTestId('Password_input_text').fill(PASSWORD);
-      await page.getByTestId('login_button').click();
-      const toTeam = page.getByTestId('to_team_page_button').locator('visible=true').first();
-      await toTeam.waitFor({ timeout: 30_000 });
-      const started = Date.now();
-      await toTeam.click();
-      await page.locator('[data-testid^="searchable_player_"]').locator('visible=true').first().waitFor({ timeout: 30_000 });
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
-      times.push(Date.now() - started);
+      await signIn(page, app.url, MARIO.email, MARIO.password);
+      await visible(page, 'to_team_page_button').click();
+      await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 30_000 });
+      await visible(page, 'remove_player_50').click();
+      const placeholder = visible(page, 'player_placeholder_1');
+      await placeholder.waitFor();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.evaluate(() => {
+        const w = window as unknown as { __tapped?: number; __rows?: number };
+        const inView = (el: Element) => {
+          const r = el.getBoundingClientRect();
+          return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
+        };
+        addEventListener('pointerdown', () => (w.__tapped ??= performance.now()), { capture: true, once: true });
+        const frame = (at: number) => {
+          const rows = document.querySelectorAll('[data-testid="team_player_list_page"] [data-testid^="searchable_player_"]');
+          if (w.__tapped !== undefined && Array.from(rows).some(inView)) w.__rows = at;
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+      await placeholder.click();
+      const ms = await page.waitForFunction(() => {
+        const w = window as unknown as { __tapped?: number; __rows?: number };
+        return w.__rows !== undefined && w.__rows - w.__tapped!;
+      }, undefined, { timeout: 30_000 });
+      times.push((await ms.jsonValue()) as number);
       await context.close();
     }
   } finally {
@@ -48,8 +69,7 @@ export async function benchPlayersListFirstRows(print: (line: string) => void): 
     app.server.close();
     await backends.close();
   }
-  print(`players_list.first_rows_after_opening_team_page_median: ${median(times)} ms`);
-  print(`players_list.first_rows_after_opening_team_page_max: ${Math.max(...times)} ms`);
+  print(`buy list first rows after the tap on an empty slot, phone, ${CPU_SLOWDOWN}x CPU (median of ${RUNS}): ${median(times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms (context, no goal)`);
 }
 
 if (require.main === module) {

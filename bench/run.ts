@@ -1,7 +1,6 @@
 import { benchPlayersList } from './players_list';
 import { benchPlayersListFirstRows } from './players_list_first_rows';
 import { benchTeamFormation } from './team_formation';
-import { benchShellStart } from './shell_start';
 import { benchWalletCreate } from './wallet_create';
 import { benchWebStart } from './web_start';
 
@@ -9,7 +8,6 @@ import { benchWebStart } from './web_start';
 async function main() {
   const print = (line: string) => console.log(line);
   await benchWebStart(print);
-  await benchShellStart(print);
   await benchTeamFormation(print);
   await benchPlayersList(print);
   await benchPlayersListFirstRows(print);

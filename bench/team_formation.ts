@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { Module } from '../src/football/module';
-import { adjustCaptain, emptyClassicTeam, moduleToFormation } from '../src/team/model/module_formatter';
+import { adjustCaptain, availableModules, emptyClassicTeam, moduleToFormation } from '../src/team/model/module_formatter';
 import { Player } from '../src/team/model/player';
 
 type Print = (line: string) => void;
@@ -56,8 +56,9 @@ export async function benchTeamFormation(print: Print): Promise<void> {
     const next = moduleToFormation(squad, squad, modules[m++ % modules.length]);
     sink += adjustCaptain(next, squad[8]).sort((a, b) => a.sort - b.sort).length;
   });
-  const captainUnchanged = perCall(() => {
-    sink += adjustCaptain(squad, squad[8]).length;
+  // The module picker's list: every module checked against the squad's field roles.
+  const modulesAllowed = perCall(() => {
+    sink += availableModules(squad).length;
   });
   const captainMoved = perCall(() => {
     sink += adjustCaptain(benched, undefined).length;
@@ -66,7 +67,7 @@ export async function benchTeamFormation(print: Print): Promise<void> {
   if (sink < 0) print('unreachable');
   print(`team formation, copy of 16 slots (floor): ${floor.toFixed(3)} µs/call`);
   print(`team formation, module change on a full team: ${moduleChange.toFixed(3)} µs/call`);
-  print(`team formation, adjustCaptain with the captain on the field: ${captainUnchanged.toFixed(3)} µs/call`);
+  print(`team formation, modules the full team allows: ${modulesAllowed.toFixed(3)} µs/call`);
   print(`team formation, adjustCaptain moving the captain off the bench: ${captainMoved.toFixed(3)} µs/call`);
 }
 

@@ -36,6 +36,7 @@ import { linking } from './routes/linking';
 import { RouteNames, UnnamedRoutes, type RootStackParamList } from '../navigation/route_names';
 import type { PlayerDetailParams } from '../navigation/route_params';
 import { routeNames, routeOptions, RouteScreen } from './routes/route_screen';
+import { prefetchPagesBehindHome } from './routes/route_table';
 import { screenViewObserver, type NavigatorObserver } from './screen_view_observer';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -159,6 +160,12 @@ function BrisolaAppView() {
         else if (snapshot instanceof AppConfigInitial) appConfigBloc.add(new FetchAppConfig());
       }
     });
+    // The pages behind sign-in are fetched once a session is there, so they open without a wait.
+    const prefetchWithSession = (state: unknown) => {
+      if (state instanceof UserAuthenticated) prefetchPagesBehindHome();
+    };
+    prefetchWithSession(userBloc.state);
+    const stopPrefetch = userBloc.subscribe(prefetchWithSession);
     const stopConfig = appConfigBloc.subscribe((state, previous) => {
       if (previous instanceof AppConfigLoading && state instanceof AppConfigLoaded) leagueConfigBloc.add(new FetchLeagueConfig(state.appConfig.defaultLeagueId));
     });
@@ -173,6 +180,7 @@ function BrisolaAppView() {
     // The root lives for the run; these listeners end with it.
     return () => {
       stopSession();
+      stopPrefetch();
       stopConfig();
     };
   }, [appConfigBloc, joinCodeLinkCubit, leagueConfigBloc, linkReader, userBloc, userConfigBloc]);

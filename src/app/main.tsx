@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { Blocs, crashReportingObserver } from '../core/bloc';
+import { loadDeviceLanguage } from '../generated/l10n';
 import { appLinks } from '../platform/app_links';
 import { screenOrientation } from '../platform/screen_orientation';
 import { BrisolaApp } from './brisola_app';
@@ -40,6 +41,7 @@ export async function main(register: (root: () => React.JSX.Element) => void = r
     readLaunchAddress();
     void screenOrientation().lockPortraitUp().catch(reportFatal);
     await injector.init();
+    await loadDeviceLanguage();
     register(rootView(injector));
   } catch (error) {
     // No view is shown after a failed step.

@@ -4,7 +4,7 @@ import { createContext, createElement, useContext, useEffect, useState, useSyncE
 
 import { deviceLanguageTags, subscribeDeviceLanguageTags } from './device_locales';
 import { canonicalizedLocale, setDefaultLocale } from './intl/intl_messages';
-import { initializeMessages, initializeMessagesNow } from './intl/messages_all';
+import { initializeMessages, initializeMessagesNow, loadMessages } from './intl/messages_all';
 import { countryCodeOf, languageCodeOf, localeFromTag, type AppLocale } from './locale';
 import { MessageAccessors } from './messages';
 
@@ -76,6 +76,14 @@ export class S extends MessageAccessors {
   static resetForTests(): void {
     S.loaded = null;
   }
+}
+
+/**
+ * Fetches the device language's table where it is not in the bundle (the web build), so that
+ * start-up can wait for it before the first text; `S` stays synchronous from then on.
+ */
+export async function loadDeviceLanguage(): Promise<void> {
+  await loadMessages(canonicalizedLocale(localeName(resolveLocale(deviceLanguageTags()))));
 }
 
 /** The name of a locale as loaded: "it" for an empty country, else language_script_country. */
@@ -154,6 +162,13 @@ export function LocalizationScope({ children }: { children?: ReactNode }) {
         const locale = resolveLocale(deviceLanguageTags());
         // Like the delegate's shouldReload: a new load only when the resolved locale changes.
         setState((previous) => (previous.locale === locale ? previous : { locale, s: S.loadNow(locale) }));
+        // On the web the new language's table may still be on its way: its texts show once it is in.
+        void loadMessages(canonicalizedLocale(localeName(locale))).then(
+          (fetched) => {
+            if (fetched) setState((previous) => (previous.locale === locale ? { locale, s: S.loadNow(locale) } : previous));
+          },
+          () => {},
+        );
       }),
     [],
   );

@@ -65,3 +65,8 @@ export function initializeMessagesNow(localeName: string): boolean {
 export function initializeMessages(localeName: string): Promise<boolean> {
   return Promise.resolve(initializeMessagesNow(localeName));
 }
+
+/** The tables ship in the bundle: nothing is ever fetched (the web build's tables are; see messages_all.web.ts). */
+export function loadMessages(_localeName: string): Promise<boolean> {
+  return Promise.resolve(false);
+}

@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 
 import { MemoryTracking, setTracking } from '../../platform/tracking';
 import { RouteNames } from '../../navigation/route_names';
+import { AppTheme } from '../../core/theme/app_theme';
+import { markIntroShown, takeIntroShownAt } from './intro_clock';
+import { INTRO_BACKGROUND } from './intro_logo';
 import { IntroPage } from './intro_page';
 
 const Stack = createNativeStackNavigator();
@@ -78,5 +81,30 @@ describe('IntroPage', () => {
       jest.advanceTimersByTime(1500);
     });
     expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([RouteNames.splashPage]);
+  });
+
+  it('carries on from the start-up screen: moves 1500 ms after the logo first showed there, not after it mounts', async () => {
+    setTracking(new MemoryTracking('authorized'));
+    markIntroShown(Date.now() - 1000);
+    const ref = renderIntro();
+    await act(async () => {
+      jest.advanceTimersByTime(450);
+    });
+    expect(ref.getCurrentRoute()?.name).toBe(RouteNames.intro);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(ref.getCurrentRoute()?.name).toBe(RouteNames.splashPage);
+  });
+
+  it('takes the start-up screen\'s time once: a later intro page waits its full stay', () => {
+    markIntroShown(1234);
+    markIntroShown(5678);
+    expect(takeIntroShownAt()).toBe(1234);
+    expect(takeIntroShownAt()).toBeNull();
+  });
+
+  it('paints its page in the theme\'s background', () => {
+    expect(INTRO_BACKGROUND).toBe(AppTheme.themeData.colors.scaffoldBackground);
   });
 });

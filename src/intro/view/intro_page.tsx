@@ -1,21 +1,28 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { AppTheme } from '../../core/theme/app_theme';
 import { RouteActions } from '../../navigation/route_actions';
 import { RouteNames } from '../../navigation/route_names';
 import { askTrackingPermission } from '../tracking_permission';
+import { takeIntroShownAt } from './intro_clock';
+import { FADE_MS, IntroLogoImage, IntroScreen } from './intro_logo';
+
+// Animated.timing's default easing; the start-up screen's fade (CSS ease-in-out) follows the same curve.
+const fadeCurve = Easing.inOut(Easing.ease);
 
 /** Time the logo stays before the splash page, counted from when it starts to fade in. */
 export const INTRO_DURATION_MS = 1500;
-const FADE_MS = 1000;
 
-/** The app's home: the logo fades in, then the splash page takes over. */
+/**
+ * The app's home: the logo fades in, then the splash page takes over. Where the start-up screen
+ * already showed the logo, the fade and the stay go on from there instead of starting again.
+ */
 export function IntroPage() {
   const navigation = useNavigation();
   const [logoVisible, setLogoVisible] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [shownAt] = useState(takeIntroShownAt);
+  const [opacity] = useState(() => new Animated.Value(shownAt === null ? 0 : fadeCurve(Math.min(1, (Date.now() - shownAt) / FADE_MS))));
   const moved = useRef(false);
 
   useEffect(() => {
@@ -26,7 +33,8 @@ export function IntroPage() {
 
   useEffect(() => {
     if (!logoVisible) return undefined;
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    const shownFor = shownAt === null ? 0 : Date.now() - shownAt;
+    const fade = Animated.timing(opacity, { toValue: 1, duration: Math.max(0, FADE_MS - shownFor), useNativeDriver: false });
     fade.start();
     // The move does not wait for the tracking prompt's answer. It waits while the page is covered:
     // a web address opened in the running app leaves an intro page below its route.
@@ -37,7 +45,7 @@ export function IntroPage() {
         if (moved.current) return;
         moved.current = true;
         navigation.dispatch(RouteActions.replace(RouteNames.splashPage));
-      }, INTRO_DURATION_MS);
+      }, Math.max(0, INTRO_DURATION_MS - shownFor));
     };
     if (navigation.isFocused()) arm();
     const stopFocus = navigation.addListener('focus', arm);
@@ -48,18 +56,13 @@ export function IntroPage() {
       stopFocus();
       stopBlur();
     };
-  }, [logoVisible, navigation, opacity]);
+  }, [logoVisible, navigation, opacity, shownAt]);
 
   return (
-    <View style={styles.page} testID="first-screen">
+    <IntroScreen>
       <Animated.View style={{ opacity }} testID="intro_logo_fade">
-        <Image testID="selvarino_logo" source={require('../../../assets/images/logo_selvarino.png')} style={styles.logo} resizeMode="contain" />
+        <IntroLogoImage />
       </Animated.View>
-    </View>
+    </IntroScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.themeData.colors.scaffoldBackground },
-  logo: { width: 270, height: 270 },
-});

@@ -1,0 +1,38 @@
+import { Asset } from 'expo-asset';
+
+import { usedFaces, type FaceName } from './font_faces';
+
+/** The faces in use as WOFF2, Latin only (scripts/make-web-fonts.ts makes them from the phones' TTFs). */
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro turns each required file into an asset id */
+export const appFontFaces: Readonly<Record<FaceName, number>> = {
+  OpenSans_300Light: require('../../../assets/fonts/OpenSans_300Light.woff2'),
+  OpenSans_400Regular: require('../../../assets/fonts/OpenSans_400Regular.woff2'),
+  OpenSans_400Regular_Italic: require('../../../assets/fonts/OpenSans_400Regular_Italic.woff2'),
+  OpenSans_600SemiBold: require('../../../assets/fonts/OpenSans_600SemiBold.woff2'),
+  OpenSans_700Bold: require('../../../assets/fonts/OpenSans_700Bold.woff2'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let declared = false;
+
+// Each face is its own family, so a text fetches only the face it is set in; until it arrives the
+// text shows in the fallback font (swap) rather than waiting.
+function declareFaces() {
+  if (declared || typeof document === 'undefined') return;
+  declared = true;
+  const style = document.createElement('style');
+  style.id = 'app-font-faces';
+  style.textContent = usedFaces
+    .map((face) => {
+      const italic = face.endsWith('_Italic') ? 'font-style:italic;' : '';
+      return `@font-face{font-family:"${face}";src:url("${Asset.fromModule(appFontFaces[face]).uri}") format("woff2");font-display:swap;${italic}}`;
+    })
+    .join('\n');
+  document.head.appendChild(style);
+}
+
+/** On the web no screen waits for a font: the faces are declared and load as text needs them. */
+export function useAppFonts(): [loaded: boolean, error: Error | null] {
+  declareFaces();
+  return [true, null];
+}

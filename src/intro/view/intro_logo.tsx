@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { argb } from '../../core/theme/color';
+
+// The theme's page background, without the theme module (which brings the slider's drawing along):
+// the web's start-up screen stays small.
+export const INTRO_BACKGROUND = argb(0xff121212);
+
+export const INTRO_LOGO: number = require('../../../assets/images/logo_selvarino.png');
+
+/** How long the logo takes to fade in (ease-in-out). */
+export const FADE_MS = 1000;
+
+/** The intro's page: its content (the fading logo) in the middle. */
+export function IntroScreen({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.page} testID="first-screen">
+      {children}
+    </View>
+  );
+}
+
+export function IntroLogoImage() {
+  return <Image testID="selvarino_logo" source={INTRO_LOGO} style={styles.logo} resizeMode="contain" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: INTRO_BACKGROUND },
+  logo: { width: 270, height: 270 },
+});
