@@ -21,5 +21,6 @@ export const walletFeature = defineFeature({
   },
   routes: () => ({
     [UnnamedRoutes.walletCreate]: { page: lazyPage(() => wingPage((wing) => wing.WalletCreatePage)) },
+    [UnnamedRoutes.walletImport]: { page: lazyPage(() => wingPage((wing) => wing.WalletImportPage)) },
   }),
 });

@@ -34,3 +34,4 @@ export function createWalletWing(ground: FeatureGround): WalletWing {
 
 // The wing's pages: opened through this module, so they come with the wing's chunk.
 export { WalletCreatePage } from './create/view/wallet_create_page';
+export { WalletImportPage } from './import/view/wallet_import_page';
