@@ -86,7 +86,7 @@ function StepTwo() {
       <StepTitle text={s.prepareToWritePassPhrase} />
       <StepText text={s.prepareToWritePassPhraseDetail} />
       <View style={styles.warningRow}>
-        <FlowIcon name="warning" />
+        <FlowIcon name="warning" size={24} />
         <Text {...fixedTextScale} style={[TextThemeExtension.warningText, styles.warningText]}>
           {s.doNotShareSeedPhrase}
         </Text>

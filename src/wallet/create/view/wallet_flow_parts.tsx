@@ -1,4 +1,4 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useId, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -13,17 +13,27 @@ import { useWalletWing, type WalletWing } from '../../wallet_wing_slot';
 /** Wide layouts keep the flow's column and buttons at a phone's width. */
 const MAX_COLUMN = 420;
 
+/** The width the flow's body has: the screen on phones, the frame's panel on wide layouts. */
+const FlowWidth = createContext<number | null>(null);
+
+/** A fraction of the flow's width (as on a phone at most). */
 export function useColumnWidth(fraction: number): number {
-  const { width } = useWindowDimensions();
+  const { width: window } = useWindowDimensions();
+  const width = useContext(FlowWidth) ?? window;
   return Math.min(width, MAX_COLUMN / 0.85) * fraction;
 }
 
 /** The flow's frame: the app bar with its title and the current step below. */
 export function WalletFlowScaffold({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+  const [width, setWidth] = useState<number | null>(null);
   return (
     <ResponsiveScaffold
-      appBarArgs={new AppCustomAppBarArgs({ title: undefined, titleView: <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.barTitle]} accessibilityRole="header">{title}</Text> })}
-      body={<View style={styles.flow} testID={testID}>{children}</View>}
+      appBarArgs={new AppCustomAppBarArgs({ titleView: <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.barTitle]} accessibilityRole="header">{title}</Text> })}
+      body={
+        <View style={styles.flow} testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          <FlowWidth.Provider value={width}>{children}</FlowWidth.Provider>
+        </View>
+      }
     />
   );
 }
@@ -141,9 +151,11 @@ const iconPaths = {
 
 export function FlowIcon({ name, color = AppColors.mint, size = 20 }: { name: keyof typeof iconPaths; color?: string; size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" pointerEvents="none" testID={`icon_${name}`}>
-      <Path d={iconPaths[name]} fill={color} />
-    </Svg>
+    <View style={{ width: size, height: size, flexShrink: 0 }} pointerEvents="none">
+      <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon_${name}`}>
+        <Path d={iconPaths[name]} fill={color} />
+      </Svg>
+    </View>
   );
 }
 

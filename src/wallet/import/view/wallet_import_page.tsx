@@ -133,7 +133,7 @@ export function SeedPhraseWord({ index, width, inputRef, onNext }: { index: numb
         value={value}
         onChangeText={(text) => cubit.onSeedPhraseChangedByIndex(text.replace(notLetters, '').slice(0, 8), index)}
         placeholder={s.typeWord}
-        placeholderTextColor={AppTheme.themeData.colors.hint}
+        placeholderTextColor={withOpacity(AppColors.silver, 0.6)}
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="off"
@@ -143,7 +143,7 @@ export function SeedPhraseWord({ index, width, inputRef, onNext }: { index: numb
         submitBehavior={last ? 'blurAndSubmit' : 'submit'}
         onSubmitEditing={last ? undefined : onNext}
         accessibilityLabel={`${s.seedPhrase} ${index + 1}`}
-        style={[AppTheme.themeData.textTheme.displayMedium, styles.wordInput]}
+        style={[AppTheme.themeData.textTheme.displayMedium, styles.wordInput, { fontSize: 13 }]}
         testID={`seed_input_${index + 1}`}
       />
     </View>
@@ -185,12 +185,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 43,
     borderRadius: 22,
-    paddingLeft: 8,
-    gap: 6,
+    paddingLeft: 6,
+    gap: 4,
     backgroundColor: withOpacity(AppColors.white, 0.08),
   },
   number: { width: 20, height: 20, borderRadius: 10, backgroundColor: AppColors.mint, alignItems: 'center', justifyContent: 'center' },
-  wordInput: { flex: 1, minWidth: 0, height: 43, paddingVertical: 0, paddingRight: 8, borderWidth: 0, outlineStyle: 'none' } as object,
+  wordInput: { flex: 1, minWidth: 0, height: 43, paddingVertical: 0, paddingRight: 4, borderWidth: 0, outlineStyle: 'none' } as object,
   action: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, paddingVertical: 8 },
   actionText: { color: AppColors.mint },
 });
