@@ -532,6 +532,7 @@ export interface Messages {
   readonly scoringSystemUrl: string;
   readonly search: string;
   readonly season: string;
+  readonly secretClipboardNote: string;
   readonly securityPrivacy: string;
   readonly seeFinalScores: string;
   readonly seeLiveScores: string;
@@ -639,6 +640,7 @@ export interface Messages {
   readonly tryDifferentName: string;
   readonly turn: string;
   readonly turns: string;
+  readonly typeWord: string;
   readonly unavailable: string;
   readonly upcomingMatches: string;
   readonly update: string;
@@ -666,6 +668,7 @@ export interface Messages {
   readonly walletChainReadError: string;
   readonly walletConnect: string;
   readonly walletName: string;
+  readonly walletReady: string;
   readonly walletRegistrationFailed: string;
   readonly walletSigningFailed: string;
   readonly walletUnauthorizedError: string;
@@ -1249,6 +1252,7 @@ export abstract class MessageAccessors implements Messages {
   get scoringSystemUrl(): string { return message("scoringSystemUrl", `${settings.webSiteHost}/en/game-rules/scoring`); }
   get search(): string { return message("search", "Search"); }
   get season(): string { return message("season", "Season"); }
+  get secretClipboardNote(): string { return message("secretClipboardNote", "For your safety the clipboard is cleared after 60 seconds."); }
   get securityPrivacy(): string { return message("securityPrivacy", "Security & Privacy"); }
   get seeFinalScores(): string { return message("seeFinalScores", "Check final scores"); }
   get seeLiveScores(): string { return message("seeLiveScores", "Check live scores"); }
@@ -1356,6 +1360,7 @@ export abstract class MessageAccessors implements Messages {
   get tryDifferentName(): string { return message("tryDifferentName", "Try a different team name!"); }
   get turn(): string { return message("turn", "Round"); }
   get turns(): string { return message("turns", "Rounds"); }
+  get typeWord(): string { return message("typeWord", "Type"); }
   get unavailable(): string { return message("unavailable", "Out"); }
   get upcomingMatches(): string { return message("upcomingMatches", "Upcoming matches"); }
   get update(): string { return message("update", "Update"); }
@@ -1383,6 +1388,7 @@ export abstract class MessageAccessors implements Messages {
   get walletChainReadError(): string { return message("walletChainReadError", "The blockchain could not be read. Please try again."); }
   get walletConnect(): string { return message("walletConnect", "Wallet Connect"); }
   get walletName(): string { return message("walletName", "Wallet name"); }
+  get walletReady(): string { return message("walletReady", "Your wallet is ready"); }
   get walletRegistrationFailed(): string { return message("walletRegistrationFailed", "The wallet could not be registered. Please try again."); }
   get walletSigningFailed(): string { return message("walletSigningFailed", "The operation could not be signed."); }
   get walletUnauthorizedError(): string { return message("walletUnauthorizedError", "You are not authorised to use this wallet"); }

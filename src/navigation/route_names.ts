@@ -91,6 +91,8 @@ const unnamedRoutes = {
   emailVerificationResult: { name: '#email-verification-result', params: takes<{ readonly verified: boolean }>() },
   emailPage: { name: '#email-page', params: takes<{ readonly isPasswordReset: boolean }>() },
   notificationBody: { name: '#notification-body', params: takes<{ readonly data: Readonly<Record<string, unknown>> }>() },
+  walletCreate: { name: '#wallet-create', params: none },
+  walletImport: { name: '#wallet-import', params: none },
 } as const;
 
 type Table = { readonly [key: string]: { readonly name: string; readonly params: unknown } };

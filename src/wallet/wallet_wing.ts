@@ -31,3 +31,7 @@ export function createWalletWing(ground: FeatureGround): WalletWing {
     copySecretToClipboard,
   };
 }
+
+// The wing's pages: opened through this module, so they come with the wing's chunk.
+export { WalletCreatePage } from './create/view/wallet_create_page';
+export { WalletImportPage } from './import/view/wallet_import_page';

@@ -1,0 +1,83 @@
+import type { ReactElement, ReactNode } from 'react';
+
+import { createHttpClient } from '../../core/api/http_client';
+import { MarvoltApiClient } from '../../core/api/marvolt_api_client';
+import { Provider } from '../../core/bloc';
+import { AppOverlayHost } from '../../general/view/app_overlay_host';
+import { clearOverlays } from '../../general/view/overlay_store';
+import { RouteNavigatorContext, type RouteNavigator } from '../../navigation/route_navigator';
+import { MemoryClipboard } from '../../platform/clipboard';
+import { MemoryCrashReporter } from '../../platform/crash_reporter';
+import { MemorySecureStore, Storage } from '../../platform/secure_store';
+import { BiometricsCubit } from '../../wallet/biometrics/bloc/biometrics_cubit';
+import { PermitBuilder } from '../../wallet/blockchain_computation/permit_builder';
+import { copySecretToClipboard } from '../../wallet/clipboard/secret_clipboard';
+import { WalletCreationCubitV2 } from '../../wallet/create/bloc/wallet_creation_cubit_v2';
+import { WalletImportCubit } from '../../wallet/import/bloc/wallet_import_cubit';
+import { WalletCubitV2 } from '../../wallet/wallet_page/bloc/wallet_cubit_v2';
+import { WalletService } from '../../wallet/wallet_page/service/wallet_service';
+import { WalletWingSlot, type WalletWing } from '../../wallet/wallet_wing_slot';
+import { fakeUserService } from './wallet_fixtures';
+
+export interface WalletPageWorld {
+  wing: WalletWing;
+  store: MemorySecureStore;
+  storage: Storage;
+  board: MemoryClipboard;
+  /** Every pop the page asked for. */
+  pops: number;
+  wrap(children: ReactNode): ReactElement;
+}
+
+/**
+ * A ready wallet wing on an in-memory store and clipboard, its services on the given NFT API
+ * stand-in, around a page with the overlay host and a navigator that records pops.
+ */
+export function walletPageWorld(nftUrl: string, options: { secureRandom?: (length: number) => Uint8Array; clipboardClearMs?: number } = {}): WalletPageWorld {
+  clearOverlays();
+  const store = new MemorySecureStore();
+  const storage = new Storage(store, { crashReporter: new MemoryCrashReporter() });
+  const board = new MemoryClipboard();
+  const service = () => new WalletService(new MarvoltApiClient({ http: createHttpClient(nftUrl) }));
+  const biometricsCubit = new BiometricsCubit(storage);
+  const wing: WalletWing = {
+    walletCubit: new WalletCubitV2({ storage, walletService: service() }),
+    biometricsCubit,
+    createWalletCreationCubit: () =>
+      new WalletCreationCubitV2(fakeUserService({ id: 7 }), {
+        storage,
+        walletService: service(),
+        ...(options.secureRandom ? { secureRandom: { bytes: options.secureRandom } } : {}),
+      }),
+    createWalletImportCubit: () => new WalletImportCubit(() => board),
+    createPinCubit: () => biometricsCubit.createPinCubit(),
+    createWalletService: service,
+    createPermitBuilder: () => new PermitBuilder(storage),
+    // A copied phrase is cleared within the test, not a minute later.
+    copySecretToClipboard: (secret) => copySecretToClipboard(secret, { board, clearAfterMs: options.clipboardClearMs ?? 1000 }),
+  };
+  const slot = new WalletWingSlot();
+  void slot.load(() => Promise.resolve(wing));
+  const world: WalletPageWorld = {
+    wing,
+    store,
+    storage,
+    board,
+    pops: 0,
+    wrap: (children) => (
+      <RouteNavigatorContext.Provider value={navigator}>
+        <Provider type={WalletWingSlot} value={slot}>
+          <AppOverlayHost>{children}</AppOverlayHost>
+        </Provider>
+      </RouteNavigatorContext.Provider>
+    ),
+  };
+  const navigator: RouteNavigator = {
+    push: () => {},
+    replace: () => {},
+    pop: () => {
+      world.pops += 1;
+    },
+  };
+  return world;
+}

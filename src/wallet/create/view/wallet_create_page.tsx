@@ -1,0 +1,263 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
+import { AppColors, AppTheme, TextThemeExtension, openSans } from '../../../core/theme/app_theme';
+import { withOpacity } from '../../../core/theme/color';
+import { fixedTextScale } from '../../../core/theme/scale';
+import { S, useS } from '../../../generated/l10n';
+import { AppSnackbar, CustomGestureDetector } from '../../../general/view';
+import { useRouteNavigator } from '../../../navigation/route_navigator';
+import type { WalletWing } from '../../wallet_wing_slot';
+import { WalletCreationCubitV2 } from '../bloc/wallet_creation_cubit_v2';
+import { WalletCreationStatus, WalletCreationStep } from '../bloc/wallet_creation_state_v2';
+import { FlowIcon, NextButton, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, WalletPicture, WithWalletWing, useColumnWidth } from './wallet_flow_parts';
+
+/** Making a new wallet: the phrase's warnings, the phrase, its quiz, the name, the registration. */
+export function WalletCreatePage(_props: { args?: undefined }) {
+  const s = useS();
+  return (
+    <WalletFlowScaffold title={s.createAccount} testID="wallet_create_page">
+      <WithWalletWing>{(wing) => <WalletCreateFlow wing={wing} />}</WithWalletWing>
+    </WalletFlowScaffold>
+  );
+}
+
+function WalletCreateFlow({ wing }: { wing: WalletWing }) {
+  return (
+    <BlocProvider
+      type={WalletCreationCubitV2}
+      lazy={false}
+      create={() => {
+        const cubit = wing.createWalletCreationCubit();
+        cubit.initializeWallet();
+        return cubit;
+      }}
+    >
+      <WalletCreateSteps wing={wing} />
+    </BlocProvider>
+  );
+}
+
+function WalletCreateSteps({ wing }: { wing: WalletWing }) {
+  const cubit = useBloc(WalletCreationCubitV2);
+  const step = useBlocState(cubit, (state) => state.step);
+  const navigator = useRouteNavigator();
+  useBlocListener(
+    cubit,
+    () => {
+      void wing.walletCubit.initWallet().catch((error: unknown) => wing.walletCubit.onError(error));
+      AppSnackbar.show(S.current.walletReady);
+      navigator.pop();
+    },
+    (previous, current) => previous.creationStatus !== current.creationStatus && current.creationStatus === WalletCreationStatus.success,
+  );
+  switch (step) {
+    case WalletCreationStep.step1:
+      return <StepOne />;
+    case WalletCreationStep.step2:
+      return <StepTwo />;
+    case WalletCreationStep.step3:
+      return <StepThree wing={wing} />;
+    case WalletCreationStep.step4:
+      return <StepFour />;
+    case WalletCreationStep.step5:
+      return <StepFive />;
+  }
+}
+
+function StepOne() {
+  const s = useS();
+  const cubit = useBloc(WalletCreationCubitV2);
+  return (
+    <StepColumn testID="wallet_create_step1" footer={<NextButton onTap={() => cubit.nextStep()} testID="wallet_create_next" />}>
+      <WalletPicture name="warningShield" widthFraction={0.35} />
+      <StepTitle text={s.createPassPhrase} />
+      <StepText text={s.createPassPhraseDetail} />
+    </StepColumn>
+  );
+}
+
+function StepTwo() {
+  const s = useS();
+  const cubit = useBloc(WalletCreationCubitV2);
+  return (
+    <StepColumn testID="wallet_create_step2" footer={<NextButton onTap={() => cubit.nextStep()} testID="wallet_create_next" />}>
+      <WalletPicture name="editPencil" widthFraction={0.35} />
+      <StepTitle text={s.prepareToWritePassPhrase} />
+      <StepText text={s.prepareToWritePassPhraseDetail} />
+      <View style={styles.warningRow}>
+        <FlowIcon name="warning" size={24} />
+        <Text {...fixedTextScale} style={[TextThemeExtension.warningText, styles.warningText]}>
+          {s.doNotShareSeedPhrase}
+        </Text>
+      </View>
+    </StepColumn>
+  );
+}
+
+/** The twelve words, with the copy that clears the clipboard again after a minute. */
+function StepThree({ wing }: { wing: WalletWing }) {
+  const s = useS();
+  const cubit = useBloc(WalletCreationCubitV2);
+  const words = useBlocState(cubit, (state) => state.seedPhrase);
+  const gridWidth = useColumnWidth(0.9);
+  const copy = () => {
+    wing.copySecretToClipboard(words.join(' ')).then(
+      () => AppSnackbar.show(`${S.current.seedPhrase} ${S.current.copiedToClipboard}`),
+      () => AppSnackbar.showError(),
+    );
+  };
+  return (
+    <StepColumn testID="wallet_create_step3" footer={<NextButton onTap={() => cubit.nextStep()} testID="wallet_create_next" />}>
+      <StepTitle text={s.recoveryPassphrase} />
+      <StepText text={s.recoveryPassphraseDetail} />
+      <Text {...fixedTextScale} style={[TextThemeExtension.mediumTextBold, styles.label, { width: gridWidth }]}>
+        {s.seedPhrase}
+      </Text>
+      <View style={[styles.grid, { width: gridWidth }]} testID="seed_phrase_grid">
+        {words.map((_, index) => (
+          <SeedPhraseWordFixed key={index} index={index} width={(gridWidth - 20) / 3} />
+        ))}
+      </View>
+      <CustomGestureDetector onTap={copy} style={styles.action} accessibilityRole="button" accessibilityLabel={s.copy} testID="seed_phrase_copy">
+        <Text {...fixedTextScale} style={[TextThemeExtension.mediumTextBold, styles.actionText]}>
+          {s.copy.toUpperCase()}
+        </Text>
+        <FlowIcon name="copy" />
+      </CustomGestureDetector>
+      <Text {...fixedTextScale} style={[TextThemeExtension.smallTextThin, styles.note]} testID="secret_clipboard_note">
+        {s.secretClipboardNote}
+      </Text>
+    </StepColumn>
+  );
+}
+
+/** One word of the phrase with its number. */
+export function SeedPhraseWordFixed({ index, width }: { index: number; width: number }) {
+  const word = useBlocState(useBloc(WalletCreationCubitV2), (state) => state.seedPhrase[index] ?? '');
+  return (
+    <View style={[styles.word, { width }]} testID={`seed_word_${index + 1}`}>
+      <View style={styles.number}>
+        <Text {...fixedTextScale} style={openSans(10, 700, AppColors.black)}>
+          {index + 1}
+        </Text>
+      </View>
+      <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.displayMedium, styles.wordText]} numberOfLines={1}>
+        {word}
+      </Text>
+    </View>
+  );
+}
+
+function StepFour() {
+  const s = useS();
+  const cubit = useBloc(WalletCreationCubitV2);
+  const { indexWords, indexesPerIndex, seedPhrase, solved } = useBlocState(cubit, (state) => ({
+    indexWords: state.indexWords,
+    indexesPerIndex: state.indexesPerIndex,
+    seedPhrase: state.seedPhrase,
+    solved: state.isQuizSolved,
+  }));
+  return (
+    <StepColumn
+      testID="wallet_create_step4"
+      footer={<NextButton onTap={() => (cubit.state.isQuizSolved ? cubit.nextStep() : undefined)} disabled={!solved} testID="wallet_create_next" />}
+    >
+      <StepTitle text={s.verifyRecoveryPassPhrase} />
+      <StepText text={s.selectSeedPhraseWordsInOrder} />
+      {indexWords.map((asked, row) => (
+        <CheckSeedPhraseWord key={row} row={row} askedPosition={asked} offered={indexesPerIndex[row] ?? []} words={seedPhrase} />
+      ))}
+    </StepColumn>
+  );
+}
+
+/** One quiz row: which of three words stands at the asked position. */
+export function CheckSeedPhraseWord({ row, askedPosition, offered, words }: { row: number; askedPosition: number; offered: readonly number[]; words: readonly string[] }) {
+  const s = useS();
+  const cubit = useBloc(WalletCreationCubitV2);
+  const selected = useBlocState(cubit, (state) => state.selectedSeedPhraseIndex[row] ?? -1);
+  const width = useColumnWidth(0.9);
+  return (
+    <View style={[styles.quizBox, { width, marginTop: row === 0 ? 0 : 15, marginBottom: 15 }]} testID={`quiz_row_${row}`}>
+      <Text {...fixedTextScale} style={[TextThemeExtension.mediumTextBold, styles.quizHeading]}>
+        {`${s.selectWord} #${askedPosition + 1}`}
+      </Text>
+      <View style={styles.quizCells}>
+        {offered.map((position) => {
+          const word = words[position] ?? '';
+          // The page records the word's first position: a word met twice counts as its first.
+          const first = words.indexOf(word);
+          const chosen = selected === first;
+          return (
+            <CustomGestureDetector
+              key={position}
+              onTap={() => cubit.selectWord(row, first)}
+              style={[styles.quizCell, chosen ? styles.quizCellChosen : null]}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              accessibilityLabel={word}
+              testID={`quiz_row_${row}_word_${word}`}
+            >
+              <Text {...fixedTextScale} style={[TextThemeExtension.mediumTextBold, { color: chosen ? AppColors.black : AppColors.white }]}>
+                {word}
+              </Text>
+            </CustomGestureDetector>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function StepFive() {
+  const cubit = useBloc(WalletCreationCubitV2);
+  const { username, loading, errorMessage } = useBlocState(cubit, (state) => ({
+    username: state.username,
+    loading: state.creationStatus === WalletCreationStatus.loading,
+    errorMessage: state.errorMessage,
+  }));
+  return (
+    <UsernameStep
+      username={username}
+      loading={loading}
+      errorMessage={errorMessage}
+      onChanged={(text) => cubit.onUsernameChanged(text)}
+      onSubmit={(name) => void cubit.importWallet(cubit.state.seedPhrase.join(' '), name)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  warningRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10, maxWidth: 420 },
+  warningText: { flexShrink: 1 },
+  label: { marginTop: 10, marginBottom: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  word: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 43,
+    borderRadius: 22,
+    paddingHorizontal: 8,
+    gap: 6,
+    backgroundColor: withOpacity(AppColors.white, 0.08),
+  },
+  number: { width: 20, height: 20, borderRadius: 10, backgroundColor: AppColors.mint, alignItems: 'center', justifyContent: 'center' },
+  wordText: { flexShrink: 1 },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, paddingVertical: 8 },
+  actionText: { color: AppColors.mint },
+  note: { textAlign: 'center', marginTop: 4, maxWidth: 420 },
+  quizBox: { minHeight: 160, borderRadius: 16, padding: 16, backgroundColor: withOpacity(AppColors.white, 0.08), justifyContent: 'center' },
+  quizHeading: { marginBottom: 15 },
+  quizCells: { flexDirection: 'row', gap: 8 },
+  quizCell: {
+    flex: 1,
+    height: 60,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.white, 0.2),
+  },
+  quizCellChosen: { backgroundColor: AppColors.mint, borderColor: AppColors.mint },
+});

@@ -1,0 +1,213 @@
+import { createContext, useContext, useEffect, useId, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { AppColors, AppTheme, TextThemeExtension, openSans } from '../../../core/theme/app_theme';
+import { fixedTextScale } from '../../../core/theme/scale';
+import { useS } from '../../../generated/l10n';
+import { AppButton, AppCircularLoader, AppCustomAppBarArgs, AppErrorDialog, AppTextInput, showDialog, TextEditingController } from '../../../general/view';
+import { ResponsiveScaffold } from '../../../responsive/responsive_scaffold';
+import type { WalletUsernameInput } from '../../inputs/wallet_username_input';
+import { useWalletWing, type WalletWing } from '../../wallet_wing_slot';
+
+/** Wide layouts keep the flow's column and buttons at a phone's width. */
+const MAX_COLUMN = 420;
+
+/** The width the flow's body has: the screen on phones, the frame's panel on wide layouts. */
+const FlowWidth = createContext<number | null>(null);
+
+/** A fraction of the flow's width (as on a phone at most). */
+export function useColumnWidth(fraction: number): number {
+  const { width: window } = useWindowDimensions();
+  const width = useContext(FlowWidth) ?? window;
+  return Math.min(width, MAX_COLUMN / 0.85) * fraction;
+}
+
+/** The flow's frame: the app bar with its title and the current step below. */
+export function WalletFlowScaffold({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+  const [width, setWidth] = useState<number | null>(null);
+  return (
+    <ResponsiveScaffold
+      appBarArgs={new AppCustomAppBarArgs({ titleView: <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.barTitle]} accessibilityRole="header">{title}</Text> })}
+      body={
+        <View style={styles.flow} testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+          <FlowWidth.Provider value={width}>{children}</FlowWidth.Provider>
+        </View>
+      }
+    />
+  );
+}
+
+/** The page once the wallet wing is there: a spinner while it loads, a retry when it failed. */
+export function WithWalletWing({ children }: { children: (wing: WalletWing) => ReactNode }) {
+  const s = useS();
+  const { slot, state } = useWalletWing();
+  if (state.status === 'ready') return <>{children(state.value)}</>;
+  if (state.status === 'failed') return <AppButton label={s.retry} onTap={() => void slot.load()} testID="wallet_wing_retry" />;
+  return <AppCircularLoader />;
+}
+
+/** A step: a scrolling centred column, its "Next" at the foot. */
+export function StepColumn({ children, footer, testID }: { children: ReactNode; footer: ReactNode; testID: string }) {
+  return (
+    <View style={styles.step} testID={testID}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      <View style={styles.footer}>{footer}</View>
+    </View>
+  );
+}
+
+export function StepTitle({ text }: { text: string }) {
+  return (
+    <Text {...fixedTextScale} style={[openSans(24, 600, AppColors.white), styles.title]} accessibilityRole="header">
+      {text}
+    </Text>
+  );
+}
+
+export function StepText({ text }: { text: string }) {
+  return (
+    <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.displayMedium, styles.text]}>
+      {text}
+    </Text>
+  );
+}
+
+/** The step's "Next" at 85 % of the width. */
+export function NextButton({ onTap, disabled, loading, testID }: { onTap: () => void; disabled?: boolean; loading?: boolean; testID: string }) {
+  const s = useS();
+  return <AppButton label={s.next} onTap={onTap} disabled={disabled} loading={loading} width={useColumnWidth(0.85)} topMargin={10} testID={testID} />;
+}
+
+export function showUsernameNotValid(s: ReturnType<typeof useS>): void {
+  void showDialog(<AppErrorDialog title={s.usernameNotValid} message={s.usernameNotValidDetail} buttonText={s.ok} />);
+}
+
+/**
+ * The naming step of both flows. The untouched empty name is not valid for the registration
+ * either, so it gets the same dialog as a wrong one instead of a round trip.
+ */
+export function UsernameStep(props: {
+  username: WalletUsernameInput;
+  loading: boolean;
+  errorMessage: string | null;
+  onChanged: (text: string) => void;
+  onSubmit: (username: string) => void;
+}) {
+  const s = useS();
+  const [controller] = useState(() => new TextEditingController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  const submit = () => {
+    if (props.loading) return;
+    if (!props.username.isValid) return showUsernameNotValid(s);
+    props.onSubmit(props.username.value);
+  };
+  return (
+    <StepColumn testID="wallet_username_step" footer={<NextButton onTap={submit} loading={props.loading} testID="wallet_username_next" />}>
+      <StepTitle text={s.nameYourAccount} />
+      <StepText text={s.nameYourAccountDetail} />
+      <View style={{ width: useColumnWidth(0.85) }}>
+        <AppTextInput
+          label={s.username}
+          controller={controller}
+          error={props.username.shouldShowError}
+          topMargin={25}
+          maxLength={32}
+          onChanged={(text) => props.onChanged(text)}
+          onSubmitted={submit}
+        />
+      </View>
+      {props.errorMessage ? (
+        <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.displayMedium, styles.error]} accessibilityRole="alert" testID="wallet_registration_error">
+          {props.errorMessage}
+        </Text>
+      ) : null}
+    </StepColumn>
+  );
+}
+
+function useGradientId(prefix: string): string {
+  return `${prefix}${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+}
+
+function MintGradient({ id }: { id: string }) {
+  return (
+    <Defs>
+      <LinearGradient id={id} x1="0.5" y1="1" x2="0.5" y2="0">
+        <Stop offset="0" stopColor={AppColors.mintDark} />
+        <Stop offset="1" stopColor={AppColors.mint} />
+      </LinearGradient>
+    </Defs>
+  );
+}
+
+const iconPaths = {
+  copy: 'M16 1H4a2 2 0 0 0-2 2v14h2V3h12zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 16H8V7h11z',
+  paste: 'M19 2h-4.2A3 3 0 0 0 12 0a3 3 0 0 0-2.8 2H5a2 2 0 0 0-2 2v16a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V4a2 2 0 0 0-2-2zm-7 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2zm7 18H5V4h2v3h10V4h2z',
+  warning: 'M1 21h22L12 2zm12-3h-2v-2h2zm0-4h-2v-4h2z',
+} as const;
+
+export function FlowIcon({ name, color = AppColors.mint, size = 20 }: { name: keyof typeof iconPaths; color?: string; size?: number }) {
+  return (
+    <View style={{ width: size, height: size, flexShrink: 0 }} pointerEvents="none">
+      <Svg width={size} height={size} viewBox="0 0 24 24" testID={`icon_${name}`}>
+        <Path d={iconPaths[name]} fill={color} />
+      </Svg>
+    </View>
+  );
+}
+
+// The flow's pictures are drawn, so the bundle carries no image files for them.
+
+export type WalletPictureName = 'warningShield' | 'editPencil' | 'importKey' | 'verified';
+
+export function WalletPicture({ name, widthFraction }: { name: WalletPictureName; widthFraction: number }) {
+  const id = useGradientId(name);
+  const size = Math.min(useColumnWidth(widthFraction), 180);
+  const paint = `url(#${id})`;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 100 100" testID={`${name}_picture`} style={styles.picture}>
+      <MintGradient id={id} />
+      {name === 'warningShield' ? (
+        <>
+          <Path d="M50 6 L86 20 V48 C86 72 70 88 50 95 C30 88 14 72 14 48 V20 Z" fill="none" stroke={paint} strokeWidth="6" strokeLinejoin="round" />
+          <Path d="M50 30 V58" stroke={paint} strokeWidth="8" strokeLinecap="round" />
+          <Circle cx="50" cy="73" r="5" fill={paint} />
+        </>
+      ) : null}
+      {name === 'editPencil' ? (
+        <>
+          <Rect x="14" y="14" width="56" height="72" rx="8" fill="none" stroke={paint} strokeWidth="6" />
+          <Path d="M26 34 H54 M26 50 H48 M26 66 H40" stroke={paint} strokeWidth="5" strokeLinecap="round" />
+          <Path d="M82 30 L90 38 L58 70 L46 74 L50 62 Z" fill={paint} />
+        </>
+      ) : null}
+      {name === 'importKey' ? (
+        <>
+          <Circle cx="32" cy="50" r="18" fill="none" stroke={paint} strokeWidth="7" />
+          <Path d="M50 50 H90 M78 50 V64 M88 50 V60" stroke={paint} strokeWidth="7" strokeLinecap="round" />
+        </>
+      ) : null}
+      {name === 'verified' ? (
+        <>
+          <Circle cx="50" cy="50" r="44" fill="none" stroke={paint} strokeWidth="6" />
+          <Path d="M30 52 L44 66 L72 36" fill="none" stroke={paint} strokeWidth="8" strokeLinecap="round" strokeLinejoin="round" />
+        </>
+      ) : null}
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  barTitle: { textAlign: 'center' },
+  flow: { flex: 1 },
+  step: { flex: 1 },
+  column: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
+  footer: { alignItems: 'center', paddingBottom: 30, paddingTop: 10 },
+  picture: { marginBottom: 25 },
+  title: { textAlign: 'center', marginBottom: 15, maxWidth: MAX_COLUMN },
+  text: { textAlign: 'center', marginBottom: 15, maxWidth: MAX_COLUMN },
+  error: { color: AppColors.red, textAlign: 'center', marginTop: 15, maxWidth: MAX_COLUMN },
+});
