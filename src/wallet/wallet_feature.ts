@@ -1,6 +1,13 @@
+import type { ComponentType } from 'react';
+
 import { defineFeature } from '../core/feature';
-import { importChunk } from '../core/lazy_page';
+import { importChunk, lazyPage } from '../core/lazy_page';
+import { RouteNames, UnnamedRoutes } from '../navigation/route_names';
+import type * as Wing from './wallet_wing';
 import { WalletWingSlot } from './wallet_wing_slot';
+
+/** A page from the wing's module: the one chunk of the wallet's code. */
+const wingPage = <P extends object>(pick: (wing: typeof Wing) => ComponentType<P>) => lazyPage(() => importChunk(() => import('./wallet_wing')).then(pick));
 
 /**
  * The wallet: its app-wide holders and screen-holder factories come with the wing's code, which
@@ -13,4 +20,18 @@ export const walletFeature = defineFeature({
     void walletWing.load(() => importChunk(() => import('./wallet_wing')).then((wing) => wing.createWalletWing(ground)));
     return { walletWing };
   },
+  routes: () => ({
+    // The yearbook's place: without a loaded wallet it is the wallet's own entry page.
+    [RouteNames.yearbook]: { page: wingPage((w) => w.WalletMainPage) },
+    [UnnamedRoutes.walletMain]: { page: wingPage((w) => w.WalletMainPage) },
+    [UnnamedRoutes.walletSettings]: { page: wingPage((w) => w.SettingsPage) },
+    [UnnamedRoutes.walletAccount]: { page: wingPage((w) => w.WalletAccountPage) },
+    [UnnamedRoutes.recoveryPassphrase]: { page: wingPage((w) => w.RecoveryPassphrasePage) },
+    [UnnamedRoutes.replaceAccount]: { page: wingPage((w) => w.ReplaceAccountPage) },
+    [UnnamedRoutes.walletPrivacy]: { page: wingPage((w) => w.PrivacyPage) },
+    [UnnamedRoutes.addPinWarning]: { page: wingPage((w) => w.AddPinWarningPage) },
+    [UnnamedRoutes.pinPage]: { page: wingPage((w) => w.PinPage) },
+    [UnnamedRoutes.walletCurrency]: { page: wingPage((w) => w.CurrencyPage) },
+    [UnnamedRoutes.walletNetwork]: { page: wingPage((w) => w.NetworkPage) },
+  }),
 });

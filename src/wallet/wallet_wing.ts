@@ -31,3 +31,9 @@ export function createWalletWing(ground: FeatureGround): WalletWing {
     copySecretToClipboard,
   };
 }
+
+// The wallet's pages travel with the wing's code; the feature's routes reach them only through it.
+export { PinPage } from './pin/view/pin_views';
+export { WalletMainPage } from './wallet_page/view/wallet_main_page';
+export { AddPinWarningPage, CurrencyPage, NetworkPage, PrivacyPage, SettingsPage } from './settings/view/settings_pages';
+export { RecoveryPassphrasePage, ReplaceAccountPage, WalletAccountPage } from './account/view/account_pages';
