@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -6,6 +7,9 @@ import { AppColors, AppTheme, TextThemeExtension } from '../../core/theme/app_th
 import { argb } from '../../core/theme/color';
 import { fixedTextScale } from '../../core/theme/scale';
 import { AppCustomAppBar } from '../../general/view/app_custom_app_bar';
+import { AppIcon } from '../../general/view/app_icons';
+import { CustomGestureDetector } from '../../general/view/custom_gesture_detector';
+import { useS } from '../../generated/l10n';
 import { useWalletWing, type WalletWing } from '../wallet_wing_slot';
 
 export const WALLET_ACCENT = argb(0xff2cec9a);
@@ -31,15 +35,29 @@ export function WalletLoader({ testID = 'wallet_loader' }: { testID?: string }) 
   );
 }
 
-/** A wallet page: a centred title in the app bar over the dark page. */
-export function WalletPageFrame({ title, children, testID, backgroundColor }: { title?: string; children: ReactNode; testID: string; backgroundColor?: string }) {
+/** The back key in dark, for a bar in the accent colour. */
+function DarkBackButton() {
+  const s = useS();
+  const navigation = useContext(NavigationContext);
+  if (!navigation?.canGoBack()) return null;
   return (
-    <View style={[styles.page, { backgroundColor: backgroundColor ?? AppTheme.themeData.colors.scaffoldBackground }]} testID={testID}>
+    <CustomGestureDetector onTap={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={s.back} testID="wallet_back" style={styles.back}>
+      <AppIcon name="back" size={24} color={AppColors.charcoal} />
+    </CustomGestureDetector>
+  );
+}
+
+/** A wallet page: a centred title in the app bar over the dark page (or over the accent colour, in dark). */
+export function WalletPageFrame({ title, children, testID, accent = false }: { title?: string; children: ReactNode; testID: string; accent?: boolean }) {
+  const background = accent ? WALLET_ACCENT : AppTheme.themeData.colors.scaffoldBackground;
+  return (
+    <View style={[styles.page, { backgroundColor: background }]} testID={testID}>
       <AppCustomAppBar
-        backgroundColor={backgroundColor}
+        backgroundColor={background}
+        leading={accent ? <DarkBackButton /> : undefined}
         titleView={
           title === undefined ? undefined : (
-            <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.title]} numberOfLines={1} testID={`${testID}_title`}>
+            <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.title, accent ? { color: AppColors.charcoal } : null]} numberOfLines={1} testID={`${testID}_title`}>
               {title}
             </Text>
           )
@@ -115,5 +133,6 @@ export function WarningShield({ size = 120 }: { size?: number }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { textAlign: 'center' },
+  back: { padding: 16 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

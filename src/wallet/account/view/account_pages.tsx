@@ -1,6 +1,6 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
 import { AppColors, AppTheme, TextThemeExtension } from '../../../core/theme/app_theme';
@@ -32,18 +32,13 @@ export function AppIconButton({ label, icon, iconColor, onTap, testID }: { label
   );
 }
 
+/** A read-only field: its text wraps, so a whole address shows on a phone. */
 function ReadOnlyField({ value, hint, trailing, testID }: { value: string; hint: string; trailing?: ReactNode; testID: string }) {
   return (
-    <View style={styles.field}>
-      <TextInput
-        value={value}
-        placeholder={hint}
-        placeholderTextColor={AppColors.silver}
-        editable={false}
-        style={[TextThemeExtension.smallTextThin, styles.fieldText]}
-        accessibilityLabel={hint}
-        testID={testID}
-      />
+    <View style={styles.field} accessibilityLabel={hint} aria-readonly aria-disabled>
+      <Text {...fixedTextScale} selectable style={[TextThemeExtension.smallTextThin, styles.fieldText, value ? null : { color: AppColors.silver }]} testID={testID}>
+        {value || hint}
+      </Text>
       {trailing}
     </View>
   );
@@ -194,7 +189,7 @@ const styles = StyleSheet.create({
   body: { padding: 24, width: '100%', maxWidth: 640, alignSelf: 'center' },
   label: { marginTop: 16 },
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: WALLET_FIELD, borderRadius: 24, marginTop: 8, paddingHorizontal: 16, minHeight: 48 },
-  fieldText: { flex: 1, color: AppColors.white, paddingVertical: 12 },
+  fieldText: { flex: 1, color: AppColors.white, paddingVertical: 14 },
   copy: { padding: 8 },
   iconButton: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   iconCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: WALLET_CIRCLE, alignItems: 'center', justifyContent: 'center', marginRight: 16 },

@@ -57,7 +57,7 @@ function useWalletUsername(wing: WalletWing | null): string | null {
 function SwitchRow({ label, value, onChanged, testID }: { label: string; value: boolean; onChanged: (value: boolean) => void; testID: string }) {
   return (
     <View style={styles.switchRow}>
-      <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.itemTitle]}>
+      <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.switchLabel]}>
         {label}
       </Text>
       <CustomGreenSwitch value={value} onChanged={onChanged} accessibilityLabel={label} testID={testID} />
@@ -144,6 +144,7 @@ const styles = StyleSheet.create({
   list: { padding: 24, width: '100%', maxWidth: 640, alignSelf: 'center' },
   item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   itemTitle: { flex: 1, marginHorizontal: 16 },
+  switchLabel: { flex: 1, marginRight: 16 },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   currency: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   network: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

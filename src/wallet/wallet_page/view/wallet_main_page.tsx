@@ -122,7 +122,7 @@ export function WalletActionsPage({ wing }: { wing: WalletWing }) {
   };
   const tokenName = state.selvarinoInfo?.blockchain.tokenName ?? '';
   return (
-    <WalletPageFrame title={s.wallet} testID="wallet_actions_page" backgroundColor={WALLET_ACCENT}>
+    <WalletPageFrame title={s.wallet} testID="wallet_actions_page" accent>
       <View style={styles.panel}>
         <ScrollView contentContainerStyle={styles.panelContent}>
           <Text {...fixedTextScale} style={[TextThemeExtension.mediumTextBold, styles.username]} testID="wallet_username">
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   euro: { color: AppColors.white, fontSize: 18, textAlign: 'center', marginTop: 4 },
   divider: { width: 60, height: 1, backgroundColor: AppColors.white, marginVertical: 20 },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', marginVertical: 12 },
-  walletButton: { alignItems: 'center', width: 96 },
+  walletButton: { alignItems: 'center', width: 112 },
   buttonRing: { width: 62, height: 62, borderRadius: 31, backgroundColor: WALLET_ACCENT, alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   buttonCircle: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
 });
