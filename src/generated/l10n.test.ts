@@ -164,11 +164,11 @@ describe('texts', () => {
 });
 
 describe('tables', () => {
-  it('hold 777 English and 775 Italian keys; Italian lacks exactly two', () => {
+  it('hold 779 English and 777 Italian keys; Italian lacks exactly two', () => {
     const en = Object.keys(english().messages);
     const it = Object.keys(italian().messages);
-    expect(en).toHaveLength(777);
-    expect(it).toHaveLength(775);
+    expect(en).toHaveLength(779);
+    expect(it).toHaveLength(777);
     expect(en.filter((key) => !it.includes(key)).sort()).toEqual(['changePicture', 'tryDifferentLeagueName']);
     expect(it.every((key) => en.includes(key))).toBe(true);
   });
@@ -176,7 +176,7 @@ describe('tables', () => {
   it('give every accessor an English entry equal to its English default', () => {
     const defaults = readAll(new S()); // before any load: the accessors' own defaults
     const keys = Object.keys(defaults);
-    expect(keys).toHaveLength(701);
+    expect(keys).toHaveLength(703);
     const missing = keys.filter((key) => !Object.prototype.hasOwnProperty.call(english().messages, key));
     expect(missing).toEqual([]);
     const fromTable = readAll(loadTag('en'));

@@ -35,7 +35,7 @@ export function AppIconButton({ label, icon, iconColor, onTap, testID }: { label
 /** A read-only field: its text wraps, so a whole address shows on a phone. */
 function ReadOnlyField({ value, hint, trailing, testID }: { value: string; hint: string; trailing?: ReactNode; testID: string }) {
   return (
-    <View style={styles.field} accessibilityLabel={hint} aria-readonly aria-disabled>
+    <View style={styles.field} accessibilityLabel={hint} aria-readonly>
       <Text {...fixedTextScale} selectable style={[TextThemeExtension.smallTextThin, styles.fieldText, value ? null : { color: AppColors.silver }]} testID={testID}>
         {value || hint}
       </Text>

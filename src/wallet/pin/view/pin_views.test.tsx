@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { UnnamedRoutes } from '../../../navigation/route_names';
-import { cleanUpWalletPages, renderWalletPage, walletWorld, type WalletWorld } from '../../../testing/wallet/wallet_page_harness';
+import { cleanUpWalletPages, renderWalletPage, walletWorld } from '../../../testing/wallet/wallet_page_harness';
 import { UNLOCK_AFTER_PIN_MS } from '../../biometrics/bloc/biometrics_cubit';
 import { BiometricsStatus } from '../../biometrics/bloc/biometrics_state';
 import { BiometricsCheckPage, SecretGate } from '../../biometrics/view/biometrics_check_page';
