@@ -135,13 +135,13 @@ function PassphraseBody({ wing }: { wing: WalletWing }) {
       </Text>
       <View style={styles.words} testID="recovery_passphrase_words">
         {words.map((word, index) => (
-          <View key={index} style={[styles.word, { width: tileWidth }]} testID={`passphrase_word_${index + 1}`}>
+          <View key={index} style={[styles.word, { minWidth: tileWidth }]} testID={`passphrase_word_${index + 1}`}>
             <View style={styles.wordNumber}>
-              <Text {...fixedTextScale} style={TextThemeExtension.noteBold}>
+              <Text {...fixedTextScale} style={[TextThemeExtension.noteBold, { color: AppColors.charcoal }]}>
                 {index + 1}
               </Text>
             </View>
-            <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.wordText]} numberOfLines={1}>
+            <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.wordText]}>
               {word}
             </Text>
           </View>
@@ -193,9 +193,9 @@ const styles = StyleSheet.create({
   copy: { padding: 8 },
   iconButton: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   iconCircle: { width: 40, height: 40, borderRadius: 20, backgroundColor: WALLET_CIRCLE, alignItems: 'center', justifyContent: 'center', marginRight: 16 },
-  words: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 15, columnGap: 8, marginTop: 16 },
+  words: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 15, columnGap: 6, marginTop: 16, marginHorizontal: -12 },
   word: { flexDirection: 'row', alignItems: 'center', backgroundColor: WALLET_CIRCLE, borderRadius: 20, paddingVertical: 6, paddingHorizontal: 6 },
   wordNumber: { width: 24, height: 24, borderRadius: 12, backgroundColor: WALLET_ACCENT, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  wordText: { flex: 1 },
+  wordText: { flexShrink: 1, marginRight: 6 },
   copyButton: { marginTop: 24 },
 });

@@ -79,7 +79,7 @@ export function SecretGate({ wing, children }: { wing: WalletWing; children: Rea
 
 const styles = StyleSheet.create({
   question: { flex: 1, paddingHorizontal: 24, paddingBottom: 24 },
-  questionBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  questionBody: { flex: 1, alignItems: 'center', justifyContent: 'center', width: '100%', maxWidth: 640, alignSelf: 'center' },
   center: { textAlign: 'center' },
   gap: { marginTop: 16 },
   buttons: { flexDirection: 'row', gap: 16, width: '100%', maxWidth: 640, alignSelf: 'center' },
