@@ -538,6 +538,7 @@ export interface Messages {
   readonly seeLiveScores: string;
   readonly seeRelatedTransactions: string;
   readonly seedPhrase: string;
+  seedPhraseCopiedClearedIn(seconds: unknown): string;
   readonly selectCraftMethod: string;
   readonly selectSeedPhraseWordsInOrder: string;
   readonly selectWord: string;
@@ -557,6 +558,7 @@ export interface Messages {
   readonly sendingLinkFailed: string;
   readonly sent: string;
   readonly setFourDigits: string;
+  readonly setPinToProtectWallet: string;
   readonly setPinWarning: string;
   readonly settings: string;
   readonly shareCodeWithYourFriends: string;
@@ -1258,6 +1260,9 @@ export abstract class MessageAccessors implements Messages {
   get seeLiveScores(): string { return message("seeLiveScores", "Check live scores"); }
   get seeRelatedTransactions(): string { return message("seeRelatedTransactions", "See all Transaction related with this card"); }
   get seedPhrase(): string { return message("seedPhrase", "Seed phrase"); }
+  seedPhraseCopiedClearedIn(seconds: unknown): string {
+    return message("seedPhraseCopiedClearedIn", `Seed phrase copied to clipboard. It will be removed from the clipboard in ${String(seconds)} s.`, [seconds]);
+  }
   get selectCraftMethod(): string { return message("selectCraftMethod", "Choose how you want to craft this card"); }
   get selectSeedPhraseWordsInOrder(): string { return message("selectSeedPhraseWordsInOrder", "Select the correct word in the correct position to make sure you have stored the right Passphrase."); }
   get selectWord(): string { return message("selectWord", "select word"); }
@@ -1277,6 +1282,7 @@ export abstract class MessageAccessors implements Messages {
   get sendingLinkFailed(): string { return message("sendingLinkFailed", "Sending link failed"); }
   get sent(): string { return message("sent", "Sent"); }
   get setFourDigits(): string { return message("setFourDigits", "Set a four digits pin code as the recovery method to access your data."); }
+  get setPinToProtectWallet(): string { return message("setPinToProtectWallet", "Set a PIN code first: it protects your recovery passphrase and your account."); }
   get setPinWarning(): string { return message("setPinWarning", "You need to set a PIN code as a backup in order to use biometrics"); }
   get settings(): string { return message("settings", "Settings"); }
   get shareCodeWithYourFriends(): string { return message("shareCodeWithYourFriends", "Share the Invitation code with your friends to invite them to join this league"); }

@@ -91,6 +91,18 @@ const unnamedRoutes = {
   emailVerificationResult: { name: '#email-verification-result', params: takes<{ readonly verified: boolean }>() },
   emailPage: { name: '#email-page', params: takes<{ readonly isPasswordReset: boolean }>() },
   notificationBody: { name: '#notification-body', params: takes<{ readonly data: Readonly<Record<string, unknown>> }>() },
+  // The wallet's pages; their params are plain data, never a secret or the PIN.
+  walletMain: { name: '#wallet', params: none },
+  walletSettings: { name: '#wallet-settings', params: none },
+  walletAccount: { name: '#wallet-account', params: takes<{ readonly username: string }>() },
+  recoveryPassphrase: { name: '#recovery-passphrase', params: none },
+  replaceAccount: { name: '#replace-account', params: none },
+  walletPrivacy: { name: '#wallet-privacy', params: none },
+  addPinWarning: { name: '#add-pin-warning', params: none },
+  pinPage: { name: '#pin-page', params: takes<{ readonly step: 'firstInsert' | 'loginToRemove' }>() },
+  walletCurrency: { name: '#wallet-currency', params: none },
+  walletNetwork: { name: '#wallet-network', params: none },
+  // Opened from the wallet's entry page; their pages come with the creation and import flows.
   walletCreate: { name: '#wallet-create', params: none },
   walletImport: { name: '#wallet-import', params: none },
 } as const;

@@ -8,7 +8,10 @@ import { Provider } from '../core/bloc';
 import { MemorySecureStore, Storage } from '../platform/secure_store';
 import { BiometricsStatus } from './biometrics/bloc/biometrics_state';
 import { WalletStatus } from './wallet_page/bloc/wallet_state_v2';
+import { isLazyPage } from '../core/lazy_page';
+import { RouteNames, UnnamedRoutes } from '../navigation/route_names';
 import { walletFeature } from './wallet_feature';
+import * as wing from './wallet_wing';
 import { useWalletWing, WalletWingSlot } from './wallet_wing_slot';
 
 const ground = () => ({
@@ -43,5 +46,30 @@ describe('the wallet feature', () => {
     expect(screen.getByText('empty')).toBeTruthy();
     await act(() => slot.load(() => import('./wallet_wing').then((m) => m.createWalletWing(ground()))));
     expect(screen.getByText('wing ready')).toBeTruthy();
+  });
+
+  it('opens its pages from the wing module, loaded on first opening', async () => {
+    const routes = walletFeature.routes!({ analytics: undefined as never, prefetchPagesBehindHome: () => undefined, takeLaunchRoute: () => undefined });
+    const expected = [
+      [RouteNames.yearbook, wing.WalletMainPage],
+      [UnnamedRoutes.walletMain, wing.WalletMainPage],
+      [UnnamedRoutes.walletSettings, wing.SettingsPage],
+      [UnnamedRoutes.walletAccount, wing.WalletAccountPage],
+      [UnnamedRoutes.recoveryPassphrase, wing.RecoveryPassphrasePage],
+      [UnnamedRoutes.replaceAccount, wing.ReplaceAccountPage],
+      [UnnamedRoutes.walletPrivacy, wing.PrivacyPage],
+      [UnnamedRoutes.addPinWarning, wing.AddPinWarningPage],
+      [UnnamedRoutes.pinPage, wing.PinPage],
+      [UnnamedRoutes.walletCurrency, wing.CurrencyPage],
+      [UnnamedRoutes.walletNetwork, wing.NetworkPage],
+      [UnnamedRoutes.walletCreate, wing.WalletCreatePage],
+      [UnnamedRoutes.walletImport, wing.WalletImportPage],
+    ] as const;
+    expect(Object.keys(routes).sort()).toEqual(expected.map(([name]) => name).sort());
+    for (const [name, page] of expected) {
+      const route = (routes as Record<string, { page: unknown }>)[name]!;
+      expect(isLazyPage(route.page)).toBe(true);
+      await expect((route.page as { load(): Promise<unknown> }).load()).resolves.toBe(page);
+    }
   });
 });

@@ -1,12 +1,13 @@
+import type { ComponentType } from 'react';
+
 import { defineFeature } from '../core/feature';
 import { importChunk, lazyPage } from '../core/lazy_page';
-import { UnnamedRoutes } from '../navigation/route_names';
+import { RouteNames, UnnamedRoutes } from '../navigation/route_names';
+import type * as Wing from './wallet_wing';
 import { WalletWingSlot } from './wallet_wing_slot';
 
-type WingModule = typeof import('./wallet_wing');
-
-/** A page of the wing, loaded with the wing's chunk. */
-const wingPage = <P>(pick: (wing: WingModule) => P): Promise<P> => importChunk(() => import('./wallet_wing')).then(pick);
+/** A page from the wing's module: the one chunk of the wallet's code. */
+const wingPage = <P extends object>(pick: (wing: typeof Wing) => ComponentType<P>) => lazyPage(() => importChunk(() => import('./wallet_wing')).then(pick));
 
 /**
  * The wallet: its app-wide holders and screen-holder factories come with the wing's code, which
@@ -20,7 +21,19 @@ export const walletFeature = defineFeature({
     return { walletWing };
   },
   routes: () => ({
-    [UnnamedRoutes.walletCreate]: { page: lazyPage(() => wingPage((wing) => wing.WalletCreatePage)) },
-    [UnnamedRoutes.walletImport]: { page: lazyPage(() => wingPage((wing) => wing.WalletImportPage)) },
+    // The yearbook's place: without a loaded wallet it is the wallet's own entry page.
+    [RouteNames.yearbook]: { page: wingPage((w) => w.WalletMainPage) },
+    [UnnamedRoutes.walletMain]: { page: wingPage((w) => w.WalletMainPage) },
+    [UnnamedRoutes.walletSettings]: { page: wingPage((w) => w.SettingsPage) },
+    [UnnamedRoutes.walletAccount]: { page: wingPage((w) => w.WalletAccountPage) },
+    [UnnamedRoutes.recoveryPassphrase]: { page: wingPage((w) => w.RecoveryPassphrasePage) },
+    [UnnamedRoutes.replaceAccount]: { page: wingPage((w) => w.ReplaceAccountPage) },
+    [UnnamedRoutes.walletPrivacy]: { page: wingPage((w) => w.PrivacyPage) },
+    [UnnamedRoutes.addPinWarning]: { page: wingPage((w) => w.AddPinWarningPage) },
+    [UnnamedRoutes.pinPage]: { page: wingPage((w) => w.PinPage) },
+    [UnnamedRoutes.walletCurrency]: { page: wingPage((w) => w.CurrencyPage) },
+    [UnnamedRoutes.walletNetwork]: { page: wingPage((w) => w.NetworkPage) },
+    [UnnamedRoutes.walletCreate]: { page: wingPage((w) => w.WalletCreatePage) },
+    [UnnamedRoutes.walletImport]: { page: wingPage((w) => w.WalletImportPage) },
   }),
 });

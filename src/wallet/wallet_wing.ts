@@ -35,3 +35,7 @@ export function createWalletWing(ground: FeatureGround): WalletWing {
 // The wing's pages: opened through this module, so they come with the wing's chunk.
 export { WalletCreatePage } from './create/view/wallet_create_page';
 export { WalletImportPage } from './import/view/wallet_import_page';
+export { PinPage } from './pin/view/pin_views';
+export { WalletMainPage } from './wallet_page/view/wallet_main_page';
+export { AddPinWarningPage, CurrencyPage, NetworkPage, PrivacyPage, SettingsPage } from './settings/view/settings_pages';
+export { RecoveryPassphrasePage, ReplaceAccountPage, WalletAccountPage } from './account/view/account_pages';

@@ -125,6 +125,7 @@ export function AppLateralNavbar({ currentIndex, onChangedTab }: { currentIndex:
     ['stats', label(s.statistics), 'lateral_stats', () => openWebViewPage(getAllStatsUrl())],
     ['regulation', label(s.regulation), 'lateral_regulation', () => openWebViewPage(getRulesUrl())],
     ['support', label(s.support), 'lateral_support', () => navigator.push(RouteNames.support)],
+    ['wallet', label(s.wallet), 'lateral_wallet', () => navigator.push(RouteNames.yearbook)],
   ];
   return (
     <View style={[styles.bar, { backgroundColor: AppTheme.themeData.colors.bottomAppBar }]} testID="app_lateral_navbar">
@@ -145,7 +146,7 @@ export function AppLateralNavbar({ currentIndex, onChangedTab }: { currentIndex:
             <LateralTabItem key={icon} index={3 + i} icon={icon} label={text} selected={false} onTap={open} testID={testID} />
           ))}
           <View style={styles.divider} />
-          <LateralTabItem index={7} icon="logout" label={label(s.logout)} selected={false} onTap={logout} testID="lateral_logout" />
+          <LateralTabItem index={3 + others.length} icon="logout" label={label(s.logout)} selected={false} onTap={logout} testID="lateral_logout" />
         </View>
       </ScrollView>
       </View>

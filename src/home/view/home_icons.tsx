@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 // The shell's icons, drawn on a 24-unit grid so no image has to ship.
-export type HomeIconName = 'menu' | 'home' | 'fantasy' | 'draft' | 'news' | 'stats' | 'regulation' | 'support' | 'logout' | 'help' | 'selectable' | 'person';
+export type HomeIconName = 'menu' | 'home' | 'fantasy' | 'draft' | 'news' | 'stats' | 'regulation' | 'support' | 'logout' | 'help' | 'selectable' | 'person' | 'wallet';
 
 const paths: Record<Exclude<HomeIconName, 'help' | 'person'>, string> = {
   menu: 'M4 6.5A1.5 1.5 0 0 1 5.5 5h13a1.5 1.5 0 0 1 0 3h-13A1.5 1.5 0 0 1 4 6.5zm0 5.5a1.5 1.5 0 0 1 1.5-1.5h13a1.5 1.5 0 0 1 0 3h-13A1.5 1.5 0 0 1 4 12zm1.5 4h13a1.5 1.5 0 0 1 0 3h-13a1.5 1.5 0 0 1 0-3z',
@@ -14,6 +14,7 @@ const paths: Record<Exclude<HomeIconName, 'help' | 'person'>, string> = {
   support: 'M12 2a9 9 0 0 0-9 9v6a3 3 0 0 0 3 3h2v-8H5v-1a7 7 0 0 1 14 0v1h-3v8h3v1h-6v2h6a2 2 0 0 0 2-2v-9a9 9 0 0 0-9-9z',
   logout: 'M10 3h9a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2h-9v-2h9V5h-9zm-1.4 4.6L10 9l-2 2h8v2H8l2 2-1.4 1.4L4.2 12z',
   selectable: 'M7 9.5 12 14.5 17 9.5z',
+  wallet: 'M4 6a2 2 0 0 1 2-2h11v3h1a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2zm2 0v1h9V6zm0 3v9h12v-3h-4a2 2 0 0 1 0-4h4V9zm8 4a.8.8 0 0 0 0 1.6h4V13z',
 };
 
 export function HomeIcon({ name, size = 24, color = '#B0B0B0', testID }: { name: HomeIconName; size?: number; color?: string; testID?: string }) {

@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { AppColors } from '../../core/theme/app_theme';
 
 // Line icons of the personal screens, drawn on a 24-unit grid so no image files have to ship.
-export type PersonalIconName = 'news' | 'stats' | 'book' | 'support' | 'copy' | 'forward' | 'person' | 'lock' | 'shield' | 'star';
+export type PersonalIconName = 'news' | 'stats' | 'book' | 'support' | 'copy' | 'forward' | 'person' | 'lock' | 'shield' | 'star' | 'wallet';
 
 const paths: Record<PersonalIconName, string> = {
   news: 'M4 4h13v14a2 2 0 0 0 2 2H6a2 2 0 0 1-2-2zm2 2v12h9.3a4 4 0 0 1-.3-1.5V6zm1 1h7v3H7zm0 5h7v1.5H7zm0 3h7v1.5H7zm11-6h2v9.5a1.5 1.5 0 0 1-3 0V9z',
@@ -17,6 +17,7 @@ const paths: Record<PersonalIconName, string> = {
   lock: 'M12 2a5 5 0 0 1 5 5v3h1a2 2 0 0 1 2 2v8a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2v-8a2 2 0 0 1 2-2h1V7a5 5 0 0 1 5-5zm0 2a3 3 0 0 0-3 3v3h6V7a3 3 0 0 0-3-3zm-6 8v8h12v-8zm6 2a1.5 1.5 0 0 1 1 2.6V18h-2v-1.4a1.5 1.5 0 0 1 1-2.6z',
   shield: 'M12 2l8 3v6c0 5-3.4 9.4-8 11-4.6-1.6-8-6-8-11V5zm0 2.1L6 6.4V11c0 3.9 2.5 7.4 6 8.9 3.5-1.5 6-5 6-8.9V6.4zm-1 9.5 4.6-4.6 1.4 1.4-6 6-3.5-3.5 1.4-1.4z',
   star: 'M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9zm0 4.6-1.6 3.3-3.6.5 2.6 2.5-.6 3.6 3.2-1.7 3.2 1.7-.6-3.6 2.6-2.5-3.6-.5z',
+  wallet: 'M4 6a2 2 0 0 1 2-2h11v3h1a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2zm2 0v1h9V6zm0 3v9h12v-3h-4a2 2 0 0 1 0-4h4V9zm8 4a.8.8 0 0 0 0 1.6h4V13z',
 };
 
 export function PersonalIcon({ name, width = 24, height = 24, color = AppColors.silver }: { name: PersonalIconName; width?: number; height?: number; color?: string }) {

@@ -8,6 +8,7 @@ import { useBloc, useBlocState } from '../../core/bloc';
 import { AppColors, AppTheme } from '../../core/theme/app_theme';
 import { openSansFamily } from '../../core/theme/fonts';
 import { fixedTextScale } from '../../core/theme/scale';
+import { stringCapitalization } from '../../general/utils/string_capitalization';
 import { getAllStatsUrl, getRulesUrl } from '../../general/utils/web_page_urls';
 import { AppButton } from '../../general/view/app_button';
 import { AppCircularLoader } from '../../general/view/app_circular_loader';
@@ -115,6 +116,7 @@ export function ProfilePage() {
         <AccountTile icon="stats" title={s.statistics} onTap={() => void openWebViewPage(getAllStatsUrl())} testID="profile_stats" />
         <AccountTile icon="book" title={s.gameRules} onTap={() => void openWebViewPage(getRulesUrl())} testID="profile_rules" />
         <AccountTile icon="support" title={s.support} onTap={() => navigator.push(RouteNames.support)} testID="profile_support" />
+        <AccountTile icon="wallet" title={stringCapitalization(s.wallet)} onTap={() => navigator.push(RouteNames.yearbook)} testID="profile_wallet" />
       </ScrollView>
       <View style={styles.footer}>
         <SocialLinks />

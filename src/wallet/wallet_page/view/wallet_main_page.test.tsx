@@ -1,0 +1,68 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { S } from '../../../generated/l10n';
+import { RouteNames, UnnamedRoutes } from '../../../navigation/route_names';
+import { cleanUpWalletPages, loadedWallet, renderWalletPage, testPublicInfo, walletWorld } from '../../../testing/wallet/wallet_lock_harness';
+import { infoReply } from '../../../testing/wallet/wallet_fixtures';
+import { SelvarinoInfoModel } from '../model/selvarino_info_model';
+import { BalanceStatus, WalletStatus } from '../bloc/wallet_state_v2';
+import { formatEuroAmount, formatTokenAmount, WalletMainPage } from './wallet_main_page';
+
+afterEach(cleanUpWalletPages);
+
+describe('balance texts', () => {
+  it.each([
+    [100, '100.0', '1.00 €'],
+    [12.5, '12.5', '0.13 €'],
+    [0, '0.0', '0.00 €'],
+    [1e-7, '1e-7', '0.00 €'],
+    [1e21, '1e+21', '10000000000000000000.00 €'],
+  ])('%p tokens read %s and %s', (balance, tokens, euro) => {
+    expect(formatTokenAmount(balance)).toBe(tokens);
+    expect(formatEuroAmount(balance)).toBe(euro);
+  });
+});
+
+describe('WalletMainPage', () => {
+  it.each([WalletStatus.loading, WalletStatus.noWallet])('offers to create or import a wallet while %s', async (walletStatus) => {
+    const world = await walletWorld();
+    world.walletCubit.show({ walletStatus });
+    await renderWalletPage(world, <WalletMainPage />);
+    expect(screen.getByText(S.current.addOrCreateAccount)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('wallet_create_row'));
+    fireEvent.press(screen.getByTestId('wallet_import_row'));
+    expect(world.navigator.calls).toEqual([
+      ['push', UnnamedRoutes.walletCreate],
+      ['push', UnnamedRoutes.walletImport],
+    ]);
+  });
+
+  it('shows the name and the balance once loaded, the token name when the information arrives', async () => {
+    const world = await walletWorld();
+    world.walletCubit.show(loadedWallet({ balanceStatus: BalanceStatus.success, balance: 1000 }));
+    await renderWalletPage(world, <WalletMainPage />);
+    expect(screen.getByTestId('wallet_username')).toHaveTextContent('mario.rossi');
+    expect(screen.getByTestId('wallet_balance_tokens')).toHaveTextContent('1000.0', { exact: false });
+    expect(screen.getByTestId('wallet_balance_tokens')).not.toHaveTextContent('ZBL', { exact: false });
+    expect(screen.getByTestId('wallet_balance_euro')).toHaveTextContent('10.00 €');
+    world.walletCubit.show(loadedWallet({ balanceStatus: BalanceStatus.success, balance: 1000, selvarinoInfo: SelvarinoInfoModel.parse(infoReply()) }));
+    expect(screen.getByTestId('wallet_balance_tokens')).toHaveTextContent('1000.0 ZBL');
+  });
+
+  it('keeps the progress indicator on a failed balance, and the buttons still work', async () => {
+    const world = await walletWorld();
+    world.walletCubit.show(loadedWallet({ balanceStatus: BalanceStatus.failure, walletPublicInfo: testPublicInfo('') }));
+    await renderWalletPage(world, <WalletMainPage />);
+    expect(screen.getByTestId('wallet_balance_loading')).toBeTruthy();
+    expect(screen.getByTestId('wallet_username')).toHaveTextContent('Default');
+    for (const id of ['wallet_buy', 'wallet_send', 'wallet_receive', 'wallet_transactions', 'wallet_connect', 'wallet_settings']) fireEvent.press(screen.getByTestId(id));
+    const args = testPublicInfo('').toJson();
+    expect(world.navigator.calls).toEqual([
+      ['push', RouteNames.send, args],
+      ['push', RouteNames.receive, args],
+      ['push', RouteNames.transactions, args],
+      ['push', UnnamedRoutes.walletSettings],
+    ]);
+    expect(JSON.stringify(world.navigator.calls)).not.toContain('abandon');
+  });
+});
