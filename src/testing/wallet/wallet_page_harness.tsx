@@ -40,6 +40,8 @@ export function walletPageWorld(nftUrl: string, options: { secureRandom?: (lengt
   const board = new MemoryClipboard();
   const service = () => new WalletService(new MarvoltApiClient({ http: createHttpClient(nftUrl) }));
   const biometricsCubit = new BiometricsCubit(storage);
+  // As the wing does at its start: with no PIN set the lock reads unlocked.
+  void biometricsCubit.getBiometricsStatus();
   const wing: WalletWing = {
     walletCubit: new WalletCubitV2({ storage, walletService: service() }),
     biometricsCubit,

@@ -96,6 +96,21 @@ describe('WalletCreatePage', () => {
     await waitFor(() => expect(world.board.text).toBe(''), { timeout: 3000 });
   });
 
+  it('with the app lock on, asks for the PIN before the name step', async () => {
+    expect(await world.wing.biometricsCubit.onUsePinChanged(true, '1234')).toBe(true);
+    await openPage();
+    next();
+    next();
+    const words = shownWords();
+    next();
+    solveQuiz(words);
+    next();
+    await screen.findByTestId('pin_column');
+    expect(screen.queryByTestId('wallet_username_step')).toBeNull();
+    for (const digit of '1234') fireEvent.press(screen.getByTestId(`pin_key_${digit}`));
+    await screen.findByTestId('wallet_username_step', {}, { timeout: 3000 });
+  });
+
   it('keeps Next inert on a wrong quiz word until the right one replaces it', async () => {
     await openPage();
     next();

@@ -7,6 +7,7 @@ import { fixedTextScale } from '../../../core/theme/scale';
 import { S, useS } from '../../../generated/l10n';
 import { AppSnackbar, CustomGestureDetector } from '../../../general/view';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
+import { BiometricsCheckPage } from '../../biometrics/view/biometrics_check_page';
 import type { WalletWing } from '../../wallet_wing_slot';
 import { WalletCreationCubitV2 } from '../bloc/wallet_creation_cubit_v2';
 import { WalletCreationStatus, WalletCreationStep } from '../bloc/wallet_creation_state_v2';
@@ -61,7 +62,12 @@ function WalletCreateSteps({ wing }: { wing: WalletWing }) {
     case WalletCreationStep.step4:
       return <StepFour />;
     case WalletCreationStep.step5:
-      return <StepFive />;
+      // With the app lock on, the name (and so the registration) comes after the PIN check.
+      return (
+        <BiometricsCheckPage wing={wing}>
+          <StepFive />
+        </BiometricsCheckPage>
+      );
   }
 }
 

@@ -8,6 +8,7 @@ import { fixedTextScale } from '../../../core/theme/scale';
 import { S, useS } from '../../../generated/l10n';
 import { AppErrorDialog, AppSnackbar, CustomGestureDetector, showDialog } from '../../../general/view';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
+import { BiometricsCheckPage } from '../../biometrics/view/biometrics_check_page';
 import type { WalletWing } from '../../wallet_wing_slot';
 import { WalletCreationCubitV2 } from '../../create/bloc/wallet_creation_cubit_v2';
 import { WalletCreationStatus } from '../../create/bloc/wallet_creation_state_v2';
@@ -54,7 +55,12 @@ function WalletImportSteps({ wing }: { wing: WalletWing }) {
     case WalletImportStep.passphraseVerified:
       return <StepThree />;
     case WalletImportStep.usernameValid:
-      return <StepFour />;
+      // With the app lock on, the name (and so the registration) comes after the PIN check.
+      return (
+        <BiometricsCheckPage wing={wing}>
+          <StepFour />
+        </BiometricsCheckPage>
+      );
     case WalletImportStep.importComplete:
       return null;
   }
