@@ -1,10 +1,12 @@
 import { MemoryAppLinks, setAppLinks } from './src/platform/app_links';
 import { MemoryAppVersion, setAppVersion } from './src/platform/app_version';
+import { MemoryBiometrics, setBiometrics } from './src/platform/biometrics';
 import { MemoryClipboard, setClipboard } from './src/platform/clipboard';
 import { MemoryCrashReporter, setCrashReporter } from './src/platform/crash_reporter';
 import { MemoryMailApp, setMailApp } from './src/platform/mail_app';
 import { MemoryPush, setPush } from './src/platform/push';
 import { MemoryScreenOrientation, setScreenOrientation } from './src/platform/screen_orientation';
+import { setSecureRandom, WebSecureRandom } from './src/platform/secure_random';
 import { MemoryShareSheet, setShareSheet } from './src/platform/share';
 import { MemoryTracking, setTracking } from './src/platform/tracking';
 import { PHONE_WINDOW, setWindowSize } from './src/testing/window_size';
@@ -22,6 +24,9 @@ setPush(new MemoryPush());
 setTracking(new MemoryTracking('notSupported'));
 setMailApp(new MemoryMailApp());
 setShareSheet(new MemoryShareSheet());
+setBiometrics(new MemoryBiometrics({ canCheck: false, deviceSupported: false, enrolled: [] }));
+// Node's Web Crypto stands in for the device's secure source.
+setSecureRandom(new WebSecureRandom());
 
 // The stock test window is 750 wide, past the wide breakpoint; tests start on a phone and widen it themselves.
 beforeEach(() => setWindowSize(PHONE_WINDOW));

@@ -1,6 +1,7 @@
 /**
  * Fails when the folders under src/ import each other against the layering: the ground imports no
- * feature, no feature imports the composition root, and features import each other without loops.
+ * feature, no feature imports the composition root, and features import each other without loops;
+ * and when product code detects the test runner.
  * Test files and src/testing/ are left out: they may reach anywhere.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -29,6 +30,8 @@ for (const file of sourceFiles(SRC)) {
   const from = folderOf(file);
   if (IGNORED.has(from)) continue;
   const text = readFileSync(file, 'utf8');
+  // Product code behaves the same under the test runner; tests plug in their parts instead.
+  if (/JEST_WORKER_ID|process\.env\.NODE_ENV\s*===\s*'test'/.test(text)) problems.push(`product code detects the test runner: ${relative(SRC, file)}`);
   for (const match of text.matchAll(/(?:from|import\(|require\()\s*'(\.{1,2}\/[^']+)'/g)) {
     const target = normalize(join(dirname(file), match[1]));
     if (!target.startsWith(SRC + sep)) continue;

@@ -1,5 +1,4 @@
 import type { Biometrics } from './biometrics';
-import { MemoryBiometrics } from './biometrics.memory';
 import { createPlatformBiometrics } from './biometrics_platform';
 
 export type { Biometrics, EnrolledBiometric } from './biometrics';
@@ -7,9 +6,9 @@ export { MemoryBiometrics, type MemoryBiometricsOptions } from './biometrics.mem
 
 let current: Biometrics | null = null;
 
-/** The device's biometrics; tests get a device without any. */
+/** The device's biometrics. */
 export function biometrics(): Biometrics {
-  current ??= process.env.JEST_WORKER_ID ? new MemoryBiometrics({ canCheck: false, deviceSupported: false, enrolled: [] }) : createPlatformBiometrics();
+  current ??= createPlatformBiometrics();
   return current;
 }
 

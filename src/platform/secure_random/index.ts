@@ -1,5 +1,4 @@
 import type { SecureRandom } from './secure_random';
-import { WebSecureRandom } from './secure_random.web';
 import { createPlatformSecureRandom } from './secure_random_platform';
 
 export type { SecureRandom } from './secure_random';
@@ -7,9 +6,9 @@ export { WebSecureRandom } from './secure_random.web';
 
 let current: SecureRandom | null = null;
 
-/** The process's secure random source; tests use Node's Web Crypto. */
+/** The process's secure random source. */
 export function secureRandom(): SecureRandom {
-  current ??= process.env.JEST_WORKER_ID ? new WebSecureRandom() : createPlatformSecureRandom();
+  current ??= createPlatformSecureRandom();
   return current;
 }
 
