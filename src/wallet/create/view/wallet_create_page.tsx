@@ -1,17 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import { AppColors, AppTheme, TextThemeExtension, openSans } from '../../../core/theme/app_theme';
 import { withOpacity } from '../../../core/theme/color';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { S, useS } from '../../../generated/l10n';
 import { AppSnackbar, CustomGestureDetector } from '../../../general/view';
-import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { BiometricsCheckPage } from '../../biometrics/view/biometrics_check_page';
 import type { WalletWing } from '../../wallet_wing_slot';
 import { WalletCreationCubitV2 } from '../bloc/wallet_creation_cubit_v2';
 import { WalletCreationStatus, WalletCreationStep } from '../bloc/wallet_creation_state_v2';
-import { FlowIcon, NextButton, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, WalletPicture, WithWalletWing, useColumnWidth } from './wallet_flow_parts';
+import { FlowIcon, NextButton, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, WalletPicture, WithWalletWing, useCloseOnRegistered, useColumnWidth } from './wallet_flow_parts';
 
 /** Making a new wallet: the phrase's warnings, the phrase, its quiz, the name, the registration. */
 export function WalletCreatePage(_props: { args?: undefined }) {
@@ -42,16 +41,7 @@ function WalletCreateFlow({ wing }: { wing: WalletWing }) {
 function WalletCreateSteps({ wing }: { wing: WalletWing }) {
   const cubit = useBloc(WalletCreationCubitV2);
   const step = useBlocState(cubit, (state) => state.step);
-  const navigator = useRouteNavigator();
-  useBlocListener(
-    cubit,
-    () => {
-      void wing.walletCubit.initWallet().catch((error: unknown) => wing.walletCubit.onError(error));
-      AppSnackbar.show(S.current.walletReady);
-      navigator.pop();
-    },
-    (previous, current) => previous.creationStatus !== current.creationStatus && current.creationStatus === WalletCreationStatus.success,
-  );
+  useCloseOnRegistered(wing, cubit);
   switch (step) {
     case WalletCreationStep.step1:
       return <StepOne />;

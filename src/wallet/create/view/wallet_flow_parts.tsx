@@ -2,11 +2,15 @@ import { createContext, useContext, useEffect, useId, useState, type ReactNode }
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { useBlocListener } from '../../../core/bloc';
 import { AppColors, AppTheme, TextThemeExtension, openSans } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
-import { useS } from '../../../generated/l10n';
-import { AppButton, AppCircularLoader, AppCustomAppBarArgs, AppErrorDialog, AppTextInput, showDialog, TextEditingController } from '../../../general/view';
+import { S, useS } from '../../../generated/l10n';
+import { AppButton, AppCircularLoader, AppSnackbar, AppCustomAppBarArgs, AppErrorDialog, AppTextInput, showDialog, TextEditingController } from '../../../general/view';
+import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { ResponsiveScaffold } from '../../../responsive/responsive_scaffold';
+import type { WalletCreationCubitV2 } from '../bloc/wallet_creation_cubit_v2';
+import { WalletCreationStatus } from '../bloc/wallet_creation_state_v2';
 import type { WalletUsernameInput } from '../../inputs/wallet_username_input';
 import { useWalletWing, type WalletWing } from '../../wallet_wing_slot';
 
@@ -39,6 +43,20 @@ export function WalletFlowScaffold({ title, children, testID }: { title: string;
 }
 
 /** The page once the wallet wing is there: a spinner while it loads, a retry when it failed. */
+/** Once the registration succeeds: the app's wallet is read again, the user told, the page closed. */
+export function useCloseOnRegistered(wing: WalletWing, creation: WalletCreationCubitV2): void {
+  const navigator = useRouteNavigator();
+  useBlocListener(
+    creation,
+    () => {
+      void wing.walletCubit.initWallet().catch((error: unknown) => wing.walletCubit.onError(error));
+      AppSnackbar.show(S.current.walletReady);
+      navigator.pop();
+    },
+    (previous, current) => previous.creationStatus !== current.creationStatus && current.creationStatus === WalletCreationStatus.success,
+  );
+}
+
 export function WithWalletWing({ children }: { children: (wing: WalletWing) => ReactNode }) {
   const s = useS();
   const { slot, state } = useWalletWing();

@@ -1,18 +1,17 @@
 import { useRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import { AppColors, AppTheme, TextThemeExtension, openSans } from '../../../core/theme/app_theme';
 import { withOpacity } from '../../../core/theme/color';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { S, useS } from '../../../generated/l10n';
 import { AppErrorDialog, AppSnackbar, CustomGestureDetector, showDialog } from '../../../general/view';
-import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { BiometricsCheckPage } from '../../biometrics/view/biometrics_check_page';
 import type { WalletWing } from '../../wallet_wing_slot';
 import { WalletCreationCubitV2 } from '../../create/bloc/wallet_creation_cubit_v2';
 import { WalletCreationStatus } from '../../create/bloc/wallet_creation_state_v2';
-import { FlowIcon, NextButton, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, WalletPicture, WithWalletWing, useColumnWidth } from '../../create/view/wallet_flow_parts';
+import { FlowIcon, NextButton, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, WalletPicture, WithWalletWing, useCloseOnRegistered, useColumnWidth } from '../../create/view/wallet_flow_parts';
 import { WalletImportCubit } from '../bloc/wallet_import_cubit';
 import { SEED_PHRASE_WORDS, WalletImportStep } from '../bloc/wallet_import_state';
 
@@ -37,16 +36,7 @@ export function WalletImportPage(_props: { args?: undefined }) {
 function WalletImportSteps({ wing }: { wing: WalletWing }) {
   const step = useBlocState(useBloc(WalletImportCubit), (state) => state.step);
   const creation = useBloc(WalletCreationCubitV2);
-  const navigator = useRouteNavigator();
-  useBlocListener(
-    creation,
-    () => {
-      void wing.walletCubit.initWallet().catch((error: unknown) => wing.walletCubit.onError(error));
-      AppSnackbar.show(S.current.walletReady);
-      navigator.pop();
-    },
-    (previous, current) => previous.creationStatus !== current.creationStatus && current.creationStatus === WalletCreationStatus.success,
-  );
+  useCloseOnRegistered(wing, creation);
   switch (step) {
     case WalletImportStep.initial:
       return <StepOne />;
