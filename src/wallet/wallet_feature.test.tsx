@@ -64,6 +64,11 @@ describe('the wallet feature', () => {
       [UnnamedRoutes.walletNetwork, wing.NetworkPage],
       [UnnamedRoutes.walletCreate, wing.WalletCreatePage],
       [UnnamedRoutes.walletImport, wing.WalletImportPage],
+      [UnnamedRoutes.cardDetails, wing.CardDetailsPage],
+      [UnnamedRoutes.cardSettings, wing.CardSettingsPage],
+      [UnnamedRoutes.cardTransactions, wing.PlayerCardTransactionsPage],
+      [UnnamedRoutes.cardMatchLog, wing.CardMatchLogPage],
+      [UnnamedRoutes.cardPastMatch, wing.CardPastMatchPage],
     ] as const;
     expect(Object.keys(routes).sort()).toEqual(expected.map(([name]) => name).sort());
     for (const [name, page] of expected) {
