@@ -122,6 +122,11 @@ for (const viewport of [
       await expect(visible(page, 'card_past_match_page').getByText('Match').first()).toBeVisible({ timeout: 10_000 });
       await shot(page, `${viewport.name}-past-match`);
       await page.goBack();
+      // And his whole match log.
+      await visible(page, 'view_all_past_matches').click();
+      await expect(visible(page, 'last_stats_table')).toBeVisible({ timeout: 10_000 });
+      await shot(page, `${viewport.name}-match-log`);
+      await page.goBack();
       await visible(page, 'card_details_close').click();
 
       // An owned card: its settings, then its history.
