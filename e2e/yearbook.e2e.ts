@@ -113,6 +113,9 @@ for (const viewport of [
       const carousel = visible(page, 'image_carousel');
       await carousel.evaluate((el) => el.scrollBy({ left: el.clientWidth * 0.6 * 3 }));
       await expect(visible(page, 'rarity_bonus')).toHaveText('+20%');
+      // A pointer that cannot swipe taps the neighbour.
+      await visible(page, 'carousel_unique').click();
+      await expect(visible(page, 'rarity_bonus')).toHaveText('+30%');
 
       // A past match of his: the matchday's breakdown.
       await visible(page, 'past_match_0').scrollIntoViewIfNeeded();
