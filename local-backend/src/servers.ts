@@ -10,6 +10,7 @@ import { newsFeatures } from './news';
 import { sitePage } from './news/site';
 import { nftFeatures } from './nft';
 import { seededWallets } from './nft/wallets';
+import { seededCardTokens } from './nft/cards_store';
 
 export interface BackendOptions {
   gamePort?: number;
@@ -59,7 +60,7 @@ const nftRefusal = (kind: 'malformed' | 'failure'): Reply =>
 
 function startSeededChain(port: number): Promise<Chain> {
   const seed = seededWallets().map((w) => ({ address: w.address, balance: BigInt(w.balance) }));
-  return startChain(chainSettings(port), seed);
+  return startChain(chainSettings(port), seed, seededCardTokens());
 }
 
 /** Starts the stand-ins; port 0 picks a free port. */

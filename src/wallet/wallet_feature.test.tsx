@@ -51,7 +51,7 @@ describe('the wallet feature', () => {
   it('opens its pages from the wing module, loaded on first opening', async () => {
     const routes = walletFeature.routes!({ analytics: undefined as never, prefetchPagesBehindHome: () => undefined, takeLaunchRoute: () => undefined });
     const expected = [
-      [RouteNames.yearbook, wing.WalletMainPage],
+      [RouteNames.yearbook, wing.YearbookPage],
       [UnnamedRoutes.walletMain, wing.WalletMainPage],
       [UnnamedRoutes.walletSettings, wing.SettingsPage],
       [UnnamedRoutes.walletAccount, wing.WalletAccountPage],
@@ -64,6 +64,11 @@ describe('the wallet feature', () => {
       [UnnamedRoutes.walletNetwork, wing.NetworkPage],
       [UnnamedRoutes.walletCreate, wing.WalletCreatePage],
       [UnnamedRoutes.walletImport, wing.WalletImportPage],
+      [UnnamedRoutes.cardDetails, wing.CardDetailsPage],
+      [UnnamedRoutes.cardSettings, wing.CardSettingsPage],
+      [UnnamedRoutes.cardTransactions, wing.PlayerCardTransactionsPage],
+      [UnnamedRoutes.cardMatchLog, wing.CardMatchLogPage],
+      [UnnamedRoutes.cardPastMatch, wing.CardPastMatchPage],
     ] as const;
     expect(Object.keys(routes).sort()).toEqual(expected.map(([name]) => name).sort());
     for (const [name, page] of expected) {

@@ -8,6 +8,11 @@ import { WalletImportCubit } from './import/bloc/wallet_import_cubit';
 import { WalletCubitV2 } from './wallet_page/bloc/wallet_cubit_v2';
 import { WalletService } from './wallet_page/service/wallet_service';
 import type { WalletWing } from './wallet_wing_slot';
+import { YearbookCubit } from './yearbook/bloc/yearbook_cubit';
+import { MarvoltApiClient } from '../core/api/marvolt_api_client';
+import { CardDetailsCubit } from './card_details/bloc/card_details_cubit';
+import { PastMatchDetailsCubit } from './card_details/bloc/past_match_details_cubit';
+import { PlayerCardTransactionsCubit } from './card_settings/bloc/player_card_transactions_cubit';
 
 /**
  * The wing's entry, loaded on demand (its own chunk of the web build): makes the app-wide
@@ -29,6 +34,10 @@ export function createWalletWing(ground: FeatureGround): WalletWing {
     createWalletService: () => new WalletService(),
     createPermitBuilder: () => new PermitBuilder(storage),
     copySecretToClipboard,
+    createYearbookCubit: () => new YearbookCubit(),
+    createCardDetailsCubit: (leagueId) => new CardDetailsCubit(ground.gameApiClient, new MarvoltApiClient(), leagueId),
+    createPastMatchDetailsCubit: () => new PastMatchDetailsCubit(ground.gameApiClient),
+    createPlayerCardTransactionsCubit: () => new PlayerCardTransactionsCubit(),
   };
 }
 
@@ -39,3 +48,6 @@ export { PinPage } from './pin/view/pin_views';
 export { WalletMainPage } from './wallet_page/view/wallet_main_page';
 export { AddPinWarningPage, CurrencyPage, NetworkPage, PrivacyPage, SettingsPage } from './settings/view/settings_pages';
 export { RecoveryPassphrasePage, ReplaceAccountPage, WalletAccountPage } from './account/view/account_pages';
+export { YearbookPage } from './yearbook/view/yearbook_page';
+export { CardDetailsPage, CardMatchLogPage, CardPastMatchPage } from './card_details/view/card_details_page';
+export { CardSettingsPage, PlayerCardTransactionsPage } from './card_settings/view/card_settings_pages';

@@ -7,6 +7,10 @@ import type { WalletImportCubit } from './import/bloc/wallet_import_cubit';
 import type { PinCubit } from './pin/bloc/pin_cubit';
 import type { WalletCubitV2 } from './wallet_page/bloc/wallet_cubit_v2';
 import type { WalletService } from './wallet_page/service/wallet_service';
+import type { YearbookCubit } from './yearbook/bloc/yearbook_cubit';
+import type { CardDetailsCubit } from './card_details/bloc/card_details_cubit';
+import type { PastMatchDetailsCubit } from './card_details/bloc/past_match_details_cubit';
+import type { PlayerCardTransactionsCubit } from './card_settings/bloc/player_card_transactions_cubit';
 
 /**
  * The wallet wing once its code has loaded: the two app-wide holders and the factories of the
@@ -27,6 +31,12 @@ export interface WalletWing {
   readonly createWalletService: () => WalletService;
   readonly createPermitBuilder: () => PermitBuilder;
   readonly copySecretToClipboard: typeof copySecretToClipboard;
+  // The yearbook and the card pages: a new holder per call, closed by the screen that made it.
+  readonly createYearbookCubit: () => YearbookCubit;
+  /** On the game API's client of the app and an NFT API client of its own. */
+  readonly createCardDetailsCubit: (leagueId: number) => CardDetailsCubit;
+  readonly createPastMatchDetailsCubit: () => PastMatchDetailsCubit;
+  readonly createPlayerCardTransactionsCubit: () => PlayerCardTransactionsCubit;
 }
 
 /** Where the app keeps the wallet wing: provided at once, filled when the wing's code has loaded. */

@@ -4,10 +4,10 @@ import { privateKeyToAccount } from 'viem/accounts';
 import { compiledContracts, type ContractName } from './compile';
 import { startEvmNode } from './node';
 import { httpRpc, nodeTransport } from './rpc';
-import { CARDS_NAME, CARDS_SYMBOL, TOKEN_NAME, TOKEN_SYMBOL, TREASURY, type Chain, type ChainSettings, type DeployedContract, type SeedBalance } from './types';
+import { CARDS_NAME, CARDS_SYMBOL, TOKEN_NAME, TOKEN_SYMBOL, TREASURY, type Chain, type ChainSettings, type DeployedContract, type SeedBalance, type SeedCardToken } from './types';
 
 /** Deploys the contracts on a new node, mints the seeded balances and snapshots that state. */
-export async function startChain(settings: ChainSettings, seed: SeedBalance[]): Promise<Chain> {
+export async function startChain(settings: ChainSettings, seed: SeedBalance[], cards: SeedCardToken[] = []): Promise<Chain> {
   // The node boots while the contracts compile (or come from the cache).
   const booting = startEvmNode({ port: settings.port, chainId: settings.chainId });
   // Its failure is awaited below; until then it must not count as unhandled.
@@ -43,6 +43,13 @@ export async function startChain(settings: ChainSettings, seed: SeedBalance[]): 
       await mined(await wallet.writeContract({ address: Zimbrel.address, abi: Zimbrel.abi, functionName: 'mint', args: [address, balance] }));
     }
 
+    const seededCardMints = new Map<string, Hash>();
+    for (const { address, tokenId } of cards) {
+      const hash = await wallet.writeContract({ address: Cards.address, abi: Cards.abi, functionName: 'safeMint', args: [address, tokenId] });
+      await mined(hash);
+      seededCardMints.set(tokenId.toString(), hash);
+    }
+
     let snapshot = (await httpRpc(node.url, 'evm_snapshot')) as string;
     let queue: Promise<unknown> = Promise.resolve();
     const serial = <T>(work: () => Promise<T>): Promise<T> => {
@@ -57,6 +64,7 @@ export async function startChain(settings: ChainSettings, seed: SeedBalance[]): 
       contracts: { Zimbrel, Cards, Utility },
       treasury: getAddress(TREASURY),
       relayer: account.address,
+      seededCardMints,
       reader: reader as PublicClient,
       relay: (work) => serial(() => work(wallet)),
       mined,

@@ -1,6 +1,6 @@
-import type { Chain, ChainSettings, SeedBalance } from './types';
+import type { Chain, ChainSettings, SeedBalance, SeedCardToken } from './types';
 
-export { chainSettings, DEFAULT_CHAIN_ID, TREASURY, type Chain, type ChainSettings, type DeployedContract, type SeedBalance } from './types';
+export { chainSettings, DEFAULT_CHAIN_ID, TREASURY, type Chain, type ChainSettings, type DeployedContract, type SeedBalance, type SeedCardToken } from './types';
 
 /*
  * The chain's libraries load on first use, so the stand-ins' many tests without a chain start light.
@@ -14,10 +14,10 @@ export function viem(): typeof import('viem') {
   return require('viem');
 }
 
-export function startChain(settings: ChainSettings, seed: SeedBalance[]): Promise<Chain> {
+export function startChain(settings: ChainSettings, seed: SeedBalance[], cards: SeedCardToken[] = []): Promise<Chain> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
   const chain = require('./chain') as typeof import('./chain');
-  return chain.startChain(settings, seed);
+  return chain.startChain(settings, seed, cards);
 }
 
 let current: Chain | null = null;

@@ -50,6 +50,12 @@ export interface SeedBalance {
   balance: bigint;
 }
 
+/** A seeded card minted at start: an ERC-721 token of the card contract held by the address. */
+export interface SeedCardToken {
+  address: Address;
+  tokenId: bigint;
+}
+
 export type RelayerClient = WalletClient<Transport, ViemChain, Account>;
 
 export interface Chain {
@@ -59,6 +65,8 @@ export interface Chain {
   contracts: Record<ContractName, DeployedContract>;
   treasury: Address;
   relayer: Address;
+  /** The mint transactions of the seeded cards, by decimal token id. */
+  seededCardMints: ReadonlyMap<string, Hash>;
   reader: PublicClient;
   /** Runs relayed writes one at a time, so the relayer's transactions never race for a nonce. */
   relay<T>(work: (wallet: RelayerClient) => Promise<T>): Promise<T>;

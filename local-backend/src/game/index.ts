@@ -12,6 +12,10 @@ import { scheduleFeature } from './schedule';
 import { teamFeature } from './team';
 import { user } from './user';
 import { wildcardFeature } from './wildcard';
+import { cardMatchesFeature } from './card_matches';
 
 /** Game API features, one file each; add yours here. */
 export const gameFeatures: Feature[] = [configFeature, user, idp, teamFeature, playersFeature, profile, account, wildcardFeature, injuriesFeature, scheduleFeature, lineupsFeature, playerDetailFeature, leaguesFeature];
+
+// What the card details read: a player's last matches and his club's next ones.
+gameFeatures.push(cardMatchesFeature);

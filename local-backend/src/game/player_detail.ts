@@ -72,13 +72,13 @@ function requiredQueryId(ctx: Ctx, key: string): string {
   return raw;
 }
 
-function leagueOf(raw: string | null | undefined): LeagueState {
+export function leagueOf(raw: string | null | undefined): LeagueState {
   const league = leagueState(idParam(raw, 'League'));
   if (!league) throw new HttpError(404, { message: 'League not found' });
   return league;
 }
 
-function playerOf(league: LeagueState, raw: string | undefined): LeaguePlayer {
+export function playerOf(league: LeagueState, raw: string | undefined): LeaguePlayer {
   const id = idParam(raw, 'Player');
   const found = leaguePlayers(league).find((p) => p.player.id === id);
   if (!found) throw new HttpError(404, { message: 'Player not found' });
@@ -150,7 +150,7 @@ function pastMatchdays(league: LeagueState) {
   return league.matchdays.filter((m) => m.number <= league.matchdayNumber).sort((a, b) => b.number - a.number);
 }
 
-function played(league: LeagueState, player: LeaguePlayer) {
+export function played(league: LeagueState, player: LeaguePlayer) {
   return pastMatchdays(league)
     .map((matchday) => ({ matchday, performance: performance(league, player, matchday.id) }))
     .filter(({ performance: p }) => p.clubMatch !== null && (p.clubMatch.match.status === 'played' || p.clubMatch.match.status === 'playing'));

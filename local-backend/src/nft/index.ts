@@ -1,6 +1,12 @@
 import type { Feature } from '../feature';
+import { cardImagesFeature } from './card_images';
+import { cardsFeature } from './cards';
+import { catalogueFeature } from './catalogue';
 import { infoFeature } from './info';
 import { walletsFeature } from './wallets';
 
 /** Features of this backend, one file each; add yours here. */
 export const nftFeatures: Feature[] = [infoFeature, walletsFeature];
+
+// Cards: the catalogue, a wallet's cards, a card's transactions and the card pictures.
+nftFeatures.push(catalogueFeature, cardsFeature, cardImagesFeature);

@@ -51,7 +51,7 @@ function walletByAddress(address: Address): Wallet | undefined {
   return undefined;
 }
 
-function walletOf(walletId: string): Wallet {
+export function walletOf(walletId: string): Wallet {
   return wallets().get(walletId) ?? refuse(404, 'notFound', 'Wallet not found');
 }
 

@@ -17,6 +17,12 @@ import { WalletImportCubit } from '../../wallet/import/bloc/wallet_import_cubit'
 import { WalletCubitV2 } from '../../wallet/wallet_page/bloc/wallet_cubit_v2';
 import { WalletService } from '../../wallet/wallet_page/service/wallet_service';
 import { WalletWingSlot, type WalletWing } from '../../wallet/wallet_wing_slot';
+import { YearbookCubit } from '../../wallet/yearbook/bloc/yearbook_cubit';
+import { BrisolaApiClient } from '../../core/api/brisola_api_client';
+import { CardDetailsCubit } from '../../wallet/card_details/bloc/card_details_cubit';
+import { PastMatchDetailsCubit } from '../../wallet/card_details/bloc/past_match_details_cubit';
+import { PlayerCardTransactionsCubit } from '../../wallet/card_settings/bloc/player_card_transactions_cubit';
+import { YearbookService } from '../../wallet/yearbook/service/yearbook_service';
 import { fakeUserService } from './wallet_fixtures';
 
 export interface WalletPageWorld {
@@ -26,6 +32,8 @@ export interface WalletPageWorld {
   board: MemoryClipboard;
   /** Every pop the page asked for. */
   pops: number;
+  /** Every push the page asked for, in order. */
+  pushes: { name: string; params?: unknown }[];
   wrap(children: ReactNode): ReactElement;
 }
 
@@ -33,7 +41,7 @@ export interface WalletPageWorld {
  * A ready wallet wing on an in-memory store and clipboard, its services on the given NFT API
  * stand-in, around a page with the overlay host and a navigator that records pops.
  */
-export function walletPageWorld(nftUrl: string, options: { secureRandom?: (length: number) => Uint8Array; clipboardClearMs?: number } = {}): WalletPageWorld {
+export function walletPageWorld(nftUrl: string, options: { secureRandom?: (length: number) => Uint8Array; clipboardClearMs?: number; gameApiClient?: BrisolaApiClient } = {}): WalletPageWorld {
   clearOverlays();
   const store = new MemorySecureStore();
   const storage = new Storage(store, { crashReporter: new MemoryCrashReporter() });
@@ -57,6 +65,10 @@ export function walletPageWorld(nftUrl: string, options: { secureRandom?: (lengt
     createPermitBuilder: () => new PermitBuilder(storage),
     // A copied phrase is cleared within the test, not a minute later.
     copySecretToClipboard: (secret) => copySecretToClipboard(secret, { board, clearAfterMs: options.clipboardClearMs ?? 1000 }),
+    createYearbookCubit: () => new YearbookCubit(new YearbookService(new MarvoltApiClient({ http: createHttpClient(nftUrl) }))),
+    createCardDetailsCubit: (leagueId) => new CardDetailsCubit(options.gameApiClient ?? new BrisolaApiClient(createHttpClient(nftUrl)), new MarvoltApiClient({ http: createHttpClient(nftUrl) }), leagueId),
+    createPastMatchDetailsCubit: () => new PastMatchDetailsCubit(options.gameApiClient ?? new BrisolaApiClient(createHttpClient(nftUrl))),
+    createPlayerCardTransactionsCubit: () => new PlayerCardTransactionsCubit(new YearbookService(new MarvoltApiClient({ http: createHttpClient(nftUrl) }))),
   };
   const slot = new WalletWingSlot();
   void slot.load(() => Promise.resolve(wing));
@@ -66,6 +78,7 @@ export function walletPageWorld(nftUrl: string, options: { secureRandom?: (lengt
     storage,
     board,
     pops: 0,
+    pushes: [],
     wrap: (children) => (
       <RouteNavigatorContext.Provider value={navigator}>
         <Provider type={WalletWingSlot} value={slot}>
@@ -75,7 +88,9 @@ export function walletPageWorld(nftUrl: string, options: { secureRandom?: (lengt
     ),
   };
   const navigator: RouteNavigator = {
-    push: () => {},
+    push: (name: string, ...args: unknown[]) => {
+      world.pushes.push({ name, params: args[0] });
+    },
     replace: () => {},
     pop: () => {
       world.pops += 1;
