@@ -35,5 +35,14 @@ export const walletFeature = defineFeature({
     [UnnamedRoutes.walletNetwork]: { page: wingPage((w) => w.NetworkPage) },
     [UnnamedRoutes.walletCreate]: { page: wingPage((w) => w.WalletCreatePage) },
     [UnnamedRoutes.walletImport]: { page: wingPage((w) => w.WalletImportPage) },
+    // The token's pages: history, send, receive. The bare step views are left as their routes give them.
+    [RouteNames.transactions]: { page: wingPage((w) => w.TransactionsPage) },
+    [RouteNames.receive]: { page: wingPage((w) => w.ReceivePage) },
+    [RouteNames.send]: { page: wingPage((w) => w.SendProcessPage) },
+    [RouteNames.addNewAddress]: { page: wingPage((w) => w.AddNewAddressPage) },
+    // Opened alone, a step has no flow behind it: each starts the whole send instead.
+    [RouteNames.selectAmount]: { page: wingPage((w) => w.SendProcessPage) },
+    [RouteNames.confirmTransaction]: { page: wingPage((w) => w.SendProcessPage) },
+    [RouteNames.transactionResult]: { page: wingPage((w) => w.SendProcessPage) },
   }),
 });
