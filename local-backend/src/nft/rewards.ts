@@ -1,7 +1,6 @@
 import type { Feature } from '../feature';
 import { bearer, requireUser } from '../auth';
-import type { Ctx } from '../http';
-import { ok, type Router } from '../http';
+import { ok, type Ctx, type Router } from '../http';
 import { fixture } from '../store';
 import { refuse } from './refusal';
 import { findWallet } from './wallets';
