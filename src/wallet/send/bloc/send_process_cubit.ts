@@ -64,6 +64,11 @@ export class SendProcessCubit extends Cubit<SendProcessState> {
 
   swapCurrencies(): void {
     const { amount, selectedCurrency } = this.state;
+    // Nothing typed yet stays nothing typed ("0.00" would take the next digit as a third decimal).
+    if (amount === '0') {
+      this.emit(this.state.copyWith({ selectedCurrency: selectedCurrency === SelectedCurrency.zbl ? SelectedCurrency.euro : SelectedCurrency.zbl }));
+      return;
+    }
     this.emit(
       selectedCurrency === SelectedCurrency.zbl
         ? this.state.copyWith({ amount: tokenTextToEuroText(amount), selectedCurrency: SelectedCurrency.euro })
