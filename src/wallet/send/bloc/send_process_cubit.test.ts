@@ -49,7 +49,10 @@ describe('SendProcessCubit', () => {
   it('relays a permit for the amount plus the fees, typed in euros, and reaches the result after the wait', async () => {
     const { cubit, waits } = await marioSend();
     cubit.swapCurrencies();
-    for (const key of ['0', '.', '0', '7']) (key === '.' ? cubit.addComma() : cubit.addKeyPress(key));
+    for (const key of ['0', '.', '0', '7']) {
+      if (key === '.') cubit.addComma();
+      else cubit.addKeyPress(key);
+    }
     expect([cubit.state.amount, cubit.state.selectedCurrency, cubit.state.amountInZBL]).toEqual(['0.07', SelectedCurrency.euro, '7.0']);
     await cubit.submitTransaction();
     expect([cubit.state.step, cubit.state.sendRequestStatus, waits]).toEqual([SendProcessStep.result, SendRequestStatus.success, [1000]]);
