@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { settings } from '../../../core/settings';
-import { AppColors, AppTheme } from '../../../core/theme/app_theme';
+import { AppColors, AppTheme, openSans } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { ModalRoutes } from '../../../general/modal';
 import { AppButton } from '../../../general/view/app_button';
@@ -96,7 +96,7 @@ function RewardSheet({ cards, tokenAmount, type, onShown, onViewCards }: { cards
       <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.bodyLarge, styles.center]} testID="reward_headline">
         {welcome ? s.yourWelcomeKit : rewardHeadline(s, cards.length, tokenAmount)}
       </Text>
-      <Text {...fixedTextScale} style={[styles.grey, styles.center, styles.text]} testID="reward_text">
+      <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.headlineMedium, styles.center, styles.text]} testID="reward_text">
         {welcome ? (
           <>
             {`${s.congratsForCreatingWallet} `}
@@ -150,8 +150,7 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.silver, opacity: 0.5 },
   dotCurrent: { opacity: 1, backgroundColor: AppColors.white },
   center: { textAlign: 'center' },
-  grey: { color: AppColors.silver, fontSize: 12, fontFamily: 'OpenSans' },
-  bold: { fontWeight: '700' },
+  bold: openSans(undefined, 700, AppColors.silver),
   text: { marginTop: 12, width: '100%', maxWidth: 560, alignSelf: 'center' },
   button: { alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { AppColors, TextThemeExtension } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
+import { MeasuredHalf } from '../../../general/modal/measured_half';
 import { AppButton } from '../../../general/view/app_button';
 import { AppOutlinedButton } from '../../../general/view/app_outlined_button';
 import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
@@ -70,9 +71,11 @@ export function PasteTextField({ cubit }: { cubit: SendProcessCubit }) {
       </View>
       {input.shouldShowError ? (
         <View style={styles.errorRow} testID="send_address_error">
-          <Text {...fixedTextScale} style={[TextThemeExtension.smallText, styles.errorIcon]}>
-            ⓘ
-          </Text>
+          <View style={styles.infoIcon}>
+            <Text {...fixedTextScale} style={[TextThemeExtension.extraSmallBold, styles.infoMark]}>
+              i
+            </Text>
+          </View>
           <Text {...fixedTextScale} style={TextThemeExtension.smallText}>
             {input.errorText}
           </Text>
@@ -200,13 +203,20 @@ export function ConfirmTransactionPage({ cubit, wing }: StepProps) {
         ) : null}
       </ScrollView>
       <View style={[styles.bottom, styles.buttons]}>
-        <View style={styles.half}>
-          <AppOutlinedButton label={s.back} disabled={loading} onTap={() => cubit.goToStep(SendProcessStep.selectAmount)} testID="confirm_back" />
-        </View>
-        <View style={styles.half}>
-          {/* After a failure the same button sends again. */}
-          <AppButton label={state.sendRequestStatus === SendRequestStatus.failed ? s.retry : s.next} loading={loading} topMargin={0} onTap={() => void cubit.submitTransaction()} testID="confirm_submit" />
-        </View>
+        <MeasuredHalf>{(width) => <AppOutlinedButton label={s.back} width={width} disabled={loading} onTap={() => cubit.goToStep(SendProcessStep.selectAmount)} testID="confirm_back" />}</MeasuredHalf>
+        {/* After a failure the same button sends again. */}
+        <MeasuredHalf>
+          {(width) => (
+            <AppButton
+              label={state.sendRequestStatus === SendRequestStatus.failed ? s.retry : s.next}
+              width={width}
+              loading={loading}
+              topMargin={0}
+              onTap={() => void cubit.submitTransaction()}
+              testID="confirm_submit"
+            />
+          )}
+        </MeasuredHalf>
       </View>
     </View>
   );
@@ -324,12 +334,8 @@ export function AddNewAddressPage(_props: { args?: undefined }) {
           </View>
         </ScrollView>
         <View style={[styles.bottom, styles.buttons]}>
-          <View style={styles.half}>
-            <AppOutlinedButton label={s.deleteText} onTap={() => undefined} />
-          </View>
-          <View style={styles.half}>
-            <AppButton label={s.save} topMargin={0} onTap={() => undefined} />
-          </View>
+          <MeasuredHalf>{(width) => <AppOutlinedButton label={s.deleteText} width={width} onTap={() => undefined} />}</MeasuredHalf>
+          <MeasuredHalf>{(width) => <AppButton label={s.save} width={width} topMargin={0} onTap={() => undefined} />}</MeasuredHalf>
         </View>
       </View>
     </WalletPageFrame>
@@ -345,13 +351,13 @@ const styles = StyleSheet.create({
   label: { marginTop: 16, marginBottom: 8 },
   bottom: { paddingHorizontal: 24, paddingBottom: 24, width: '100%', maxWidth: 640, alignSelf: 'center', alignItems: 'center' },
   buttons: { flexDirection: 'row', gap: 16 },
-  half: { flex: 1 },
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: WALLET_FIELD, borderRadius: 28, paddingLeft: 20, borderWidth: 1, borderColor: 'transparent' },
   fieldError: { borderColor: AppColors.red },
   fieldInput: { flex: 1, paddingVertical: 14, outlineStyle: 'none' } as object,
   fieldIcon: { padding: 14 },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
-  errorIcon: { color: AppColors.red },
+  infoIcon: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: AppColors.red, alignItems: 'center', justifyContent: 'center' },
+  infoMark: { color: AppColors.red, lineHeight: 10 },
   mainLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24, gap: 8 },
   swap: { padding: 8 },
   amountButtons: { flexDirection: 'row', justifyContent: 'center', gap: 12, marginVertical: 20, flexWrap: 'wrap' },
