@@ -49,7 +49,8 @@ function CardImage({ uuid, width, height, current }: { uuid: string; width: numb
 function RewardSheet({ cards, tokenAmount, type, onShown, onViewCards }: { cards: readonly string[]; tokenAmount: string | null; type: RewardType; onShown: () => void; onViewCards: () => void }) {
   const s = useS();
   const { width: screenWidth } = useWindowDimensions();
-  const width = Math.min(screenWidth, 640);
+  // The pager takes the sheet's own width (a dialog on wide screens is narrower than the window).
+  const [width, setWidth] = useState(Math.min(screenWidth, 640) - 32);
   const page = width / 2;
   const cardHeight = Math.min(220, page / 0.6);
   const [current, setCurrent] = useState(0);
@@ -60,7 +61,7 @@ function RewardSheet({ cards, tokenAmount, type, onShown, onViewCards }: { cards
   const welcome = type === RewardType.walletCreation;
   const walletWord = s.wallet.toLowerCase().replace(/^./, (c) => c.toUpperCase());
   return (
-    <View style={styles.sheet} testID={welcome ? 'reward_sheet_welcome' : 'reward_sheet_reward'}>
+    <View style={styles.sheet} onLayout={(e) => setWidth(Math.max(0, e.nativeEvent.layout.width - 32))} testID={welcome ? 'reward_sheet_welcome' : 'reward_sheet_reward'}>
       <ScrollView
         ref={pager}
         horizontal
@@ -70,7 +71,7 @@ function RewardSheet({ cards, tokenAmount, type, onShown, onViewCards }: { cards
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={{ paddingHorizontal: page / 2 }}
-        style={{ width, alignSelf: 'center' }}
+        style={{ width, alignSelf: 'center', overflow: 'hidden' }}
       >
         {cards.map((uuid, index) => (
           <CardImage key={`${uuid}-${index}`} uuid={uuid} width={page} height={cardHeight} current={index === current} />
