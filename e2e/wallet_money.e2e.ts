@@ -16,9 +16,9 @@ async function openWallet(page: Page, wide: boolean) {
 }
 
 /** Signs in and puts a seeded wallet on the device; the home page then loads it. */
-async function withWallet(page: Page, url: string, user: { email: string; password: string }, wallet: SeededWallet) {
+async function withWallet(page: Page, url: string, user: { email: string; password: string }, wallet: SeededWallet, rewardsSeen = true) {
   await signIn(page, url, user.email, user.password);
-  await storeWalletRecords(page, wallet);
+  await storeWalletRecords(page, wallet, { rewardsSeen });
   await page.reload();
   await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
 }
@@ -43,7 +43,7 @@ for (const { viewport, wide } of [
     await page.setViewportSize(viewport);
 
     // The sender: the welcome kit's sheet shows once, then never again.
-    await withWallet(page, app.url, MARIO, mario);
+    await withWallet(page, app.url, MARIO, mario, false);
     await expect(visible(page, 'reward_sheet_welcome')).toBeVisible({ timeout: 15_000 });
     await expect(visible(page, 'reward_headline')).toHaveText('Welcome Kit!');
     await visible(page, 'reward_view_cards').click();

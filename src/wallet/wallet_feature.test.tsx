@@ -64,6 +64,13 @@ describe('the wallet feature', () => {
       [UnnamedRoutes.walletNetwork, wing.NetworkPage],
       [UnnamedRoutes.walletCreate, wing.WalletCreatePage],
       [UnnamedRoutes.walletImport, wing.WalletImportPage],
+      [RouteNames.transactions, wing.TransactionsPage],
+      [RouteNames.receive, wing.ReceivePage],
+      [RouteNames.send, wing.SendProcessPage],
+      [RouteNames.selectAmount, wing.SendProcessPage],
+      [RouteNames.confirmTransaction, wing.SendProcessPage],
+      [RouteNames.transactionResult, wing.SendProcessPage],
+      [RouteNames.addNewAddress, wing.AddNewAddressPage],
     ] as const;
     expect(Object.keys(routes).sort()).toEqual(expected.map(([name]) => name).sort());
     for (const [name, page] of expected) {
