@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AppState, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { AppState, BackHandler, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { AppColors, AppTheme, TextThemeExtension } from '../../../core/theme/app_theme';
@@ -92,6 +92,17 @@ export function QRScanScreen({ onResult, camera = qrCamera() }: { onResult: (add
     done.current = true;
     onResult(address);
   };
+  // The system back closes the scanner, not the page beneath it.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!done.current) {
+        done.current = true;
+        onResult(null);
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onResult]);
   const onScan = (text: string | null) => {
     if (done.current) return;
     const scan = parseWalletQrPayload(text);
