@@ -2,6 +2,7 @@ import { MemoryAppLinks, setAppLinks } from './src/platform/app_links';
 import { MemoryAppVersion, setAppVersion } from './src/platform/app_version';
 import { MemoryBiometrics, setBiometrics } from './src/platform/biometrics';
 import { MemoryCachedImage, setCachedImageView } from './src/platform/cached_image';
+import { MemoryQrCamera, setQrCamera } from './src/platform/camera';
 import { MemoryClipboard, setClipboard } from './src/platform/clipboard';
 import { MemoryCrashReporter, setCrashReporter } from './src/platform/crash_reporter';
 import { MemoryMailApp, setMailApp } from './src/platform/mail_app';
@@ -30,6 +31,7 @@ setTracking(new MemoryTracking('notSupported'));
 setMailApp(new MemoryMailApp());
 setShareSheet(new MemoryShareSheet());
 setBiometrics(new MemoryBiometrics({ canCheck: false, deviceSupported: false, enrolled: [] }));
+setQrCamera(new MemoryQrCamera());
 // Node's Web Crypto stands in for the device's secure source.
 setSecureRandom(new WebSecureRandom());
 

@@ -18,16 +18,24 @@ export function seededWallets(): SeededWallet[] {
   return JSON.parse(readFileSync(join(__dirname, '../../local-backend/fixtures/wallets.json'), 'utf8')) as SeededWallet[];
 }
 
+/** The ids of the seeded wallets' rewards, as the device records them once their sheet has shown. */
+function seededRewardIds(wallet: SeededWallet): string[] {
+  const rewards = JSON.parse(readFileSync(join(__dirname, '../../local-backend/fixtures/wallet_rewards.json'), 'utf8')) as { id: string; walletId: string }[];
+  return rewards.filter((r) => r.walletId === wallet.id).map((r) => r.id);
+}
+
 /**
  * Puts a seeded wallet on the device as the app stores it: both records sealed in the web store
- * (AES-GCM under the origin's key, the record's name bound in). Reload the page afterwards.
+ * (AES-GCM under the origin's key, the record's name bound in). Reload the page afterwards. Its
+ * rewards count as already shown unless `rewardsSeen` is false (the home page then shows their sheet).
  */
-export async function storeWalletRecords(page: Page, wallet: SeededWallet): Promise<void> {
+export async function storeWalletRecords(page: Page, wallet: SeededWallet, options: { rewardsSeen?: boolean } = {}): Promise<void> {
   const info = calculateWalletInfo(wallet.phrase, wallet.username).withWalletId(wallet.id);
-  const records = {
+  const records: Record<string, string> = {
     walletPublicInfo: JSON.stringify({ ...info.publicInfo.toJson(), walletStatus: 'WalletStatus.active' }),
     walletPrivateInfo: JSON.stringify(info.privateInfo.toJson()),
   };
+  if (options.rewardsSeen ?? true) records.showed_rewards = JSON.stringify(seededRewardIds(wallet));
   await page.evaluate(async (values) => {
     const done = <T>(request: IDBRequest<T>) =>
       new Promise<T>((resolve, reject) => {

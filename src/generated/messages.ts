@@ -19,6 +19,7 @@ export interface Messages {
   readonly addressCantBeEmpty: string;
   readonly addressCopied: string;
   readonly addressFieldDescription: string;
+  readonly addressSavedForFuture: string;
   readonly all: string;
   readonly allNews: string;
   readonly allStatsUpper: string;
@@ -54,6 +55,7 @@ export interface Messages {
   buyZBL(tokenName: unknown): string;
   buyZLBWithCreditCard(tokenName: unknown): string;
   readonly byCreatingAnAccountYouAgreeTo: string;
+  readonly cameraPermissionDetail: string;
   readonly canNotLeaveThisLeague: string;
   readonly cancel: string;
   readonly captainInfo: string;
@@ -155,6 +157,7 @@ export interface Messages {
   readonly deleteDefinitively: string;
   readonly deleteLeague: string;
   readonly deleteTeam: string;
+  readonly deleteText: string;
   readonly deployTeam: string;
   readonly descendingAveragePoints: string;
   readonly descendingCredits: string;
@@ -183,6 +186,7 @@ export interface Messages {
   readonly duplicate: string;
   readonly edit: string;
   readonly editPassword: string;
+  readonly egMyMetamask: string;
   readonly eliminateTrade: string;
   readonly eliminationWillTakePlaceWithin24h: string;
   readonly elimnate: string;
@@ -371,6 +375,7 @@ export interface Messages {
   readonly noTradesWereMadeOnThisMatchday: string;
   readonly noWalletOnDevice: string;
   readonly notActive: string;
+  readonly notEnoughTokensForFees: string;
   readonly notMinted: string;
   readonly notOwned: string;
   readonly notPossibleToLeaveAHeadToHead: string;
@@ -394,6 +399,7 @@ export interface Messages {
   readonly ongoingDayModalTitle: string;
   readonly onlyForFriendsOrForAll: string;
   readonly openEmailApp: string;
+  readonly openSettings: string;
   readonly openSubstitutions: string;
   readonly openSubstitutionsExplanation: string;
   readonly openTrades: string;
@@ -413,6 +419,7 @@ export interface Messages {
   readonly paste: string;
   readonly pending: string;
   readonly permanentlyDelete: string;
+  readonly permissionsNeeded: string;
   readonly personal: string;
   readonly personalDataSecurity: string;
   pinLockedTryAgainIn(seconds: unknown): string;
@@ -478,6 +485,8 @@ export interface Messages {
   readonly purchased: string;
   readonly qmr: string;
   readonly qrDescription: string;
+  readonly qrNotWalletCode: string;
+  readonly qrScan: string;
   readonly qualified: string;
   readonly quintet: string;
   readonly randomTeam: string;
@@ -522,6 +531,7 @@ export interface Messages {
   readonly roundAbbr: string;
   readonly ruzariridid: string;
   readonly save: string;
+  readonly saveNewAddress: string;
   readonly saveUpper: string;
   readonly saved: string;
   readonly scanQrCode: string;
@@ -635,6 +645,7 @@ export interface Messages {
   readonly trades: string;
   readonly tradesAlwaysOpen: string;
   readonly transactionDisclaimer: string;
+  readonly transactionFailed: string;
   readonly transactionHistory: string;
   readonly transactionTakenInCharge: string;
   readonly transactions: string;
@@ -729,6 +740,7 @@ export abstract class MessageAccessors implements Messages {
   get addressCantBeEmpty(): string { return message("addressCantBeEmpty", "The address can't be empty"); }
   get addressCopied(): string { return message("addressCopied", "Address copied to clipboard"); }
   get addressFieldDescription(): string { return message("addressFieldDescription", "Contacts, public adresses or ENS"); }
+  get addressSavedForFuture(): string { return message("addressSavedForFuture", "This address will be saved for future operations."); }
   get all(): string { return message("all", "All"); }
   get allNews(): string { return message("allNews", "ALL NEWS"); }
   get allStatsUpper(): string { return message("allStatsUpper", "ALL STATS"); }
@@ -768,6 +780,7 @@ export abstract class MessageAccessors implements Messages {
     return message("buyZLBWithCreditCard", `Buy ${String(tokenName)} with Credit card`, [tokenName]);
   }
   get byCreatingAnAccountYouAgreeTo(): string { return message("byCreatingAnAccountYouAgreeTo", "By creating an account, you agree to Selvarino"); }
+  get cameraPermissionDetail(): string { return message("cameraPermissionDetail", "In order to scan a QR code, please allow camera permissions"); }
   get canNotLeaveThisLeague(): string { return message("canNotLeaveThisLeague", "Oops! You can't leave this League"); }
   get cancel(): string { return message("cancel", "Cancel"); }
   get captainInfo(): string { return message("captainInfo", "\n\n • Captain:"); }
@@ -871,6 +884,7 @@ export abstract class MessageAccessors implements Messages {
   get deleteDefinitively(): string { return message("deleteDefinitively", "Delete definitively"); }
   get deleteLeague(): string { return message("deleteLeague", "Delete league"); }
   get deleteTeam(): string { return message("deleteTeam", "Delete team"); }
+  get deleteText(): string { return message("deleteText", "Delete"); }
   get deployTeam(): string { return message("deployTeam", "Manage team"); }
   get descendingAveragePoints(): string { return message("descendingAveragePoints", "Average points descending"); }
   get descendingCredits(): string { return message("descendingCredits", "Descending credits"); }
@@ -899,6 +913,7 @@ export abstract class MessageAccessors implements Messages {
   get duplicate(): string { return message("duplicate", "Duplicate"); }
   get edit(): string { return message("edit", "edit"); }
   get editPassword(): string { return message("editPassword", "Edit password"); }
+  get egMyMetamask(): string { return message("egMyMetamask", "E.G. MYMETAMASK"); }
   get eliminateTrade(): string { return message("eliminateTrade", "Do you want to elminiate this trade?"); }
   get eliminationWillTakePlaceWithin24h(): string { return message("eliminationWillTakePlaceWithin24h", "The elimination will take place within the next 24 hours"); }
   get elimnate(): string { return message("elimnate", "Eliminate"); }
@@ -1091,6 +1106,7 @@ export abstract class MessageAccessors implements Messages {
   get noTradesWereMadeOnThisMatchday(): string { return message("noTradesWereMadeOnThisMatchday", "No Trades were made on this Matchday"); }
   get noWalletOnDevice(): string { return message("noWalletOnDevice", "There is no wallet on this device."); }
   get notActive(): string { return message("notActive", "Not Active!"); }
+  get notEnoughTokensForFees(): string { return message("notEnoughTokensForFees", "Not enough tokens for the amount and the fees."); }
   get notMinted(): string { return message("notMinted", "Not minted"); }
   get notOwned(): string { return message("notOwned", "Not owned"); }
   get notPossibleToLeaveAHeadToHead(): string { return message("notPossibleToLeaveAHeadToHead", "It's not possible to leave a Head To Head League that has already started."); }
@@ -1114,6 +1130,7 @@ export abstract class MessageAccessors implements Messages {
   get ongoingDayModalTitle(): string { return message("ongoingDayModalTitle", "Ongoing Matchday!"); }
   get onlyForFriendsOrForAll(): string { return message("onlyForFriendsOrForAll", "Only for friends or open to all?"); }
   get openEmailApp(): string { return message("openEmailApp", "Open email app"); }
+  get openSettings(): string { return message("openSettings", "Open settings"); }
   get openSubstitutions(): string { return message("openSubstitutions", "Open substitutions"); }
   get openSubstitutionsExplanation(): string { return message("openSubstitutionsExplanation", "during the course of a matchday, when the matches are over (Round Finished), you can make the field/bench substitutions. Remember that you can only enter those who have not yet played\n\n"); }
   get openTrades(): string { return message("openTrades", "Open trades"); }
@@ -1133,6 +1150,7 @@ export abstract class MessageAccessors implements Messages {
   get paste(): string { return message("paste", "Paste"); }
   get pending(): string { return message("pending", "Pending"); }
   get permanentlyDelete(): string { return message("permanentlyDelete", "Permanently delete"); }
+  get permissionsNeeded(): string { return message("permissionsNeeded", "Permissions needed"); }
   get personal(): string { return message("personal", "Personal"); }
   get personalDataSecurity(): string { return message("personalDataSecurity", "Personal Data Security"); }
   pinLockedTryAgainIn(seconds: unknown): string {
@@ -1200,6 +1218,8 @@ export abstract class MessageAccessors implements Messages {
   get purchased(): string { return message("purchased", "Purchased"); }
   get qmr(): string { return message("qmr", "FPT"); }
   get qrDescription(): string { return message("qrDescription", "You can use this QR or the address below to send funds to this account."); }
+  get qrNotWalletCode(): string { return message("qrNotWalletCode", "This QR code is not a Brisola wallet address."); }
+  get qrScan(): string { return message("qrScan", "QR Scan"); }
   get qualified(): string { return message("qualified", "qualif"); }
   get quintet(): string { return message("quintet", "Starters"); }
   get randomTeam(): string { return message("randomTeam", "Random team"); }
@@ -1244,6 +1264,7 @@ export abstract class MessageAccessors implements Messages {
   get roundAbbr(): string { return message("roundAbbr", "R"); }
   get ruzariridid(): string { return message("ruzariridid", "Fantasy"); }
   get save(): string { return message("save", "Save"); }
+  get saveNewAddress(): string { return message("saveNewAddress", "Save new address"); }
   get saveUpper(): string { return message("saveUpper", "Save"); }
   get saved(): string { return message("saved", "Saved"); }
   get scanQrCode(): string { return message("scanQrCode", "SCAN QR-CODE"); }
@@ -1359,6 +1380,7 @@ export abstract class MessageAccessors implements Messages {
   get trades(): string { return message("trades", "Trades"); }
   get tradesAlwaysOpen(): string { return message("tradesAlwaysOpen", "Trades always open"); }
   get transactionDisclaimer(): string { return message("transactionDisclaimer", "Due to blockchain infrastructure, transactions could take a while to be confirmed. Check on the link below the status of your transaction."); }
+  get transactionFailed(): string { return message("transactionFailed", "The transaction could not be sent. Please try again."); }
   get transactionHistory(): string { return message("transactionHistory", "Transaction History"); }
   get transactionTakenInCharge(): string { return message("transactionTakenInCharge", "Transaction taken in charge"); }
   get transactions(): string { return message("transactions", "Transactions"); }

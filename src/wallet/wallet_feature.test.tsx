@@ -69,6 +69,13 @@ describe('the wallet feature', () => {
       [UnnamedRoutes.cardTransactions, wing.PlayerCardTransactionsPage],
       [UnnamedRoutes.cardMatchLog, wing.CardMatchLogPage],
       [UnnamedRoutes.cardPastMatch, wing.CardPastMatchPage],
+      [RouteNames.transactions, wing.TransactionsPage],
+      [RouteNames.receive, wing.ReceivePage],
+      [RouteNames.send, wing.SendProcessPage],
+      [RouteNames.selectAmount, wing.SendProcessPage],
+      [RouteNames.confirmTransaction, wing.SendProcessPage],
+      [RouteNames.transactionResult, wing.SendProcessPage],
+      [RouteNames.addNewAddress, wing.AddNewAddressPage],
     ] as const;
     expect(Object.keys(routes).sort()).toEqual(expected.map(([name]) => name).sort());
     for (const [name, page] of expected) {

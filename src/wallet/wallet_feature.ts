@@ -43,5 +43,14 @@ export const walletFeature = defineFeature({
     [UnnamedRoutes.cardTransactions]: { page: wingPage((w) => w.PlayerCardTransactionsPage) },
     [UnnamedRoutes.cardMatchLog]: { page: wingPage((w) => w.CardMatchLogPage), holders: [LastStatsBloc] },
     [UnnamedRoutes.cardPastMatch]: { page: wingPage((w) => w.CardPastMatchPage), holders: [MatchdayStatsBloc] },
+    // The token's pages: history, send, receive. The bare step views are left as their routes give them.
+    [RouteNames.transactions]: { page: wingPage((w) => w.TransactionsPage) },
+    [RouteNames.receive]: { page: wingPage((w) => w.ReceivePage) },
+    [RouteNames.send]: { page: wingPage((w) => w.SendProcessPage) },
+    [RouteNames.addNewAddress]: { page: wingPage((w) => w.AddNewAddressPage) },
+    // Opened alone, a step has no flow behind it: each starts the whole send instead.
+    [RouteNames.selectAmount]: { page: wingPage((w) => w.SendProcessPage) },
+    [RouteNames.confirmTransaction]: { page: wingPage((w) => w.SendProcessPage) },
+    [RouteNames.transactionResult]: { page: wingPage((w) => w.SendProcessPage) },
   }),
 });

@@ -5,6 +5,9 @@ import { PermitBuilder } from './blockchain_computation/permit_builder';
 import { copySecretToClipboard } from './clipboard/secret_clipboard';
 import { WalletCreationCubitV2 } from './create/bloc/wallet_creation_cubit_v2';
 import { WalletImportCubit } from './import/bloc/wallet_import_cubit';
+import { RewardBloc } from './rewards/bloc/reward_bloc';
+import { RewardService } from './rewards/service/reward_service';
+import { SendProcessCubit } from './send/bloc/send_process_cubit';
 import { WalletCubitV2 } from './wallet_page/bloc/wallet_cubit_v2';
 import { WalletService } from './wallet_page/service/wallet_service';
 import type { WalletWing } from './wallet_wing_slot';
@@ -23,6 +26,8 @@ export function createWalletWing(ground: FeatureGround): WalletWing {
   const userService = new UserService(ground.gameApiClient);
   const walletCubit = new WalletCubitV2({ storage });
   const biometricsCubit = new BiometricsCubit(storage);
+  // The one reward service: on the shared client, which carries the session token.
+  const rewardService = new RewardService(ground.nftApiClient);
   walletCubit.initWallet().catch((error: unknown) => walletCubit.onError(error));
   biometricsCubit.getBiometricsStatus().catch((error: unknown) => biometricsCubit.onError(error));
   return {
@@ -38,6 +43,8 @@ export function createWalletWing(ground: FeatureGround): WalletWing {
     createCardDetailsCubit: (leagueId) => new CardDetailsCubit(ground.gameApiClient, new MarvoltApiClient(), leagueId),
     createPastMatchDetailsCubit: () => new PastMatchDetailsCubit(ground.gameApiClient),
     createPlayerCardTransactionsCubit: () => new PlayerCardTransactionsCubit(),
+    createSendProcessCubit: () => new SendProcessCubit({ walletService: new WalletService(), permitBuilder: new PermitBuilder(storage), storage }),
+    createRewardBloc: () => new RewardBloc(rewardService, storage),
   };
 }
 
@@ -51,3 +58,9 @@ export { RecoveryPassphrasePage, ReplaceAccountPage, WalletAccountPage } from '.
 export { YearbookPage } from './yearbook/view/yearbook_page';
 export { CardDetailsPage, CardMatchLogPage, CardPastMatchPage } from './card_details/view/card_details_page';
 export { CardSettingsPage, PlayerCardTransactionsPage } from './card_settings/view/card_settings_pages';
+export { TransactionsPage } from './transactions/view/transactions_page';
+export { ReceivePage } from './receive/view/receive_page';
+export { AddNewAddressPage, ConfirmTransactionPage, SelectAmountPage, SendProcessPage, TransactionResultPage } from './send/view/send_process_page';
+export { QRScanScreen } from './qr/view/qr_scan_screen';
+export { HomeRewardListener, WalletRewardListener } from './rewards/view/wallet_reward_listener';
+export { WalletRewardModal } from './rewards/view/wallet_reward_modal';

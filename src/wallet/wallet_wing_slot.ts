@@ -5,6 +5,8 @@ import type { PermitBuilder } from './blockchain_computation/permit_builder';
 import type { WalletCreationCubitV2 } from './create/bloc/wallet_creation_cubit_v2';
 import type { WalletImportCubit } from './import/bloc/wallet_import_cubit';
 import type { PinCubit } from './pin/bloc/pin_cubit';
+import type { RewardBloc } from './rewards/bloc/reward_bloc';
+import type { SendProcessCubit } from './send/bloc/send_process_cubit';
 import type { WalletCubitV2 } from './wallet_page/bloc/wallet_cubit_v2';
 import type { WalletService } from './wallet_page/service/wallet_service';
 import type { YearbookCubit } from './yearbook/bloc/yearbook_cubit';
@@ -37,6 +39,10 @@ export interface WalletWing {
   readonly createCardDetailsCubit: (leagueId: number) => CardDetailsCubit;
   readonly createPastMatchDetailsCubit: () => PastMatchDetailsCubit;
   readonly createPlayerCardTransactionsCubit: () => PlayerCardTransactionsCubit;
+  /** The token send's holder, on a service and permit builder of its own. */
+  readonly createSendProcessCubit: () => SendProcessCubit;
+  /** A reward holder on the app-wide reward service and store. */
+  readonly createRewardBloc: () => RewardBloc;
 }
 
 /** Where the app keeps the wallet wing: provided at once, filled when the wing's code has loaded. */

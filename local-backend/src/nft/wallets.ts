@@ -51,6 +51,11 @@ function walletByAddress(address: Address): Wallet | undefined {
   return undefined;
 }
 
+/** A registered wallet by its id. */
+export function findWallet(walletId: string): Wallet | undefined {
+  return wallets().get(walletId);
+}
+
 export function walletOf(walletId: string): Wallet {
   return wallets().get(walletId) ?? refuse(404, 'notFound', 'Wallet not found');
 }

@@ -14,6 +14,10 @@ import { PermitBuilder } from '../../wallet/blockchain_computation/permit_builde
 import { copySecretToClipboard } from '../../wallet/clipboard/secret_clipboard';
 import { WalletCreationCubitV2 } from '../../wallet/create/bloc/wallet_creation_cubit_v2';
 import { WalletImportCubit } from '../../wallet/import/bloc/wallet_import_cubit';
+import { RewardBloc } from '../../wallet/rewards/bloc/reward_bloc';
+import { RewardService } from '../../wallet/rewards/service/reward_service';
+import { SendProcessCubit } from '../../wallet/send/bloc/send_process_cubit';
+import type { EvmNode } from '../../wallet/contracts/contracts';
 import { WalletCubitV2 } from '../../wallet/wallet_page/bloc/wallet_cubit_v2';
 import { WalletService } from '../../wallet/wallet_page/service/wallet_service';
 import { WalletWingSlot, type WalletWing } from '../../wallet/wallet_wing_slot';
@@ -41,7 +45,7 @@ export interface WalletPageWorld {
  * A ready wallet wing on an in-memory store and clipboard, its services on the given NFT API
  * stand-in, around a page with the overlay host and a navigator that records pops.
  */
-export function walletPageWorld(nftUrl: string, options: { secureRandom?: (length: number) => Uint8Array; clipboardClearMs?: number; gameApiClient?: BrisolaApiClient } = {}): WalletPageWorld {
+export function walletPageWorld(nftUrl: string, options: { secureRandom?: (length: number) => Uint8Array; clipboardClearMs?: number; gameApiClient?: BrisolaApiClient; evmNode?: EvmNode } = {}): WalletPageWorld {
   clearOverlays();
   const store = new MemorySecureStore();
   const storage = new Storage(store, { crashReporter: new MemoryCrashReporter() });
@@ -69,6 +73,8 @@ export function walletPageWorld(nftUrl: string, options: { secureRandom?: (lengt
     createCardDetailsCubit: (leagueId) => new CardDetailsCubit(options.gameApiClient ?? new BrisolaApiClient(createHttpClient(nftUrl)), new MarvoltApiClient({ http: createHttpClient(nftUrl) }), leagueId),
     createPastMatchDetailsCubit: () => new PastMatchDetailsCubit(options.gameApiClient ?? new BrisolaApiClient(createHttpClient(nftUrl))),
     createPlayerCardTransactionsCubit: () => new PlayerCardTransactionsCubit(new YearbookService(new MarvoltApiClient({ http: createHttpClient(nftUrl) }))),
+    createSendProcessCubit: () => new SendProcessCubit({ walletService: service(), permitBuilder: new PermitBuilder(storage, options.evmNode ? { node: options.evmNode } : {}), storage, wait: async () => {} }),
+    createRewardBloc: () => new RewardBloc(new RewardService(new MarvoltApiClient({ http: createHttpClient(nftUrl) })), storage),
   };
   const slot = new WalletWingSlot();
   void slot.load(() => Promise.resolve(wing));

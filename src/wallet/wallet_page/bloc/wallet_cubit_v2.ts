@@ -53,7 +53,7 @@ export class WalletCubitV2 extends Cubit<WalletStateV2> {
       this.emit(this.state.copyWith({ balanceStatus: BalanceStatus.failure }));
       return;
     }
-    this.emit(this.state.copyWith({ balanceStatus: BalanceStatus.success, balance: wholeTokens(value.balance) }));
+    this.emit(this.state.copyWith({ balanceStatus: BalanceStatus.success, balance: wholeTokens(value.balance), balanceUnits: value.balance }));
   }
 
   async getBlockchainInfo(): Promise<void> {

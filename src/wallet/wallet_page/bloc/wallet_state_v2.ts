@@ -40,6 +40,8 @@ export interface WalletStateV2Fields {
   readonly selvarinoInfo: SelvarinoInfoModel | null;
   /** Whole tokens. */
   readonly balance: number;
+  /** The same balance exactly, in base units (decimal text); what amounts are checked against. */
+  readonly balanceUnits: string;
 }
 
 type Changes = { [K in keyof WalletStateV2Fields]?: WalletStateV2Fields[K] | null };
@@ -52,6 +54,7 @@ export class WalletStateV2 implements WalletStateV2Fields {
   readonly blockchainInfoStatus: BlockchainInfoStatus;
   readonly selvarinoInfo: SelvarinoInfoModel | null;
   readonly balance: number;
+  readonly balanceUnits: string;
 
   constructor(fields: Partial<WalletStateV2Fields> = {}) {
     this.walletStatus = fields.walletStatus ?? WalletStatus.loading;
@@ -61,6 +64,7 @@ export class WalletStateV2 implements WalletStateV2Fields {
     this.blockchainInfoStatus = fields.blockchainInfoStatus ?? BlockchainInfoStatus.idle;
     this.selvarinoInfo = fields.selvarinoInfo ?? null;
     this.balance = fields.balance ?? 0;
+    this.balanceUnits = fields.balanceUnits ?? '0';
   }
 
   /** What is not given, or given as null, keeps its value: a copy never clears a record. */
@@ -74,6 +78,7 @@ export class WalletStateV2 implements WalletStateV2Fields {
       blockchainInfoStatus: keep('blockchainInfoStatus'),
       selvarinoInfo: keep('selvarinoInfo'),
       balance: keep('balance'),
+      balanceUnits: keep('balanceUnits'),
     });
   }
 

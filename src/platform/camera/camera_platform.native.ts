@@ -1,0 +1,1 @@
+export { createPlatformQrCamera } from './camera.native';

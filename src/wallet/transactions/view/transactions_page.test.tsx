@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { MarvoltApiClient } from '../../../core/api/marvolt_api_client';
+import { MarvoltEitherError } from '../../../core/api/marvolt_error';
+import { S } from '../../../generated/l10n';
+import { cleanUpWalletPages, loadedWallet, renderWalletPage, testPublicInfo, walletWorld } from '../../../testing/wallet/wallet_lock_harness';
+import { WalletTransactionsResponseDTO } from '../../wallet_page/model/wallet_transaction_model';
+import { WalletService } from '../../wallet_page/service/wallet_service';
+import type { WalletWing } from '../../wallet_wing_slot';
+import { TransactionsPage } from './transactions_page';
+
+afterEach(cleanUpWalletPages);
+
+class FakeWalletService extends WalletService {
+  constructor(public replies: MarvoltEitherError<WalletTransactionsResponseDTO>[]) {
+    super(new MarvoltApiClient());
+  }
+  override async getTransactions() {
+    return this.replies.shift()!;
+  }
+}
+
+describe('TransactionsPage', () => {
+  it('shows a failed load as an error with a retry, not as an empty history, then the cards', async () => {
+    const world = await walletWorld();
+    world.walletCubit.show(loadedWallet());
+    const service = new FakeWalletService([
+      MarvoltEitherError.failure('Server Error'),
+      MarvoltEitherError.of(
+        WalletTransactionsResponseDTO.parse({
+          transactions: [
+            { hash: '0x1', type: 'send', value: '10000000000000000000', confirmedAt: '2026-09-01T10:00:00Z' },
+            { hash: '0x2', type: 'receive', value: '500000000000000000', confirmedAt: null },
+          ],
+        }),
+      ),
+    ]);
+    Object.assign(world.wing as { createWalletService: WalletWing['createWalletService'] }, { createWalletService: () => service });
+    await renderWalletPage(world, <TransactionsPage args={testPublicInfo().toJson()} />);
+    expect(screen.getByTestId('transactions_error')).toBeTruthy();
+    expect(screen.queryByText(S.current.noAvailableTransactionsWallet)).toBeNull();
+    fireEvent.press(screen.getByTestId('transactions_retry'));
+    await act(async () => {});
+    expect(screen.getByTestId('transaction_kind_0')).toHaveTextContent(S.current.tokenSent);
+    expect(screen.getByTestId('transaction_amount_0')).toHaveTextContent('-10.00');
+    expect(screen.getByTestId('transaction_euro_0')).toHaveTextContent('0.10EUR');
+    expect(screen.getByTestId('transaction_amount_1')).toHaveTextContent('+0.50');
+    expect(screen.getByTestId('transaction_pending')).toHaveTextContent('PENDING');
+  });
+
+  it('says so when the wallet has no transactions', async () => {
+    const world = await walletWorld();
+    world.walletCubit.show(loadedWallet());
+    const service = new FakeWalletService([MarvoltEitherError.of(WalletTransactionsResponseDTO.parse([]))]);
+    Object.assign(world.wing as { createWalletService: WalletWing['createWalletService'] }, { createWalletService: () => service });
+    await renderWalletPage(world, <TransactionsPage args={testPublicInfo().toJson()} />);
+    expect(screen.getByTestId('transactions_empty')).toHaveTextContent(S.current.noAvailableTransactionsWallet);
+  });
+});
