@@ -45,6 +45,10 @@ async function importMariosWallet(page: Page) {
   await visible(page, 'Username_input_text').fill('mario.rossi');
   await visible(page, 'wallet_username_next').click();
   await expect(page).toHaveURL(/\/homepage$/);
+  // The wallet's welcome kit shows once, on the home page.
+  await expect(visible(page, 'reward_sheet_welcome')).toBeVisible({ timeout: 15_000 });
+  await visible(page, 'reward_view_cards').click();
+  await expect(page.getByTestId('reward_sheet_welcome')).toHaveCount(0);
 }
 
 const ownedTiles = async (page: Page) =>

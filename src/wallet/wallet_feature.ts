@@ -24,7 +24,7 @@ export const walletFeature = defineFeature({
   },
   routes: () => ({
     // The yearbook: without a loaded wallet it is the wallet's own entry page.
-    [RouteNames.yearbook]: { page: wingPage((w) => w.YearbookPage) },
+    [RouteNames.yearbook]: { page: wingPage((w) => w.YearbookRoute) },
     [UnnamedRoutes.walletMain]: { page: wingPage((w) => w.WalletMainPage) },
     [UnnamedRoutes.walletSettings]: { page: wingPage((w) => w.SettingsPage) },
     [UnnamedRoutes.walletAccount]: { page: wingPage((w) => w.WalletAccountPage) },

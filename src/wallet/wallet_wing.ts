@@ -55,7 +55,7 @@ export { PinPage } from './pin/view/pin_views';
 export { WalletMainPage } from './wallet_page/view/wallet_main_page';
 export { AddPinWarningPage, CurrencyPage, NetworkPage, PrivacyPage, SettingsPage } from './settings/view/settings_pages';
 export { RecoveryPassphrasePage, ReplaceAccountPage, WalletAccountPage } from './account/view/account_pages';
-export { YearbookPage } from './yearbook/view/yearbook_page';
+export { YearbookPage, YearbookRoute } from './yearbook/view/yearbook_page';
 export { CardDetailsPage, CardMatchLogPage, CardPastMatchPage } from './card_details/view/card_details_page';
 export { CardSettingsPage, PlayerCardTransactionsPage } from './card_settings/view/card_settings_pages';
 export { TransactionsPage } from './transactions/view/transactions_page';

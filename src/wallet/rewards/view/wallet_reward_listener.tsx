@@ -16,8 +16,6 @@ import { WalletRewardModal } from './wallet_reward_modal';
  * only a page in front shows it, and only a shown sheet marks its rewards as presented.
  */
 export function WalletRewardListener({ walletCubit, bloc }: { walletCubit: WalletCubitV2; bloc: RewardBloc }) {
-  const navigation = useContext(NavigationContext);
-  const navigator = useRouteNavigator();
   useEffect(() => {
     const fetch = () =>
       void walletCubit.getWalletId().then((walletId) => {
@@ -28,6 +26,14 @@ export function WalletRewardListener({ walletCubit, bloc }: { walletCubit: Walle
       if (state.walletStatus === WalletStatus.loaded && previous.walletStatus !== WalletStatus.loaded) fetch();
     });
   }, [walletCubit, bloc]);
+  useRewardSheet(bloc);
+  return null;
+}
+
+/** Shows the sheet of new rewards when a fetch finds some, on the page in front only. */
+export function useRewardSheet(bloc: RewardBloc): void {
+  const navigation = useContext(NavigationContext);
+  const navigator = useRouteNavigator();
   useBlocListener(
     bloc,
     (state) => {
@@ -39,7 +45,6 @@ export function WalletRewardListener({ walletCubit, bloc }: { walletCubit: Walle
     },
     (previous) => previous instanceof RewardLoading,
   );
-  return null;
 }
 
 /** The home page's own reward holder and its listener, once the wallet's code is there. */

@@ -24,7 +24,7 @@ import { AccountBalanceCard } from './account_balance_card';
 import { PlayerCard } from './player_card';
 import { CustomIconButton, YearbookSectionButton } from './yearbook_controls';
 import { HorizontalCardsFilter, YearbookFilter, YearbookSort } from './yearbook_filters';
-import { useYearbookRewards } from './yearbook_rewards';
+import { useYearbookRewards, YearbookRewardsProvider } from './yearbook_rewards';
 
 const COLUMNS = 3;
 const GAP = 16;
@@ -38,6 +38,17 @@ export function YearbookPage({ args }: { args?: unknown }) {
   const [parsed] = useState(() => YearbookArgs.read(args));
   if (!wing) return <WalletLoader testID="yearbook_loading_wing" />;
   return <Yearbook wing={wing} newCardIds={parsed.newCardIds} />;
+}
+
+/** The route's page, with a reward holder of its own: new rewards show in their sheet on the yearbook. */
+export function YearbookRoute({ args }: { args?: unknown }) {
+  const wing = useReadyWing();
+  if (!wing) return <WalletLoader testID="yearbook_loading_wing" />;
+  return (
+    <YearbookRewardsProvider createBloc={wing.createRewardBloc}>
+      <YearbookPage args={args} />
+    </YearbookRewardsProvider>
+  );
 }
 
 function Yearbook({ wing, newCardIds }: { wing: WalletWing; newCardIds: readonly string[] }) {

@@ -1,4 +1,7 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { FetchRewards, type RewardBloc } from '../../rewards/bloc/reward_bloc';
+import { useRewardSheet } from '../../rewards/view/wallet_reward_listener';
 
 /**
  * Where the yearbook asks for the wallet's new rewards. The page calls it once for each loaded
@@ -17,4 +20,13 @@ export function useYearbookRewards(walletId: string | null): void {
   useEffect(() => {
     if (walletId) rewards.requestRewards(walletId);
   }, [walletId, rewards]);
+}
+
+/** The yearbook's own reward holder: the page asks it for rewards, and its sheet shows new ones. */
+export function YearbookRewardsProvider({ createBloc, children }: { createBloc: () => RewardBloc; children: ReactNode }) {
+  const [bloc] = useState(createBloc);
+  const [rewards] = useState<YearbookRewards>(() => ({ requestRewards: (walletId) => bloc.add(new FetchRewards(walletId)) }));
+  useEffect(() => () => void bloc.close(), [bloc]);
+  useRewardSheet(bloc);
+  return <YearbookRewardsContext.Provider value={rewards}>{children}</YearbookRewardsContext.Provider>;
 }
