@@ -1,6 +1,7 @@
 import { MemoryAppLinks, setAppLinks } from './src/platform/app_links';
 import { MemoryAppVersion, setAppVersion } from './src/platform/app_version';
 import { MemoryBiometrics, setBiometrics } from './src/platform/biometrics';
+import { MemoryCachedImage, setCachedImageView } from './src/platform/cached_image';
 import { MemoryClipboard, setClipboard } from './src/platform/clipboard';
 import { MemoryCrashReporter, setCrashReporter } from './src/platform/crash_reporter';
 import { MemoryMailApp, setMailApp } from './src/platform/mail_app';
@@ -34,3 +35,6 @@ setSecureRandom(new WebSecureRandom());
 
 // The stock test window is 750 wide, past the wide breakpoint; tests start on a phone and widen it themselves.
 beforeEach(() => setWindowSize(PHONE_WINDOW));
+
+// Card pictures: boxes that name their address, no image loading.
+setCachedImageView(MemoryCachedImage);

@@ -13,6 +13,7 @@ import type {
   TeamInfoConfigParams,
   TeamPageParams,
   WalletPublicInfoArgs,
+  CardPageParams,
 } from './route_params';
 
 // A route's params exist only as a type; the table's values only mark the routes that take some.
@@ -105,6 +106,12 @@ const unnamedRoutes = {
   // Opened from the wallet's entry page; their pages come with the creation and import flows.
   walletCreate: { name: '#wallet-create', params: none },
   walletImport: { name: '#wallet-import', params: none },
+  // The card pages, opened from the yearbook; their params are plain data, read by the pages.
+  cardDetails: { name: '#card-details', params: takes<CardPageParams>() },
+  cardSettings: { name: '#card-settings', params: takes<CardPageParams>() },
+  cardTransactions: { name: '#card-transactions', params: takes<{ readonly cardId: string }>() },
+  cardMatchLog: { name: '#card-match-log', params: takes<{ readonly playerId: number; readonly leagueId: number }>() },
+  cardPastMatch: { name: '#card-past-match', params: takes<{ readonly playerId: number; readonly leagueId: number; readonly matchdayId: number }>() },
 } as const;
 
 type Table = { readonly [key: string]: { readonly name: string; readonly params: unknown } };

@@ -142,3 +142,6 @@ export interface FantasyLeagueDetailParams extends FantasyLeagueParams {
   /** True only when opened from the draft rankings. */
   readonly isDraft: boolean;
 }
+
+/** The arguments of a card page (the card with its player, or a player the user does not own), checked by the page. */
+export type CardPageParams = Readonly<Record<string, unknown>>;

@@ -51,7 +51,7 @@ describe('the wallet feature', () => {
   it('opens its pages from the wing module, loaded on first opening', async () => {
     const routes = walletFeature.routes!({ analytics: undefined as never, prefetchPagesBehindHome: () => undefined, takeLaunchRoute: () => undefined });
     const expected = [
-      [RouteNames.yearbook, wing.WalletMainPage],
+      [RouteNames.yearbook, wing.YearbookPage],
       [UnnamedRoutes.walletMain, wing.WalletMainPage],
       [UnnamedRoutes.walletSettings, wing.SettingsPage],
       [UnnamedRoutes.walletAccount, wing.WalletAccountPage],

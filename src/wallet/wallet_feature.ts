@@ -21,8 +21,8 @@ export const walletFeature = defineFeature({
     return { walletWing };
   },
   routes: () => ({
-    // The yearbook's place: without a loaded wallet it is the wallet's own entry page.
-    [RouteNames.yearbook]: { page: wingPage((w) => w.WalletMainPage) },
+    // The yearbook: without a loaded wallet it is the wallet's own entry page.
+    [RouteNames.yearbook]: { page: wingPage((w) => w.YearbookPage) },
     [UnnamedRoutes.walletMain]: { page: wingPage((w) => w.WalletMainPage) },
     [UnnamedRoutes.walletSettings]: { page: wingPage((w) => w.SettingsPage) },
     [UnnamedRoutes.walletAccount]: { page: wingPage((w) => w.WalletAccountPage) },

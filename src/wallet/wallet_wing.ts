@@ -8,6 +8,7 @@ import { WalletImportCubit } from './import/bloc/wallet_import_cubit';
 import { WalletCubitV2 } from './wallet_page/bloc/wallet_cubit_v2';
 import { WalletService } from './wallet_page/service/wallet_service';
 import type { WalletWing } from './wallet_wing_slot';
+import { YearbookCubit } from './yearbook/bloc/yearbook_cubit';
 
 /**
  * The wing's entry, loaded on demand (its own chunk of the web build): makes the app-wide
@@ -29,6 +30,7 @@ export function createWalletWing(ground: FeatureGround): WalletWing {
     createWalletService: () => new WalletService(),
     createPermitBuilder: () => new PermitBuilder(storage),
     copySecretToClipboard,
+    createYearbookCubit: () => new YearbookCubit(),
   };
 }
 
@@ -39,3 +41,4 @@ export { PinPage } from './pin/view/pin_views';
 export { WalletMainPage } from './wallet_page/view/wallet_main_page';
 export { AddPinWarningPage, CurrencyPage, NetworkPage, PrivacyPage, SettingsPage } from './settings/view/settings_pages';
 export { RecoveryPassphrasePage, ReplaceAccountPage, WalletAccountPage } from './account/view/account_pages';
+export { YearbookPage } from './yearbook/view/yearbook_page';

@@ -7,6 +7,7 @@ import type { WalletImportCubit } from './import/bloc/wallet_import_cubit';
 import type { PinCubit } from './pin/bloc/pin_cubit';
 import type { WalletCubitV2 } from './wallet_page/bloc/wallet_cubit_v2';
 import type { WalletService } from './wallet_page/service/wallet_service';
+import type { YearbookCubit } from './yearbook/bloc/yearbook_cubit';
 
 /**
  * The wallet wing once its code has loaded: the two app-wide holders and the factories of the
@@ -27,6 +28,8 @@ export interface WalletWing {
   readonly createWalletService: () => WalletService;
   readonly createPermitBuilder: () => PermitBuilder;
   readonly copySecretToClipboard: typeof copySecretToClipboard;
+  // The yearbook and the card pages: a new holder per call, closed by the screen that made it.
+  readonly createYearbookCubit: () => YearbookCubit;
 }
 
 /** Where the app keeps the wallet wing: provided at once, filled when the wing's code has loaded. */

@@ -17,6 +17,8 @@ import { WalletImportCubit } from '../../wallet/import/bloc/wallet_import_cubit'
 import { WalletCubitV2 } from '../../wallet/wallet_page/bloc/wallet_cubit_v2';
 import { WalletService } from '../../wallet/wallet_page/service/wallet_service';
 import { WalletWingSlot, type WalletWing } from '../../wallet/wallet_wing_slot';
+import { YearbookCubit } from '../../wallet/yearbook/bloc/yearbook_cubit';
+import { YearbookService } from '../../wallet/yearbook/service/yearbook_service';
 import { fakeUserService } from './wallet_fixtures';
 
 export interface WalletPageWorld {
@@ -26,6 +28,8 @@ export interface WalletPageWorld {
   board: MemoryClipboard;
   /** Every pop the page asked for. */
   pops: number;
+  /** Every push the page asked for, in order. */
+  pushes: { name: string; params?: unknown }[];
   wrap(children: ReactNode): ReactElement;
 }
 
@@ -57,6 +61,7 @@ export function walletPageWorld(nftUrl: string, options: { secureRandom?: (lengt
     createPermitBuilder: () => new PermitBuilder(storage),
     // A copied phrase is cleared within the test, not a minute later.
     copySecretToClipboard: (secret) => copySecretToClipboard(secret, { board, clearAfterMs: options.clipboardClearMs ?? 1000 }),
+    createYearbookCubit: () => new YearbookCubit(new YearbookService(new MarvoltApiClient({ http: createHttpClient(nftUrl) }))),
   };
   const slot = new WalletWingSlot();
   void slot.load(() => Promise.resolve(wing));
@@ -66,6 +71,7 @@ export function walletPageWorld(nftUrl: string, options: { secureRandom?: (lengt
     storage,
     board,
     pops: 0,
+    pushes: [],
     wrap: (children) => (
       <RouteNavigatorContext.Provider value={navigator}>
         <Provider type={WalletWingSlot} value={slot}>
@@ -75,7 +81,9 @@ export function walletPageWorld(nftUrl: string, options: { secureRandom?: (lengt
     ),
   };
   const navigator: RouteNavigator = {
-    push: () => {},
+    push: (name: string, ...args: unknown[]) => {
+      world.pushes.push({ name, params: args[0] });
+    },
     replace: () => {},
     pop: () => {
       world.pops += 1;

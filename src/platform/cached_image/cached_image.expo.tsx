@@ -1,0 +1,12 @@
+import { Image } from 'expo-image';
+import { View } from 'react-native';
+
+import type { CachedImageProps } from './cached_image';
+
+export function ExpoCachedImage({ uri, style, placeholderColor, opacity = 1, testID, accessibilityLabel }: CachedImageProps) {
+  return (
+    <View style={[style, { backgroundColor: placeholderColor, opacity }]} testID={testID} accessibilityLabel={accessibilityLabel}>
+      <Image source={{ uri }} cachePolicy="memory-disk" contentFit="contain" transition={150} style={{ width: '100%', height: '100%' }} />
+    </View>
+  );
+}

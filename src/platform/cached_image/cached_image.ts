@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface CachedImageProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn until the picture is there (and when it cannot be had). */
+  placeholderColor?: string;
+  opacity?: number;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A picture from the network, kept in the device's image cache (memory and disk). */
+export type CachedImageView = ComponentType<CachedImageProps>;

@@ -1,0 +1,66 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, TextThemeExtension } from '../../../core/theme/app_theme';
+import { fixedTextScale } from '../../../core/theme/scale';
+import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
+import { CachedNetworkImage } from '../../../platform/cached_image';
+import { cardImageUrl, playerCardImageUrl } from '../model/card_image_urls';
+import type { PlayerCompleteInfo } from '../model/player_complete_info';
+import type { PlayerInfoResponseDTO } from '../model/player_info_response_dto';
+import { MintedBadge, NewCardBadge, PendingBadge } from './card_icons';
+
+export interface PlayerCardProps {
+  /** The owned card; absent for a player the user does not own. */
+  cardInfo?: PlayerCompleteInfo;
+  playerInfo?: PlayerInfoResponseDTO;
+  isNew: boolean;
+  isOwned: boolean;
+  /** Cards behind the tile. */
+  count: number;
+  width: number;
+  onTap: () => void;
+}
+
+/** One tile of the yearbook: the card's picture, its badges and, for duplicates, their count. */
+export function PlayerCard({ cardInfo, playerInfo, isNew, isOwned, count, width, onTap }: PlayerCardProps) {
+  const player = cardInfo?.playerInfo ?? playerInfo;
+  const uri = cardInfo ? cardImageUrl(cardInfo.card.id) : playerCardImageUrl(player?.id ?? 0);
+  const id = cardInfo ? `card_tile_${cardInfo.card.id}` : `player_tile_${player?.id ?? 0}`;
+  const name = player ? `${player.firstName} ${player.lastName}` : '';
+  return (
+    <CustomGestureDetector onTap={onTap} accessibilityRole="button" accessibilityLabel={name} testID={id} style={{ width, height: width / 0.6024096385542169 }}>
+      <CachedNetworkImage uri={uri} style={styles.image} placeholderColor={AppColors.charcoal} opacity={isOwned ? 1 : 0.4} testID={`${id}_image`} />
+      <View style={styles.badges} pointerEvents="none">
+        {cardInfo?.card.chainData ? <MintedBadge /> : null}
+        {cardInfo?.card.pendingTxn != null ? (
+          <View style={styles.stacked}>
+            <PendingBadge />
+          </View>
+        ) : null}
+        {isNew ? (
+          <View style={styles.stacked}>
+            <NewCardBadge />
+          </View>
+        ) : null}
+      </View>
+      {count > 1 ? (
+        <View style={styles.count} pointerEvents="none" testID={`${id}_count`}>
+          <Text {...fixedTextScale} style={[TextThemeExtension.note, styles.black]}>
+            x
+          </Text>
+          <Text {...fixedTextScale} style={[TextThemeExtension.mediumTextBold, styles.black]}>
+            {count}
+          </Text>
+        </View>
+      ) : null}
+    </CustomGestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%', height: '100%', borderRadius: 8, overflow: 'hidden' },
+  badges: { position: 'absolute', right: 2, bottom: 2, width: 30, height: 30 },
+  stacked: { position: 'absolute', left: 0, top: 0 },
+  count: { position: 'absolute', left: 2, bottom: 2, minWidth: 30, height: 30, borderRadius: 15, paddingHorizontal: 4, backgroundColor: AppColors.white, flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', paddingTop: 4 },
+  black: { color: AppColors.black },
+});

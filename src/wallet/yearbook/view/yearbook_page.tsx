@@ -1,0 +1,222 @@
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useBlocState } from '../../../core/bloc';
+import { AppColors, AppTheme, TextThemeExtension } from '../../../core/theme/app_theme';
+import { fixedTextScale } from '../../../core/theme/scale';
+import { ModalRoutes } from '../../../general/modal';
+import { AppCustomAppBar } from '../../../general/view/app_custom_app_bar';
+import { AppErrorWithRetry } from '../../../general/view/app_error_with_retry';
+import { useS } from '../../../generated/l10n';
+import { UnnamedRoutes } from '../../../navigation/route_names';
+import { useRouteNavigator } from '../../../navigation/route_navigator';
+import { WALLET_ACCENT, WALLET_PANEL, WalletLoader, useReadyWing } from '../../view/wallet_view_kit';
+import type { WalletWing } from '../../wallet_wing_slot';
+import { WalletStatus } from '../../wallet_page/bloc/wallet_state_v2';
+import { WalletMainPage } from '../../wallet_page/view/wallet_main_page';
+import type { YearbookCubit } from '../bloc/yearbook_cubit';
+import { PlayerCardsStatus, type YearbookState } from '../bloc/yearbook_state';
+import { registerCardsChanged } from '../model/cards_changed';
+import { getDuplicates } from '../model/get_duplicates';
+import type { PlayerCompleteInfo } from '../model/player_complete_info';
+import type { PlayerInfoResponseDTO } from '../model/player_info_response_dto';
+import { YearbookArgs } from '../model/yearbook_args';
+import { AccountBalanceCard } from './account_balance_card';
+import { PlayerCard } from './player_card';
+import { CustomIconButton, YearbookSectionButton } from './yearbook_controls';
+import { HorizontalCardsFilter, YearbookFilter, YearbookSort } from './yearbook_filters';
+import { useYearbookRewards } from './yearbook_rewards';
+
+const COLUMNS = 3;
+const GAP = 16;
+const PADDING = 16;
+// On wide screens the grid keeps phone-like tiles and centres itself.
+const MAX_CONTENT_WIDTH = 720;
+
+type Tile = { kind: 'owned'; info: PlayerCompleteInfo; isNew: boolean; count: number } | { kind: 'notOwned'; player: PlayerInfoResponseDTO };
+
+/** The tiles in grid order: the owned cards as sorted, then, while shown, the players not owned. */
+export function yearbookTiles(state: YearbookState, newCardIds: readonly string[]): Tile[] {
+  const newIds = new Set(newCardIds);
+  const tiles: Tile[] = state.sortedCarts.map((info) => ({ kind: 'owned', info, isNew: newIds.has(info.card.id), count: state.showDuplicates ? 1 : state.countOf(info) }));
+  if (state.showNotOwned) for (const player of state.dummyPlayers) tiles.push({ kind: 'notOwned', player });
+  return tiles;
+}
+
+/** "/yearbook": the user's cards; without a loaded wallet, the wallet's own entry page. */
+export function YearbookPage({ args }: { args?: unknown }) {
+  const wing = useReadyWing();
+  const [parsed] = useState(() => YearbookArgs.read(args));
+  if (!wing) return <WalletLoader testID="yearbook_loading_wing" />;
+  return <Yearbook wing={wing} newCardIds={parsed.newCardIds} />;
+}
+
+function Yearbook({ wing, newCardIds }: { wing: WalletWing; newCardIds: readonly string[] }) {
+  const walletStatus = useBlocState(wing.walletCubit, (state) => state.walletStatus);
+  const walletId = useBlocState(wing.walletCubit, (state) => state.walletPublicInfo?.walletId ?? null);
+  // The lock's state rebuilds the page too (its gate may take over).
+  useBlocState(wing.biometricsCubit);
+  const loaded = walletStatus === WalletStatus.loaded;
+  useYearbookRewards(loaded ? walletId : null);
+  if (!loaded) return <WalletMainPage />;
+  return <YearbookScreen wing={wing} walletId={walletId} newCardIds={newCardIds} />;
+}
+
+function YearbookScreen({ wing, walletId, newCardIds }: { wing: WalletWing; walletId: string | null; newCardIds: readonly string[] }) {
+  const s = useS();
+  return (
+    <View style={styles.page} testID="yearbook_page">
+      <AppCustomAppBar
+        titleView={
+          <Text {...fixedTextScale} style={TextThemeExtension.smallTitleBold} numberOfLines={1} testID="yearbook_title">
+            {s.yearbook}
+          </Text>
+        }
+        actions={[<AccountBalanceCard key="balance" walletCubit={wing.walletCubit} />]}
+      />
+      <View style={styles.panel}>
+        {/* A new wallet makes a new holder, which loads its cards. */}
+        <YearbookPanel key={walletId ?? 'none'} wing={wing} walletId={walletId} newCardIds={newCardIds} />
+      </View>
+    </View>
+  );
+}
+
+function useYearbookCubit(wing: WalletWing, walletId: string | null): YearbookCubit {
+  const [cubit] = useState(() => wing.createYearbookCubit());
+  useEffect(() => {
+    void cubit.fetchUserCards(walletId);
+    return () => void cubit.close();
+    // Made and loaded once per panel.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
+  return cubit;
+}
+
+function YearbookPanel({ wing, walletId, newCardIds }: { wing: WalletWing; walletId: string | null; newCardIds: readonly string[] }) {
+  const cubit = useYearbookCubit(wing, walletId);
+  const status = useBlocState(cubit, (state) => state.status);
+  if (status === PlayerCardsStatus.failure) {
+    return <AppErrorWithRetry onRetry={() => void cubit.fetchUserCards(walletId)} testID="yearbook" style={styles.center} />;
+  }
+  if (status !== PlayerCardsStatus.success) {
+    return (
+      <View style={styles.center} testID="yearbook_loading">
+        <ActivityIndicator color={WALLET_ACCENT} />
+      </View>
+    );
+  }
+  return <YearbookCollection wing={wing} cubit={cubit} walletId={walletId} newCardIds={newCardIds} />;
+}
+
+function openSort(cubit: YearbookCubit) {
+  void ModalRoutes.shared.push<void>({
+    build: (handle) => <YearbookSort activeSortingMethod={cubit.state.activeSortingMethod} onSortChanged={(method) => cubit.setSortingMethod(method)} onClose={() => handle.close()} />,
+    dialogDismissible: true,
+    sheet: { dismissible: true, scrollControlled: true },
+  });
+}
+
+function openFilter(cubit: YearbookCubit) {
+  void ModalRoutes.shared.push<void>({
+    build: (handle) => <YearbookFilter cubit={cubit} onClose={() => handle.close()} />,
+    dialogDismissible: true,
+    sheet: { dismissible: true, scrollControlled: true },
+  });
+}
+
+function YearbookHeader({ cubit }: { cubit: YearbookCubit }) {
+  const s = useS();
+  const { count, filterCount, showNotOwned } = useBlocState(cubit, (state) => ({ count: state.cards.length, filterCount: state.filterCount, showNotOwned: state.showNotOwned }));
+  return (
+    <View>
+      <View style={styles.sectionBar}>
+        <YearbookSectionButton label={s.collection} iconHeight={20} onTap={() => undefined} />
+      </View>
+      <View style={styles.header}>
+        <View style={styles.counter}>
+          <Text {...fixedTextScale} style={TextThemeExtension.smallTextThin}>
+            {s.yourCards}
+          </Text>
+          <Text {...fixedTextScale} style={TextThemeExtension.bigContent} testID="yearbook_card_count">
+            {count}
+          </Text>
+        </View>
+        <View style={styles.rule} />
+        <View style={styles.controls}>
+          <CustomIconButton icon="sort" height={18} label={s.sortBy} onTap={() => openSort(cubit)} testID="yearbook_sort" />
+          <CustomIconButton icon="filter" height={18} label={s.filterBy} badge={filterCount} onTap={() => openFilter(cubit)} testID="yearbook_filter" />
+          <CustomIconButton icon="visibility" height={16} label={s.notOwned} active={showNotOwned} onTap={() => cubit.toggleShowNotOwned(!cubit.state.showNotOwned)} testID="yearbook_visibility" />
+        </View>
+      </View>
+      <HorizontalCardsFilter cubit={cubit} />
+    </View>
+  );
+}
+
+function YearbookCollection({ wing, cubit, walletId, newCardIds }: { wing: WalletWing; cubit: YearbookCubit; walletId: string | null; newCardIds: readonly string[] }) {
+  const navigator = useRouteNavigator();
+  const state = useBlocState(cubit);
+  const { width } = useWindowDimensions();
+  const contentWidth = Math.min(width, MAX_CONTENT_WIDTH);
+  const tileWidth = Math.floor((contentWidth - 2 * PADDING - (COLUMNS - 1) * GAP) / COLUMNS);
+  const tiles = useMemo(() => yearbookTiles(state, newCardIds), [state, newCardIds]);
+  const rows = useMemo(() => {
+    const out: Tile[][] = [];
+    for (let i = 0; i < tiles.length; i += COLUMNS) out.push(tiles.slice(i, i + COLUMNS));
+    return out;
+  }, [tiles]);
+
+  // The card pages reload the cards and the balance through this, once their operation is sent.
+  const [changed] = useState(() =>
+    registerCardsChanged(() => {
+      void cubit.fetchUserCards(walletId);
+      void wing.walletCubit.getWalletBalance();
+    }),
+  );
+  useEffect(() => () => void changed.unregister(), [changed]);
+
+  const open = (tile: Tile) => {
+    if (tile.kind === 'owned') navigator.push(UnnamedRoutes.cardDetails, { cardInfo: tile.info, duplicates: getDuplicates(tile.info, cubit.state.cards), cardsChangedKey: changed.key });
+    else navigator.push(UnnamedRoutes.cardDetails, { playerInfo: tile.player, duplicates: [], cardsChangedKey: null });
+  };
+
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => (row[0]!.kind === 'owned' ? `c-${row[0]!.info.card.id}` : `p-${row[0]!.player.id}`)}
+      ListHeaderComponent={<YearbookHeader cubit={cubit} />}
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          {item.map((tile) =>
+            tile.kind === 'owned' ? (
+              <PlayerCard key={tile.info.card.id} cardInfo={tile.info} isNew={tile.isNew} isOwned count={tile.count} width={tileWidth} onTap={() => open(tile)} />
+            ) : (
+              <PlayerCard key={tile.player.id} playerInfo={tile.player} isNew={false} isOwned={false} count={1} width={tileWidth} onTap={() => open(tile)} />
+            ),
+          )}
+        </View>
+      )}
+      style={styles.list}
+      contentContainerStyle={[styles.listContent, { width: contentWidth }]}
+      initialNumToRender={6}
+      windowSize={5}
+      bounces
+      testID="yearbook_collection"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.themeData.colors.scaffoldBackground },
+  panel: { flex: 1, backgroundColor: WALLET_PANEL, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  list: { flex: 1 },
+  listContent: { alignSelf: 'center', paddingHorizontal: PADDING, paddingBottom: 32 },
+  sectionBar: { flexDirection: 'row', marginTop: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  counter: { minWidth: 96 },
+  rule: { width: 1, alignSelf: 'stretch', backgroundColor: AppColors.graphite, marginHorizontal: 16 },
+  controls: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly' },
+  row: { flexDirection: 'row', gap: GAP, marginBottom: GAP },
+});
