@@ -35,5 +35,9 @@ export const walletFeature = defineFeature({
     [UnnamedRoutes.walletNetwork]: { page: wingPage((w) => w.NetworkPage) },
     [UnnamedRoutes.walletCreate]: { page: wingPage((w) => w.WalletCreatePage) },
     [UnnamedRoutes.walletImport]: { page: wingPage((w) => w.WalletImportPage) },
+    // The card operations.
+    [UnnamedRoutes.mintCard]: { page: wingPage((w) => w.MintCardPage) },
+    [UnnamedRoutes.craftCard]: { page: wingPage((w) => w.CardCraftPage) },
+    [UnnamedRoutes.sendCard]: { page: wingPage((w) => w.SendCardPage) },
   }),
 });

@@ -2,13 +2,16 @@ import type { FeatureGround } from '../core/feature';
 import { UserService } from '../user/service/user_service';
 import { BiometricsCubit } from './biometrics/bloc/biometrics_cubit';
 import { PermitBuilder } from './blockchain_computation/permit_builder';
+import { CardOperationsService } from './card_operations/service/card_operations_service';
 import { copySecretToClipboard } from './clipboard/secret_clipboard';
 import { WalletCreationCubitV2 } from './create/bloc/wallet_creation_cubit_v2';
 import { WalletImportCubit } from './import/bloc/wallet_import_cubit';
+import { WalletRecords } from './model/wallet_records';
 import { WalletCubitV2 } from './wallet_page/bloc/wallet_cubit_v2';
 import { WalletService } from './wallet_page/service/wallet_service';
 import type { WalletWing } from './wallet_wing_slot';
 import { YearbookCubit } from './yearbook/bloc/yearbook_cubit';
+import { YearbookService } from './yearbook/service/yearbook_service';
 
 /**
  * The wing's entry, loaded on demand (its own chunk of the web build): makes the app-wide
@@ -31,6 +34,7 @@ export function createWalletWing(ground: FeatureGround): WalletWing {
     createPermitBuilder: () => new PermitBuilder(storage),
     copySecretToClipboard,
     createYearbookCubit: () => new YearbookCubit(),
+    createCardOperations: () => ({ operations: new CardOperationsService(new PermitBuilder(storage)), walletService: new WalletService(), records: new WalletRecords(storage), yearbook: new YearbookService() }),
   };
 }
 
@@ -42,3 +46,8 @@ export { WalletMainPage } from './wallet_page/view/wallet_main_page';
 export { AddPinWarningPage, CurrencyPage, NetworkPage, PrivacyPage, SettingsPage } from './settings/view/settings_pages';
 export { RecoveryPassphrasePage, ReplaceAccountPage, WalletAccountPage } from './account/view/account_pages';
 export { YearbookPage } from './yearbook/view/yearbook_page';
+
+// The card operations' pages.
+export { MintCardPage } from './card_operations/view/mint_card_page';
+export { CardCraftPage } from './card_operations/view/card_craft_page';
+export { SendCardPage } from './card_operations/view/send_card_page';

@@ -16,6 +16,9 @@ import { WalletCreationCubitV2 } from '../../wallet/create/bloc/wallet_creation_
 import { WalletImportCubit } from '../../wallet/import/bloc/wallet_import_cubit';
 import { WalletCubitV2 } from '../../wallet/wallet_page/bloc/wallet_cubit_v2';
 import { WalletService } from '../../wallet/wallet_page/service/wallet_service';
+import { CardOperationsService } from '../../wallet/card_operations/service/card_operations_service';
+import type { EvmNode } from '../../wallet/contracts/contracts';
+import { WalletRecords } from '../../wallet/model/wallet_records';
 import { WalletWingSlot, type WalletWing } from '../../wallet/wallet_wing_slot';
 import { YearbookCubit } from '../../wallet/yearbook/bloc/yearbook_cubit';
 import { YearbookService } from '../../wallet/yearbook/service/yearbook_service';
@@ -37,7 +40,7 @@ export interface WalletPageWorld {
  * A ready wallet wing on an in-memory store and clipboard, its services on the given NFT API
  * stand-in, around a page with the overlay host and a navigator that records pops.
  */
-export function walletPageWorld(nftUrl: string, options: { secureRandom?: (length: number) => Uint8Array; clipboardClearMs?: number } = {}): WalletPageWorld {
+export function walletPageWorld(nftUrl: string, options: { secureRandom?: (length: number) => Uint8Array; clipboardClearMs?: number; node?: EvmNode } = {}): WalletPageWorld {
   clearOverlays();
   const store = new MemorySecureStore();
   const storage = new Storage(store, { crashReporter: new MemoryCrashReporter() });
@@ -62,6 +65,12 @@ export function walletPageWorld(nftUrl: string, options: { secureRandom?: (lengt
     // A copied phrase is cleared within the test, not a minute later.
     copySecretToClipboard: (secret) => copySecretToClipboard(secret, { board, clearAfterMs: options.clipboardClearMs ?? 1000 }),
     createYearbookCubit: () => new YearbookCubit(new YearbookService(new MarvoltApiClient({ http: createHttpClient(nftUrl) }))),
+    createCardOperations: () => ({
+      operations: new CardOperationsService(new PermitBuilder(storage, options.node ? { node: options.node } : {}), new MarvoltApiClient({ http: createHttpClient(nftUrl) })),
+      walletService: service(),
+      records: new WalletRecords(storage),
+      yearbook: new YearbookService(new MarvoltApiClient({ http: createHttpClient(nftUrl) })),
+    }),
   };
   const slot = new WalletWingSlot();
   void slot.load(() => Promise.resolve(wing));

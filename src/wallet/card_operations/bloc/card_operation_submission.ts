@@ -6,6 +6,7 @@ import type { ZimbrelPermitModel } from '../../model/zimbrel_permit_model';
 import type { SelvarinoInfoModel } from '../../wallet_page/model/selvarino_info_model';
 import type { WalletService } from '../../wallet_page/service/wallet_service';
 import type { PlayerCompleteInfo } from '../../yearbook/model/player_complete_info';
+import type { YearbookService } from '../../yearbook/service/yearbook_service';
 import { FeeProblem, type OperationFee } from '../model/card_operation_fees';
 import type { CardOperationsService } from '../service/card_operations_service';
 
@@ -14,6 +15,8 @@ export interface CardOperationDependencies {
   readonly operations: CardOperationsService;
   readonly walletService: WalletService;
   readonly records: WalletRecords;
+  /** Reads the card the page works on. */
+  readonly yearbook: YearbookService;
 }
 
 /** How one attempt ended: sent, or not, with the text the screen shows. */
