@@ -64,6 +64,9 @@ describe('the wallet feature', () => {
       [UnnamedRoutes.walletNetwork, wing.NetworkPage],
       [UnnamedRoutes.walletCreate, wing.WalletCreatePage],
       [UnnamedRoutes.walletImport, wing.WalletImportPage],
+      [UnnamedRoutes.mintCard, wing.MintCardPage],
+      [UnnamedRoutes.craftCard, wing.CardCraftPage],
+      [UnnamedRoutes.sendCard, wing.SendCardPage],
     ] as const;
     expect(Object.keys(routes).sort()).toEqual(expected.map(([name]) => name).sort());
     for (const [name, page] of expected) {
