@@ -5,6 +5,8 @@ import { importChunk, lazyPage } from '../core/lazy_page';
 import { RouteNames, UnnamedRoutes } from '../navigation/route_names';
 import type * as Wing from './wallet_wing';
 import { WalletWingSlot } from './wallet_wing_slot';
+import { LastStatsBloc } from '../match_centre/player_detail/bloc/last_stats_bloc';
+import { MatchdayStatsBloc } from '../match_centre/player_detail/bloc/matchday_stats_bloc';
 
 /** A page from the wing's module: the one chunk of the wallet's code. */
 const wingPage = <P extends object>(pick: (wing: typeof Wing) => ComponentType<P>) => lazyPage(() => importChunk(() => import('./wallet_wing')).then(pick));
@@ -35,6 +37,12 @@ export const walletFeature = defineFeature({
     [UnnamedRoutes.walletNetwork]: { page: wingPage((w) => w.NetworkPage) },
     [UnnamedRoutes.walletCreate]: { page: wingPage((w) => w.WalletCreatePage) },
     [UnnamedRoutes.walletImport]: { page: wingPage((w) => w.WalletImportPage) },
+    // The card pages; the match log and the past match show the match centre's views in holders of their own.
+    [UnnamedRoutes.cardDetails]: { page: wingPage((w) => w.CardDetailsPage) },
+    [UnnamedRoutes.cardSettings]: { page: wingPage((w) => w.CardSettingsPage) },
+    [UnnamedRoutes.cardTransactions]: { page: wingPage((w) => w.PlayerCardTransactionsPage) },
+    [UnnamedRoutes.cardMatchLog]: { page: wingPage((w) => w.CardMatchLogPage), holders: [LastStatsBloc] },
+    [UnnamedRoutes.cardPastMatch]: { page: wingPage((w) => w.CardPastMatchPage), holders: [MatchdayStatsBloc] },
     // The card operations.
     [UnnamedRoutes.mintCard]: { page: wingPage((w) => w.MintCardPage) },
     [UnnamedRoutes.craftCard]: { page: wingPage((w) => w.CardCraftPage) },

@@ -11,6 +11,10 @@ import { WalletCubitV2 } from './wallet_page/bloc/wallet_cubit_v2';
 import { WalletService } from './wallet_page/service/wallet_service';
 import type { WalletWing } from './wallet_wing_slot';
 import { YearbookCubit } from './yearbook/bloc/yearbook_cubit';
+import { MarvoltApiClient } from '../core/api/marvolt_api_client';
+import { CardDetailsCubit } from './card_details/bloc/card_details_cubit';
+import { PastMatchDetailsCubit } from './card_details/bloc/past_match_details_cubit';
+import { PlayerCardTransactionsCubit } from './card_settings/bloc/player_card_transactions_cubit';
 import { YearbookService } from './yearbook/service/yearbook_service';
 
 /**
@@ -34,6 +38,9 @@ export function createWalletWing(ground: FeatureGround): WalletWing {
     createPermitBuilder: () => new PermitBuilder(storage),
     copySecretToClipboard,
     createYearbookCubit: () => new YearbookCubit(),
+    createCardDetailsCubit: (leagueId) => new CardDetailsCubit(ground.gameApiClient, new MarvoltApiClient(), leagueId),
+    createPastMatchDetailsCubit: () => new PastMatchDetailsCubit(ground.gameApiClient),
+    createPlayerCardTransactionsCubit: () => new PlayerCardTransactionsCubit(),
     createCardOperations: () => ({ operations: new CardOperationsService(new PermitBuilder(storage)), walletService: new WalletService(), records: new WalletRecords(storage), yearbook: new YearbookService() }),
   };
 }
@@ -46,6 +53,8 @@ export { WalletMainPage } from './wallet_page/view/wallet_main_page';
 export { AddPinWarningPage, CurrencyPage, NetworkPage, PrivacyPage, SettingsPage } from './settings/view/settings_pages';
 export { RecoveryPassphrasePage, ReplaceAccountPage, WalletAccountPage } from './account/view/account_pages';
 export { YearbookPage } from './yearbook/view/yearbook_page';
+export { CardDetailsPage, CardMatchLogPage, CardPastMatchPage } from './card_details/view/card_details_page';
+export { CardSettingsPage, PlayerCardTransactionsPage } from './card_settings/view/card_settings_pages';
 
 // The card operations' pages.
 export { MintCardPage } from './card_operations/view/mint_card_page';

@@ -9,6 +9,9 @@ import type { PinCubit } from './pin/bloc/pin_cubit';
 import type { WalletCubitV2 } from './wallet_page/bloc/wallet_cubit_v2';
 import type { WalletService } from './wallet_page/service/wallet_service';
 import type { YearbookCubit } from './yearbook/bloc/yearbook_cubit';
+import type { CardDetailsCubit } from './card_details/bloc/card_details_cubit';
+import type { PastMatchDetailsCubit } from './card_details/bloc/past_match_details_cubit';
+import type { PlayerCardTransactionsCubit } from './card_settings/bloc/player_card_transactions_cubit';
 
 /**
  * The wallet wing once its code has loaded: the two app-wide holders and the factories of the
@@ -31,6 +34,10 @@ export interface WalletWing {
   readonly copySecretToClipboard: typeof copySecretToClipboard;
   // The yearbook and the card pages: a new holder per call, closed by the screen that made it.
   readonly createYearbookCubit: () => YearbookCubit;
+  /** On the game API's client of the app and an NFT API client of its own. */
+  readonly createCardDetailsCubit: (leagueId: number) => CardDetailsCubit;
+  readonly createPastMatchDetailsCubit: () => PastMatchDetailsCubit;
+  readonly createPlayerCardTransactionsCubit: () => PlayerCardTransactionsCubit;
   // The card operations: what a mint, craft or card-send holder works with, new per call.
   readonly createCardOperations: () => CardOperationDependencies;
 }

@@ -21,6 +21,10 @@ import type { EvmNode } from '../../wallet/contracts/contracts';
 import { WalletRecords } from '../../wallet/model/wallet_records';
 import { WalletWingSlot, type WalletWing } from '../../wallet/wallet_wing_slot';
 import { YearbookCubit } from '../../wallet/yearbook/bloc/yearbook_cubit';
+import { BrisolaApiClient } from '../../core/api/brisola_api_client';
+import { CardDetailsCubit } from '../../wallet/card_details/bloc/card_details_cubit';
+import { PastMatchDetailsCubit } from '../../wallet/card_details/bloc/past_match_details_cubit';
+import { PlayerCardTransactionsCubit } from '../../wallet/card_settings/bloc/player_card_transactions_cubit';
 import { YearbookService } from '../../wallet/yearbook/service/yearbook_service';
 import { fakeUserService } from './wallet_fixtures';
 
@@ -40,7 +44,7 @@ export interface WalletPageWorld {
  * A ready wallet wing on an in-memory store and clipboard, its services on the given NFT API
  * stand-in, around a page with the overlay host and a navigator that records pops.
  */
-export function walletPageWorld(nftUrl: string, options: { secureRandom?: (length: number) => Uint8Array; clipboardClearMs?: number; node?: EvmNode } = {}): WalletPageWorld {
+export function walletPageWorld(nftUrl: string, options: { secureRandom?: (length: number) => Uint8Array; clipboardClearMs?: number; gameApiClient?: BrisolaApiClient; node?: EvmNode } = {}): WalletPageWorld {
   clearOverlays();
   const store = new MemorySecureStore();
   const storage = new Storage(store, { crashReporter: new MemoryCrashReporter() });
@@ -65,6 +69,9 @@ export function walletPageWorld(nftUrl: string, options: { secureRandom?: (lengt
     // A copied phrase is cleared within the test, not a minute later.
     copySecretToClipboard: (secret) => copySecretToClipboard(secret, { board, clearAfterMs: options.clipboardClearMs ?? 1000 }),
     createYearbookCubit: () => new YearbookCubit(new YearbookService(new MarvoltApiClient({ http: createHttpClient(nftUrl) }))),
+    createCardDetailsCubit: (leagueId) => new CardDetailsCubit(options.gameApiClient ?? new BrisolaApiClient(createHttpClient(nftUrl)), new MarvoltApiClient({ http: createHttpClient(nftUrl) }), leagueId),
+    createPastMatchDetailsCubit: () => new PastMatchDetailsCubit(options.gameApiClient ?? new BrisolaApiClient(createHttpClient(nftUrl))),
+    createPlayerCardTransactionsCubit: () => new PlayerCardTransactionsCubit(new YearbookService(new MarvoltApiClient({ http: createHttpClient(nftUrl) }))),
     createCardOperations: () => ({
       operations: new CardOperationsService(new PermitBuilder(storage, options.node ? { node: options.node } : {}), new MarvoltApiClient({ http: createHttpClient(nftUrl) })),
       walletService: service(),

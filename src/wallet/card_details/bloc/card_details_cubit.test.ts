@@ -1,39 +1,8 @@
-import type { BrisolaApiClient } from '../../../core/api/brisola_api_client';
-import { EitherError } from '../../../core/api/either_error';
-import type { MarvoltApiClient } from '../../../core/api/marvolt_api_client';
-import { MarvoltEitherError } from '../../../core/api/marvolt_error';
+import { clients, type Answer } from '../../../testing/yearbook/card_details_fakes';
 import { playerJson } from '../../../testing/yearbook/yearbook_fixtures';
 import { CardDetailsCubit } from './card_details_cubit';
 import { CardDetailsStatus } from './card_details_state';
 import { PastMatchDetailsCubit, PastMatchDetailsStatus } from './past_match_details_cubit';
-
-type Answer = { data: unknown } | 'fail';
-
-/** Clients answering by path, in the frames' own way: the game API's payload under "data". */
-function clients(answers: { player?: unknown | 'fail'; profile?: Answer; past?: Answer; upcoming?: Answer; points?: Answer }, gate?: Promise<void>) {
-  const calls: string[] = [];
-  const game = {
-    getRequest: async (request: { endpoint: string }, convert: (json: Record<string, unknown>) => unknown) => {
-      calls.push(request.endpoint);
-      if (gate) await gate;
-      const key = request.endpoint.includes('/profile') ? 'profile' : request.endpoint.includes('match-log') ? 'past' : request.endpoint.includes('upcoming') ? 'upcoming' : 'points';
-      const answer = answers[key] ?? 'fail';
-      if (answer === 'fail') return EitherError.failure('Server Error');
-      try {
-        return EitherError.of(convert(Array.isArray(answer.data) ? (answer as Record<string, unknown>) : (answer.data as Record<string, unknown>)));
-      } catch (e) {
-        return EitherError.failure(String(e));
-      }
-    },
-  } as unknown as BrisolaApiClient;
-  const nft = {
-    getRequest: async (request: { endpoint: string }, convert: (json: unknown) => unknown) => {
-      calls.push(`nft${request.endpoint}`);
-      return answers.player === undefined || answers.player === 'fail' ? MarvoltEitherError.failure('Not Found', { errorCode: 'notFound' }) : MarvoltEitherError.of(convert(answers.player));
-    },
-  } as unknown as MarvoltApiClient;
-  return { game, nft, calls };
-}
 
 const pastMatch = (overrides: Record<string, unknown> = {}) => ({
   matchday_id: 5016,

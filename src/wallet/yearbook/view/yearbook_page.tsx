@@ -15,11 +15,10 @@ import type { WalletWing } from '../../wallet_wing_slot';
 import { WalletStatus } from '../../wallet_page/bloc/wallet_state_v2';
 import { WalletMainPage } from '../../wallet_page/view/wallet_main_page';
 import type { YearbookCubit } from '../bloc/yearbook_cubit';
-import { PlayerCardsStatus, type YearbookState } from '../bloc/yearbook_state';
+import { yearbookTiles, type Tile } from '../bloc/yearbook_tiles';
+import { PlayerCardsStatus } from '../bloc/yearbook_state';
 import { registerCardsChanged } from '../model/cards_changed';
 import { getDuplicates } from '../model/get_duplicates';
-import type { PlayerCompleteInfo } from '../model/player_complete_info';
-import type { PlayerInfoResponseDTO } from '../model/player_info_response_dto';
 import { YearbookArgs } from '../model/yearbook_args';
 import { AccountBalanceCard } from './account_balance_card';
 import { PlayerCard } from './player_card';
@@ -32,16 +31,6 @@ const GAP = 16;
 const PADDING = 16;
 // On wide screens the grid keeps phone-like tiles and centres itself.
 const MAX_CONTENT_WIDTH = 720;
-
-type Tile = { kind: 'owned'; info: PlayerCompleteInfo; isNew: boolean; count: number } | { kind: 'notOwned'; player: PlayerInfoResponseDTO };
-
-/** The tiles in grid order: the owned cards as sorted, then, while shown, the players not owned. */
-export function yearbookTiles(state: YearbookState, newCardIds: readonly string[]): Tile[] {
-  const newIds = new Set(newCardIds);
-  const tiles: Tile[] = state.sortedCarts.map((info) => ({ kind: 'owned', info, isNew: newIds.has(info.card.id), count: state.showDuplicates ? 1 : state.countOf(info) }));
-  if (state.showNotOwned) for (const player of state.dummyPlayers) tiles.push({ kind: 'notOwned', player });
-  return tiles;
-}
 
 /** "/yearbook": the user's cards; without a loaded wallet, the wallet's own entry page. */
 export function YearbookPage({ args }: { args?: unknown }) {
