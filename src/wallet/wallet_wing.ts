@@ -1,7 +1,9 @@
 import type { FeatureGround } from '../core/feature';
 import { UserService } from '../user/service/user_service';
 import { BiometricsCubit } from './biometrics/bloc/biometrics_cubit';
+import { UnnamedRoutes } from '../navigation/route_names';
 import { PermitBuilder } from './blockchain_computation/permit_builder';
+import { setCardOperationOpener } from './card_details/model/card_operations';
 import { CardOperationsService } from './card_operations/service/card_operations_service';
 import { copySecretToClipboard } from './clipboard/secret_clipboard';
 import { WalletCreationCubitV2 } from './create/bloc/wallet_creation_cubit_v2';
@@ -17,6 +19,8 @@ import { PastMatchDetailsCubit } from './card_details/bloc/past_match_details_cu
 import { PlayerCardTransactionsCubit } from './card_settings/bloc/player_card_transactions_cubit';
 import { YearbookService } from './yearbook/service/yearbook_service';
 
+const CARD_OPERATION_ROUTES = { mint: UnnamedRoutes.mintCard, craft: UnnamedRoutes.craftCard, send: UnnamedRoutes.sendCard } as const;
+
 /**
  * The wing's entry, loaded on demand (its own chunk of the web build): makes the app-wide
  * holders on the app's store and starts them, without waiting.
@@ -26,6 +30,8 @@ export function createWalletWing(ground: FeatureGround): WalletWing {
   const userService = new UserService(ground.gameApiClient);
   const walletCubit = new WalletCubitV2({ storage });
   const biometricsCubit = new BiometricsCubit(storage);
+  // The card pages' mint, craft and send actions open the operations' pages.
+  setCardOperationOpener((operation, args, navigator) => navigator.push(CARD_OPERATION_ROUTES[operation], { ...args }));
   walletCubit.initWallet().catch((error: unknown) => walletCubit.onError(error));
   biometricsCubit.getBiometricsStatus().catch((error: unknown) => biometricsCubit.onError(error));
   return {
