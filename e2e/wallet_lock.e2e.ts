@@ -23,6 +23,9 @@ async function openWallet(page: Page, wide: boolean) {
     await page.getByTestId('home_page_menu').click();
     await page.getByTestId('profile_wallet').click();
   }
+  // The wing opens on the yearbook; its balance leads to the wallet's home.
+  await expect(visible(page, 'account_balance_card')).toBeVisible({ timeout: 15_000 });
+  await visible(page, 'account_balance_card').click();
   await expect(visible(page, 'wallet_actions_page')).toBeVisible({ timeout: 15_000 });
 }
 

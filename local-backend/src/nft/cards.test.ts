@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { httpJson, startTestBackend, type TestBackend } from '../testing';
 import { RARITIES } from './card_types';
+import { cardsOfWallet, putCard, removeCard } from './cards_store';
 import { seededWallets } from './wallets';
 
 const [mario, giulia] = seededWallets();
@@ -64,6 +65,19 @@ describe('a wallet’s cards', () => {
     expect(theirs.every((c) => c.walletUuid === giulia!.id)).toBe(true);
     expect(await nft('/cards?walletId=00000000-0000-4000-8000-000000000000')).toMatchObject({ status: 404, body: { code: 'notFound' } });
     expect(await nft('/cards')).toMatchObject({ status: 400, body: { code: 'badRequest' } });
+  });
+});
+
+describe('the card store', () => {
+  it('goes back to the seeded cards on a reset', async () => {
+    const [first, second] = cardsOfWallet(mario!.id);
+    putCard({ ...first!, walletId: giulia!.id, pendingTxn: '0x1' });
+    removeCard(second!.id);
+    expect((await cardsOf(mario!.id)).map((c) => c.id)).not.toContain(first!.id);
+    await backend.reset();
+    const back = await cardsOf(mario!.id);
+    expect(back.map((c) => c.id).slice(0, 2)).toEqual([first!.id, second!.id]);
+    expect(back[0]!.pendingTxn).toBeNull();
   });
 });
 

@@ -49,7 +49,7 @@ describe('CardDetailsPage', () => {
   it('for a player not owned: every action greyed and inert, one STATS tab, and the bonus follows the carousel', async () => {
     const world = await openDetails({ playerInfo: p4, duplicates: [], cardsChangedKey: null });
     expect(screen.getByTestId('card_details_title')).toHaveTextContent('First4 Fontana');
-    expect(screen.getByTestId('card_ownership')).toHaveTextContent('Not ownedYou');
+    expect(screen.getByTestId('card_ownership')).toHaveTextContent('Not owned You');
     expect(['card_action_sell', 'card_action_mint', 'card_action_more'].map(disabled)).toEqual([true, true, true]);
     for (const id of ['card_action_sell', 'card_action_mint', 'card_action_more']) fireEvent.press(screen.getByTestId(id));
     expect(world.navigator.calls).toEqual([]);

@@ -31,6 +31,9 @@ import { ACCENT, CARD_IMAGE, CardStats, CircleIconButton, ImageCarousel, NftStat
 
 const MAX_WIDTH = 480;
 
+/** The text before "you", with the space it needs ("Not owned" has none of its own). */
+export const ownershipLead = (text: string) => (/\s$/.test(text) ? text : `${text} `);
+
 /** The league the card details read: the game's default one, else 1. */
 export function useCardLeagueId(): number {
   // Read once: the holders are made with it when the page opens.
@@ -131,7 +134,7 @@ function CardDetailsContent({ wing, cubit, args, playerId, leagueId }: { wing: W
           )}
         </View>
         <Text {...fixedTextScale} style={[TextThemeExtension.mediumTextBold, styles.centerText, styles.ownership]} testID="card_ownership">
-          {owned ? s.ownedBy : s.notOwned}
+          {ownershipLead(owned ? s.ownedBy : s.notOwned)}
           <Text style={{ color: ACCENT }}>{s.you}</Text>
         </Text>
         <View style={styles.actions}>

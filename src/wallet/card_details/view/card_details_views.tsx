@@ -121,6 +121,7 @@ export function ImageCarousel({ playerId, width, onPageChanged }: { playerId: nu
   const page = Math.round(width * 0.6);
   const side = (width - page) / 2;
   const current = useRef(0);
+  const scroller = useRef<ScrollView>(null);
   const [shown, setShown] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.max(0, Math.min(CARD_RARITIES.length - 1, Math.round(event.nativeEvent.contentOffset.x / page)));
@@ -131,6 +132,7 @@ export function ImageCarousel({ playerId, width, onPageChanged }: { playerId: nu
   };
   return (
     <ScrollView
+      ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={page}
@@ -142,10 +144,11 @@ export function ImageCarousel({ playerId, width, onPageChanged }: { playerId: nu
       testID="image_carousel"
       accessibilityValue={{ now: shown }}
     >
-      {CARD_RARITIES.map((rarity) => (
-        <View key={rarity} style={{ width: page, alignItems: 'center' }}>
+      {CARD_RARITIES.map((rarity, index) => (
+        // A tap on a neighbour brings it to the centre, for pointers that cannot swipe.
+        <CustomGestureDetector key={rarity} onTap={() => scroller.current?.scrollTo({ x: index * page, animated: true })} accessibilityRole="button" accessibilityLabel={rarity} style={{ width: page, alignItems: 'center' }}>
           <CachedNetworkImage uri={playerCardImageUrl(playerId, rarity)} style={styles.cardImage} placeholderColor={AppColors.graphite} testID={`carousel_${rarity}`} />
-        </View>
+        </CustomGestureDetector>
       ))}
     </ScrollView>
   );

@@ -10,6 +10,7 @@ import { WalletPublicInfo } from '../../model/wallet_public_info';
 import { WalletStatus as RecordStatus } from '../../model/wallet_record_status';
 import { BalanceStatus, WalletStatus } from '../../wallet_page/bloc/wallet_state_v2';
 import { PlayerCardsStatus } from '../bloc/yearbook_state';
+import { cardsChanged } from '../model/cards_changed';
 import type { PlayerCompleteInfo } from '../model/player_complete_info';
 import { YearbookPage } from './yearbook_page';
 import { YearbookRewardsContext } from './yearbook_rewards';
@@ -155,6 +156,21 @@ describe('YearbookPage', () => {
     expect(owned![2].duplicates.map((d) => d.card.id)).toEqual(['m2']);
     expect(owned![2].cardsChangedKey).toEqual(expect.any(String));
     expect(notOwned![2]).toEqual({ playerInfo: players[3], duplicates: [], cardsChangedKey: null });
+  });
+
+  it('reloads the cards and the balance when a card page reports changed cards, and stops listening once closed', async () => {
+    const world = await openYearbook();
+    const balance = jest.spyOn(world.walletCubit, 'getWalletBalance').mockResolvedValue();
+    fireEvent.press(screen.getByTestId('card_tile_m1'));
+    const key = (world.navigator.calls[0]![2] as { cardsChangedKey: string }).cardsChangedKey;
+    world.api.cards = cards.slice(0, 3);
+    await act(async () => cardsChanged(key));
+    expect(world.api.calls).toEqual(['/cards?walletId=wallet-1', '/players', '/cards?walletId=wallet-1', '/players']);
+    expect(balance).toHaveBeenCalledTimes(1);
+    expect(ownedTiles()).toEqual(['r1']);
+    screen.unmount();
+    cardsChanged(key);
+    expect(balance).toHaveBeenCalledTimes(1);
   });
 
   it('shows an error with a retry when the cards cannot be read, and the yearbook after the retry', async () => {

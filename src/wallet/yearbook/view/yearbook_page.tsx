@@ -30,7 +30,7 @@ const COLUMNS = 3;
 const GAP = 16;
 const PADDING = 16;
 // On wide screens the grid keeps phone-like tiles and centres itself.
-const MAX_CONTENT_WIDTH = 720;
+const MAX_CONTENT_WIDTH = 600;
 
 /** "/yearbook": the user's cards; without a loaded wallet, the wallet's own entry page. */
 export function YearbookPage({ args }: { args?: unknown }) {
