@@ -159,4 +159,23 @@ describe('SendCardPage', () => {
     fireEvent.press(screen.getByTestId('card_operation_back'));
     expect(screen.getByTestId('send_card_address').props.value).toBe(RECIPIENT);
   });
+
+  it('has the yearbook behind reload once the card is sent', async () => {
+    const w = await world([card('c-5', 12, { tokenId: '5' })], { balance: 100 });
+    const refreshed: string[] = [];
+    const changed = registerCardsChanged(() => refreshed.push('cards'));
+    await renderWalletPage(w, <SendCardPage args={{ cardId: 'c-5', cardsChangedKey: changed.key }} />);
+    fireEvent.press(next('send_card_disclaimer_next'));
+    fireEvent.press(screen.getByTestId('send_card_paste'));
+    await act(async () => {});
+    // An empty clipboard pastes the empty text: the field now says so.
+    expect(screen.getByTestId('send_card_address_error')).toHaveTextContent(S.current.addressCantBeEmpty);
+    fireEvent.changeText(screen.getByTestId('send_card_address'), RECIPIENT);
+    fireEvent.press(next('send_card_address_next'));
+    fireEvent.press(next('send_card_confirm_next'));
+    await act(async () => {});
+    expect(screen.getByTestId('send_card_result')).toBeTruthy();
+    expect(refreshed).toEqual(['cards']);
+    changed.unregister();
+  });
 });

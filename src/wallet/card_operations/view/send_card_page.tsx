@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
@@ -11,11 +12,13 @@ import { AppIconButton } from '../../account/view/account_pages';
 import { BiometricsCheckPage } from '../../biometrics/view/biometrics_check_page';
 import { WALLET_ACCENT, WALLET_FIELD, WalletIcon, WalletLoader, WalletPageFrame, useReadyWing } from '../../view/wallet_view_kit';
 import type { WalletWing } from '../../wallet_wing_slot';
+import { cardsChanged } from '../../yearbook/model/cards_changed';
 import { SendCardProcessCubit, SendCardProcessStep, SendRequestStatus } from '../bloc/send_card_process_cubit';
 import { canAfford } from '../model/card_operation_fees';
 import {
   BackAndNext,
   CardImage,
+  cardsChangedKeyOf,
   CostSummary,
   FlowStep,
   LabelValue,
@@ -38,18 +41,26 @@ export function SendCardPage({ args }: { args?: CardOperationParams }) {
   const wing = useReadyWing();
   return (
     <WalletPageFrame title={s.sendCard} testID="send_card_page">
-      {wing ? <OperationCardGate wing={wing} args={args}>{(loaded) => <SendCardFlow wing={wing} loaded={loaded} />}</OperationCardGate> : <WalletLoader />}
+      {wing ? <OperationCardGate wing={wing} args={args}>{(loaded) => <SendCardFlow wing={wing} loaded={loaded} cardsChangedKey={cardsChangedKeyOf(args)} />}</OperationCardGate> : <WalletLoader />}
     </WalletPageFrame>
   );
 }
 
-function SendCardFlow({ wing, loaded }: { wing: WalletWing; loaded: LoadedOperation }) {
+function SendCardFlow({ wing, loaded, cardsChangedKey }: { wing: WalletWing; loaded: LoadedOperation; cardsChangedKey: string | null }) {
   const navigator = useRouteNavigator();
   const cubit = useFlowHolder(() => {
     const holder = new SendCardProcessCubit(wing.createCardOperations());
     holder.initCosts(loaded.card, loaded.info);
     return holder;
   });
+  // The sent card leaves the wallet: the yearbook behind reloads, as after a mint or a craft.
+  useEffect(
+    () =>
+      cubit.subscribe((next, previous) => {
+        if (next.sendRequestStatus !== previous.sendRequestStatus && next.sendRequestStatus === SendRequestStatus.success) cardsChanged(cardsChangedKey);
+      }),
+    [cubit, cardsChangedKey],
+  );
   const step = useBlocState(cubit, (state) => state.step);
   switch (step) {
     case SendCardProcessStep.disclaimer:
