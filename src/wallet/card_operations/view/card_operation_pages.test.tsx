@@ -71,7 +71,7 @@ describe('MintCardPage', () => {
 
   it('blocks a cost above the balance, and mints for a balance equal to it, once for a double press', async () => {
     const poor = await world([offChain], { balance: 1.99 });
-    await renderWalletPage(poor, <MintCardPage args={{ cardId: 'c-1' }} />);
+    const first = await renderWalletPage(poor, <MintCardPage args={{ cardId: 'c-1' }} />);
     fireEvent.press(next('mint_disclaimer_next'));
     // 1 of gas and 1 of the common rarity.
     expect(screen.getByTestId('card_operation_cost')).toHaveTextContent('2.00 ZBL');
@@ -79,6 +79,7 @@ describe('MintCardPage', () => {
     fireEvent.press(next('mint_confirm_next'));
     await act(async () => {});
     expect(poor.sent).toHaveLength(0);
+    first.unmount();
     await cleanUpWalletPages();
 
     let release!: () => void;

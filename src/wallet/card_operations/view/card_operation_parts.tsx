@@ -67,9 +67,10 @@ export function OperationCardGate({ wing, args, children }: { wing: WalletWing; 
   useEffect(() => {
     if (wallet.walletStatus === WalletStatus.loaded) void cubit.load(walletId, cardId);
   }, [cubit, wallet.walletStatus, walletId, cardId]);
+  const hasInfo = wallet.selvarinoInfo !== null;
   useEffect(() => {
-    if (wallet.walletStatus === WalletStatus.loaded && wallet.blockchainInfoStatus === BlockchainInfoStatus.idle) void wing.walletCubit.getBlockchainInfo();
-  }, [wing, wallet.walletStatus, wallet.blockchainInfoStatus]);
+    if (wallet.walletStatus === WalletStatus.loaded && !hasInfo && wallet.blockchainInfoStatus === BlockchainInfoStatus.idle) void wing.walletCubit.getBlockchainInfo();
+  }, [wing, wallet.walletStatus, wallet.blockchainInfoStatus, hasInfo]);
 
   if (wallet.walletStatus === WalletStatus.noWallet) return <GateMessage text={s.noWalletOnDevice} />;
   if (wallet.blockchainInfoStatus === BlockchainInfoStatus.failure && !wallet.selvarinoInfo) {
