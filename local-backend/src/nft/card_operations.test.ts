@@ -196,6 +196,12 @@ describe('send', () => {
     expect(await balanceOf(mario!.id)).toBe(before);
   });
 
+  it('refuses a card with an operation pending', async () => {
+    const card = (await cardsOf(mario!.id)).find((c) => c.chainData !== null && (c as { pendingTxn?: string | null }).pendingTxn)!;
+    const body = { zimbrelPermit: await zimbrelPermit(marioKeys, 2n * ZBL), cardPermit: await cardPermit(marioKeys, card), recipient: giulia!.address };
+    expect(await nft('PUT', `/cards/${card.id}/send`, body, { authorization: await authorize(marioKeys) })).toMatchObject({ status: 409, body: { code: 'requestUnsatisfiable' } });
+  });
+
   it("refuses a permit whose id is not the path's card", async () => {
     const card = await cardOf(mario!.id, MINTED_EPIC);
     const body = { zimbrelPermit: await zimbrelPermit(marioKeys, 2n * ZBL), cardPermit: await cardPermit(marioKeys, card), recipient: giulia!.address };
