@@ -82,7 +82,10 @@ export async function startBackends(options: BackendOptions = {}): Promise<Backe
       ),
     ).then(() => undefined);
   try {
-    const game = await serve('game', routerFor('/api/v1', gameFeatures, [(p) => ({ message: `Not Found: ${p}` })], control), options.gamePort ?? 0, host);
+    const gameRouter = routerFor('/api/v1', gameFeatures, [(p) => ({ message: `Not Found: ${p}` })], control);
+    // The one control surface is the game API's; the NFT API's own controls are served there too.
+    if (control) for (const f of nftFeatures) f.control?.(gameRouter);
+    const game = await serve('game', gameRouter, options.gamePort ?? 0, host);
     servers.push(game.server);
     const newsRouter = routerFor('/api', newsFeatures, [(p) => ({ message: `Not Found: ${p}` })], false);
     newsRouter.otherwise((ctx) => (ctx.path.startsWith('/api/') ? { status: 404, body: { message: `Not Found: ${ctx.path}` } } : sitePage(ctx.path)));

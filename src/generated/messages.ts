@@ -62,7 +62,12 @@ export interface Messages {
   readonly captainInfoDescr: string;
   readonly card: string;
   readonly cardBought: string;
+  readonly cardFeeUnavailable: string;
   readonly cardMinted: string;
+  readonly cardNotInWallet: string;
+  readonly cardOperationNotSent: string;
+  readonly cardOperationRefused: string;
+  readonly cardRarityUnknown: string;
   readonly cardReceived: string;
   readonly cardSent: string;
   readonly cards: string;
@@ -787,7 +792,12 @@ export abstract class MessageAccessors implements Messages {
   get captainInfoDescr(): string { return message("captainInfoDescr", " multiply his score x1.5"); }
   get card(): string { return message("card", "Card"); }
   get cardBought(): string { return message("cardBought", "Card bought"); }
+  get cardFeeUnavailable(): string { return message("cardFeeUnavailable", "The fee of this operation is not available right now."); }
   get cardMinted(): string { return message("cardMinted", "Card minted"); }
+  get cardNotInWallet(): string { return message("cardNotInWallet", "This card is not among the cards of your wallet."); }
+  get cardOperationNotSent(): string { return message("cardOperationNotSent", "The operation could not be sent. Please try again."); }
+  get cardOperationRefused(): string { return message("cardOperationRefused", "The operation was refused and nothing was sent. You can try again."); }
+  get cardRarityUnknown(): string { return message("cardRarityUnknown", "This card's rarity is unknown, so its fee cannot be worked out."); }
   get cardReceived(): string { return message("cardReceived", "Card received"); }
   get cardSent(): string { return message("cardSent", "Card sent"); }
   get cards(): string { return message("cards", "Cards"); }

@@ -14,6 +14,7 @@ import type {
   TeamPageParams,
   WalletPublicInfoArgs,
   CardPageParams,
+  CardOperationPageParams,
 } from './route_params';
 
 // A route's params exist only as a type; the table's values only mark the routes that take some.
@@ -112,6 +113,10 @@ const unnamedRoutes = {
   cardTransactions: { name: '#card-transactions', params: takes<{ readonly cardId: string }>() },
   cardMatchLog: { name: '#card-match-log', params: takes<{ readonly playerId: number; readonly leagueId: number }>() },
   cardPastMatch: { name: '#card-past-match', params: takes<{ readonly playerId: number; readonly leagueId: number; readonly matchdayId: number }>() },
+  // The card operations, opened from the card pages (or by a card id); the pages check their params.
+  mintCard: { name: '#mint-card', params: takes<CardOperationPageParams>() },
+  craftCard: { name: '#craft-card', params: takes<CardOperationPageParams>() },
+  sendCard: { name: '#send-card', params: takes<CardOperationPageParams>() },
 } as const;
 
 type Table = { readonly [key: string]: { readonly name: string; readonly params: unknown } };

@@ -145,3 +145,6 @@ export interface FantasyLeagueDetailParams extends FantasyLeagueParams {
 
 /** The arguments of a card page (the card with its player, or a player the user does not own), checked by the page. */
 export type CardPageParams = Readonly<Record<string, unknown>>;
+
+/** The arguments of a card operation's page: the card (or only its id) and the yearbook's refresh key, checked by the page. */
+export type CardOperationPageParams = Readonly<Record<string, unknown>>;

@@ -76,6 +76,9 @@ describe('the wallet feature', () => {
       [RouteNames.confirmTransaction, wing.SendProcessPage],
       [RouteNames.transactionResult, wing.SendProcessPage],
       [RouteNames.addNewAddress, wing.AddNewAddressPage],
+      [UnnamedRoutes.mintCard, wing.MintCardPage],
+      [UnnamedRoutes.craftCard, wing.CardCraftPage],
+      [UnnamedRoutes.sendCard, wing.SendCardPage],
     ] as const;
     expect(Object.keys(routes).sort()).toEqual(expected.map(([name]) => name).sort());
     for (const [name, page] of expected) {

@@ -52,5 +52,9 @@ export const walletFeature = defineFeature({
     [RouteNames.selectAmount]: { page: wingPage((w) => w.SendProcessPage) },
     [RouteNames.confirmTransaction]: { page: wingPage((w) => w.SendProcessPage) },
     [RouteNames.transactionResult]: { page: wingPage((w) => w.SendProcessPage) },
+    // The card operations.
+    [UnnamedRoutes.mintCard]: { page: wingPage((w) => w.MintCardPage) },
+    [UnnamedRoutes.craftCard]: { page: wingPage((w) => w.CardCraftPage) },
+    [UnnamedRoutes.sendCard]: { page: wingPage((w) => w.SendCardPage) },
   }),
 });

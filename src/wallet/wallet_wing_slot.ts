@@ -1,5 +1,6 @@
 import { HolderSlot, useHolderSlot, useProvided, type HolderSlotState } from '../core/bloc';
 import type { BiometricsCubit } from './biometrics/bloc/biometrics_cubit';
+import type { CardOperationDependencies } from './card_operations/bloc/card_operation_submission';
 import type { copySecretToClipboard } from './clipboard/secret_clipboard';
 import type { PermitBuilder } from './blockchain_computation/permit_builder';
 import type { WalletCreationCubitV2 } from './create/bloc/wallet_creation_cubit_v2';
@@ -43,6 +44,8 @@ export interface WalletWing {
   readonly createSendProcessCubit: () => SendProcessCubit;
   /** A reward holder on the app-wide reward service and store. */
   readonly createRewardBloc: () => RewardBloc;
+  // The card operations: what a mint, craft or card-send holder works with, new per call.
+  readonly createCardOperations: () => CardOperationDependencies;
 }
 
 /** Where the app keeps the wallet wing: provided at once, filled when the wing's code has loaded. */

@@ -39,6 +39,9 @@ export async function startChain(settings: ChainSettings, seed: SeedBalance[], c
     const Zimbrel = await deploy('Zimbrel', [TOKEN_NAME, TOKEN_SYMBOL, account.address]);
     const Cards = await deploy('Cards', [CARDS_NAME, CARDS_SYMBOL, account.address]);
     const Utility = await deploy('Utility', [Zimbrel.address, TREASURY, account.address]);
+    // The card operations run through the utility contract, which mints their new cards.
+    await mined(await wallet.writeContract({ address: Cards.address, abi: Cards.abi, functionName: 'setMinter', args: [Utility.address] }));
+    await mined(await wallet.writeContract({ address: Utility.address, abi: Utility.abi, functionName: 'setCards', args: [Cards.address] }));
     for (const { address, balance } of seed) {
       await mined(await wallet.writeContract({ address: Zimbrel.address, abi: Zimbrel.abi, functionName: 'mint', args: [address, balance] }));
     }

@@ -1,5 +1,6 @@
 import type { Feature } from '../feature';
 import { cardImagesFeature } from './card_images';
+import { cardOperationsFeature } from './card_operations';
 import { cardsFeature } from './cards';
 import { catalogueFeature } from './catalogue';
 import { infoFeature } from './info';
@@ -11,3 +12,6 @@ export const nftFeatures: Feature[] = [infoFeature, walletsFeature, rewardsFeatu
 
 // Cards: the catalogue, a wallet's cards, a card's transactions and the card pictures.
 nftFeatures.push(catalogueFeature, cardsFeature, cardImagesFeature);
+
+// Card operations: mint, upgrade, update and send, relayed to the chain.
+nftFeatures.push(cardOperationsFeature);

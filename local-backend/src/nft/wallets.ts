@@ -46,7 +46,7 @@ const wallets = defineSlice(
 
 const walletJson = (w: Wallet) => ({ id: w.id, userId: w.userId, username: w.username, address: w.address, status: w.status });
 
-function walletByAddress(address: Address): Wallet | undefined {
+export function walletByAddress(address: Address): Wallet | undefined {
   for (const w of wallets().values()) if (w.address === address) return w;
   return undefined;
 }

@@ -20,6 +20,8 @@ import { SendProcessCubit } from '../../wallet/send/bloc/send_process_cubit';
 import type { EvmNode } from '../../wallet/contracts/contracts';
 import { WalletCubitV2 } from '../../wallet/wallet_page/bloc/wallet_cubit_v2';
 import { WalletService } from '../../wallet/wallet_page/service/wallet_service';
+import { CardOperationsService } from '../../wallet/card_operations/service/card_operations_service';
+import { WalletRecords } from '../../wallet/model/wallet_records';
 import { WalletWingSlot, type WalletWing } from '../../wallet/wallet_wing_slot';
 import { YearbookCubit } from '../../wallet/yearbook/bloc/yearbook_cubit';
 import { BrisolaApiClient } from '../../core/api/brisola_api_client';
@@ -45,7 +47,7 @@ export interface WalletPageWorld {
  * A ready wallet wing on an in-memory store and clipboard, its services on the given NFT API
  * stand-in, around a page with the overlay host and a navigator that records pops.
  */
-export function walletPageWorld(nftUrl: string, options: { secureRandom?: (length: number) => Uint8Array; clipboardClearMs?: number; gameApiClient?: BrisolaApiClient; evmNode?: EvmNode } = {}): WalletPageWorld {
+export function walletPageWorld(nftUrl: string, options: { secureRandom?: (length: number) => Uint8Array; clipboardClearMs?: number; gameApiClient?: BrisolaApiClient; evmNode?: EvmNode; node?: EvmNode } = {}): WalletPageWorld {
   clearOverlays();
   const store = new MemorySecureStore();
   const storage = new Storage(store, { crashReporter: new MemoryCrashReporter() });
@@ -75,6 +77,12 @@ export function walletPageWorld(nftUrl: string, options: { secureRandom?: (lengt
     createPlayerCardTransactionsCubit: () => new PlayerCardTransactionsCubit(new YearbookService(new MarvoltApiClient({ http: createHttpClient(nftUrl) }))),
     createSendProcessCubit: () => new SendProcessCubit({ walletService: service(), permitBuilder: new PermitBuilder(storage, options.evmNode ? { node: options.evmNode } : {}), storage, wait: async () => {} }),
     createRewardBloc: () => new RewardBloc(new RewardService(new MarvoltApiClient({ http: createHttpClient(nftUrl) })), storage),
+    createCardOperations: () => ({
+      operations: new CardOperationsService(new PermitBuilder(storage, options.node ? { node: options.node } : {}), new MarvoltApiClient({ http: createHttpClient(nftUrl) })),
+      walletService: service(),
+      records: new WalletRecords(storage),
+      yearbook: new YearbookService(new MarvoltApiClient({ http: createHttpClient(nftUrl) })),
+    }),
   };
   const slot = new WalletWingSlot();
   void slot.load(() => Promise.resolve(wing));

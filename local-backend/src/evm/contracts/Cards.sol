@@ -2,6 +2,7 @@
 pragma solidity ^0.8.24;
 
 import {ERC721} from "@openzeppelin/contracts/token/ERC721/ERC721.sol";
+import {ERC721Burnable} from "@openzeppelin/contracts/token/ERC721/extensions/ERC721Burnable.sol";
 import {EIP712} from "@openzeppelin/contracts/utils/cryptography/EIP712.sol";
 import {ECDSA} from "@openzeppelin/contracts/utils/cryptography/ECDSA.sol";
 import {Ownable} from "@openzeppelin/contracts/access/Ownable.sol";
@@ -9,13 +10,18 @@ import {Ownable} from "@openzeppelin/contracts/access/Ownable.sol";
 /// The player cards. A card's owner approves a spender for one card by signing
 /// Permit(spender, tokenId, nonce, deadline) under the domain (name(), "1", chainid, this); the nonce
 /// counts per card, so a permit can be used once and a card's old permits die with its next one.
-contract Cards is ERC721, EIP712, Ownable {
+contract Cards is ERC721, ERC721Burnable, EIP712, Ownable {
     bytes32 public constant PERMIT_TYPEHASH =
         keccak256("Permit(address spender,uint256 tokenId,uint256 nonce,uint256 deadline)");
 
     mapping(uint256 tokenId => uint256) private _nonces;
 
+    /// Besides the owner, the one contract that may mint (the relayer's utility contract, whose
+    /// operations mint a card in the same transaction that takes its fee).
+    address public minter;
+
     error CardsExpiredSignature(uint256 deadline);
+    error CardsNotMinter(address caller);
     error CardsInvalidSigner(address signer, address owner);
 
     constructor(string memory name_, string memory symbol_, address owner_)
@@ -44,7 +50,12 @@ contract Cards is ERC721, EIP712, Ownable {
         _approve(spender, tokenId, owner);
     }
 
-    function safeMint(address to, uint256 tokenId) external onlyOwner {
+    function setMinter(address minter_) external onlyOwner {
+        minter = minter_;
+    }
+
+    function safeMint(address to, uint256 tokenId) external {
+        if (msg.sender != owner() && msg.sender != minter) revert CardsNotMinter(msg.sender);
         _safeMint(to, tokenId);
     }
 }

@@ -1,3 +1,4 @@
+import type { RouteNavigator } from '../../../navigation/route_navigator';
 import type { PlayerCompleteInfo } from '../../yearbook/model/player_complete_info';
 
 /** What the card pages hand an operation's page: the card, its duplicates (for crafting) and where to report changed cards. */
@@ -9,7 +10,7 @@ export interface CardOperationArgs {
 
 export type CardOperation = 'mint' | 'craft' | 'send';
 
-type Opener = (operation: CardOperation, args: CardOperationArgs) => void;
+type Opener = (operation: CardOperation, args: CardOperationArgs, navigator: RouteNavigator) => void;
 
 let opener: Opener = () => undefined;
 
@@ -18,6 +19,6 @@ export function setCardOperationOpener(open: Opener): void {
   opener = open;
 }
 
-export function openCardOperation(operation: CardOperation, args: CardOperationArgs): void {
-  opener(operation, args);
+export function openCardOperation(operation: CardOperation, args: CardOperationArgs, navigator: RouteNavigator): void {
+  opener(operation, args, navigator);
 }

@@ -140,9 +140,9 @@ function CardDetailsContent({ wing, cubit, args, playerId, leagueId }: { wing: W
         <View style={styles.actions}>
           <CircleIconButton icon="dollarSign" caption={s.sell} onTap={() => undefined} disabled testID="card_action_sell" />
           {minted ? (
-            <CircleIconButton icon="wand" caption={s.craft} onTap={() => operationArgs && openCardOperation('craft', operationArgs)} disabled={pending} testID="card_action_craft" />
+            <CircleIconButton icon="wand" caption={s.craft} onTap={() => operationArgs && openCardOperation('craft', operationArgs, navigator)} disabled={pending} testID="card_action_craft" />
           ) : (
-            <CircleIconButton icon="wand" caption={s.mint} onTap={() => operationArgs && openCardOperation('mint', operationArgs)} disabled={!owned || pending} testID="card_action_mint" />
+            <CircleIconButton icon="wand" caption={s.mint} onTap={() => operationArgs && openCardOperation('mint', operationArgs, navigator)} disabled={!owned || pending} testID="card_action_mint" />
           )}
           <CircleIconButton
             icon="dots"

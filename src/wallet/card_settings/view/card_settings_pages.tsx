@@ -60,14 +60,14 @@ export function CardSettingsPage({ args }: { args?: unknown }) {
         }
       />
       <View style={styles.column}>
-        {!minted && !pending ? <CardSettingsButton title={s.mint} description={s.mintOnChain} onTap={() => openCardOperation('mint', operation)} testID="card_setting_mint" /> : null}
+        {!minted && !pending ? <CardSettingsButton title={s.mint} description={s.mintOnChain} onTap={() => openCardOperation('mint', operation, navigator)} testID="card_setting_mint" /> : null}
         <CardSettingsButton
           title={s.transactionHistory}
           description={s.seeRelatedTransactions}
           onTap={() => navigator.push(UnnamedRoutes.cardTransactions, { cardId: cardInfo.card.id })}
           testID="card_setting_history"
         />
-        {minted && !pending ? <CardSettingsButton title={s.send} description={s.sendCardDescription} onTap={() => openCardOperation('send', operation)} testID="card_setting_send" /> : null}
+        {minted && !pending ? <CardSettingsButton title={s.send} description={s.sendCardDescription} onTap={() => openCardOperation('send', operation, navigator)} testID="card_setting_send" /> : null}
       </View>
     </View>
   );
