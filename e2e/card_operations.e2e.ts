@@ -63,6 +63,14 @@ async function importWallet(page: Page, wallet: SeededWallet) {
   await visible(page, 'Username_input_text').fill(wallet.username);
   await visible(page, 'wallet_username_next').click();
   await expect(page).toHaveURL(/\/homepage$/);
+  // The wallet's new rewards (its welcome kit, a matchday's cards) show once, on the home page;
+  // "View cards" of a matchday reward leads to the yearbook, so the flow goes back home.
+  const sheet = page.getByTestId(/^reward_sheet_(welcome|reward)$/).locator('visible=true');
+  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await visible(page, 'reward_view_cards').click();
+  await expect(sheet).toHaveCount(0);
+  if (!/\/homepage$/.test(page.url())) await page.goBack();
+  await expect(page).toHaveURL(/\/homepage$/);
 }
 
 async function openYearbook(page: Page) {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
@@ -33,7 +33,7 @@ import {
   type CardOperationParams,
   type LoadedOperation,
 } from './card_operation_parts';
-import { scanCardRecipient } from './card_recipient_scan';
+import { QRScanScreen } from '../../qr/view/qr_scan_screen';
 
 /** Sends a minted card to another wallet. */
 export function SendCardPage({ args }: { args?: CardOperationParams }) {
@@ -62,11 +62,22 @@ function SendCardFlow({ wing, loaded, cardsChangedKey }: { wing: WalletWing; loa
     [cubit, cardsChangedKey],
   );
   const step = useBlocState(cubit, (state) => state.step);
+  const [scanning, setScanning] = useState(false);
+  if (scanning) {
+    return (
+      <QRScanScreen
+        onResult={(address) => {
+          setScanning(false);
+          if (address !== null) cubit.onChangedAddress(address, true);
+        }}
+      />
+    );
+  }
   switch (step) {
     case SendCardProcessStep.disclaimer:
       return <SendCardDisclaimerPage cubit={cubit} loaded={loaded} />;
     case SendCardProcessStep.pickAddress:
-      return <SendCardPickAddressPage cubit={cubit} />;
+      return <SendCardPickAddressPage cubit={cubit} onScan={() => setScanning(true)} />;
     case SendCardProcessStep.confirmTransaction:
       return (
         <BiometricsCheckPage wing={wing}>
@@ -90,14 +101,9 @@ function SendCardDisclaimerPage({ cubit, loaded }: { cubit: SendCardProcessCubit
   );
 }
 
-function SendCardPickAddressPage({ cubit }: { cubit: SendCardProcessCubit }) {
+function SendCardPickAddressPage({ cubit, onScan }: { cubit: SendCardProcessCubit; onScan: () => void }) {
   const s = useS();
   const valid = useBlocState(cubit, (state) => state.receiverAddress.isValid);
-  const scan = scanCardRecipient;
-  const onScan = async () => {
-    const address = scan ? await scan() : null;
-    if (address) cubit.onChangedAddress(address, true);
-  };
   return (
     <FlowStep
       testID="send_card_pick_address"
@@ -108,11 +114,9 @@ function SendCardPickAddressPage({ cubit }: { cubit: SendCardProcessCubit }) {
         {s.sendTo.toUpperCase()}
       </Text>
       <PasteTextField cubit={cubit} />
-      {scan ? (
-        <View style={styles.scan}>
-          <AppIconButton label={s.scanQrCode} icon="qr" onTap={() => void onScan()} testID="send_card_scan" />
-        </View>
-      ) : null}
+      <View style={styles.scan}>
+        <AppIconButton label={s.scanQrCode} icon="qr" onTap={onScan} testID="send_card_scan" />
+      </View>
     </FlowStep>
   );
 }
