@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../../app_config/bloc/app_config_event';
@@ -7,6 +7,7 @@ import { AppConfigInitial, AppConfigLoaded, AppConfigLoading } from '../../app_c
 import { GameModeType } from '../../app_config/model/game_mode_type';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { AppTheme } from '../../core/theme/app_theme';
+import { fixedTextScale } from '../../core/theme/scale';
 import type { GameStatusType } from '../../football/game_status_type';
 import { S, useS } from '../../generated/l10n';
 import { showAppBottomDialogModal } from '../../general/modal';
@@ -15,6 +16,7 @@ import { AppBackgroundGradient } from '../../general/view/app_background_gradien
 import { AppButton } from '../../general/view/app_button';
 import { AppCircularLoader } from '../../general/view/app_circular_loader';
 import { AppErrorDialog } from '../../general/view/app_error_dialog';
+import { AppOutlinedButton } from '../../general/view/app_outlined_button';
 import { showDialog } from '../../general/view/show_dialog';
 import { LeagueConfigBloc } from '../../league_config/bloc/league_config_bloc';
 import { FetchLeagueConfig } from '../../league_config/bloc/league_config_event';
@@ -235,6 +237,16 @@ export function FantasyPage({ statusBar, bottomInset = 0, onScroll }: FantasyPag
         <AppCircularLoader />
       </View>
     );
+  } else if (teamsState instanceof UserFantasyTeamsError) {
+    // Kept from before this page had its menu: a failed list is told, with a way to read it again.
+    slider = (
+      <View style={[styles.slider, styles.centre, styles.failure]} testID="fantasy_page_teams_error">
+        <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.headlineMedium, styles.centredText]}>
+          {s.theOperationFailedCheckInternetAndTryAgain}
+        </Text>
+        <AppOutlinedButton label={s.retry} onTap={readTeams} width={160} topMargin={10} testID="fantasy_page_retry" />
+      </View>
+    );
   } else if (teams && gameModeId !== undefined) {
     slider = (
       <UserTeamsSliderSelector
@@ -304,5 +316,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1 },
   slider: { height: SLIDER_HEIGHT, marginTop: 80, alignSelf: 'stretch' },
+  failure: { paddingHorizontal: 40 },
+  centredText: { textAlign: 'center' },
   header: { marginHorizontal: 50, marginTop: 20, alignItems: 'center' },
 });
