@@ -47,7 +47,7 @@ export function FantasyStatsBody({ gameModeId }: { gameModeId: number }) {
   });
   if (!(state instanceof TeamInfoLoaded)) return null;
   return (
-    <View testID="fantasy_stats_body">
+    <View style={styles.body} testID="fantasy_stats_body">
       {fantasyStatsCards(state.teamInfo, costPerTrade, s).map((card) => (
         <FantasyStatsBodyItem key={card.id} card={card} />
       ))}
@@ -80,6 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: AppTheme.themeData.colors.disabled,
   },
+  body: { alignSelf: 'stretch' },
   wide: { width: 400 },
   full: { alignSelf: 'stretch' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
