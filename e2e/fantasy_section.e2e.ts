@@ -60,6 +60,11 @@ for (const { viewport, wide } of [
     await page.getByTestId('app_confirmation_modal_confirm').click();
     await expect(trades.getByTestId('fantasy_trades_cost')).toHaveText('- 4');
     await expect(trades.getByTestId('wildcard_switch_count')).toHaveText('1/1');
+
+    // "CREATE/JOIN" opens league creation and joining.
+    if (!wide) await page.getByTestId('fantasy_menu_tab_1').click();
+    await visible(page, 'fantasy_rankings_add').click();
+    await expect(page).toHaveURL(/\/add-league/);
     expect(pageErrors).toEqual([]);
   });
 }
