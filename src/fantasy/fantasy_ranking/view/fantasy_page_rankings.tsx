@@ -80,7 +80,8 @@ export function FantasyPageRankings({ fantasyTeamId, gameModeId, matchdayId }: F
           {s.youHaveNoPersonalLeagues}
         </Text>
       )}
-      <View style={styles.end} />
+      {/* On wide screens the TRADES panel follows right below. */}
+      <View style={window.width >= 720 ? styles.endWide : styles.end} />
     </View>
   );
 }
@@ -96,4 +97,5 @@ const styles = StyleSheet.create({
   personalWide: { width: 500, maxWidth: '100%' },
   noPersonal: { marginTop: 20, textAlign: 'center' },
   end: { height: 30 + 200 },
+  endWide: { height: 30 },
 });
