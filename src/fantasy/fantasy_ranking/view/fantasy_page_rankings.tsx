@@ -34,7 +34,9 @@ export function FantasyPageRankings({ fantasyTeamId, gameModeId, matchdayId }: F
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
 
-  if (state instanceof FantasyRankingLoading) {
+  // Another team's leagues are never shown for this one: its request is on the way.
+  const otherTeams = state instanceof FantasyRankingLoaded && state.fantasyTeamId !== undefined && state.fantasyTeamId !== fantasyTeamId;
+  if (state instanceof FantasyRankingLoading || otherTeams) {
     return (
       <View style={[styles.empty, styles.centre]} testID="fantasy_rankings_loading">
         <AppCircularLoader />
