@@ -15,6 +15,12 @@ import { ParticipantsListService } from './participants/service/participants_lis
 import { ParticipantsRemovalService } from './participants/service/participants_removal_service';
 import { UserFantasyTeamsBloc } from './teams/bloc/user_fantasy_teams_bloc';
 import { UserFantasyTeamsService } from './teams/service/user_fantasy_teams_service';
+import { FantasyRankingBloc } from './fantasy_ranking/bloc/fantasy_ranking_bloc';
+import { FantasyRankingService } from './fantasy_ranking/service/fantasy_ranking_service';
+import { FantasyTradesBloc } from './fantasy_trades/bloc/fantasy_trades_bloc';
+import { FantasyTradesService } from './fantasy_trades/service/fantasy_trades_service';
+import { FantasyMvpBloc } from './fantasy_mvp/bloc/fantasy_mvp_bloc';
+import { FantasyMVPService } from './fantasy_mvp/service/fantasy_mvp_service';
 
 export const fantasyFeature = defineFeature({
   name: 'fantasy',
@@ -26,6 +32,9 @@ export const fantasyFeature = defineFeature({
     participantsListService: new ParticipantsListService(gameApiClient),
     participantsRemovalService: new ParticipantsRemovalService(gameApiClient),
     fantasyLeagueNameEditService: new FantasyLeagueNameEditService(gameApiClient),
+    fantasyRankingService: new FantasyRankingService(gameApiClient),
+    fantasyTradesService: new FantasyTradesService(gameApiClient),
+    fantasyMvpService: new FantasyMVPService(gameApiClient),
   }),
   holders: (s) => [
     holder(JoinFantasyLeagueBloc, () => new JoinFantasyLeagueBloc(s.joinLeagueService)),
@@ -35,6 +44,10 @@ export const fantasyFeature = defineFeature({
     holder(ParticipantsListBloc, () => new ParticipantsListBloc(s.participantsListService)),
     holder(ParticipantsRemovalBloc, () => new ParticipantsRemovalBloc(s.participantsRemovalService)),
     holder(FantasyLeagueNameEditBloc, () => new FantasyLeagueNameEditBloc(s.fantasyLeagueNameEditService)),
+    // The app provides one of these for the whole run (see the dependency provider).
+    holder(FantasyRankingBloc, () => new FantasyRankingBloc(s.fantasyRankingService)),
+    holder(FantasyTradesBloc, () => new FantasyTradesBloc(s.fantasyTradesService)),
+    holder(FantasyMvpBloc, () => new FantasyMvpBloc(s.fantasyMvpService)),
   ],
   routes: () => ({
     [R.addLeague]: {

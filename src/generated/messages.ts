@@ -949,7 +949,7 @@ export abstract class MessageAccessors implements Messages {
   get fantasyMenuHome(): string { return message("fantasyMenuHome", "HOME"); }
   get fantasyMenuLeagues(): string { return message("fantasyMenuLeagues", "LEAGUES"); }
   get fantasyMenuTrades(): string { return message("fantasyMenuTrades", "TRADES"); }
-  get fantasyModeExplanation(): string { return message("fantasyModeExplanation", "In Fantasy mode you have 180 credits to choose 10 players and challenge other users. \n\nFantasy teams have non-exclusive rosters, meaning each player can belong to more than one fantasy coach. \n\nOnce you create your team here you will view all the information about you."); }
+  get fantasyModeExplanation(): string { return message("fantasyModeExplanation", "In Fantasy mode you have 180 credits to choose 15 players and challenge other users. \n\nFantasy teams have non-exclusive rosters, meaning each player can belong to more than one fantasy coach. \n\nOnce you create your team here you will view all the information about you."); }
   get fantasyTeamEliminationExplanation(): string { return message("fantasyTeamEliminationExplanation", "The removal of this team results in exclusion from the league."); }
   get favoriteTeam(): string { return message("favoriteTeam", "Favorite Team"); }
   get features(): string { return message("features", "features"); }

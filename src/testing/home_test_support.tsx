@@ -28,6 +28,12 @@ import type { UserConfigResponseDTO } from '../user/response/user_config_respons
 import { UserConfigService } from '../user/service/user_config_service';
 import { UserProfileBloc } from '../user/profile/bloc/user_profile_bloc';
 import { UserProfileService } from '../user/profile/service/user_profile_service';
+import { FantasyRankingBloc } from '../fantasy/fantasy_ranking/bloc/fantasy_ranking_bloc';
+import { FantasyRankingService } from '../fantasy/fantasy_ranking/service/fantasy_ranking_service';
+import { TeamNewsBloc } from '../match_centre/news/bloc/team_news_bloc';
+import { TeamNewsService } from '../match_centre/news/service/team_news_service';
+import { TeamInfoBloc } from '../team_info/bloc/team_info_bloc';
+import { TeamInfoService } from '../team_info/service/team_info_service';
 import { offlineClient, withMethods } from './fake_services';
 import { offlineUserBloc } from './fake_session';
 
@@ -101,7 +107,13 @@ export function homeWorld(options: { league?: LeagueConfigResponseDTO[]; user?: 
   const joinCode = new JoinCodeLinkCubit();
   // The screen holders the home page makes: the fantasy section's team list, empty.
   const fantasyTeams = withMethods(new UserFantasyTeamsService(offlineClient()), { fetchUserFantasyTeams: async () => ({ value: { data: [] } }) });
-  const registry = new HolderFactoryRegistry().register(UserFantasyTeamsBloc, () => new UserFantasyTeamsBloc(fantasyTeams));
+  const noNews = withMethods(new TeamNewsService(offlineClient()), { fetchLatestTeamNews: async () => ({ error: new ApiError('not here') }) });
+  const registry = new HolderFactoryRegistry()
+    .register(UserFantasyTeamsBloc, () => new UserFantasyTeamsBloc(fantasyTeams))
+    .register(TeamInfoBloc, () => new TeamInfoBloc(new TeamInfoService(offlineClient())))
+    .register(TeamNewsBloc, () => new TeamNewsBloc(noNews));
+  // App-wide: the selected team's leagues.
+  const fantasyRankingBloc = new FantasyRankingBloc(new FantasyRankingService(offlineClient()));
   const analytics = new MemoryAnalytics();
   const navigator = { push: jest.fn(), replace: jest.fn(), pop: jest.fn() };
   const settle = async (bloc: AnyBloc, send: () => void) => {
@@ -141,10 +153,12 @@ export function homeWorld(options: { league?: LeagueConfigResponseDTO[]; user?: 
                 <Provider value={userBloc} type={UserBloc}>
                   <Provider value={userProfileBloc} type={UserProfileBloc}>
                     <BlocProvider value={joinCode} type={JoinCodeLinkCubit}>
-                      <AppOverlayHost>
-                        {children}
-                        <ModalHost />
-                      </AppOverlayHost>
+                      <BlocProvider value={fantasyRankingBloc} type={FantasyRankingBloc}>
+                        <AppOverlayHost>
+                          {children}
+                          <ModalHost />
+                        </AppOverlayHost>
+                      </BlocProvider>
                     </BlocProvider>
                   </Provider>
                 </Provider>

@@ -4,6 +4,8 @@ import { configFeature } from './config';
 import { idp } from './idp';
 import { injuriesFeature } from './injuries';
 import { leaguesFeature } from './leagues';
+import { teamTournamentsFeature } from './leagues/team_tournaments';
+import { fantasyTradesFeature } from './leagues/trades';
 import { lineupsFeature } from './lineups';
 import { playerDetailFeature } from './player_detail';
 import { playersFeature } from './players';
@@ -19,3 +21,6 @@ export const gameFeatures: Feature[] = [configFeature, user, idp, teamFeature, p
 
 // What the card details read: a player's last matches and his club's next ones.
 gameFeatures.push(cardMatchesFeature);
+
+// The fantasy section: a team's leagues and its trades by matchday.
+gameFeatures.push(teamTournamentsFeature, fantasyTradesFeature);

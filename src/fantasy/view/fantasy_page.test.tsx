@@ -43,7 +43,9 @@ const modals = () => ModalRoutes.shared.current.length;
 describe('FantasyPage', () => {
   it("reads the user's classic teams of the default league and shows them after the placeholder", async () => {
     await showPage();
-    expect(world.api.calls.map((c) => `${c.method} ${c.path}`)).toEqual(['GET /user/fantasy-teams']);
+    // The list, then the HOME tab's figures of the first real team and the news.
+    expect(world.api.sent('GET')).toEqual(expect.arrayContaining(['GET /user/fantasy-teams', 'GET /fantasy-teams/7001/matchdays/5017', 'GET /widgets/latest-news']));
+    expect(world.api.sent('GET').filter((c) => c === 'GET /user/fantasy-teams')).toHaveLength(1);
     expect(screen.getByText('Create a new team')).toBeTruthy();
     expect(screen.getByTestId('fantasy_team_card_name')).toHaveTextContent('Dream Team');
   });
@@ -86,7 +88,7 @@ describe('renaming a team from its card', () => {
     // The list read after the dialog is not this rename's success.
     expect(screen.getByTestId('fantasy_update_team_name_view', { includeHiddenElements: true })).toBeTruthy();
     expect(world.snackTexts()).not.toContain('Done');
-    expect(world.api.sent('GET')).toHaveLength(2);
+    expect(world.api.sent('GET').filter((c) => c === 'GET /user/fantasy-teams')).toHaveLength(2);
   });
 });
 

@@ -251,7 +251,7 @@ export function buildMessages(): MessageLookup {
     fantasyMenuHome: "HOME",
     fantasyMenuLeagues: "LEAGUES",
     fantasyMenuTrades: "TRADES",
-    fantasyModeExplanation: "In Fantasy mode you have 180 credits to choose 10 players and challenge other users. \n\nFantasy teams have non-exclusive rosters, meaning each player can belong to more than one fantasy coach. \n\nOnce you create your team here you will view all the information about you.",
+    fantasyModeExplanation: "In Fantasy mode you have 180 credits to choose 15 players and challenge other users. \n\nFantasy teams have non-exclusive rosters, meaning each player can belong to more than one fantasy coach. \n\nOnce you create your team here you will view all the information about you.",
     fantasyTeamEliminationExplanation: "The removal of this team results in exclusion from the league.",
     favoriteTeam: "Favorite Team",
     features: "features",

@@ -7,6 +7,7 @@ import { BlocProvider, useBloc, useBlocListener, useHolderFactory } from '../../
 import { lazyPage } from '../../core/lazy_page';
 import { AppTheme } from '../../core/theme/app_theme';
 import { UserFantasyTeamsBloc } from '../../fantasy/teams/bloc/user_fantasy_teams_bloc';
+import type { FantasyStatusBarProps } from '../../fantasy/view/fantasy_page';
 import { useS, type S } from '../../generated/l10n';
 import { stringCapitalization } from '../../general/utils/string_capitalization';
 import { AppMutableBar } from '../../general/view/app_mutable_bar';
@@ -16,12 +17,14 @@ import { ResponsiveLayout } from '../../responsive/responsive_layout';
 import { RouteNames } from '../../navigation/route_names';
 import { useRouteNavigator } from '../../navigation/route_navigator';
 import { UserConfigBloc } from '../../user/bloc/user_config_bloc';
+import { TeamInfoBloc } from '../../team_info/bloc/team_info_bloc';
 import { UserConfigLoaded } from '../../user/bloc/user_config_state';
 import { AppBottomNavBar, BOTTOM_NAV_BAR_HEIGHT } from './app_bottom_nav_bar';
 import { AppLateralNavbar } from './app_lateral_navbar';
+import { AppTurnStatusBar } from './app_turn_status_bar';
 import { HomeIcon } from './home_icons';
 import { HomePageBody } from './home_page_body';
-import { HomeSectionContext, scrolledAfter, type SectionScroll } from './home_section_context';
+import { HomeSectionContext, scrolledAfter, useHomeSection, useHomeSectionScroll, type SectionScroll } from './home_section_context';
 import { SectionEmptyState } from './section_empty_state';
 
 const REFUSED_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
@@ -46,14 +49,25 @@ const afterFrame = (work: () => void) => setTimeout(work, 0);
 // Loaded when the section is first shown, so it stays out of the start-up bundle.
 const FantasyPage = lazyPage(() => import('../../fantasy/view/fantasy_page').then((m) => m.FantasyPage));
 
-/** The fantasy section, with the team list it and its menus share, alive as long as the home page. */
+/** The fantasy section's turn status bar: the home shell's own. */
+const fantasyStatusBar = (props: FantasyStatusBarProps) => <AppTurnStatusBar {...props} />;
+
+/**
+ * The fantasy section, with the team list it and its menus share and the selected team's figures,
+ * alive as long as the home page.
+ */
 function FantasySection() {
   const createTeams = useHolderFactory(UserFantasyTeamsBloc);
+  const createTeamInfo = useHolderFactory(TeamInfoBloc);
+  const { bottomInset } = useHomeSection();
+  const onScroll = useHomeSectionScroll();
   return (
     <BlocProvider type={UserFantasyTeamsBloc} create={createTeams}>
-      <Suspense fallback={<SectionEmptyState testID="fantasy_section" />}>
-        <FantasyPage />
-      </Suspense>
+      <BlocProvider type={TeamInfoBloc} create={createTeamInfo}>
+        <Suspense fallback={<SectionEmptyState testID="fantasy_section" />}>
+          <FantasyPage statusBar={fantasyStatusBar} bottomInset={bottomInset} onScroll={onScroll} />
+        </Suspense>
+      </BlocProvider>
     </BlocProvider>
   );
 }

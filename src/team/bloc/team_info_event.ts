@@ -1,10 +1,2 @@
-export abstract class TeamInfoEvent {}
-
-export class FetchTeamInfo extends TeamInfoEvent {
-  constructor(
-    readonly teamId: number,
-    readonly matchdayId: number,
-  ) {
-    super();
-  }
-}
+// Moved to src/team_info, which the fantasy section reads as well.
+export * from '../../team_info/bloc/team_info_event';

@@ -1,11 +1,2 @@
-import { BrisolaRequest } from '../../core/api/brisola_request';
-
-/** A fantasy team's figures of one matchday. */
-export class TeamInfoGetRequest extends BrisolaRequest {
-  constructor(
-    readonly teamId: number,
-    readonly matchdayId: number,
-  ) {
-    super({ endpoint: `/fantasy-teams/${teamId}/matchdays/${matchdayId}` });
-  }
-}
+// Moved to src/team_info, which the fantasy section reads as well.
+export * from '../../team_info/request/team_info_get_request';

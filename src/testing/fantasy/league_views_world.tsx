@@ -15,6 +15,17 @@ import { ParticipantsListService } from '../../fantasy/participants/service/part
 import { ParticipantsRemovalService } from '../../fantasy/participants/service/participants_removal_service';
 import { UserFantasyTeamsBloc } from '../../fantasy/teams/bloc/user_fantasy_teams_bloc';
 import { UserFantasyTeamsService } from '../../fantasy/teams/service/user_fantasy_teams_service';
+import { FantasyRankingBloc } from '../../fantasy/fantasy_ranking/bloc/fantasy_ranking_bloc';
+import { FantasyRankingService } from '../../fantasy/fantasy_ranking/service/fantasy_ranking_service';
+import { FantasyTradesBloc } from '../../fantasy/fantasy_trades/bloc/fantasy_trades_bloc';
+import { FantasyTradesService } from '../../fantasy/fantasy_trades/service/fantasy_trades_service';
+import { TeamNewsBloc } from '../../match_centre/news/bloc/team_news_bloc';
+import { TeamNewsService } from '../../match_centre/news/service/team_news_service';
+import { TeamInfoBloc } from '../../team_info/bloc/team_info_bloc';
+import { TeamInfoService } from '../../team_info/service/team_info_service';
+import { WildcardActivationBloc } from '../../wildcard/bloc/wildcard_activation_bloc';
+import { WildcardDeactivationBloc } from '../../wildcard/bloc/wildcard_deactivation_bloc';
+import { WildcardService } from '../../wildcard/service/wildcard_service';
 import { loaderSlot, snackBarQueue } from '../../general/view/overlay_store';
 import { MemoryClipboard, setClipboard } from '../../platform/clipboard';
 import { MemoryShareSheet, setShareSheet } from '../../platform/share';
@@ -87,6 +98,10 @@ export interface LeagueViewsWorld {
   api: FakeLeagueApi;
   teamsBloc: UserFantasyTeamsBloc;
   nameBloc: FantasyLeagueNameEditBloc;
+  /** The fantasy page's figures of the selected team, on the scripted API. */
+  teamInfoBloc: TeamInfoBloc;
+  /** The app-wide leagues of the selected team, on the scripted API. */
+  rankingBloc: FantasyRankingBloc;
   /** Every holder the app's factories made, by type name. */
   made: Map<string, { isClosed: boolean }[]>;
   navigation: { leaveLeaguePage: jest.Mock; backToHome: jest.Mock };
@@ -113,7 +128,14 @@ export async function leagueViewsWorld(): Promise<LeagueViewsWorld> {
     .register(UserFantasyTeamsBloc, () => track(new UserFantasyTeamsBloc(new UserFantasyTeamsService(api.client))))
     .register(ParticipantsListBloc, () => track(new ParticipantsListBloc(new ParticipantsListService(api.client))))
     .register(ParticipantsRemovalBloc, () => track(new ParticipantsRemovalBloc(new ParticipantsRemovalService(api.client))))
-    .register(FantasyLeagueNameEditBloc, () => track(new FantasyLeagueNameEditBloc(new FantasyLeagueNameEditService(api.client))));
+    .register(FantasyLeagueNameEditBloc, () => track(new FantasyLeagueNameEditBloc(new FantasyLeagueNameEditService(api.client))))
+    .register(TeamInfoBloc, () => track(new TeamInfoBloc(new TeamInfoService(api.client))))
+    .register(TeamNewsBloc, () => track(new TeamNewsBloc(new TeamNewsService(api.client))))
+    .register(FantasyTradesBloc, () => track(new FantasyTradesBloc(new FantasyTradesService(api.client))))
+    .register(WildcardActivationBloc, () => track(new WildcardActivationBloc(new WildcardService(api.client))))
+    .register(WildcardDeactivationBloc, () => track(new WildcardDeactivationBloc(new WildcardService(api.client))));
+  const teamInfoBloc = new TeamInfoBloc(new TeamInfoService(api.client));
+  const rankingBloc = new FantasyRankingBloc(new FantasyRankingService(api.client));
   const teamsBloc = new UserFantasyTeamsBloc(new UserFantasyTeamsService(api.client));
   const nameBloc = new FantasyLeagueNameEditBloc(new FantasyLeagueNameEditService(api.client));
   const navigation = { leaveLeaguePage: jest.fn(), backToHome: jest.fn() };
@@ -126,6 +148,8 @@ export async function leagueViewsWorld(): Promise<LeagueViewsWorld> {
     api,
     teamsBloc,
     nameBloc,
+    teamInfoBloc,
+    rankingBloc,
     made,
     navigation,
     share,
@@ -142,7 +166,11 @@ export async function leagueViewsWorld(): Promise<LeagueViewsWorld> {
         <Provider value={registry} type={HolderFactoryRegistry}>
           <BlocProvider value={teamsBloc} type={UserFantasyTeamsBloc}>
             <BlocProvider value={nameBloc} type={FantasyLeagueNameEditBloc}>
-              {children}
+              <BlocProvider value={teamInfoBloc} type={TeamInfoBloc}>
+                <BlocProvider value={rankingBloc} type={FantasyRankingBloc}>
+                  {children}
+                </BlocProvider>
+              </BlocProvider>
             </BlocProvider>
           </BlocProvider>
         </Provider>,

@@ -1,0 +1,10 @@
+export abstract class FantasyTradesEvent {}
+
+export class FetchFantasyTrades extends FantasyTradesEvent {
+  constructor(
+    readonly teamId: number,
+    readonly matchdayId: number,
+  ) {
+    super();
+  }
+}
