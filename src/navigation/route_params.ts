@@ -142,3 +142,12 @@ export interface FantasyLeagueDetailParams extends FantasyLeagueParams {
   /** True only when opened from the draft rankings. */
   readonly isDraft: boolean;
 }
+
+/** "/h2h-match-detail": one head-to-head match of a matchday. */
+export interface FantasyH2HMatchDetailParams {
+  readonly matchdayId: number;
+  readonly gameModeId: number;
+  readonly matchId: number;
+  /** True when shown as a wide screen's overlay card. */
+  readonly isEmbedded: boolean;
+}
