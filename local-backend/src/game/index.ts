@@ -4,6 +4,7 @@ import { configFeature } from './config';
 import { idp } from './idp';
 import { injuriesFeature } from './injuries';
 import { leaguesFeature } from './leagues';
+import { leagueStandingsFeature } from './leagues/standings';
 import { lineupsFeature } from './lineups';
 import { playerDetailFeature } from './player_detail';
 import { playersFeature } from './players';
@@ -14,4 +15,4 @@ import { user } from './user';
 import { wildcardFeature } from './wildcard';
 
 /** Game API features, one file each; add yours here. */
-export const gameFeatures: Feature[] = [configFeature, user, idp, teamFeature, playersFeature, profile, account, wildcardFeature, injuriesFeature, scheduleFeature, lineupsFeature, playerDetailFeature, leaguesFeature];
+export const gameFeatures: Feature[] = [configFeature, user, idp, teamFeature, playersFeature, profile, account, wildcardFeature, injuriesFeature, scheduleFeature, lineupsFeature, playerDetailFeature, leaguesFeature, leagueStandingsFeature];
