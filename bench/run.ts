@@ -3,6 +3,7 @@ import { benchPlayersListFirstRows } from './players_list_first_rows';
 import { benchTeamFormation } from './team_formation';
 import { benchWalletCreate } from './wallet_create';
 import { benchWebStart } from './web_start';
+import { benchLeagueDetail } from './league_detail';
 
 /** Runs every benchmark; each prints its figures as "name: value unit". */
 async function main() {
@@ -12,6 +13,7 @@ async function main() {
   await benchPlayersList(print);
   await benchPlayersListFirstRows(print);
   await benchWalletCreate(print);
+  await benchLeagueDetail(print);
 }
 
 main().catch((error: unknown) => {

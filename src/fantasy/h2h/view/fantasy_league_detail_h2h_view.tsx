@@ -66,8 +66,8 @@ export function FantasyLeagueDetailH2HView(props: FantasyLeagueDetailH2HViewProp
 const styles = StyleSheet.create({
   phoneContent: { paddingHorizontal: 20 },
   header: { paddingVertical: 10, backgroundColor: AppColors.black },
-  wideRow: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 20 },
-  panel: { flex: 7, maxHeight: '100%', borderRadius: 30, backgroundColor: AppColors.charcoal },
+  wideRow: { flex: 1, flexDirection: 'row', paddingBottom: 20 },
+  panel: { flex: 7, borderRadius: 30, backgroundColor: AppColors.charcoal },
   panelContent: { padding: 20 },
 });
 

@@ -12,7 +12,7 @@ import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { AppColors } from '../../../core/theme/app_theme';
 import { GameStatusType } from '../../../football/game_status_type';
 import { useS } from '../../../generated/l10n';
-import { AppCustomAppBarArgs } from '../../../general/view/app_custom_app_bar';
+import { AppCustomAppBar } from '../../../general/view/app_custom_app_bar';
 import { AppCustomBackButton } from '../../../general/view/app_custom_back_button';
 import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
 import { UnknownPage } from '../../../general/web_view/unknown_page';
@@ -23,7 +23,6 @@ import type { LeagueConfig } from '../../../league_config/model/league_config';
 import { RouteNames } from '../../../navigation/route_names';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { ResponsiveLayout } from '../../../responsive/responsive_layout';
-import { ResponsiveScaffold } from '../../../responsive/responsive_scaffold';
 import { UserConfigBloc } from '../../../user/bloc/user_config_bloc';
 import { UserConfigLoaded } from '../../../user/bloc/user_config_state';
 import { FantasyLeagueDetailH2HView } from '../../h2h/view/fantasy_league_detail_h2h_view';
@@ -132,17 +131,20 @@ export function FantasyLeagueDetailPage({ args }: { args: FantasyLeagueDetailArg
   };
 
   const title = rename instanceof FantasyLeagueNameEditSuccess ? rename.name : args.name;
-  const appBar = new AppCustomAppBarArgs({
-    title,
-    leading: <AppCustomBackButton onTap={back} testID="fantasy_league_detail_back" />,
-    actions: showMenuButton
+  const appBar = (
+    <AppCustomAppBar
+      title={title}
+      leading={<AppCustomBackButton onTap={back} testID="fantasy_league_detail_back" />}
+      actions={showMenuButton
       ? [
           <CustomGestureDetector key="menu" onTap={openMenu} accessibilityRole="button" accessibilityLabel={s.more} testID="fantasy_league_detail_menu" style={styles.menuButton}>
             <FantasyIcon name="more" size={24} color={AppColors.white} />
           </CustomGestureDetector>,
         ]
-      : [],
-  });
+      : []}
+      backgroundColor={AppColors.black}
+    />
+  );
 
   // Without the game configuration there is no game mode to show the league in.
   const content =
@@ -180,13 +182,14 @@ export function FantasyLeagueDetailPage({ args }: { args: FantasyLeagueDetailArg
   );
   return (
     <View style={styles.page} testID="fantasy_league_detail_page">
-      <ResponsiveScaffold appBarArgs={appBar} body={body} />
+      {appBar}
+      {body}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: AppColors.black },
   phone: { flex: 1 },
   wideSlot: { flex: 1, alignItems: 'center' },
   wide: { flex: 1, width: '100%', maxWidth: 960, maxHeight: 1060, marginBottom: 20 },

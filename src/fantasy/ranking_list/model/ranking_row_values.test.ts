@@ -1,5 +1,6 @@
 import { FantasyRankingChampionshipType as T } from '../../../app_config/model/fantasy_ranking_types';
 import { FantasyRankedTeam, FantasyTeamOwner } from './fantasy_ranked_team';
+import { numberLocale } from './number_locale';
 import { formatOwnPoints, formatPoints, formatPosition, rankingRowValues, RankingToggleValues as V } from './ranking_row_values';
 
 const team = (matchdayPts: number | null, totalPts: number | null, standingsPts: number | null) =>
@@ -25,4 +26,13 @@ describe('rankingRowValues', () => {
     expect(formatOwnPoints(1043.5, 'en-GB')).toBe('1,043.5');
     expect(formatOwnPoints(72, 'en-GB')).toBe('72');
   });
+});
+
+describe('numberLocale', () => {
+  it.each([
+    ['it_IT', 'it'],
+    ['en-United Kingdom_GB', 'en'],
+    ['', 'en'],
+    ['x!', 'en'],
+  ])('reads %p as %p', (name, tag) => expect(numberLocale(name)).toBe(tag));
 });
