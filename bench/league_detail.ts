@@ -29,7 +29,6 @@ export async function benchLeagueDetail(print: (line: string) => void): Promise<
   const control = async (method: string, path: string, body?: unknown) => {
     const res = await fetch(backends.gameUrl + path, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
     if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
-    return res.json() as Promise<unknown>;
   };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
   const firstRows: number[] = [];

@@ -1,5 +1,9 @@
 import { PlayerRole } from '../../../football/player_role';
 import { S } from '../../../generated/l10n';
+import { FantasyLeagueDetailArguments } from '../../league_detail/model/fantasy_league_detail_arguments';
+import { goalsHighlighted } from '../view/match_detail_item';
+import { FantasyH2H, FantasyH2HTeam } from './fantasy_h2h';
+import { FantasyH2HMatchDetailViewArgs } from './fantasy_h2h_match_detail_view_args';
 import { FantasyH2HMatchDetails, FantasyH2HTeamDetail, FantasyH2HTeamDetailPlayer } from './fantasy_h2h_match_details';
 import { getCorrectPoints, getStarters, lastSaveText, tradesCost } from './h2h_match_rules';
 
@@ -48,5 +52,35 @@ describe('the match detail rules', () => {
     expect(detail.homeTeam.starters).toEqual([]);
     expect(detail.homeTeam.updatedAt).toBeNull();
     expect(detail.awayTeam.starters[0]).toEqual(expect.objectContaining({ lastName: 'Neri', role: PlayerRole.defender, turn: 'R3' }));
+  });
+});
+
+describe('goalsHighlighted', () => {
+  const match = new FantasyH2H(1, new FantasyH2HTeam(10, 'Home', 72, 2), new FantasyH2HTeam(20, 'Away', 60, 0), 10);
+  it.each([
+    ['the winner on a finished matchday', match.homeTeam, 5016, true],
+    ['the loser', match.awayTeam, 5016, false],
+    ['the winner on the matchday in progress', match.homeTeam, 5017, false],
+  ])('%s', (_case, team, shown, expected) => expect(goalsHighlighted(match, team, 5017, shown)).toBe(expected));
+});
+
+describe('the routes’ arguments', () => {
+  it('read from a web address, and refuse what does not read', () => {
+    const address = {
+      fantasyTeamId: '7001',
+      tournamentId: '8001',
+      joinCode: 'BARSPORT',
+      name: 'Amici',
+      type: 'FantasyRankingChampionshipType.list',
+      category: 'FantasyRankingCategory.personal',
+      adminId: '1',
+      startingMatchdayId: '5001',
+      isDraft: 'false',
+    };
+    expect(FantasyLeagueDetailArguments.read(address)).toEqual(expect.objectContaining({ tournamentId: 8001, isDraft: false }));
+    expect(FantasyLeagueDetailArguments.read({ ...address, isDraft: 'maybe' })).toBeUndefined();
+    expect(FantasyLeagueDetailArguments.read({ ...address, tournamentId: '-1' })).toBeUndefined();
+    expect(FantasyH2HMatchDetailViewArgs.read({ matchdayId: '5016', gameModeId: '1', matchId: '80021600', isEmbedded: 'false' })).toEqual(new FantasyH2HMatchDetailViewArgs(5016, 1, 80021600, false));
+    expect(FantasyH2HMatchDetailViewArgs.read({ matchdayId: 'x', gameModeId: '1', matchId: '1' })).toBeUndefined();
   });
 });
