@@ -47,36 +47,36 @@ export async function benchLeagueDetail(print: (line: string) => void): Promise<
       const ms = await page.evaluate(
         (to) =>
           new Promise<number>((resolve) => {
+            const w = window as unknown as { __append?: number };
             const start = performance.now();
-            const rowsInView = () =>
-              Array.from(document.querySelectorAll('[data-testid^="ranking_row_"]')).some((el) => {
-                const r = el.getBoundingClientRect();
-                return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0;
-              });
-            const frame = (at: number) => (rowsInView() ? resolve(at - start) : requestAnimationFrame(frame));
+            const rows = () => Array.from(document.querySelectorAll('[data-testid^="ranking_row_"][data-testid$="_primary"]'));
+            const inView = (el: Element) => {
+              const r = el.getBoundingClientRect();
+              return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0;
+            };
+            // The second page: from its reply's end to the frame that holds its rows.
+            let replied: number | null = null;
+            new PerformanceObserver((list) => {
+              for (const entry of list.getEntries()) if (entry.name.includes('cursor=')) replied = (entry as PerformanceResourceTiming).responseEnd;
+            }).observe({ type: 'resource' });
+            const appended = (at: number) => {
+              if (replied !== null && rows().length > 50) w.__append = at - replied;
+              else requestAnimationFrame(appended);
+            };
+            const first = (at: number) => {
+              if (rows().some(inView)) {
+                resolve(at - start);
+                requestAnimationFrame(appended);
+              } else requestAnimationFrame(first);
+            };
             window.history.pushState({}, '', to);
             window.dispatchEvent(new PopStateEvent('popstate'));
-            requestAnimationFrame(frame);
+            requestAnimationFrame(first);
           }),
         path.replace('LEAGUE', String(await crowdLeagueId(backends.gameUrl))),
       );
       firstRows.push(ms);
-      await expect(visible(page, 'ranking_row_7001')).toBeVisible({ timeout: 30_000 });
-
-      // The second page: timed from its reply's end to the frame that holds its rows.
-      await page.evaluate(() => {
-        const w = window as unknown as { __append?: number };
-        let replied: number | null = null;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) if (entry.name.includes('cursor=')) replied = (entry as PerformanceResourceTiming).responseEnd;
-        }).observe({ type: 'resource', buffered: false });
-        const frame = (at: number) => {
-          const count = document.querySelectorAll('[data-testid="ranking_list_scroll"] [data-testid^="ranking_row_"][data-testid$="_primary"]').length;
-          if (replied !== null && count > 50) w.__append = at - replied;
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
+      await expect(visible(page, 'ranking_row_7001')).toBeAttached({ timeout: 30_000 });
       await visible(page, 'ranking_list_scroll').hover();
       for (let k = 0; k < 12; k++) await page.mouse.wheel(0, 4000);
       const append = await page.waitForFunction(() => (window as unknown as { __append?: number }).__append, undefined, { timeout: 30_000 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, FlatList, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -21,6 +21,8 @@ export interface FantasyRankingDetailListProps {
   isLastPage: boolean;
 }
 
+const keyOf = (team: FantasyRankedTeam) => String(team.id);
+
 /** The footer of a list with more pages: each time it is drawn it asks for the next page. */
 function LoadMoreRow({ onLoadMore, count }: { onLoadMore: () => void; count: number }) {
   useEffect(() => {
@@ -41,6 +43,10 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
   const [isOpen, setIsOpen] = useState(true);
   const lastOffset = useRef(0);
   const text = AppTheme.themeData.textTheme;
+  const renderItem = useCallback(
+    ({ item }: { item: FantasyRankedTeam }) => <FantasyRankingDetailListItem gameModeId={gameModeId} team={item} type={type} toggle={toggle} />,
+    [gameModeId, type, toggle],
+  );
   const close = () => {
     onClose();
     setIsOpen(false);
@@ -86,8 +92,8 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
       <View style={{ height: height * 0.85 }}>
         <FlatList
           data={teams}
-          keyExtractor={(team) => String(team.id)}
-          renderItem={({ item }) => <FantasyRankingDetailListItem gameModeId={gameModeId} team={item} type={type} toggle={toggle} />}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
           ListFooterComponent={isLastPage ? <View style={{ height: 400 }} /> : <LoadMoreRow onLoadMore={onLoadMore} count={teams.length} />}
           onEndReached={isLastPage ? undefined : onLoadMore}
           onScroll={onScroll}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
@@ -22,7 +23,7 @@ export interface FantasyRankingDetailListItemProps {
 }
 
 /** One standings row: team and owner, position, and the values of the league type and toggle. */
-export function FantasyRankingDetailListItem({ gameModeId, team, type, toggle }: FantasyRankingDetailListItemProps) {
+function RankingRow({ gameModeId, team, type, toggle }: FantasyRankingDetailListItemProps) {
   const navigator = useRouteNavigator();
   const appConfigBloc = useBloc(AppConfigBloc);
   const text = AppTheme.themeData.textTheme;
@@ -66,6 +67,9 @@ export function FantasyRankingDetailListItem({ gameModeId, team, type, toggle }:
     </CustomGestureDetector>
   );
 }
+
+/** A row draws again only when its team, type or toggle change: appending a page leaves the rows above alone. */
+export const FantasyRankingDetailListItem = memo(RankingRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
