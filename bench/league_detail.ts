@@ -16,7 +16,7 @@ const FIRST_ROWS_GOAL_MS = 1500;
 const APPEND_GOAL_MS = 250;
 
 /**
- * On a phone-size page at 4x CPU, signed in, the seeded sixty-team league: from opening its detail
+ * On a phone-size page at 4x CPU, signed in, the seeded hundred-team league: from opening its detail
  * page to the first frame with standings rows in view; then, after scrolling the list to its end,
  * from the arrival of the second page's reply to the frame that shows its rows.
  */
@@ -92,7 +92,7 @@ export async function benchLeagueDetail(print: (line: string) => void): Promise<
   print(goal(`league detail: appending a page of 50 rows, from its reply to its frame, ${CPU_SLOWDOWN}x CPU (median of ${RUNS})`, median(appends), APPEND_GOAL_MS, 'ms'));
 }
 
-/** The seeded sixty-team league's id, read by its code as the admin's neighbour would. */
+/** The seeded hundred-team league's id, read by its code as the admin's neighbour would. */
 async function crowdLeagueId(gameUrl: string): Promise<number> {
   const login = await fetch(`${gameUrl}/api/v1/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ...MARIO, game_id: 3 }) });
   const { data } = (await login.json()) as { data: { token: string } };

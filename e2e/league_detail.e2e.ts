@@ -57,7 +57,7 @@ async function tokenOf(request: APIRequestContext, gameUrl: string, user: { emai
   return ((await res.json()) as { data: { token: string } }).data.token;
 }
 
-/** The seeded sixty-team league, found by its code. */
+/** The seeded hundred-team league, found by its code. */
 async function crowdLeague(request: APIRequestContext, gameUrl: string): Promise<League> {
   const token = await tokenOf(request, gameUrl, MARIO);
   const res = await request.get(`${gameUrl}/api/v1/user/tournament/join-info?join_code=SESSANTA`, { headers: { authorization: `Bearer ${token}` } });
@@ -83,12 +83,12 @@ for (const viewport of viewports) {
       await openLeagueDetail(page, league);
 
       // With trades open the standings start on the season total, fifty rows a page: the list's end asks for the rest.
-      await expect(visible(page, 'ranking_own_position')).toContainText('out of 62');
+      await expect(visible(page, 'ranking_own_position')).toContainText('out of 100');
       await expect(visible(page, 'ranking_own_points')).toHaveText('1,043.5');
       await expect(rows(page).first()).toBeVisible({ timeout: 10_000 });
       await visible(page, 'ranking_list_scroll').hover();
-      for (let i = 0; i < 12 && (await rows(page).count()) < 62; i++) await page.mouse.wheel(0, 4000);
-      await expect(rows(page)).toHaveCount(62, { timeout: 10_000 });
+      for (let i = 0; i < 12 && (await rows(page).count()) < 100; i++) await page.mouse.wheel(0, 4000);
+      await expect(rows(page)).toHaveCount(100, { timeout: 10_000 });
       await expect(visible(page, 'ranking_list_loader')).toHaveCount(0);
       expect(pages).toEqual(['?matchday', expect.stringMatching(/^\?matchday&cursor=[\w-]+$/)]);
       pages.length = 0;
@@ -97,7 +97,7 @@ for (const viewport of viewports) {
       const search = visible(page, 'Find player_input_text');
       await search.fill('dr');
       await page.waitForTimeout(1500);
-      await expect(rows(page)).toHaveCount(62);
+      await expect(rows(page)).toHaveCount(100);
       await search.fill('dream');
       await expect(rows(page)).toHaveCount(1, { timeout: 5_000 });
       await expect(visible(page, 'ranking_row_7001')).toContainText('Mario Rossi');
@@ -177,7 +177,7 @@ for (const viewport of viewports) {
       const seen = await request.get(`${app.gameUrl}/api/v1/tournaments/8001`, { headers: { authorization: `Bearer ${giuliaToken}` } });
       expect(seen.status()).toBe(403);
 
-      // A started head-to-head league keeps its teams: Mario leaves the sixty-team league, and the page gives way to home.
+      // A started head-to-head league keeps its teams: Mario leaves the hundred-team league, and the page gives way to home.
       const league = await crowdLeague(request, app.gameUrl);
       await openLeagueDetail(mario.page, league);
       await visible(mario.page, 'fantasy_league_detail_menu').click();

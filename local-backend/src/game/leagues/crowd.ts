@@ -4,19 +4,19 @@ import { addFantasyTeam } from '../team/state';
 import { addTournament, privateCategory, type Named } from './state';
 
 /**
- * A seeded points league big enough to page through: "Lega dei Sessanta" (code SESSANTA), run by a
- * player without an account, with sixty teams of such players beside Mario's Dream Team (7001) and
- * Giulia's Rival XI (7003). Its owners exist only here, so they carry their names themselves.
+ * A seeded points league big enough to page through, two full pages of fifty: "Lega dei Sessanta"
+ * (code SESSANTA), run by a player without an account, with 98 teams of such players beside Mario's
+ * Dream Team (7001) and Giulia's Rival XI (7003). Its owners exist only here, so they carry their names.
  */
 
 export const CROWD_LEAGUE_CODE = 'SESSANTA';
-export const CROWD_SIZE = 60;
+export const CROWD_SIZE = 98;
 const FIRST_CROWD_USER = 90001;
 
 const FIRST = ['Marco', 'Sara', 'Paolo', 'Elena', 'Davide', 'Chiara', 'Andrea', 'Martina', 'Stefano', 'Francesca', 'Luigi', 'Anna'];
-const LAST = ['Ferrari', 'Russo', 'Romano', 'Colombo', 'Ricci'];
+const LAST = ['Ferrari', 'Russo', 'Romano', 'Colombo', 'Ricci', 'Marino', 'Greco', 'Bruno', 'Gallo'];
 const CLUB_WORDS = ['Atletico', 'Real', 'Sporting', 'Dinamo', 'Virtus', 'Union'];
-const PLACES = ['Bar Centrale', 'Piazza', 'Lungomare', 'Castello', 'Stazione', 'Mercato', 'Portici', 'Collina', 'Darsena', 'Borgo'];
+const PLACES = ['Bar Centrale', 'Piazza', 'Lungomare', 'Castello', 'Stazione', 'Mercato', 'Portici', 'Collina', 'Darsena', 'Borgo', 'Duomo', 'Faro', 'Molo', 'Pineta', 'Fontana', 'Cascina', 'Ponte'];
 
 export interface CrowdOwner {
   id: number;
