@@ -87,8 +87,10 @@ for (const viewport of viewports) {
       await expect(visible(page, 'ranking_own_points')).toHaveText('1,043.5');
       await expect(rows(page).first()).toBeVisible({ timeout: 10_000 });
       await visible(page, 'ranking_list_scroll').hover();
-      for (let i = 0; i < 12 && (await rows(page).count()) < 100; i++) await page.mouse.wheel(0, 4000);
-      await expect(rows(page)).toHaveCount(100, { timeout: 10_000 });
+      // The list draws only the rows near its window: the last position shows once its page is in.
+      const last = visible(page, 'ranking_list_scroll').getByText('100', { exact: true });
+      for (let i = 0; i < 30 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 3000);
+      await expect(last).toBeVisible({ timeout: 10_000 });
       await expect(visible(page, 'ranking_list_loader')).toHaveCount(0);
       expect(pages).toEqual(['?matchday', expect.stringMatching(/^\?matchday&cursor=[\w-]+$/)]);
       pages.length = 0;
@@ -97,7 +99,7 @@ for (const viewport of viewports) {
       const search = visible(page, 'Find player_input_text');
       await search.fill('dr');
       await page.waitForTimeout(1500);
-      await expect(rows(page)).toHaveCount(100);
+      expect(pages).toEqual([]);
       await search.fill('dream');
       await expect(rows(page)).toHaveCount(1, { timeout: 5_000 });
       await expect(visible(page, 'ranking_row_7001')).toContainText('Mario Rossi');
