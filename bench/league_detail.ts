@@ -44,8 +44,10 @@ export async function benchLeagueDetail(print: (line: string) => void): Promise<
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       const path = '/fantasy-league-detail?fantasyTeamId=7001&tournamentId=LEAGUE&joinCode=SESSANTA&name=Lega%20dei%20Sessanta&type=FantasyRankingChampionshipType.list&category=FantasyRankingCategory.personal&adminId=90001&startingMatchdayId=5001&isDraft=false';
+      const leagueId = await crowdLeagueId(backends.gameUrl);
+      const secondPageFirst = await firstOfSecondPage(backends.gameUrl, leagueId);
       const ms = await page.evaluate(
-        (to) =>
+        ({ to, marker }) =>
           new Promise<number>((resolve) => {
             const w = window as unknown as { __append?: number };
             const start = performance.now();
@@ -60,7 +62,7 @@ export async function benchLeagueDetail(print: (line: string) => void): Promise<
               for (const entry of list.getEntries()) if (entry.name.includes('cursor=')) replied = (entry as PerformanceResourceTiming).responseEnd;
             }).observe({ type: 'resource' });
             const appended = (at: number) => {
-              if (replied !== null && rows().length > 50) w.__append = at - replied;
+              if (replied !== null && document.querySelector(`[data-testid="${marker}"]`)) w.__append = at - replied;
               else requestAnimationFrame(appended);
             };
             const first = (at: number) => {
@@ -73,7 +75,7 @@ export async function benchLeagueDetail(print: (line: string) => void): Promise<
             window.dispatchEvent(new PopStateEvent('popstate'));
             requestAnimationFrame(first);
           }),
-        path.replace('LEAGUE', String(await crowdLeagueId(backends.gameUrl))),
+        { to: path.replace('LEAGUE', String(leagueId)), marker: `ranking_row_${secondPageFirst}` },
       );
       firstRows.push(ms);
       await expect(visible(page, 'ranking_row_7001')).toBeAttached({ timeout: 30_000 });
@@ -92,12 +94,23 @@ export async function benchLeagueDetail(print: (line: string) => void): Promise<
   print(goal(`league detail: appending a page of 50 rows, from its reply to its frame, ${CPU_SLOWDOWN}x CPU (median of ${RUNS})`, median(appends), APPEND_GOAL_MS, 'ms'));
 }
 
-/** The seeded hundred-team league's id, read by its code as the admin's neighbour would. */
-async function crowdLeagueId(gameUrl: string): Promise<number> {
+async function marioToken(gameUrl: string): Promise<string> {
   const login = await fetch(`${gameUrl}/api/v1/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ...MARIO, game_id: 3 }) });
-  const { data } = (await login.json()) as { data: { token: string } };
-  const res = await fetch(`${gameUrl}/api/v1/user/tournament/join-info?join_code=SESSANTA`, { headers: { authorization: `Bearer ${data.token}` } });
+  return ((await login.json()) as { data: { token: string } }).data.token;
+}
+
+/** The seeded hundred-team league's id, read by its code. */
+async function crowdLeagueId(gameUrl: string): Promise<number> {
+  const res = await fetch(`${gameUrl}/api/v1/user/tournament/join-info?join_code=SESSANTA`, { headers: { authorization: `Bearer ${await marioToken(gameUrl)}` } });
   return ((await res.json()) as { data: { id: number } }).data.id;
+}
+
+/** The first team of the total standings' second page: its row marks that page's arrival. */
+async function firstOfSecondPage(gameUrl: string, leagueId: number): Promise<number> {
+  const headers = { authorization: `Bearer ${await marioToken(gameUrl)}` };
+  const first = (await (await fetch(`${gameUrl}/api/v1/tournaments/${leagueId}/standings?matchday`, { headers })).json()) as { meta: { next_cursor: string } };
+  const second = (await (await fetch(`${gameUrl}/api/v1/tournaments/${leagueId}/standings?matchday&cursor=${first.meta.next_cursor}`, { headers })).json()) as { data: { id: number }[] };
+  return second.data[0]!.id;
 }
 
 if (require.main === module) {
