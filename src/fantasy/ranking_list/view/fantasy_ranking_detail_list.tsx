@@ -98,9 +98,7 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
           onEndReached={isLastPage ? undefined : onLoadMore}
           onScroll={onScroll}
           scrollEventThrottle={100}
-          initialNumToRender={12}
-          maxToRenderPerBatch={10}
-          windowSize={7}
+          initialNumToRender={20}
           testID="ranking_list_scroll"
         />
         {isOpen ? null : (
