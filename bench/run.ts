@@ -4,6 +4,7 @@ import { benchTeamFormation } from './team_formation';
 import { benchWalletCreate } from './wallet_create';
 import { benchWebStart } from './web_start';
 import { benchYearbookFilter } from './yearbook_filter';
+import { benchLeagueDetail } from './league_detail';
 
 /** Runs every benchmark; each prints its figures as "name: value unit". */
 async function main() {
@@ -14,6 +15,7 @@ async function main() {
   await benchPlayersListFirstRows(print);
   await benchWalletCreate(print);
   await benchYearbookFilter(print);
+  await benchLeagueDetail(print);
 }
 
 main().catch((error: unknown) => {

@@ -21,6 +21,14 @@ import { FantasyTradesBloc } from './fantasy_trades/bloc/fantasy_trades_bloc';
 import { FantasyTradesService } from './fantasy_trades/service/fantasy_trades_service';
 import { FantasyMvpBloc } from './fantasy_mvp/bloc/fantasy_mvp_bloc';
 import { FantasyMVPService } from './fantasy_mvp/service/fantasy_mvp_service';
+// League detail: standings, own position, head-to-head calendar and match detail.
+import { FantasyH2hMatchDetailBloc } from './h2h/bloc/fantasy_h2h_match_detail_bloc';
+import { FantasyLeagueH2hBloc } from './h2h/bloc/fantasy_league_h2h_bloc';
+import { FantasyH2HMatchDetailService } from './h2h/service/fantasy_h2h_match_detail_service';
+import { FantasyLeaguePositionBloc } from './league_detail/bloc/fantasy_league_position_bloc';
+import { FantasyLeagueDetailService } from './league_detail/service/fantasy_league_detail_service';
+import { FantasyLeaguePositionService } from './league_detail/service/fantasy_league_position_service';
+import { RankingListBloc } from './ranking_list/bloc/ranking_list_bloc';
 
 export const fantasyFeature = defineFeature({
   name: 'fantasy',
@@ -35,6 +43,10 @@ export const fantasyFeature = defineFeature({
     fantasyRankingService: new FantasyRankingService(gameApiClient),
     fantasyTradesService: new FantasyTradesService(gameApiClient),
     fantasyMvpService: new FantasyMVPService(gameApiClient),
+    // League detail
+    fantasyLeagueDetailService: new FantasyLeagueDetailService(gameApiClient),
+    fantasyLeaguePositionService: new FantasyLeaguePositionService(gameApiClient),
+    fantasyH2HMatchDetailService: new FantasyH2HMatchDetailService(gameApiClient),
   }),
   holders: (s) => [
     holder(JoinFantasyLeagueBloc, () => new JoinFantasyLeagueBloc(s.joinLeagueService)),
@@ -48,6 +60,11 @@ export const fantasyFeature = defineFeature({
     holder(FantasyRankingBloc, () => new FantasyRankingBloc(s.fantasyRankingService)),
     holder(FantasyTradesBloc, () => new FantasyTradesBloc(s.fantasyTradesService)),
     holder(FantasyMvpBloc, () => new FantasyMvpBloc(s.fantasyMvpService)),
+    // League detail
+    holder(RankingListBloc, () => new RankingListBloc(s.fantasyLeagueDetailService)),
+    holder(FantasyLeaguePositionBloc, () => new FantasyLeaguePositionBloc(s.fantasyLeaguePositionService)),
+    holder(FantasyLeagueH2hBloc, () => new FantasyLeagueH2hBloc(s.fantasyLeagueDetailService)),
+    holder(FantasyH2hMatchDetailBloc, () => new FantasyH2hMatchDetailBloc(s.fantasyH2HMatchDetailService)),
   ],
   routes: () => ({
     [R.addLeague]: {
@@ -64,6 +81,15 @@ export const fantasyFeature = defineFeature({
     [R.fantasySetupLeagueConfiguration]: {
       page: lazyPage(() => import('./create/view/fantasy_setup_flow').then((m) => m.FantasySetupRoute)),
       holders: [FantasyLeagueConfigurationBloc],
+    },
+    // League detail: the route's holders serve the page, its bodies and its menus.
+    [R.fantasyLeagueDetail]: {
+      page: lazyPage(() => import('./league_detail/view/fantasy_league_detail_page').then((m) => m.FantasyLeagueDetailRoute)),
+      holders: [FantasyLeagueH2hBloc, UserFantasyTeamsBloc, FantasyLeaguePositionBloc, FantasyLeagueNameEditBloc],
+    },
+    [R.h2hMatchDetail]: {
+      page: lazyPage(() => import('./h2h/view/fantasy_h2h_match_detail_page').then((m) => m.FantasyH2HMatchDetailRoute)),
+      holders: [FantasyH2hMatchDetailBloc],
     },
   }),
 });

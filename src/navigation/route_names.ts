@@ -1,6 +1,7 @@
 import type { PublicProfilePageArgs } from './public_profile_page_args';
 import type {
   AddLeagueParams,
+  FantasyH2HMatchDetailParams,
   FantasyLeagueDetailParams,
   FilterPageParams,
   JoinFantasyLeagueFromLinkParams,
@@ -69,7 +70,7 @@ const namedRoutes = {
   updateDraftFeatures: { name: '/update-draft-features', params: takes<PendingArgs>() }, // UpdateDraftLeagueFeaturesPageArgs
   publicProfilePage: { name: '/public-profile-page', params: takes<PublicProfilePageArgs>() },
   support: { name: '/support', params: none },
-  h2hMatchDetail: { name: '/h2h-match-detail', params: takes<PendingArgs>() }, // FantasyH2HMatchDetailViewArgs
+  h2hMatchDetail: { name: '/h2h-match-detail', params: takes<FantasyH2HMatchDetailParams>() },
   draftMakingRostersPage: { name: '/draft-making-rosters-page', params: takes<PendingArgs>() }, // DraftRostersPageArgs
   draftPlayersListPage: { name: '/draft-players-list-page', params: takes<PendingArgs>() }, // DraftPlayersListPageArgs
   draftTradesPlayersListPage: { name: '/draft-trades-players-list-page', params: takes<PendingArgs>() }, // DraftTradesPlayersListPageArgs

@@ -148,3 +148,12 @@ export type CardPageParams = Readonly<Record<string, unknown>>;
 
 /** The arguments of a card operation's page: the card (or only its id) and the yearbook's refresh key, checked by the page. */
 export type CardOperationPageParams = Readonly<Record<string, unknown>>;
+
+/** "/h2h-match-detail": one head-to-head match of a matchday. */
+export interface FantasyH2HMatchDetailParams {
+  readonly matchdayId: number;
+  readonly gameModeId: number;
+  readonly matchId: number;
+  /** True when shown as a wide screen's overlay card. */
+  readonly isEmbedded: boolean;
+}

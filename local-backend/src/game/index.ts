@@ -6,6 +6,7 @@ import { injuriesFeature } from './injuries';
 import { leaguesFeature } from './leagues';
 import { teamTournamentsFeature } from './leagues/team_tournaments';
 import { fantasyTradesFeature } from './leagues/trades';
+import { leagueStandingsFeature } from './leagues/standings';
 import { lineupsFeature } from './lineups';
 import { playerDetailFeature } from './player_detail';
 import { playersFeature } from './players';
@@ -24,3 +25,6 @@ gameFeatures.push(cardMatchesFeature);
 
 // The fantasy section: a team's leagues and its trades by matchday.
 gameFeatures.push(teamTournamentsFeature, fantasyTradesFeature);
+
+// A league's page: its standings, the user's place and the head-to-head calendar.
+gameFeatures.push(leagueStandingsFeature);

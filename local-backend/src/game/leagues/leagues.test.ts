@@ -3,6 +3,7 @@ import { issueToken } from '../../auth';
 import { featureTestWorld, httpJson } from '../../testing';
 import { seededFantasyTeams } from '../team';
 import { REMOVAL_LOCKED } from './rules';
+import { crowdLeagueId } from './crowd';
 import { tournamentsOfTeam } from './state';
 
 const { withRoster: dreamTeam, withoutRoster: freshStart, otherUsers: rivalXi } = seededFantasyTeams;
@@ -30,7 +31,8 @@ const refusal = (res: { status: number; body: unknown }) => {
 };
 const members = async (id: number) =>
   data<{ fantasy_team: { id: number } }[]>((await api('GET', `/tournaments/${id}/participants`, undefined, 'mario')).body).map((p) => p.fantasy_team.id);
-const leaguesOf = (teamId: number) => tournamentsOfTeam(teamId).map((t) => t.id);
+// The seeded hundred-team league of the standings plays no part here.
+const leaguesOf = (teamId: number) => tournamentsOfTeam(teamId).map((t) => t.id).filter((id) => id !== crowdLeagueId());
 const setStatus = (status: string) => world.backend.control('POST', '/__control/league', { league_id: 1, status });
 const newLeague = (body: Record<string, unknown>) => world.backend.control('POST', '/__control/tournaments', body);
 

@@ -30,6 +30,7 @@ describe("a team's leagues", () => {
       [expect.stringMatching(/^Tifosi /), 'fav_team', 'points'],
       ['Amici del Bar Sport', 'personal', 'points'],
       ['Derby del Lunedì', 'personal', 'head_to_head'],
+      ['Lega dei Sessanta', 'personal', 'points'],
     ]);
     const bar = data.find((r) => r.name === 'Amici del Bar Sport')!;
     expect(bar.num_fantasy_teams).toBe(2);

@@ -44,7 +44,8 @@ export function FantasyUpdateLeagueNameView({ leagueId, leagueName, onRenamed, o
   };
   return (
     <View style={[styles.column, { paddingBottom: keyboard }]} testID="fantasy_update_league_name_view">
-      <AppTextInput label={s.teamName} controller={controller} onSubmitted={save} />
+      {/* A league's name, not a team's. */}
+      <AppTextInput label={s.leagueName} controller={controller} onSubmitted={save} />
       <View style={styles.button}>
         <AppButton label={s.save} onTap={save} loading={busy} testID="fantasy_update_league_name_save" />
       </View>

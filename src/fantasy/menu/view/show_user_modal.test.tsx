@@ -196,7 +196,9 @@ describe('renaming the league', () => {
     await act(async () => {});
     const readAgain = openAdmin();
     await choose('Change league name');
-    const field = screen.getByTestId('Team name_input_text');
+    // The field names what it renames.
+    expect(screen.queryByTestId('Team name_input_text')).toBeNull();
+    const field = screen.getByTestId('League name_input_text');
     expect(field.props.value).toBe('Bar Sport');
     fireEvent.changeText(field, '');
     fireEvent.press(screen.getByTestId('fantasy_update_league_name_save'));
@@ -210,7 +212,7 @@ describe('renaming the league', () => {
     world.api.answer('PUT', RENAME, { status: 204 });
     const readAgain = openAdmin();
     await choose('Change league name');
-    expect(screen.getByTestId('Team name_input_text').props.value).toBe('Amici del Bar Sport');
+    expect(screen.getByTestId('League name_input_text').props.value).toBe('Amici del Bar Sport');
     fireEvent.press(screen.getByTestId('fantasy_update_league_name_save'));
     expect((await dialogText()).getByText('Oops! Something went wrong')).toBeTruthy();
     expect(modals()).toBe(1);

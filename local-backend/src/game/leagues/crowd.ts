@@ -1,0 +1,69 @@
+import { defineSlice } from '../../store';
+import { gameConfig, leagueState } from '../config';
+import { addFantasyTeam } from '../team/state';
+import { addTournament, privateCategory, type Named } from './state';
+
+/**
+ * A seeded points league big enough to page through, two full pages of fifty: "Lega dei Sessanta"
+ * (code SESSANTA), run by a player without an account, with 98 teams of such players beside Mario's
+ * Dream Team (7001) and Giulia's Rival XI (7003). Its owners exist only here, so they carry their names.
+ */
+
+export const CROWD_LEAGUE_CODE = 'SESSANTA';
+export const CROWD_SIZE = 98;
+const FIRST_CROWD_USER = 90001;
+
+const FIRST = ['Marco', 'Sara', 'Paolo', 'Elena', 'Davide', 'Chiara', 'Andrea', 'Martina', 'Stefano', 'Francesca', 'Luigi', 'Anna'];
+const LAST = ['Ferrari', 'Russo', 'Romano', 'Colombo', 'Ricci', 'Marino', 'Greco', 'Bruno', 'Gallo'];
+const CLUB_WORDS = ['Atletico', 'Real', 'Sporting', 'Dinamo', 'Virtus', 'Union'];
+const PLACES = ['Bar Centrale', 'Piazza', 'Lungomare', 'Castello', 'Stazione', 'Mercato', 'Portici', 'Collina', 'Darsena', 'Borgo', 'Duomo', 'Faro', 'Molo', 'Pineta', 'Fontana', 'Cascina', 'Ponte'];
+
+export interface CrowdOwner {
+  id: number;
+  first_name: string;
+  last_name: string;
+}
+
+const crowd = defineSlice(() => {
+  const owners = new Map<number, CrowdOwner>();
+  const league = leagueState(gameConfig().default_league_id);
+  if (!league) return { owners, leagueId: null as number | null };
+  const first = league.matchdays.find((m) => m.number === 1) ?? league.matchdays[0];
+  const teamIds: number[] = [];
+  for (let i = 0; i < CROWD_SIZE; i++) {
+    const userId = FIRST_CROWD_USER + i;
+    owners.set(userId, { id: userId, first_name: FIRST[i % FIRST.length], last_name: LAST[Math.floor(i / FIRST.length) % LAST.length] });
+    const team = addFantasyTeam({
+      name: `${CLUB_WORDS[i % CLUB_WORDS.length]} ${PLACES[Math.floor(i / CLUB_WORDS.length) % PLACES.length]}`,
+      user_id: userId,
+      competition_id: league.competitionId,
+      game_mode_id: 1,
+      favourite_team_id: null,
+      created_on_matchday_id: first.id,
+    });
+    teamIds.push(team.id);
+  }
+  const type = ((gameConfig().tournament_types ?? []) as Named[]).find((t) => t.name === 'points') ?? { id: 1, name: 'points' };
+  const created = addTournament({
+    name: 'Lega dei Sessanta',
+    admin_id: FIRST_CROWD_USER,
+    type,
+    category: privateCategory(),
+    competition_id: league.competitionId,
+    game_mode_id: 1,
+    starting_matchday_id: first.id,
+    join_code: CROWD_LEAGUE_CODE,
+    max_participants: CROWD_SIZE + 10,
+    fantasy_team_ids: [7001, 7003, ...teamIds],
+  });
+  return { owners, leagueId: created.id };
+});
+
+/** The owner of a seeded crowd team (no account behind it). */
+export function crowdOwner(userId: number): CrowdOwner | undefined {
+  return crowd().owners.get(userId);
+}
+
+export function crowdLeagueId(): number | null {
+  return crowd().leagueId;
+}

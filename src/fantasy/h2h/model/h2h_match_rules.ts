@@ -1,0 +1,34 @@
+import { PlayerRole } from '../../../football/player_role';
+import type { FantasyH2HTeamDetail, FantasyH2HTeamDetailPlayer } from './fantasy_h2h_match_details';
+
+/** The points that count for the match: a captain with a round counts 1.5 times, the bench nothing (the coach keeps his). */
+export function getCorrectPoints(player: FantasyH2HTeamDetailPlayer): number | null {
+  if (player.pts === null) return null;
+  if (player.isCaptain && player.turn !== null) return player.pts * 1.5;
+  if (player.courtPosition > 11 && player.role !== PlayerRole.coach) return 0;
+  return player.pts;
+}
+
+/** The starters as the column lists them: reversed, then the coach. */
+export function getStarters(starters: readonly FantasyH2HTeamDetailPlayer[], coach: FantasyH2HTeamDetailPlayer | null): FantasyH2HTeamDetailPlayer[] {
+  const list = [...starters].reverse();
+  if (coach) list.push(coach);
+  return list;
+}
+
+/** What a team's trades cost: nothing with the wildcard or without the figures, else minus cost per trade times trades. */
+export function tradesCost(team: FantasyH2HTeamDetail, costPerTrade: number | null): number {
+  if (team.wildcardUsed === null || team.trades === null || team.wildcardUsed) return 0;
+  if (costPerTrade === null) return 0;
+  return team.trades === 0 ? 0 : -(costPerTrade * team.trades);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The last save as "dd/MM/yyyy", "at" and "HH:mm", in the device's time zone on a 24-hour clock. */
+export function lastSaveText(date: Date, at: string): string {
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${at} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** Points with exactly one decimal. */
+export const oneDecimal = (value: number) => value.toFixed(1);

@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
+import { AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
+import type { FantasyRankingChampionshipType } from '../../../app_config/model/fantasy_ranking_types';
+import { useBloc } from '../../../core/bloc';
+import { AppColors, AppTheme } from '../../../core/theme/app_theme';
+import { fixedTextScale } from '../../../core/theme/scale';
+import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
+import { PublicProfilePageArgs } from '../../../navigation/public_profile_page_args';
+import { RouteNames } from '../../../navigation/route_names';
+import { useRouteNavigator } from '../../../navigation/route_navigator';
+import type { FantasyRankedTeam } from '../model/fantasy_ranked_team';
+import { numberLocale } from '../model/number_locale';
+import { formatPosition, rankingRowValues, type RankingToggleValues } from '../model/ranking_row_values';
+
+export interface FantasyRankingDetailListItemProps {
+  gameModeId: number;
+  team: FantasyRankedTeam;
+  type: FantasyRankingChampionshipType;
+  toggle: RankingToggleValues;
+}
+
+/** One standings row: team and owner, position, and the values of the league type and toggle. */
+function RankingRow({ gameModeId, team, type, toggle }: FantasyRankingDetailListItemProps) {
+  const navigator = useRouteNavigator();
+  const appConfigBloc = useBloc(AppConfigBloc);
+  const text = AppTheme.themeData.textTheme;
+  const locale = numberLocale();
+  const values = rankingRowValues(team, type, toggle, locale);
+  const open = () => {
+    // The first tap with the keyboard up only closes it.
+    if (Keyboard.isVisible()) {
+      Keyboard.dismiss();
+      return;
+    }
+    const config = appConfigBloc.state;
+    if (!(config instanceof AppConfigLoaded)) return;
+    navigator.push(RouteNames.publicProfilePage, new PublicProfilePageArgs(team.owner.id, config.appConfig.defaultLeagueId, team.id, gameModeId));
+  };
+  return (
+    <CustomGestureDetector onTap={open} testID={`ranking_row_${team.id}`}>
+      <View style={styles.row}>
+        <View style={styles.name}>
+          <Text {...fixedTextScale} numberOfLines={1} style={text.titleSmall}>
+            {team.name}
+          </Text>
+          <Text {...fixedTextScale} numberOfLines={1} style={text.headlineMedium}>
+            {`${team.owner.firstName} ${team.owner.lastName}`}
+          </Text>
+        </View>
+        <Text {...fixedTextScale} style={[text.titleSmall, styles.position]}>
+          {formatPosition(team.position, locale)}
+        </Text>
+        <View style={styles.gap} />
+        <View style={styles.values}>
+          <Text {...fixedTextScale} numberOfLines={1} style={text.titleSmall} testID={`ranking_row_${team.id}_primary`}>
+            {values.primary}
+          </Text>
+          <Text {...fixedTextScale} numberOfLines={1} style={text.headlineMedium} testID={`ranking_row_${team.id}_secondary`}>
+            {values.secondary}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.divider} />
+    </CustomGestureDetector>
+  );
+}
+
+/** A row draws again only when its team, type or toggle change: appending a page leaves the rows above alone. */
+export const FantasyRankingDetailListItem = memo(RankingRow);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  name: { flex: 8, minWidth: 0 },
+  position: { flex: 3, textAlign: 'center' },
+  gap: { flex: 1 },
+  values: { flex: 3, alignItems: 'center' },
+  divider: { height: 1, backgroundColor: AppColors.graphite, marginBottom: 5 },
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FantasyRankingChampionshipType } from '../../../app_config/model/fantasy_ranking_types';
+import type { EitherError } from '../../../core/api/either_error';
+import { Error as ApiError } from '../../../core/api/either_error';
+import { BlocProvider } from '../../../core/bloc';
+import { S } from '../../../generated/l10n';
+import { homeWorld, leagueConfigDTO, type HomeWorld } from '../../../testing/home_test_support';
+import { FantasyLeaguePositionBloc } from '../../league_detail/bloc/fantasy_league_position_bloc';
+import type { FantasyPositionGetRequest } from '../../league_detail/request/fantasy_position_get_request';
+import type { FantasyLeaguePositionResponseDTO } from '../../league_detail/response/fantasy_league_position_response_dto';
+import type { FantasyLeagueDetailService } from '../../league_detail/service/fantasy_league_detail_service';
+import type { FantasyLeaguePositionService } from '../../league_detail/service/fantasy_league_position_service';
+import { RankingListBloc } from '../bloc/ranking_list_bloc';
+import type { FantasyChampionshipRankingsGetRequest } from '../request/fantasy_championship_rankings_get_request';
+import type { FantasyChampionshipRankingsListResponseDTO } from '../response/fantasy_championship_rankings_list_response_dto';
+import { FantasyRankingView } from './fantasy_ranking_view';
+
+const row = (id: number) => ({ id, name: `Team ${id}`, user: { id, first_name: 'A', last_name: 'B' }, position: id, matchday_pts: 60, total_pts: 900, wins: null, losses: null, draws: null, standings_pts: null });
+const page = (ids: number[], next: string | null): EitherError<FantasyChampionshipRankingsListResponseDTO> => ({ value: { data: ids.map(row), meta: { next_cursor: next } } });
+
+let world: HomeWorld;
+let standings: FantasyChampionshipRankingsGetRequest[];
+let positions: FantasyPositionGetRequest[];
+let standingsReply: () => EitherError<FantasyChampionshipRankingsListResponseDTO>;
+let positionReply: EitherError<FantasyLeaguePositionResponseDTO>;
+
+beforeEach(async () => {
+  S.loadNow({ languageCode: 'en', countryCode: 'GB' });
+  // Matches under way: the view starts on the matchday.
+  world = homeWorld({ league: [leagueConfigDTO({ statusId: 2 })] });
+  await world.load({ user: false });
+  standings = [];
+  positions = [];
+  standingsReply = () => page([1, 2], null);
+  positionReply = { value: { position: 2, num_fantasy_teams: 2, pts: 64 } };
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+function show(startingMatchdayId = 5001) {
+  const rankingService = { fetchRankings: async (r: FantasyChampionshipRankingsGetRequest) => (standings.push(r), standingsReply()) } as unknown as FantasyLeagueDetailService;
+  const positionService = { fetchFantasyPosition: async (r: FantasyPositionGetRequest) => (positions.push(r), positionReply) } as unknown as FantasyLeaguePositionService;
+  render(
+    world.wrap(
+      <BlocProvider type={RankingListBloc} create={() => new RankingListBloc(rankingService)}>
+        <BlocProvider type={FantasyLeaguePositionBloc} create={() => new FantasyLeaguePositionBloc(positionService)}>
+          <FantasyRankingView tournamentId={8003} gameModeId={1} startingMatchdayId={startingMatchdayId} fantasyTeamId={7001} type={FantasyRankingChampionshipType.list} scroll={{ toTop: () => {}, toEnd: () => {} }} />
+        </BlocProvider>
+      </BlocProvider>,
+    ),
+  );
+}
+const asked = () => standings.map((r) => ({ matchday: r.matchday, search: r.search, cursor: r.cursor }));
+
+describe('FantasyRankingView', () => {
+  it('asks the position and the standings for one matchday: the league’s first one while it lies ahead', async () => {
+    show(5020);
+    await wait(400);
+    expect(positions.map((p) => p.matchday)).toEqual([5020]);
+    expect(asked()).toEqual([{ matchday: 5020, search: null, cursor: null }]);
+  });
+
+  it('shows the standings that arrived although the position request failed', async () => {
+    positionReply = { error: new ApiError('Unauthorized') };
+    show();
+    await wait(400);
+    expect(screen.getByTestId('ranking_row_1')).toBeTruthy();
+    expect(screen.queryByTestId('ranking_own_position')).toBeNull();
+  });
+
+  it('searches from three letters, 900 ms after the last key; emptying the field clears at once', async () => {
+    show();
+    await wait(400);
+    const field = screen.getByTestId('Find player_input_text');
+    fireEvent.changeText(field, 'ab');
+    await wait(2000);
+    expect(standings).toHaveLength(1);
+    fireEvent.changeText(field, 'abc');
+    await wait(1199);
+    expect(standings).toHaveLength(1);
+    await wait(1);
+    expect(asked()[1]).toEqual({ matchday: 5017, search: 'abc', cursor: null });
+    fireEvent.changeText(field, 'abcd');
+    await wait(500);
+    fireEvent.changeText(field, '');
+    await wait(2000);
+    // The pending search found the field empty and sent nothing; the clearing fetch went out alone.
+    expect(asked().slice(2)).toEqual([{ matchday: 5017, search: null, cursor: null }]);
+  });
+
+  it('asks for a further page only while the holder has a cursor', async () => {
+    standingsReply = () => (standings.length === 1 ? page([1, 2], 'c1') : page([3], null));
+    show();
+    await wait(400);
+    expect(screen.getByTestId('ranking_list_loader')).toBeTruthy();
+    await wait(400);
+    expect(asked()[1]).toEqual({ matchday: 5017, search: null, cursor: 'c1' });
+    expect(screen.getByTestId('ranking_row_3')).toBeTruthy();
+    expect(screen.queryByTestId('ranking_list_loader')).toBeNull();
+    await wait(2000);
+    expect(standings).toHaveLength(2);
+  });
+});
