@@ -12,6 +12,7 @@ import { scheduleFeature } from './schedule';
 import { teamFeature } from './team';
 import { user } from './user';
 import { wildcardFeature } from './wildcard';
+import { draftFeature } from './draft';
 
 /** Game API features, one file each; add yours here. */
-export const gameFeatures: Feature[] = [configFeature, user, idp, teamFeature, playersFeature, profile, account, wildcardFeature, injuriesFeature, scheduleFeature, lineupsFeature, playerDetailFeature, leaguesFeature];
+export const gameFeatures: Feature[] = [configFeature, user, idp, teamFeature, playersFeature, profile, account, wildcardFeature, injuriesFeature, scheduleFeature, lineupsFeature, playerDetailFeature, leaguesFeature, draftFeature];
