@@ -5,6 +5,7 @@ import { PushNotificationsAdapter } from '../cloud_messaging/push_notifications_
 import type { JsonMap } from '../cloud_messaging/model/notification_body';
 import { BrisolaApiClient } from '../core/api/brisola_api_client';
 import { BlocProvider, HolderFactoryRegistry, MultiProvider, Provider } from '../core/bloc';
+import { DraftRankingBloc } from '../draft/rankings/bloc/draft_ranking_bloc';
 import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
 import { LeagueConfigBloc } from '../league_config/bloc/league_config_bloc';
 import { crashReporter } from '../platform/crash_reporter';
@@ -63,6 +64,7 @@ export function DependencyProvider({ children, pushAdapter }: { children?: React
         <BlocProvider key="userConfig" type={UserConfigBloc} create={injector.getUserConfigBloc} />,
         <BlocProvider key="userProfile" type={UserProfileBloc} create={injector.getUserProfileBloc} />,
         <BlocProvider key="joinCode" type={JoinCodeLinkCubit} create={() => new JoinCodeLinkCubit()} />,
+        <BlocProvider key="draftRanking" type={DraftRankingBloc} create={registry.factoryFor(DraftRankingBloc)} />,
         // The wallet's app-wide holders arrive in this slot once their code has loaded.
         <Provider key="walletWing" type={WalletWingSlot} value={injector.servicesOf(walletFeature).walletWing} />,
       ]}

@@ -142,3 +142,36 @@ export interface FantasyLeagueDetailParams extends FantasyLeagueParams {
   /** True only when opened from the draft rankings. */
   readonly isDraft: boolean;
 }
+
+// ---- Draft leagues: creating, joining and sharing ----
+
+/** The create-or-join page; `onCompleted` gets the id of the draft league created or joined. */
+export interface AddDraftLeaguePageArgs {
+  readonly onCompleted: (draftLeagueId: number) => void;
+}
+
+/** The team-name page: a creation carries the league's name only, a join the code only. */
+export interface DraftTeamInfoConfigArgs {
+  readonly onCompleted: (draftLeagueId: number) => void;
+  readonly leagueName: string | null;
+  readonly joinCode: string | null;
+}
+
+/** The page that announces a created draft league with its invitation code. */
+export interface DraftLeagueCreationConfirmationPageArgs {
+  readonly leagueId: number;
+  readonly joinCode: string;
+  readonly onCompleted: (draftLeagueId: number) => void;
+}
+
+/** The invitation-code page of a draft league. */
+export interface ShareDraftLinkPageArgs {
+  readonly joinCode: string;
+}
+
+/** The page where a member picks the player a trade offer asks for. */
+export interface DraftTradesPlayersListPageArgs {
+  readonly leagueId: number;
+  /** The member's own draft team, which makes the offer. */
+  readonly fantasyTeam: { readonly id: number; readonly name: string };
+}
