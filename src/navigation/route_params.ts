@@ -175,3 +175,11 @@ export interface DraftTradesPlayersListPageArgs {
   /** The member's own draft team, which makes the offer. */
   readonly fantasyTeam: { readonly id: number; readonly name: string };
 }
+
+/** The admin's settings page of a draft league (its rename). */
+export interface DraftAdminSettingsPageArgs {
+  readonly leagueId: number;
+  readonly leagueName: string;
+  /** Runs when the page closes, however it closes. */
+  readonly onClosed?: () => void;
+}
