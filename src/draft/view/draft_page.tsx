@@ -162,7 +162,9 @@ export function DraftPage() {
   // A list with no selection picks its first real team, until the user moves the slider.
   const teams = teamsState instanceof DraftTeamsLoaded ? teamsState.teams : null;
   const first = teams && selectedTeamIndex === null ? firstRealTeamIndex(teams) : null;
-  const shownIndex = selectedTeamIndex ?? first ?? 0;
+  // A selected team keeps its card when a reload moves it (the "create" card comes or goes).
+  const byId = teams && selectedTeamIndex !== null && selectedTeamId !== null ? teams.findIndex((t) => t.id === selectedTeamId) : -1;
+  const shownIndex = byId >= 0 ? byId : (selectedTeamIndex ?? first ?? 0);
   const shownTeamId = selectedTeamIndex !== null ? selectedTeamId : first !== null ? (teams?.[first]?.id ?? null) : null;
   const autoLeagueId = selectedTeamIndex === null && first !== null ? (teams?.[first]?.league?.id ?? null) : null;
 
@@ -234,7 +236,7 @@ export function DraftPage() {
   if (teams) {
     slider = (
       <UserTeamsSliderSelector
-        key={`slider_${placedSelection}`}
+        key={`slider_${placedSelection}_${shownIndex}`}
         teams={teams}
         selectedIndex={shownIndex}
         onPageChanged={(index, teamId) => changePage(index, teamId, loadedTeams())}
