@@ -19,6 +19,7 @@ import { DraftRankingBloc } from '../rankings/bloc/draft_ranking_bloc';
 import { DraftRankingService } from '../rankings/service/draft_ranking_service';
 import { DraftTeamsBloc } from '../teams/bloc/draft_teams_bloc';
 import { DraftSection } from './draft_section';
+import { DraftSectionHolders } from './draft_section_holders';
 import type { DraftSetupWizardProps } from './draft_section_slots';
 
 // The user of the home world is user 1. Status ids of the seeded configuration: 1 participants … 7 started.
@@ -73,7 +74,9 @@ function show() {
     home.wrap(
       <Provider value={registry} type={HolderFactoryRegistry}>
         <Provider value={new DraftRankingBloc(new DraftRankingService(api.client))} type={DraftRankingBloc}>
-          <DraftSection setupWizard={Wizard} />
+          <DraftSectionHolders>
+            <DraftSection setupWizard={Wizard} />
+          </DraftSectionHolders>
         </Provider>
       </Provider>,
     ),
