@@ -10,6 +10,8 @@ import { clearOverlays, snackBarQueue } from '../../general/view/overlay_store';
 import { FakeLeagueApi, type ScriptedReply } from '../../testing/fantasy/league_views_world';
 import { homeWorld, type HomeWorld } from '../../testing/home_test_support';
 import { DraftDetailBloc } from '../detail/bloc/draft_detail_bloc';
+import { FetchDraftLeagueDetail } from '../detail/bloc/draft_detail_event';
+import { DraftDetailLoaded } from '../detail/bloc/draft_detail_state';
 import { DraftLeagueDetailService } from '../detail/service/draft_league_detail_service';
 import { DeleteDraftLeagueBloc } from '../league/bloc/delete_draft_league_bloc';
 import { UpdateDraftLeagueNameBloc } from '../league/bloc/update_draft_league_name_bloc';
@@ -18,6 +20,7 @@ import { UpdateDraftLeagueNameService } from '../league/service/update_draft_lea
 import { DraftRankingBloc } from '../rankings/bloc/draft_ranking_bloc';
 import { DraftRankingService } from '../rankings/service/draft_ranking_service';
 import { DraftTeamsBloc } from '../teams/bloc/draft_teams_bloc';
+import { DraftPageHome } from './draft_page_home';
 import { DraftSection } from './draft_section';
 import { DraftSectionHolders } from './draft_section_holders';
 import type { DraftSetupWizardProps } from './draft_section_slots';
@@ -136,5 +139,21 @@ describe('the draft section', () => {
     await waitFor(() => expect(snackBarQueue.get().map((e) => e.text)).toContain('Draft League Deleted'));
     await waitFor(() => expect(api.sent('GET')).toContain('GET /fantasy-leagues/10'));
     expect(await screen.findByText('League 10')).toBeTruthy();
+  });
+
+  it("never shows another league's setup under the selected team", async () => {
+    const bloc = new DraftDetailBloc(new DraftLeagueDetailService(api.client));
+    api.answer('GET', '/fantasy-leagues/9', detail(9, 1, 2));
+    bloc.add(new FetchDraftLeagueDetail(9));
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(DraftDetailLoaded));
+    render(
+      home.wrap(
+        <Provider value={bloc} type={DraftDetailBloc}>
+          <DraftPageHome gameModeId={2} fantasyTeamId={22} leagueId={10} />
+        </Provider>,
+      ),
+    );
+    expect(await screen.findByTestId('draft_page_home_empty')).toBeTruthy();
+    expect(screen.queryByTestId('draft_waiting_card')).toBeNull();
   });
 });
