@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
@@ -49,6 +49,9 @@ function nextStateWhere<S>(holder: BlocBase<S>, test: (state: S) => boolean): Pr
     });
   });
 }
+
+/** How long after it is built a slider's page reports are not the user's. */
+const SLIDER_SETTLE_MS = 400;
 
 const isTeamsLoaded = (state: DraftTeamsState): state is DraftTeamsLoaded => state instanceof DraftTeamsLoaded;
 
@@ -172,6 +175,18 @@ export function DraftPage() {
     if (found !== null) changePage(found, state.teams[found]!.id, state.teams, true);
   });
 
+  // A slider just built reports where its first layout left it, which is no choice of the user's
+  // (the home shell rebuilds the section when its layout changes): such reports are ignored.
+  const sliderBuiltAt = useRef(0);
+  const sliderKey = `slider_${placedSelection}_${selectedTeamIndex ?? 'auto'}`;
+  useEffect(() => {
+    sliderBuiltAt.current = Date.now();
+  }, [sliderKey]);
+  const onSliderPageChanged = (index: number, teamId: number | null) => {
+    if (Date.now() - sliderBuiltAt.current < SLIDER_SETTLE_MS) return;
+    changePage(index, teamId, loadedTeams());
+  };
+
   const updateSelectedTeam = () => {
     const a = currentApp();
     if (a) userConfigBloc.add(new FetchUserConfig(a.defaultLeagueId));
@@ -207,10 +222,10 @@ export function DraftPage() {
   if (teams) {
     slider = (
       <UserTeamsSliderSelector
-        key={`slider_${placedSelection}_${shownIndex}`}
+        key={sliderKey}
         teams={teams}
         selectedIndex={shownIndex}
-        onPageChanged={(index, teamId) => changePage(index, teamId, loadedTeams())}
+        onPageChanged={onSliderPageChanged}
         isDraft
         gameModeId={gameModeId}
         currentMatchdayId={league.currentMatchday.id}
