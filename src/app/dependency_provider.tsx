@@ -6,6 +6,7 @@ import type { JsonMap } from '../cloud_messaging/model/notification_body';
 import { BrisolaApiClient } from '../core/api/brisola_api_client';
 import { BlocProvider, HolderFactoryRegistry, MultiProvider, Provider } from '../core/bloc';
 import { FantasyRankingBloc } from '../fantasy/fantasy_ranking/bloc/fantasy_ranking_bloc';
+import { DraftRankingBloc } from '../draft/rankings/bloc/draft_ranking_bloc';
 import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
 import { LeagueConfigBloc } from '../league_config/bloc/league_config_bloc';
 import { crashReporter } from '../platform/crash_reporter';
@@ -65,6 +66,7 @@ export function DependencyProvider({ children, pushAdapter }: { children?: React
         <BlocProvider key="userProfile" type={UserProfileBloc} create={injector.getUserProfileBloc} />,
         <BlocProvider key="joinCode" type={JoinCodeLinkCubit} create={() => new JoinCodeLinkCubit()} />,
         <BlocProvider key="fantasyRanking" type={FantasyRankingBloc} create={registry.factoryFor(FantasyRankingBloc)} />,
+        <BlocProvider key="draftRanking" type={DraftRankingBloc} create={registry.factoryFor(DraftRankingBloc)} />,
         // The wallet's app-wide holders arrive in this slot once their code has loaded.
         <Provider key="walletWing" type={WalletWingSlot} value={injector.servicesOf(walletFeature).walletWing} />,
       ]}

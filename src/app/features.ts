@@ -2,6 +2,7 @@ import { appConfigFeature } from '../app_config/app_config_feature';
 import { cloudMessagingFeature } from '../cloud_messaging/cloud_messaging_feature';
 import type { Feature } from '../core/feature';
 import { creditsFeature } from '../credits/credits_feature';
+import { draftFeature } from '../draft/draft_feature';
 import { fantasyFeature } from '../fantasy/fantasy_feature';
 import { favoriteTeamUpdateFeature } from '../favorite_team_update/favorite_team_update_feature';
 import { homeFeature } from '../home/home_feature';
@@ -32,4 +33,5 @@ export const features: readonly Feature[] = [
   favoriteTeamUpdateFeature,
   cloudMessagingFeature,
   walletFeature,
+  draftFeature,
 ];

@@ -16,6 +16,13 @@ import type {
   WalletPublicInfoArgs,
   CardPageParams,
   CardOperationPageParams,
+  // Draft leagues
+  AddDraftLeaguePageArgs,
+  DraftAdminSettingsPageArgs,
+  DraftLeagueCreationConfirmationPageArgs,
+  DraftTeamInfoConfigArgs,
+  DraftTradesPlayersListPageArgs,
+  ShareDraftLinkPageArgs,
 } from './route_params';
 
 // A route's params exist only as a type; the table's values only mark the routes that take some.
@@ -61,11 +68,11 @@ const namedRoutes = {
   testFirebaseNotification: { name: '/test-firebase-notification', params: none },
   joinFantasyLeagueFromLink: { name: '/join-fantasy-league-from-link', params: takes<JoinFantasyLeagueFromLinkParams>() },
   teamInfoConfig: { name: '/team-info-config', params: takes<TeamInfoConfigParams>() },
-  addDraftLeague: { name: '/add-draft-league', params: takes<PendingArgs>() }, // AddDraftLeaguePageArgs
-  draftTeamInfoConfig: { name: '/draft-team-info-config', params: takes<PendingArgs>() }, // DraftTeamInfoConfigArgs
-  draftLeagueCreationConfirmation: { name: 'draft-league-creation-confirmation', params: takes<PendingArgs>() }, // DraftLeagueCreationConfirmationPageArgs
+  addDraftLeague: { name: '/add-draft-league', params: takes<AddDraftLeaguePageArgs>() },
+  draftTeamInfoConfig: { name: '/draft-team-info-config', params: takes<DraftTeamInfoConfigArgs>() },
+  draftLeagueCreationConfirmation: { name: 'draft-league-creation-confirmation', params: takes<DraftLeagueCreationConfirmationPageArgs>() },
   draftLeagueConfigPage: { name: '/draft-league-config-page', params: none },
-  shareDraftLinkPage: { name: '/share-draft-link-page', params: takes<PendingArgs>() }, // ShareDraftLinkPageArgs
+  shareDraftLinkPage: { name: '/share-draft-link-page', params: takes<ShareDraftLinkPageArgs>() },
   updateDraftName: { name: '/update-draft-name', params: takes<PendingArgs>() }, // UpdateDraftLeagueNamePageArgs
   updateDraftFeatures: { name: '/update-draft-features', params: takes<PendingArgs>() }, // UpdateDraftLeagueFeaturesPageArgs
   publicProfilePage: { name: '/public-profile-page', params: takes<PublicProfilePageArgs>() },
@@ -73,10 +80,10 @@ const namedRoutes = {
   h2hMatchDetail: { name: '/h2h-match-detail', params: takes<FantasyH2HMatchDetailParams>() },
   draftMakingRostersPage: { name: '/draft-making-rosters-page', params: takes<PendingArgs>() }, // DraftRostersPageArgs
   draftPlayersListPage: { name: '/draft-players-list-page', params: takes<PendingArgs>() }, // DraftPlayersListPageArgs
-  draftTradesPlayersListPage: { name: '/draft-trades-players-list-page', params: takes<PendingArgs>() }, // DraftTradesPlayersListPageArgs
+  draftTradesPlayersListPage: { name: '/draft-trades-players-list-page', params: takes<DraftTradesPlayersListPageArgs>() },
   saveDraftConfig: { name: '/save-draft-Config', params: takes<PendingArgs>() }, // SaveDraftLeagueCompetitionConfigPageArgs
   updateDraftConfig: { name: '/update-draft-Config', params: takes<PendingArgs>() }, // UpdateDraftLeagueCompetitionConfigPageArgs
-  draftAdminSettingsPage: { name: '/draft-admin-settings.page', params: takes<PendingArgs>() }, // DraftAdminSettingsPageArgs
+  draftAdminSettingsPage: { name: '/draft-admin-settings.page', params: takes<DraftAdminSettingsPageArgs>() },
   draftRosterDetailPage: { name: '/draft-roster-detail-page', params: takes<PendingArgs>() }, // DraftRosterDetailPageArgs
   allTrades: { name: '/all-trades', params: takes<PendingArgs>() }, // AllTradesPageArgs
   playerDetail: { name: '/player-detail', params: takes<PlayerDetailParams>() },

@@ -157,3 +157,44 @@ export interface FantasyH2HMatchDetailParams {
   /** True when shown as a wide screen's overlay card. */
   readonly isEmbedded: boolean;
 }
+
+// ---- Draft leagues: creating, joining and sharing ----
+
+/** The create-or-join page; `onCompleted` gets the id of the draft league created or joined. */
+export interface AddDraftLeaguePageArgs {
+  readonly onCompleted: (draftLeagueId: number) => void;
+}
+
+/** The team-name page: a creation carries the league's name only, a join the code only. */
+export interface DraftTeamInfoConfigArgs {
+  readonly onCompleted: (draftLeagueId: number) => void;
+  readonly leagueName: string | null;
+  readonly joinCode: string | null;
+}
+
+/** The page that announces a created draft league with its invitation code. */
+export interface DraftLeagueCreationConfirmationPageArgs {
+  readonly leagueId: number;
+  readonly joinCode: string;
+  readonly onCompleted: (draftLeagueId: number) => void;
+}
+
+/** The invitation-code page of a draft league. */
+export interface ShareDraftLinkPageArgs {
+  readonly joinCode: string;
+}
+
+/** The page where a member picks the player a trade offer asks for. */
+export interface DraftTradesPlayersListPageArgs {
+  readonly leagueId: number;
+  /** The member's own draft team, which makes the offer. */
+  readonly fantasyTeam: { readonly id: number; readonly name: string };
+}
+
+/** The admin's settings page of a draft league (its rename). */
+export interface DraftAdminSettingsPageArgs {
+  readonly leagueId: number;
+  readonly leagueName: string;
+  /** Runs when the page closes, however it closes. */
+  readonly onClosed?: () => void;
+}

@@ -6,6 +6,7 @@ import { AnalyticsHelper } from '../../core/analytics_helper';
 import { BlocProvider, useBloc, useBlocListener, useHolderFactory } from '../../core/bloc';
 import { lazyPage } from '../../core/lazy_page';
 import { AppTheme } from '../../core/theme/app_theme';
+import { DraftSectionHolders } from '../../draft/view/draft_section_holders';
 import { UserFantasyTeamsBloc } from '../../fantasy/teams/bloc/user_fantasy_teams_bloc';
 import type { FantasyStatusBarProps } from '../../fantasy/view/fantasy_page';
 import { useS, type S } from '../../generated/l10n';
@@ -22,6 +23,7 @@ import { UserConfigLoaded } from '../../user/bloc/user_config_state';
 import { AppBottomNavBar, BOTTOM_NAV_BAR_HEIGHT } from './app_bottom_nav_bar';
 import { AppLateralNavbar } from './app_lateral_navbar';
 import { AppTurnStatusBar } from './app_turn_status_bar';
+import { DraftSectionStatusBar } from './draft_section_status_bar';
 import { HomeIcon } from './home_icons';
 import { HomePageBody } from './home_page_body';
 import { HomeSectionContext, scrolledAfter, useHomeSection, useHomeSectionScroll, type SectionScroll } from './home_section_context';
@@ -51,6 +53,18 @@ const FantasyPage = lazyPage(() => import('../../fantasy/view/fantasy_page').the
 
 /** The fantasy section's turn status bar: the home shell's own. */
 const fantasyStatusBar = (props: FantasyStatusBarProps) => <AppTurnStatusBar {...props} />;
+
+// The draft section, loaded when it is first shown.
+const DraftSectionPage = lazyPage(() => import('../../draft/view/draft_section').then((m) => m.DraftSection));
+
+/** The draft section, given the home shell's turn status bar. */
+function DraftHomeSection() {
+  return (
+    <Suspense fallback={<SectionEmptyState testID="draft_section" />}>
+      <DraftSectionPage statusBar={<DraftSectionStatusBar />} />
+    </Suspense>
+  );
+}
 
 /**
  * The fantasy section, with the team list it and its menus share and the selected team's figures,
@@ -198,12 +212,14 @@ export function HomePage({ analytics = defaultAnalytics }: { args?: undefined; a
   const pages = [
     <HomePageBody key="home" onChangeTeam={onChangeTeam} analytics={analytics} selectedTeamId={selectedTeamId} />,
     <FantasySection key="fantasy" />,
-    <SectionEmptyState key="draft" testID="draft_section" />,
+    <DraftHomeSection key="draft" />,
   ];
   const layout = { pages, visited, currentIndex, onScroll, onChangedTab };
   return (
     <View style={styles.fill} testID="home_page">
-      <ResponsiveLayout mobileView={<HomePageMobile {...layout} isScrolled={isScrolled} />} wideView={<HomePageWeb {...layout} />} />
+      <DraftSectionHolders>
+        <ResponsiveLayout mobileView={<HomePageMobile {...layout} isScrolled={isScrolled} />} wideView={<HomePageWeb {...layout} />} />
+      </DraftSectionHolders>
     </View>
   );
 }

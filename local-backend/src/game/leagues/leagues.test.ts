@@ -202,14 +202,19 @@ describe("a league's admin and its members", () => {
 describe("the user's fantasy teams", () => {
   const myTeams = async () => data<{ id: number; name: string }[]>((await api('GET', '/user/fantasy-teams?league=1&game_mode=1')).body);
   const configTeams = async () =>
-    data<{ fantasy_teams: { id: number; name: string }[] }>((await api('GET', '/user/config?league=1&game=3')).body).fantasy_teams.map((t) => [t.id, t.name]);
+    data<{ fantasy_teams: { id: number; name: string; game_mode_id: number }[] }>((await api('GET', '/user/config?league=1&game=3')).body)
+      .fantasy_teams.filter((t) => t.game_mode_id === 1)
+      .map((t) => [t.id, t.name]);
 
   it("lists the caller's classic teams of a league and game mode with their points", async () => {
     expect(await myTeams()).toEqual([
       { id: dreamTeam, name: 'Dream Team', pts: 68.5, total_pts: 1043.5, created_on_matchday_id: 5001, join_code: null, is_user_admin: false, fantasy_league: null },
       { id: freshStart, name: 'Fresh Start', pts: 0, total_pts: 0, created_on_matchday_id: 5017, join_code: null, is_user_admin: false, fantasy_league: null },
     ]);
-    expect(data((await api('GET', '/user/fantasy-teams?league=1&game_mode=2')).body)).toEqual([]);
+    // The other game mode lists the draft teams, none of these.
+    const draft = data<{ id: number }[]>((await api('GET', '/user/fantasy-teams?league=1&game_mode=2')).body).map((t) => t.id);
+    expect(draft).not.toContain(dreamTeam);
+    expect(draft).not.toContain(freshStart);
     expect((await api('GET', '/user/fantasy-teams?league=1')).status).toBe(422);
   });
 

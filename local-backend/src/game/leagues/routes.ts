@@ -1,3 +1,4 @@
+import { classicTeamTournaments } from './team_tournaments';
 import { z } from 'zod';
 
 import { requireUser } from '../../auth';
@@ -115,6 +116,46 @@ function latestPoints(team: FantasyTeam, league: LeagueState): number {
   const matchday = league.matchdays.find((m) => m.number === shown);
   return (matchday && team.matchdays.get(matchday.id)?.pts) ?? 0;
 }
+
+/** One row of "/user/fantasy-teams". */
+export interface UserTeamJson {
+  id: number;
+  name: string;
+  pts: number;
+  total_pts: number;
+  created_on_matchday_id: number;
+  join_code: string | null;
+  is_user_admin: boolean;
+  fantasy_league: { id: number; name: string } | null;
+}
+
+/** One row of "/fantasy-teams/:teamId/tournaments": a league of the team and the team's place in it. */
+export interface RankingJson {
+  id: number;
+  name: string;
+  join_code: string;
+  category: Named;
+  type: Named;
+  admin_id: number;
+  starting_matchday_id: number;
+  num_fantasy_teams: number;
+  game_mode_id: number;
+  position: number | null;
+  player_ranking_position_relative_to_the_previous: string | null;
+}
+
+/**
+ * Teams that other features keep (draft teams): the same routes list them, rename them and read
+ * their leagues.
+ */
+export interface TeamSource {
+  list(userId: number, leagueId: number, gameModeId: number): UserTeamJson[];
+  find(teamId: number): { user_id: number; name: string } | undefined;
+  rankings(teamId: number): RankingJson[];
+}
+export const teamSources: TeamSource[] = [];
+
+const otherTeam = (teamId: number) => teamSources.map((source) => ({ source, team: source.find(teamId) })).find((found) => found.team);
 
 export const leaguesFeature: Feature = {
   name: 'leagues',
@@ -239,10 +280,17 @@ export const leaguesFeature: Feature = {
         is_user_admin: false,
         fantasy_league: null,
       }));
-      return ok({ data });
+      return ok({ data: [...data, ...teamSources.flatMap((source) => source.list(userId, query.league, query.game_mode))] });
     });
 
     router.put('/fantasy-teams/:teamId', (ctx) => {
+      const userId = requireUser(ctx);
+      const other = otherTeam(idParam(ctx.params.teamId))?.team;
+      if (other) {
+        if (other.user_id !== userId) refuse(403, 'This action is unauthorized.');
+        other.name = parseBody(RenameBody, ctx.body).name;
+        return ok({ data: { id: idParam(ctx.params.teamId), name: other.name } });
+      }
       const team = ownedTeam(ctx);
       team.name = parseBody(RenameBody, ctx.body).name;
       return ok({ data: { id: team.id, name: team.name } });
@@ -253,6 +301,17 @@ export const leaguesFeature: Feature = {
       leaveAll(team.id);
       removeFantasyTeam(team.id);
       return noContent();
+    });
+
+    // The leagues a team plays in, with its place in each; draft teams' from their own source.
+    router.get('/fantasy-teams/:teamId/tournaments', (ctx) => {
+      const userId = requireUser(ctx);
+      const other = otherTeam(idParam(ctx.params.teamId));
+      if (other) {
+        if (other.team!.user_id !== userId) refuse(403, 'This action is unauthorized.');
+        return ok({ data: other.source.rankings(idParam(ctx.params.teamId)) });
+      }
+      return classicTeamTournaments(ctx);
     });
   },
 

@@ -1,5 +1,4 @@
 import { requireUser } from '../../auth';
-import type { Feature } from '../../feature';
 import { HttpError, ok, type Ctx } from '../../http';
 import { leagueStatusName, type LeagueState } from '../config';
 import { fantasyTeam, type FantasyTeam } from '../team/state';
@@ -65,18 +64,13 @@ export function teamTournamentJson(t: Tournament, teamId: number) {
   };
 }
 
-export const teamTournamentsFeature: Feature = {
-  name: 'team-tournaments',
-  routes(router) {
-    router.get('/fantasy-teams/:teamId/tournaments', (ctx) => {
-      const team = ownedTeam(ctx);
-      syncMainLeagues();
-      // The game's own leagues first, then the private ones in the order they were made.
-      const leagues = tournamentsOfTeam(team.id)
-        .map((t, i) => ({ t, i }))
-        .sort((a, b) => rank(a.t) - rank(b.t) || a.i - b.i)
-        .map(({ t }) => teamTournamentJson(t, team.id));
-      return ok({ data: leagues });
-    });
-  },
-};
+/** A classic team's leagues: the game's own first, then the private ones in the order they were made. */
+export function classicTeamTournaments(ctx: Ctx) {
+  const team = ownedTeam(ctx);
+  syncMainLeagues();
+  const leagues = tournamentsOfTeam(team.id)
+    .map((t, i) => ({ t, i }))
+    .sort((a, b) => rank(a.t) - rank(b.t) || a.i - b.i)
+    .map(({ t }) => teamTournamentJson(t, team.id));
+  return ok({ data: leagues });
+}

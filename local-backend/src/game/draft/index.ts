@@ -1,0 +1,31 @@
+import type { Feature } from '../../feature';
+import type { Router } from '../../http';
+import { draftControl } from './control';
+import { hubRoutes } from './hub';
+
+/**
+ * Draft leagues. One store for the whole folder, one file of routes per part of the game:
+ *
+ * - `types.ts`: the league and team records (every part keeps its state on them);
+ * - `store.ts`: the seeded leagues and teams, their readers and changes;
+ * - `rules.ts`: who may call what, in which step, as pure functions answering a refusal or null;
+ * - `http_helpers.ts`: refusals and the records of a path, shared by the route files;
+ * - `hub.ts`: create, join, detail, rename, delete; the draft teams among the user's teams;
+ * - `rankings.ts`: a draft team's rankings; `control.ts`: the test controls.
+ *
+ * A new part adds its route file to `parts` below.
+ */
+const parts: Feature[] = [hubRoutes, draftControl];
+
+export const draftFeature: Feature = {
+  name: 'draft',
+  routes(router: Router) {
+    for (const part of parts) part.routes(router);
+  },
+  control(router: Router) {
+    for (const part of parts) part.control?.(router);
+  },
+};
+
+export { seededDraft } from './store';
+export type { DraftLeague, DraftStatus, DraftTeam, DraftType, RosterEntry } from './types';

@@ -1,0 +1,7 @@
+export abstract class DraftDetailEvent {}
+
+export class FetchDraftLeagueDetail extends DraftDetailEvent {
+  constructor(readonly leagueId: number) {
+    super();
+  }
+}

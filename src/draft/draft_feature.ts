@@ -1,0 +1,60 @@
+import { defineFeature, holder } from '../core/feature';
+import { lazyPage } from '../core/lazy_page';
+import { RouteNames as R } from '../navigation/route_names';
+import { UserFantasyTeamsService } from '../fantasy/teams/service/user_fantasy_teams_service';
+import { DraftLeagueContainerCreationBloc } from './container/bloc/draft_league_container_creation_bloc';
+import { JoinDraftLeagueBloc } from './container/bloc/join_draft_league_bloc';
+import { DraftLeagueCreationService } from './container/service/draft_league_creation_service';
+import { JoinDraftLeagueService } from './container/service/join_draft_league_service';
+import { DraftDetailBloc } from './detail/bloc/draft_detail_bloc';
+import { DraftLeagueDetailService } from './detail/service/draft_league_detail_service';
+import { DeleteDraftLeagueBloc } from './league/bloc/delete_draft_league_bloc';
+import { UpdateDraftLeagueNameBloc } from './league/bloc/update_draft_league_name_bloc';
+import { DraftDeleteService } from './league/service/draft_delete_service';
+import { UpdateDraftLeagueNameService } from './league/service/update_draft_league_name_service';
+import { DraftRankingBloc } from './rankings/bloc/draft_ranking_bloc';
+import { DraftRankingService } from './rankings/service/draft_ranking_service';
+import { DraftTeamsBloc } from './teams/bloc/draft_teams_bloc';
+
+export const draftFeature = defineFeature({
+  name: 'draft',
+  services: ({ gameApiClient }) => ({
+    draftLeagueCreationService: new DraftLeagueCreationService(gameApiClient),
+    joinDraftLeagueService: new JoinDraftLeagueService(gameApiClient),
+    draftLeagueDetailService: new DraftLeagueDetailService(gameApiClient),
+    updateDraftLeagueNameService: new UpdateDraftLeagueNameService(gameApiClient),
+    draftDeleteService: new DraftDeleteService(gameApiClient),
+    // The draft teams are read and renamed by the same calls as the classic ones.
+    userFantasyTeamsService: new UserFantasyTeamsService(gameApiClient),
+    draftRankingService: new DraftRankingService(gameApiClient),
+  }),
+  holders: (s) => [
+    holder(DraftLeagueContainerCreationBloc, () => new DraftLeagueContainerCreationBloc(s.draftLeagueCreationService)),
+    holder(JoinDraftLeagueBloc, () => new JoinDraftLeagueBloc(s.joinDraftLeagueService)),
+    holder(DraftDetailBloc, () => new DraftDetailBloc(s.draftLeagueDetailService)),
+    holder(UpdateDraftLeagueNameBloc, () => new UpdateDraftLeagueNameBloc(s.updateDraftLeagueNameService)),
+    holder(DeleteDraftLeagueBloc, () => new DeleteDraftLeagueBloc(s.draftDeleteService)),
+    holder(DraftTeamsBloc, () => new DraftTeamsBloc(s.userFantasyTeamsService)),
+    // App-wide: the dependency provider makes one at its first lookup.
+    holder(DraftRankingBloc, () => new DraftRankingBloc(s.draftRankingService)),
+  ],
+  routes: () => ({
+    [R.addDraftLeague]: { page: lazyPage(() => import('./container/view/add_draft_league_page').then((m) => m.AddDraftLeagueRoute)) },
+    // The page's creation and join holders live as long as the route.
+    [R.draftTeamInfoConfig]: {
+      page: lazyPage(() => import('./container/view/draft_team_info_config_page').then((m) => m.DraftTeamInfoConfigRoute)),
+      holders: [DraftLeagueContainerCreationBloc, JoinDraftLeagueBloc],
+    },
+    [R.draftLeagueCreationConfirmation]: {
+      page: lazyPage(() => import('./container/view/draft_league_creation_confirmation_page').then((m) => m.DraftLeagueCreationConfirmationRoute)),
+    },
+    [R.draftLeagueConfigPage]: { page: lazyPage(() => import('./container/view/draft_league_configuration_page').then((m) => m.DraftLeagueConfigurationPage)) },
+    [R.shareDraftLinkPage]: { page: lazyPage(() => import('./view/share_draft_link_page').then((m) => m.ShareDraftLinkRoute)) },
+    [R.draftTradesPlayersListPage]: { page: lazyPage(() => import('./view/draft_trades_players_list_page').then((m) => m.DraftTradesPlayersListRoute)) },
+    // Its own rename holder: a rename made there is not seen by the draft page's listeners.
+    [R.draftAdminSettingsPage]: {
+      page: lazyPage(() => import('./admin/view/draft_admin_settings_page').then((m) => m.DraftAdminSettingsRoute)),
+      holders: [UpdateDraftLeagueNameBloc],
+    },
+  }),
+});

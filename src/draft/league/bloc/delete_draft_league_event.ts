@@ -1,0 +1,7 @@
+export abstract class DeleteDraftLeagueEvent {}
+
+export class DeleteDraftLeague extends DeleteDraftLeagueEvent {
+  constructor(readonly leagueId: number) {
+    super();
+  }
+}
