@@ -1,4 +1,6 @@
 import { defineFeature, holder } from '../core/feature';
+import { lazyPage } from '../core/lazy_page';
+import { RouteNames as R } from '../navigation/route_names';
 import { UserFantasyTeamsService } from '../fantasy/teams/service/user_fantasy_teams_service';
 import { DraftLeagueContainerCreationBloc } from './container/bloc/draft_league_container_creation_bloc';
 import { JoinDraftLeagueBloc } from './container/bloc/join_draft_league_bloc';
@@ -54,4 +56,11 @@ export const draftFeature = defineFeature({
     holder(DraftTradeDeclineBloc, () => new DraftTradeDeclineBloc(s.draftTradesService)),
     holder(DraftTradeEliminationBloc, () => new DraftTradeEliminationBloc(s.draftTradesService)),
   ],
+  routes: () => ({
+    // Trades
+    [R.allTrades]: {
+      page: lazyPage(() => import('./draft_trades/view/all_trades_page').then((m) => m.AllTradesRoute)),
+      holders: [AllTradesBloc],
+    },
+  }),
 });

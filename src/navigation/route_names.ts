@@ -15,6 +15,7 @@ import type {
   WalletPublicInfoArgs,
   // Draft leagues
   AddDraftLeaguePageArgs,
+  AllTradesPageArgs,
   DraftLeagueCreationConfirmationPageArgs,
   DraftTeamInfoConfigArgs,
   DraftTradesPlayersListPageArgs,
@@ -81,7 +82,7 @@ const namedRoutes = {
   updateDraftConfig: { name: '/update-draft-Config', params: takes<PendingArgs>() }, // UpdateDraftLeagueCompetitionConfigPageArgs
   draftAdminSettingsPage: { name: '/draft-admin-settings.page', params: takes<PendingArgs>() }, // DraftAdminSettingsPageArgs
   draftRosterDetailPage: { name: '/draft-roster-detail-page', params: takes<PendingArgs>() }, // DraftRosterDetailPageArgs
-  allTrades: { name: '/all-trades', params: takes<PendingArgs>() }, // AllTradesPageArgs
+  allTrades: { name: '/all-trades', params: takes<AllTradesPageArgs>() },
   playerDetail: { name: '/player-detail', params: takes<PlayerDetailParams>() },
   favoriteTeamPage: { name: '/favorite-team-page', params: none },
   /** The one name of the set-up flow ("/fantasy-setup/" followed by the flow's first step). */

@@ -175,3 +175,8 @@ export interface DraftTradesPlayersListPageArgs {
   /** The member's own draft team, which makes the offer. */
   readonly fantasyTeam: { readonly id: number; readonly name: string };
 }
+
+/** The trades of a draft league, by matchday. */
+export interface AllTradesPageArgs {
+  readonly leagueId: number;
+}
