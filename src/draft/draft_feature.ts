@@ -62,5 +62,22 @@ export const draftFeature = defineFeature({
       page: lazyPage(() => import('./draft_trades/view/all_trades_page').then((m) => m.AllTradesRoute)),
       holders: [AllTradesBloc],
     },
+    [R.addDraftLeague]: { page: lazyPage(() => import('./container/view/add_draft_league_page').then((m) => m.AddDraftLeagueRoute)) },
+    // The page's creation and join holders live as long as the route.
+    [R.draftTeamInfoConfig]: {
+      page: lazyPage(() => import('./container/view/draft_team_info_config_page').then((m) => m.DraftTeamInfoConfigRoute)),
+      holders: [DraftLeagueContainerCreationBloc, JoinDraftLeagueBloc],
+    },
+    [R.draftLeagueCreationConfirmation]: {
+      page: lazyPage(() => import('./container/view/draft_league_creation_confirmation_page').then((m) => m.DraftLeagueCreationConfirmationRoute)),
+    },
+    [R.draftLeagueConfigPage]: { page: lazyPage(() => import('./container/view/draft_league_configuration_page').then((m) => m.DraftLeagueConfigurationPage)) },
+    [R.shareDraftLinkPage]: { page: lazyPage(() => import('./view/share_draft_link_page').then((m) => m.ShareDraftLinkRoute)) },
+    [R.draftTradesPlayersListPage]: { page: lazyPage(() => import('./view/draft_trades_players_list_page').then((m) => m.DraftTradesPlayersListRoute)) },
+    // Its own rename holder: a rename made there is not seen by the draft page's listeners.
+    [R.draftAdminSettingsPage]: {
+      page: lazyPage(() => import('./admin/view/draft_admin_settings_page').then((m) => m.DraftAdminSettingsRoute)),
+      holders: [UpdateDraftLeagueNameBloc],
+    },
   }),
 });

@@ -16,6 +16,7 @@ import type {
   // Draft leagues
   AddDraftLeaguePageArgs,
   AllTradesPageArgs,
+  DraftAdminSettingsPageArgs,
   DraftLeagueCreationConfirmationPageArgs,
   DraftTeamInfoConfigArgs,
   DraftTradesPlayersListPageArgs,
@@ -80,7 +81,7 @@ const namedRoutes = {
   draftTradesPlayersListPage: { name: '/draft-trades-players-list-page', params: takes<DraftTradesPlayersListPageArgs>() },
   saveDraftConfig: { name: '/save-draft-Config', params: takes<PendingArgs>() }, // SaveDraftLeagueCompetitionConfigPageArgs
   updateDraftConfig: { name: '/update-draft-Config', params: takes<PendingArgs>() }, // UpdateDraftLeagueCompetitionConfigPageArgs
-  draftAdminSettingsPage: { name: '/draft-admin-settings.page', params: takes<PendingArgs>() }, // DraftAdminSettingsPageArgs
+  draftAdminSettingsPage: { name: '/draft-admin-settings.page', params: takes<DraftAdminSettingsPageArgs>() },
   draftRosterDetailPage: { name: '/draft-roster-detail-page', params: takes<PendingArgs>() }, // DraftRosterDetailPageArgs
   allTrades: { name: '/all-trades', params: takes<AllTradesPageArgs>() },
   playerDetail: { name: '/player-detail', params: takes<PlayerDetailParams>() },

@@ -180,3 +180,11 @@ export interface DraftTradesPlayersListPageArgs {
 export interface AllTradesPageArgs {
   readonly leagueId: number;
 }
+
+/** The admin's settings page of a draft league (its rename). */
+export interface DraftAdminSettingsPageArgs {
+  readonly leagueId: number;
+  readonly leagueName: string;
+  /** Runs when the page closes, however it closes. */
+  readonly onClosed?: () => void;
+}
