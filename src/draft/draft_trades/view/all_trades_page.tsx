@@ -59,12 +59,12 @@ export function AllTradesPage({ args }: { args: AllTradesPageArgs }) {
     );
   } else if (state instanceof AllTradesLoaded) {
     list = (
-      <ScrollView testID="all_trades_list">
+      <View testID="all_trades_list">
         {state.trades.map((trade, i) => (
           <AllTradesPageItem key={i} trade={trade} />
         ))}
         <View style={styles.end} />
-      </ScrollView>
+      </View>
     );
   }
   return (
@@ -73,6 +73,7 @@ export function AllTradesPage({ args }: { args: AllTradesPageArgs }) {
       body={
         <View style={styles.page} testID="all_trades_page">
           {config ? (
+            <View style={styles.chooser}>
             <CalendarList
               matchdays={config.matchdays}
               selectedMatchdayId={selected ?? config.currentMatchday.id}
@@ -81,8 +82,11 @@ export function AllTradesPage({ args }: { args: AllTradesPageArgs }) {
                 bloc.add(new FetchAllTrades(args.leagueId, matchday.id));
               }}
             />
+            </View>
           ) : null}
-          <View style={styles.list}>{list}</View>
+          <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+            {list}
+          </ScrollView>
         </View>
       }
     />
@@ -103,7 +107,8 @@ export function TradeDetailElement({ player }: { player: DraftTradeElement }) {
   const s = useS();
   const { textTheme } = AppTheme.themeData;
   return (
-    <PlayerDetailLink playerId={player.id} isSecondTab={false} on="tap" style={styles.side} testID="trade_detail_element">
+    <View style={styles.side}>
+      <PlayerDetailLink playerId={player.id} isSecondTab={false} on="tap" style={styles.sideInner} testID="trade_detail_element">
       <Text {...fixedTextScale} numberOfLines={1} style={[textTheme.headlineMedium, styles.centred]}>
         {player.team?.name ?? s.freeAgent}
       </Text>
@@ -113,14 +118,15 @@ export function TradeDetailElement({ player }: { player: DraftTradeElement }) {
       {player.credits !== null ? (
         <Text {...fixedTextScale} style={[textTheme.displayMedium, styles.centred]}>{`+ ${player.credits} ${s.credits.toLowerCase()}`}</Text>
       ) : null}
-    </PlayerDetailLink>
+      </PlayerDetailLink>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, width: '100%' },
   list: { flex: 1 },
-  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: 20, paddingTop: 80 },
   centred: { textAlign: 'center' },
   end: { height: 100 },
   item: {
@@ -130,5 +136,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: AppTheme.themeData.colors.disabled,
   },
-  side: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+  side: { flex: 1, minWidth: 0, overflow: 'hidden', paddingHorizontal: 8 },
+  sideInner: { width: '100%', alignItems: 'center' },
+  content: { flexGrow: 1 },
+  // The chooser keeps its own height; the list takes the rest.
+  chooser: { flexGrow: 0, flexShrink: 0 },
 });
