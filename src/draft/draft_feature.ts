@@ -15,6 +15,12 @@ import { UpdateDraftLeagueNameService } from './league/service/update_draft_leag
 import { DraftRankingBloc } from './rankings/bloc/draft_ranking_bloc';
 import { DraftRankingService } from './rankings/service/draft_ranking_service';
 import { DraftTeamsBloc } from './teams/bloc/draft_teams_bloc';
+import { AllTradesBloc } from './draft_trades/bloc/all_trades_bloc';
+import { DraftTradeAvailableCreditsBloc } from './draft_trades/bloc/draft_trade_available_credits_bloc';
+import { DraftTradeAcceptBloc, DraftTradeDeclineBloc, DraftTradeEliminationBloc } from './draft_trades/bloc/draft_trade_answer_blocs';
+import { DraftSendTradeBloc } from './draft_trades/bloc/draft_send_trade_bloc';
+import { DraftTradesBloc } from './draft_trades/bloc/draft_trades_bloc';
+import { DraftAllTradesService, DraftTradeAvailableCreditsService, DraftTradesService } from './draft_trades/service/draft_trades_service';
 
 export const draftFeature = defineFeature({
   name: 'draft',
@@ -27,6 +33,10 @@ export const draftFeature = defineFeature({
     // The draft teams are read and renamed by the same calls as the classic ones.
     userFantasyTeamsService: new UserFantasyTeamsService(gameApiClient),
     draftRankingService: new DraftRankingService(gameApiClient),
+    // Trades
+    draftTradesService: new DraftTradesService(gameApiClient),
+    draftTradeAvailableCreditsService: new DraftTradeAvailableCreditsService(gameApiClient),
+    draftAllTradesService: new DraftAllTradesService(gameApiClient),
   }),
   holders: (s) => [
     holder(DraftLeagueContainerCreationBloc, () => new DraftLeagueContainerCreationBloc(s.draftLeagueCreationService)),
@@ -37,8 +47,21 @@ export const draftFeature = defineFeature({
     holder(DraftTeamsBloc, () => new DraftTeamsBloc(s.userFantasyTeamsService)),
     // App-wide: the dependency provider makes one at its first lookup.
     holder(DraftRankingBloc, () => new DraftRankingBloc(s.draftRankingService)),
+    // Trades: each screen that provides one gets its own.
+    holder(DraftTradesBloc, () => new DraftTradesBloc(s.draftTradesService)),
+    holder(AllTradesBloc, () => new AllTradesBloc(s.draftAllTradesService)),
+    holder(DraftTradeAvailableCreditsBloc, () => new DraftTradeAvailableCreditsBloc(s.draftTradeAvailableCreditsService)),
+    holder(DraftSendTradeBloc, () => new DraftSendTradeBloc(s.draftTradesService)),
+    holder(DraftTradeAcceptBloc, () => new DraftTradeAcceptBloc(s.draftTradesService)),
+    holder(DraftTradeDeclineBloc, () => new DraftTradeDeclineBloc(s.draftTradesService)),
+    holder(DraftTradeEliminationBloc, () => new DraftTradeEliminationBloc(s.draftTradesService)),
   ],
   routes: () => ({
+    // Trades
+    [R.allTrades]: {
+      page: lazyPage(() => import('./draft_trades/view/all_trades_page').then((m) => m.AllTradesRoute)),
+      holders: [AllTradesBloc],
+    },
     [R.addDraftLeague]: { page: lazyPage(() => import('./container/view/add_draft_league_page').then((m) => m.AddDraftLeagueRoute)) },
     // The page's creation and join holders live as long as the route.
     [R.draftTeamInfoConfig]: {

@@ -18,6 +18,7 @@ import type {
   CardOperationPageParams,
   // Draft leagues
   AddDraftLeaguePageArgs,
+  AllTradesPageArgs,
   DraftAdminSettingsPageArgs,
   DraftLeagueCreationConfirmationPageArgs,
   DraftTeamInfoConfigArgs,
@@ -85,7 +86,7 @@ const namedRoutes = {
   updateDraftConfig: { name: '/update-draft-Config', params: takes<PendingArgs>() }, // UpdateDraftLeagueCompetitionConfigPageArgs
   draftAdminSettingsPage: { name: '/draft-admin-settings.page', params: takes<DraftAdminSettingsPageArgs>() },
   draftRosterDetailPage: { name: '/draft-roster-detail-page', params: takes<PendingArgs>() }, // DraftRosterDetailPageArgs
-  allTrades: { name: '/all-trades', params: takes<PendingArgs>() }, // AllTradesPageArgs
+  allTrades: { name: '/all-trades', params: takes<AllTradesPageArgs>() },
   playerDetail: { name: '/player-detail', params: takes<PlayerDetailParams>() },
   favoriteTeamPage: { name: '/favorite-team-page', params: none },
   /** The one name of the set-up flow ("/fantasy-setup/" followed by the flow's first step). */

@@ -191,6 +191,11 @@ export interface DraftTradesPlayersListPageArgs {
   readonly fantasyTeam: { readonly id: number; readonly name: string };
 }
 
+/** The trades of a draft league, by matchday. */
+export interface AllTradesPageArgs {
+  readonly leagueId: number;
+}
+
 /** The admin's settings page of a draft league (its rename). */
 export interface DraftAdminSettingsPageArgs {
   readonly leagueId: number;

@@ -15,6 +15,7 @@ import { FetchDraftLeagueDetail } from '../detail/bloc/draft_detail_event';
 import { DraftDetailInitial, DraftDetailLoaded } from '../detail/bloc/draft_detail_state';
 import { matchesFirstStartedStatus } from '../detail/model/draft_league_readings';
 import { DraftTab, draftBarTabs, draftMenuPages, shownTabIndex } from '../model/draft_menu_tabs';
+import { DraftTradesTab } from '../draft_trades/view/draft_page_trades';
 import { DraftPageRankings } from '../rankings/view/draft_page_rankings';
 import { DraftIcon, type DraftIconName } from './draft_icons';
 import { DraftPageHome } from './draft_page_home';
@@ -140,8 +141,13 @@ export function DraftPageMenu(props: DraftPageMenuProps) {
       case DraftTab.leagues:
         return detailLoaded && selectedTeam.id !== null ? <DraftPageRankings fantasyTeamId={selectedTeam.id} matchdayId={matchdayId} /> : <LoaderBox />;
       case DraftTab.rosters:
-      case DraftTab.trades:
         return detailLoaded ? <TabFrame tab={tab} /> : <LoaderBox />;
+      case DraftTab.trades:
+        return detailLoaded && leagueId !== null && selectedTeam.id !== null ? (
+          <DraftTradesTab leagueId={leagueId} team={{ id: selectedTeam.id, name: selectedTeam.name ?? '' }} tradesClosedMatchdayIds={[]} />
+        ) : (
+          <LoaderBox />
+        );
       case DraftTab.admin:
         return leagueId !== null ? <DraftPageAdmin leagueId={leagueId} gameModeId={gameModeId} /> : null;
     }

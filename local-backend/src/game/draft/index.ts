@@ -2,6 +2,7 @@ import type { Feature } from '../../feature';
 import type { Router } from '../../http';
 import { draftControl } from './control';
 import { hubRoutes } from './hub';
+import { tradesRoutes } from './trades';
 
 /**
  * Draft leagues. One store for the whole folder, one file of routes per part of the game:
@@ -11,11 +12,12 @@ import { hubRoutes } from './hub';
  * - `rules.ts`: who may call what, in which step, as pure functions answering a refusal or null;
  * - `http_helpers.ts`: refusals and the records of a path, shared by the route files;
  * - `hub.ts`: create, join, detail, rename, delete; the draft teams among the user's teams;
- * - `rankings.ts`: a draft team's rankings; `control.ts`: the test controls.
+ * - `rankings.ts`: a draft team's rankings; `trades.ts`: offers between teams and for free agents;
+ * - `control.ts`: the test controls.
  *
  * A new part adds its route file to `parts` below.
  */
-const parts: Feature[] = [hubRoutes, draftControl];
+const parts: Feature[] = [hubRoutes, tradesRoutes, draftControl];
 
 export const draftFeature: Feature = {
   name: 'draft',

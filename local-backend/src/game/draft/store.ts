@@ -98,6 +98,7 @@ const state = defineSlice(() => {
       tournaments: l.tournaments ?? [],
       scoring_system_id: l.scoring_system_id ?? null,
       started_at: l.started_at ?? null,
+      trades: [],
     });
     for (const t of l.teams) {
       const roster = t.roster ?? [];
@@ -211,6 +212,7 @@ export function addDraftLeague(fields: {
     tournaments: [],
     scoring_system_id: null,
     started_at: null,
+    trades: [],
   };
   s.leagues.set(league.id, league);
   addDraftTeam(league, fields.admin_id, fields.teamName);

@@ -53,6 +53,22 @@ export interface DraftFeatures {
   trades_closed_matchday_ids: number[];
 }
 
+export type DraftTradeStatus = 'pending' | 'accepted' | 'declined' | 'cancelled';
+
+/** An offer of one of the sender's players (plus credits) for another team's player or a free agent. */
+export interface DraftTradeRecord {
+  id: number;
+  /** The matchday the offer was made on. */
+  matchday_id: number;
+  from_team_id: number;
+  /** The team that owns the wanted player; null for a free agent. */
+  to_team_id: number | null;
+  offered_player_id: number;
+  wanted_player_id: number;
+  credits: number;
+  status: DraftTradeStatus;
+}
+
 export interface DraftLeague {
   id: number;
   name: string;
@@ -72,4 +88,6 @@ export interface DraftLeague {
   scoring_system_id: number | null;
   /** When the last step (start) was confirmed. */
   started_at: string | null;
+  /** Trade offers between its teams, oldest first. */
+  trades: DraftTradeRecord[];
 }
