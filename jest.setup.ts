@@ -9,7 +9,11 @@ import { MemoryScreenOrientation, setScreenOrientation } from './src/platform/sc
 import { setSecureRandom, WebSecureRandom } from './src/platform/secure_random';
 import { MemoryShareSheet, setShareSheet } from './src/platform/share';
 import { MemoryTracking, setTracking } from './src/platform/tracking';
+import { nodeFetch } from './src/testing/node_fetch';
 import { PHONE_WINDOW, setWindowSize } from './src/testing/window_size';
+
+// The app's fetch needs the device's native module; tests reach their local servers through Node's.
+globalThis.fetch = nodeFetch as typeof fetch;
 
 // The native web view has no test renderer; views that embed it get an empty stand-in.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -1,4 +1,6 @@
 // https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withCommonChunkAfterShell } = require('./scripts/shell-chunks');
@@ -15,8 +17,20 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const NOBLE_CRYPTO = '@noble/hashes/crypto';
 const upstreamResolveRequest = config.resolver.resolveRequest;
 
+// zod's entry points re-export every locale it ships and its JSON-schema reader; the app configures
+// English only (zod does it itself) and never reads JSON schemas, so both give way to small stand-ins.
+const ZOD_SOURCE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|classic)[\\/][^\\/]+\.c?js$/;
+const ZOD_STAND_INS = [
+  [/^\.\.\/locales\/index\.c?js$/, path.join(__dirname, 'scripts', 'zod-locales.js')],
+  [/^\.\/from-json-schema\.c?js$/, path.join(__dirname, 'scripts', 'zod-from-json-schema.js')],
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest;
+  if (ZOD_SOURCE.test(context.originModulePath)) {
+    const standIn = ZOD_STAND_INS.find(([pattern]) => pattern.test(moduleName));
+    if (standIn) return { type: 'sourceFile', filePath: standIn[1] };
+  }
   if (moduleName === NOBLE_CRYPTO) {
     const mainFields = context.mainFields.filter((field) => field !== 'browser');
     return resolve({ ...context, mainFields }, moduleName, platform);

@@ -24,7 +24,7 @@ function loadSettings(env: string | undefined, page: unknown): Settings {
 describe('the request timeout', () => {
   it('is 30 s unless set, and every backend client waits that long', () => {
     expect(settings.requestTimeoutMs).toBe(30_000);
-    expect(createHttpClient('http://127.0.0.1:1').defaults.timeout).toBe(30_000);
+    expect(createHttpClient('http://127.0.0.1:1').defaults.timeoutMs).toBe(30_000);
   });
 
   it.each<[string, string | undefined, unknown, number]>([

@@ -1,11 +1,10 @@
-import { create } from 'axios';
-
 import { BrisolaApiClient } from '../core/api/brisola_api_client';
+import { createHttpClient } from '../core/api/http_client';
 import { MemoryCrashReporter } from '../platform/crash_reporter';
 
 /** A game-API client that reaches no server: what a fake service does not replace answers a connection error. */
 export function offlineClient(): BrisolaApiClient {
-  const http = create({ adapter: () => Promise.reject(new Error('offline test client')) });
+  const http = createHttpClient('http://offline.invalid', { fetch: () => Promise.reject(new Error('offline test client')) });
   return new BrisolaApiClient(http, { crashReporter: new MemoryCrashReporter() });
 }
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { BrisolaApiClient } from './brisola_api_client';
 import { BrisolaRequest } from './brisola_request';
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { AuthInterceptor, isPublicPath } from './auth_interceptor';
+import { HttpError, HttpHeaders } from './http';
 import { createHttpClient } from './http_client';
 import { MarvoltApiClient } from './marvolt_api_client';
 import { MarvoltRequest } from './marvolt_request';
@@ -117,9 +117,9 @@ describe('AuthInterceptor on the game client', () => {
   ])('leaves the session alone on a late 401 of a session that has since %s', async (_case, nextToken) => {
     const session = new FakeSession('old');
     const interceptor = new AuthInterceptor(session);
-    const config = await interceptor.onRequest({ url: '/user', headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+    const config = await interceptor.onRequest({ method: 'get', url: '/user', headers: new HttpHeaders() });
     session.token = nextToken;
-    const refused = new AxiosError('refused', 'ERR_BAD_REQUEST', config, null, { status: 401, data: {}, headers: {}, statusText: '', config } as AxiosResponse);
+    const refused = new HttpError('refused', 'ERR_BAD_REQUEST', config, { status: 401, data: {}, config });
     await expect(interceptor.onError(refused)).rejects.toBe(refused);
     expect(session.logouts).toBe(0);
   });

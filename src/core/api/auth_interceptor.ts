@@ -1,6 +1,5 @@
-import { isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
-
 import { compareUrl } from '../../general/utils/compare_url';
+import { isHttpError, type HttpClient, type HttpError, type HttpRequestConfig } from './http';
 import type { SessionPort } from './session_port';
 
 /** Paths that never carry the session token. */
@@ -33,34 +32,34 @@ export class AuthInterceptor {
   constructor(readonly session: SessionPort) {}
 
   /** Installs the hooks on a client. */
-  attach(http: AxiosInstance): this {
+  attach(http: HttpClient): this {
     http.interceptors.request.use((config) => this.onRequest(config));
     http.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
     return this;
   }
 
-  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  onRequest(config: HttpRequestConfig): Promise<HttpRequestConfig> {
     return this.enqueue('request', () => this.processRequestForAuthToken(config));
   }
 
   onError(error: unknown): Promise<never> {
     return this.enqueue('error', async () => {
-      if (!isAxiosError(error) || error.response?.status !== 401) return;
+      if (!isHttpError(error) || error.response?.status !== 401) return;
       const sent = this.carriedSessionToken(error);
       if (sent !== undefined && sent === (await this.session.currentToken())) this.session.logout();
     }).then(() => Promise.reject(error));
   }
 
-  async processRequestForAuthToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  async processRequestForAuthToken(config: HttpRequestConfig): Promise<HttpRequestConfig> {
     const own = config.headers.get('Authorization');
-    if (own !== undefined && own !== null && own !== false) {
+    if (own !== undefined) {
       // A request that brings its own credentials keeps them; it counts as a session request
       // only when those credentials are the session's own (the logout call).
       const token = await this.session.currentToken();
       if (token !== null && own === `Bearer ${token}`) this.carriedSession.set(config, token);
       return config;
     }
-    if (isPublicPath(config.url ?? '')) return config;
+    if (isPublicPath(config.url)) return config;
     const token = await this.session.currentToken();
     if (token === null) return config;
     config.headers.set('Authorization', `Bearer ${token}`);
@@ -68,8 +67,8 @@ export class AuthInterceptor {
     return config;
   }
 
-  private carriedSessionToken(error: AxiosError): string | undefined {
-    return error.config === undefined ? undefined : this.carriedSession.get(error.config);
+  private carriedSessionToken(error: HttpError): string | undefined {
+    return this.carriedSession.get(error.config);
   }
 
   private enqueue<T>(queue: 'request' | 'error', work: () => T | Promise<T>): Promise<T> {

@@ -1,10 +1,9 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-
 import { crashReporter, type CrashReporter } from '../../platform/crash_reporter';
 import { settings } from '../settings';
 import { AuthInterceptor } from './auth_interceptor';
 import type { BrisolaRequest } from './brisola_request';
 import { Error as ApiError, EitherError, exceptionText } from './either_error';
+import { isHttpError, type HttpClient, type HttpResponse } from './http';
 import { API_ERROR_REASON, BE_DATA_NOT_VALID, createHttpClient, httpFailureRecord, httpStatusErrorText, noReplyText } from './http_client';
 import { HttpReply, isJsonObject, type JsonObject } from './http_reply';
 import type { SessionPort } from './session_port';
@@ -27,7 +26,7 @@ export interface ClientDependencies {
 /** The only road from a service to the game API (and the news site API); never throws. */
 export class BrisolaApiClient {
   constructor(
-    readonly http: AxiosInstance,
+    readonly http: HttpClient,
     private readonly deps: ClientDependencies = {},
   ) {}
 
@@ -86,11 +85,11 @@ export class BrisolaApiClient {
   private async execute<T>(
     method: string,
     endpoint: string,
-    call: () => Promise<AxiosResponse<unknown>>,
+    call: () => Promise<HttpResponse<unknown>>,
     converter: BodyConverter<T>,
     orElse?: ReplyConverter<T>,
   ): Promise<EitherError<T>> {
-    let response: AxiosResponse<unknown>;
+    let response: HttpResponse<unknown>;
     try {
       response = await call();
     } catch (caught) {
@@ -112,7 +111,7 @@ export class BrisolaApiClient {
   }
 
   private async failure<T>(method: string, endpoint: string, caught: unknown): Promise<EitherError<T>> {
-    if (!isAxiosError(caught)) return EitherError.failure(exceptionText(caught));
+    if (!isHttpError(caught)) return EitherError.failure(exceptionText(caught));
     const response = caught.response;
     if (response?.status === 401) return EitherError.failure('Unauthorized');
     const text = response ? httpStatusErrorText(response.status) : noReplyText(caught);

@@ -1,21 +1,17 @@
-import { AxiosError, create, type AxiosInstance } from 'axios';
-
 import { settings } from '../settings';
+import { HttpClient, HttpErrorCode, type HttpError } from './http';
 
 /**
  * An HTTP client with the settings every backend client shares: JSON, a reply awaited at most
- * the request timeout, statuses 200 to 299 returned and anything else raised with its reply, at
- * most 5 redirects.
+ * the request timeout, statuses 200 to 299 returned and anything else raised with its reply,
+ * redirects followed.
  */
-export function createHttpClient(baseURL: string, options: { timeoutMs?: number } = {}): AxiosInstance {
-  return create({
+export function createHttpClient(baseURL: string, options: { timeoutMs?: number; fetch?: typeof fetch } = {}): HttpClient {
+  return new HttpClient({
     baseURL,
     headers: { 'Content-Type': 'application/json' },
-    timeout: options.timeoutMs ?? settings.requestTimeoutMs,
-    // A timeout then raises ETIMEDOUT, told apart from a call the app aborted.
-    transitional: { clarifyTimeoutError: true },
-    maxRedirects: 5,
-    validateStatus: (status) => status >= 200 && status < 300,
+    timeoutMs: options.timeoutMs ?? settings.requestTimeoutMs,
+    fetch: options.fetch,
   });
 }
 
@@ -23,8 +19,8 @@ export function createHttpClient(baseURL: string, options: { timeoutMs?: number 
 export const REQUEST_TIMEOUT_TEXT = 'The server took too long to answer.';
 
 /** The text of a call that got no reply: the timeout's own text, or the connection failure. */
-export function noReplyText(caught: AxiosError): string {
-  if (caught.code === AxiosError.ETIMEDOUT) return REQUEST_TIMEOUT_TEXT;
+export function noReplyText(caught: HttpError): string {
+  if (caught.code === HttpErrorCode.timeout) return REQUEST_TIMEOUT_TEXT;
   return `Connection error: ${caught.message || caught.code || 'no reply'}`;
 }
 

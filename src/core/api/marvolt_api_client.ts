@@ -1,10 +1,9 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-
 import { crashReporter } from '../../platform/crash_reporter';
 import { settings } from '../settings';
 import { AuthInterceptor } from './auth_interceptor';
 import type { BodyConverter, ClientDependencies, ReplyConverter } from './brisola_api_client';
 import { exceptionText } from './either_error';
+import { isHttpError, type HttpClient, type HttpResponse } from './http';
 import { API_ERROR_REASON, BE_DATA_NOT_VALID, createHttpClient, httpFailureRecord, httpStatusErrorText, noReplyText } from './http_client';
 import { HttpReply, isJsonObject } from './http_reply';
 import { MarvoltEitherError } from './marvolt_error';
@@ -24,11 +23,11 @@ function textOf(value: unknown): string | undefined {
 
 /** The road to the NFT and wallet API: no "data" wrapper, refusals carry "msg" and "code"; never throws. */
 export class MarvoltApiClient {
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
   private readonly deps: ClientDependencies;
 
   /** Without a client it builds its own on the NFT API's address, with no interceptor. */
-  constructor(options: { http?: AxiosInstance } & ClientDependencies = {}) {
+  constructor(options: { http?: HttpClient } & ClientDependencies = {}) {
     this.http = options.http ?? createHttpClient(settings.nftApiHost);
     this.deps = { crashReporter: options.crashReporter };
   }
@@ -60,11 +59,11 @@ export class MarvoltApiClient {
   private async execute<T>(
     method: string,
     endpoint: string,
-    call: () => Promise<AxiosResponse<unknown>>,
+    call: () => Promise<HttpResponse<unknown>>,
     converter: BodyConverter<T>,
     orElse?: ReplyConverter<T>,
   ): Promise<MarvoltEitherError<T>> {
-    let response: AxiosResponse<unknown>;
+    let response: HttpResponse<unknown>;
     try {
       response = await call();
     } catch (caught) {
@@ -81,7 +80,7 @@ export class MarvoltApiClient {
   }
 
   private async failure<T>(method: string, endpoint: string, caught: unknown): Promise<MarvoltEitherError<T>> {
-    if (!isAxiosError(caught)) return MarvoltEitherError.failure(exceptionText(caught));
+    if (!isHttpError(caught)) return MarvoltEitherError.failure(exceptionText(caught));
     const response = caught.response;
     if (response) {
       const body = isJsonObject(response.data) ? response.data : {};

@@ -1,5 +1,5 @@
-import { create as createAxios, isAxiosError, type AxiosInstance } from 'axios';
-
+import { HttpClient, isHttpError } from '../../core/api/http';
+import { settings } from '../../core/settings';
 import {
   AuthServiceFailure,
   type AppleIdCredential,
@@ -22,7 +22,7 @@ const Str = (v: unknown): string | null => (typeof v === 'string' ? v : null);
  * the code becomes the provider's tokens, the tokens become the profile (as Firebase would give it).
  */
 export class LocalSocialSignIn implements SocialSignInPort {
-  private readonly http: AxiosInstance;
+  private readonly http: HttpClient;
 
   constructor(
     /** The provider's base address, e.g. "http://localhost:8787/__idp". */
@@ -30,7 +30,7 @@ export class LocalSocialSignIn implements SocialSignInPort {
     private readonly dialog: IdpDialog,
     private readonly random: (length: number) => Uint8Array = (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
   ) {
-    this.http = createAxios({ baseURL: baseUrl, headers: { 'Content-Type': 'application/json' } });
+    this.http = new HttpClient({ baseURL: baseUrl, headers: { 'Content-Type': 'application/json' }, timeoutMs: settings.requestTimeoutMs });
   }
 
   async googleSignIn(): Promise<GoogleAccount | null> {
@@ -69,7 +69,7 @@ export class LocalSocialSignIn implements SocialSignInPort {
           : null,
       };
     } catch (caught) {
-      const body = isAxiosError(caught) ? (caught.response?.data as { code?: unknown; message?: unknown } | undefined) : undefined;
+      const body = isHttpError(caught) ? (caught.response?.data as { code?: unknown; message?: unknown } | undefined) : undefined;
       if (body && typeof body.code === 'string') throw new AuthServiceFailure(body.code, Str(body.message) ?? body.code);
       throw caught;
     }
