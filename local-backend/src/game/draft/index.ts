@@ -2,6 +2,7 @@ import type { Feature } from '../../feature';
 import type { Router } from '../../http';
 import { draftControl } from './control';
 import { hubRoutes } from './hub';
+import { lineupRoutes } from './lineups';
 
 /**
  * Draft leagues. One store for the whole folder, one file of routes per part of the game:
@@ -15,7 +16,7 @@ import { hubRoutes } from './hub';
  *
  * A new part adds its route file to `parts` below.
  */
-const parts: Feature[] = [hubRoutes, draftControl];
+const parts: Feature[] = [hubRoutes, draftControl, lineupRoutes];
 
 export const draftFeature: Feature = {
   name: 'draft',
