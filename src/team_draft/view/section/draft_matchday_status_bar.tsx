@@ -14,11 +14,11 @@ import { selectableMatchdays } from '../../../team/view/team_section/team_matchd
 import { DraftTeamInfoBloc, DraftTeamInfoLoaded, FetchDraftTeamInfo } from '../../bloc/draft_team_info_bloc';
 import { TeamDraftBloc } from '../../bloc/team_draft_bloc';
 import { TeamDraftInitialize } from '../../bloc/team_draft_event';
+import { draftCreationMatchdayNumber } from '../page/draft_team_page_rules';
 
 export interface DraftMatchdayStatusBarProps {
   teamId: number;
   teamName: string;
-  creationMatchdayNumber: number;
   appConfig: AppConfig;
   leagueConfig: LeagueConfig;
   gameStatus: GameStatusType;
@@ -59,7 +59,8 @@ export function DraftMatchdayStatusBar(props: DraftMatchdayStatusBarProps) {
       remainingTime={() => startsAt - Date.now()}
       roundText={`${leagueConfig.currentTurn.number}/${current.numRounds}`}
       isMatchdaySelectable={current.id !== infoState.teamInfo.createdOnMatchdayId}
-      matchdays={selectableMatchdays(leagueConfig, props.creationMatchdayNumber)}
+      // Read from the summary itself: the page learns the creation matchday only after its first edit.
+      matchdays={selectableMatchdays(leagueConfig, draftCreationMatchdayNumber(leagueConfig, infoState.teamInfo))}
       onMatchdaySelected={onMatchdaySelected}
       nextStatusId={nextStatusId}
       onStatusChange={() => {

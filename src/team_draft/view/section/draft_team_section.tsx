@@ -71,7 +71,6 @@ export function DraftTeamSection(props: DraftTeamSectionProps) {
         <DraftMatchdayStatusBar
           teamId={teamId}
           teamName={teamName}
-          creationMatchdayNumber={props.creationMatchdayNumber}
           appConfig={appConfig}
           leagueConfig={leagueConfig}
           gameStatus={gameStatus}
