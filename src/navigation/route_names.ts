@@ -15,6 +15,7 @@ import type {
   WalletPublicInfoArgs,
   // Draft leagues
   AddDraftLeaguePageArgs,
+  DraftAdminSettingsPageArgs,
   DraftLeagueCreationConfirmationPageArgs,
   DraftTeamInfoConfigArgs,
   DraftTradesPlayersListPageArgs,
@@ -81,7 +82,7 @@ const namedRoutes = {
   draftTradesPlayersListPage: { name: '/draft-trades-players-list-page', params: takes<DraftTradesPlayersListPageArgs>() },
   saveDraftConfig: { name: '/save-draft-Config', params: takes<PendingArgs>() }, // SaveDraftLeagueCompetitionConfigPageArgs
   updateDraftConfig: { name: '/update-draft-Config', params: takes<PendingArgs>() }, // UpdateDraftLeagueCompetitionConfigPageArgs
-  draftAdminSettingsPage: { name: '/draft-admin-settings.page', params: takes<PendingArgs>() }, // DraftAdminSettingsPageArgs
+  draftAdminSettingsPage: { name: '/draft-admin-settings.page', params: takes<DraftAdminSettingsPageArgs>() },
   draftRosterDetailPage: { name: '/draft-roster-detail-page', params: takes<PendingArgs>() }, // DraftRosterDetailPageArgs
   allTrades: { name: '/all-trades', params: takes<PendingArgs>() }, // AllTradesPageArgs
   playerDetail: { name: '/player-detail', params: takes<PlayerDetailParams>() },

@@ -176,6 +176,14 @@ export interface DraftTradesPlayersListPageArgs {
   readonly fantasyTeam: { readonly id: number; readonly name: string };
 }
 
+/** The admin's settings page of a draft league (its rename). */
+export interface DraftAdminSettingsPageArgs {
+  readonly leagueId: number;
+  readonly leagueName: string;
+  /** Runs when the page closes, however it closes. */
+  readonly onClosed?: () => void;
+}
+
 // ---- Draft team ----
 
 /** The draft team page: the user's own team in a draft league. */
