@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-import { MARIO, openRoute, openTradesForADay, signIn, visible } from './support/steps';
+import { MARIO, openTradesForADay, signIn, visible } from './support/steps';
 
 // The draft team page of Mario's team in the seeded started draft league ("Fantacalcio degli
 // Amici"), made two matchdays before the current one (17) of league 1.
@@ -7,7 +7,7 @@ const viewports = [
   { name: 'phone', width: 375, height: 812 },
   { name: 'wide', width: 1280, height: 800 },
 ];
-const TEAM = { id: 9201, name: 'I Leoni di Mario', draftLeagueId: 9101 };
+const TEAM = { id: 9201 };
 const MATCHDAY = { current: 5017, previous: 5016 };
 
 interface StoredSlot {
@@ -17,18 +17,13 @@ interface StoredSlot {
 }
 type App = { control: (method: string, path: string, body?: unknown) => Promise<unknown> };
 
-/** Opens the draft team page by its address, with the arguments the draft section's button passes. */
+/** Opens the draft team page from the draft section of the home page, where Mario's started league's team is shown first. */
 async function openDraftTeamPage(page: Page) {
-  const query = new URLSearchParams({
-    teamId: String(TEAM.id),
-    teamName: TEAM.name,
-    gameModeId: '2',
-    leagueId: '1',
-    matchdayId: String(MATCHDAY.current),
-    currentPlayerListId: '301',
-    draftLeagueId: String(TEAM.draftLeagueId),
-  });
-  await openRoute(page, `/draft-team-page?${query}`);
+  const wide = (page.viewportSize()?.width ?? 0) >= 720;
+  await page.getByTestId(wide ? 'lateral_tab_2' : 'bottom_nav_tab_2').click();
+  await expect(visible(page, `draft_team_card_${TEAM.id}`)).toBeVisible({ timeout: 15_000 });
+  await visible(page, 'to_draft_team_page_button').click();
+  await expect(page).toHaveURL(/\/draft-team-page\?/);
   await expect(visible(page, 'player_slot_11')).toBeVisible({ timeout: 15_000 });
 }
 

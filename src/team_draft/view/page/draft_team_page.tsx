@@ -115,6 +115,7 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
   // The next lineup comes from the live refresh, which must not wipe unsaved changes.
   const refreshPending = useRef(false);
   const chain = useRef<AbortController | null>(null);
+  const pendingTeam = useRef<TeamDraftLoaded | null>(null);
 
   useBlocState(teamDraftBloc);
 
@@ -125,10 +126,16 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
     return { app: app.appConfig, league: league.leagueConfig, status: pageGameStatus(app.appConfig, league.leagueConfig) };
   }, [appConfigBloc, leagueConfigBloc]);
 
+  /** Loads a read lineup into the editor, with the configurations of the moment or the ones given. */
   const loadLoadedTeam = useCallback(
-    (team: TeamDraftLoaded) => {
-      const c = configs();
-      if (!c) return;
+    (team: TeamDraftLoaded, given?: ReturnType<typeof configs>) => {
+      const c = given ?? configs();
+      if (!c) {
+        // Loaded once the league's configuration is back.
+        pendingTeam.current = team;
+        return;
+      }
+      pendingTeam.current = null;
       own.formation.loadFormation(c.status, true, moduleOfFormation(c.app, team.formationId), team.players, team.formationId, team.teamId, {
         latestSnapshot: team.latestSnapshot,
       });
@@ -222,7 +229,8 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
     }
     if (team instanceof TeamDraftLoaded) {
       if (own.timer.state instanceof TimerInitial && status === GameStatusType.matchInProgress) own.timer.startTimer(refresh);
-      loadLoadedTeam(team);
+      // The chain's configurations: another screen may be reloading the league's just now.
+      loadLoadedTeam(team, { app: app.appConfig, league: league.leagueConfig, status });
     }
   }, [appConfigBloc, leagueConfigBloc, infoBloc, teamDraftBloc, args.teamId, args.teamName, args.matchdayId, own.formation, own.timer, refresh, loadLoadedTeam]);
 
@@ -264,6 +272,8 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
     if (!(state instanceof LeagueConfigLoaded) || !(app instanceof AppConfigLoaded)) return;
     const status = pageGameStatus(app.appConfig, state.leagueConfig);
     own.formation.updateGameStatus(status);
+    // A lineup read while the configuration was reloading reaches the editor now.
+    if (pendingTeam.current) loadLoadedTeam(pendingTeam.current);
     // The live refresh ends with the matches.
     if (status !== GameStatusType.matchInProgress) own.timer.cancelTimer();
   });
