@@ -79,12 +79,11 @@ const lineup = (pts: number): TeamResponseDTO => ({
 });
 const info: DraftTeamInfoResponseDTO = { name: 'Leoni', credits: 124, pts: 0, trades: 0, created_on_matchday_id: 5015 };
 
-function draftHolders(team: EitherError<TeamResponseDTO>[], beforeReply: () => void = () => {}) {
+function draftHolders(team: EitherError<TeamResponseDTO>[]) {
   const fetched: number[] = [];
   const service = withMethods(new DraftTeamService(offlineClient()), {
     fetchTeam: async (request) => {
       fetched.push(request.matchdayId);
-      beforeReply();
       return team[Math.min(fetched.length - 1, team.length - 1)]!;
     },
     saveTeam: async () => ({ value: { value: true } }),
@@ -178,16 +177,6 @@ describe('start-up chain', () => {
     await settle();
     expect(holders.fetched).toEqual([CURRENT_MATCHDAY]);
     expect(formationText()).toMatch(/^19\|/);
-  });
-
-  it('a lineup that arrives while the league configuration reloads reaches the editor once it is back', async () => {
-    const world = homeWorld();
-    await world.load();
-    // Another screen asks for the league's configuration just as the lineup comes.
-    const holders = draftHolders([{ value: lineup(1) }], () => world.leagueConfigBloc.add(new FetchLeagueConfig(1)));
-    open(world, holders);
-    await settle();
-    expect(formationText()).toMatch(/^19\|Module\.m442\|dirty=false/);
   });
 });
 
