@@ -5,7 +5,9 @@ import { draftPlaceholderLineup } from '../model/draft_placeholder_lineup';
 import { DraftTeamInfo } from '../model/draft_team_info';
 import { DraftTeamInfoService } from '../service/draft_team_info_service';
 import { DraftTeamService } from '../service/draft_team_service';
-import { DraftTeamInfoBloc, DraftTeamInfoError, DraftTeamInfoLoaded, DraftTeamInfoLoading, FetchDraftTeamInfo } from './draft_team_info_bloc';
+import { DraftTeamInfoBloc } from './draft_team_info_bloc';
+import { FetchDraftTeamInfo } from './draft_team_info_event';
+import { DraftTeamInfoError, DraftTeamInfoLoaded, DraftTeamInfoLoading } from './draft_team_info_state';
 import { TeamDraftBloc } from './team_draft_bloc';
 import { SaveTeamDraft, TeamDraftInitialize, TeamDraftReset, type TeamDraftEvent } from './team_draft_event';
 import {

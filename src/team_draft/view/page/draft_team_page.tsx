@@ -41,7 +41,9 @@ import { TimerCubit } from '../../../timer_cubit/timer_cubit';
 import { TimerInitial } from '../../../timer_cubit/timer_state';
 import { UserConfigBloc } from '../../../user/bloc/user_config_bloc';
 import { FetchUserConfig } from '../../../user/bloc/user_config_event';
-import { DraftTeamInfoBloc, DraftTeamInfoError, DraftTeamInfoInitial, DraftTeamInfoLoaded, FetchDraftTeamInfo } from '../../bloc/draft_team_info_bloc';
+import { DraftTeamInfoBloc } from '../../bloc/draft_team_info_bloc';
+import { FetchDraftTeamInfo } from '../../bloc/draft_team_info_event';
+import { DraftTeamInfoError, DraftTeamInfoInitial, DraftTeamInfoLoaded } from '../../bloc/draft_team_info_state';
 import { TeamDraftBloc } from '../../bloc/team_draft_bloc';
 import { TeamDraftInitialize } from '../../bloc/team_draft_event';
 import {

@@ -11,7 +11,9 @@ import { FetchLeagueConfig, UpdateLeagueConfigManually } from '../../../league_c
 import type { LeagueConfig } from '../../../league_config/model/league_config';
 import type { LeagueMatchday } from '../../../league_config/model/league_config_parts';
 import { selectableMatchdays } from '../../../team/view/team_section/team_matchday_status_bar';
-import { DraftTeamInfoBloc, DraftTeamInfoLoaded, FetchDraftTeamInfo } from '../../bloc/draft_team_info_bloc';
+import { DraftTeamInfoBloc } from '../../bloc/draft_team_info_bloc';
+import { FetchDraftTeamInfo } from '../../bloc/draft_team_info_event';
+import { DraftTeamInfoLoaded } from '../../bloc/draft_team_info_state';
 import { TeamDraftBloc } from '../../bloc/team_draft_bloc';
 import { TeamDraftInitialize } from '../../bloc/team_draft_event';
 import { draftCreationMatchdayNumber } from '../page/draft_team_page_rules';
