@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 
 import { MultiProvider, Provider } from '../../../core/bloc';
 import { Error as ApiError, type EitherError } from '../../../core/api/either_error';
@@ -219,6 +219,24 @@ describe('the live refresh', () => {
     await settle();
     await settle(180_000);
     expect(holders.fetched).toHaveLength(1);
+  });
+});
+
+describe('coming back to the app', () => {
+  it('reads the league configuration again once per resume', async () => {
+    const handlers: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, handler) => {
+      handlers.push(handler as (state: AppStateStatus) => void);
+      return { remove: () => {} };
+    });
+    const world = homeWorld();
+    await world.load();
+    open(world, draftHolders([{ value: lineup(1) }]));
+    await settle();
+    const before = world.services.leagueConfig.calls;
+    act(() => handlers.forEach((h) => (h('background'), h('active'), h('active'))));
+    await settle();
+    expect(world.services.leagueConfig.calls).toBe(before + 1);
   });
 });
 
