@@ -15,6 +15,7 @@ import { teamFeature } from '../team/team_feature';
 import { userFeature } from '../user/user_feature';
 import { walletFeature } from '../wallet/wallet_feature';
 import { wildcardFeature } from '../wildcard/wildcard_feature';
+import { teamDraftFeature } from '../team_draft/team_draft_feature';
 
 /** Every feature of the app, each with its services, holder factories and routes. */
 export const features: readonly Feature[] = [
@@ -34,4 +35,5 @@ export const features: readonly Feature[] = [
   cloudMessagingFeature,
   walletFeature,
   draftFeature,
+  teamDraftFeature,
 ];

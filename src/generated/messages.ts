@@ -85,6 +85,7 @@ export interface Messages {
   readonly choose: string;
   readonly chooseAddress: string;
   readonly chooseCaptain: string;
+  readonly chooseCaptainBeforeSaving: string;
   readonly chooseScheme: string;
   readonly chooseWhoToCut: string;
   readonly clearAll: string;
@@ -815,6 +816,7 @@ export abstract class MessageAccessors implements Messages {
   get choose(): string { return message("choose", "Choose"); }
   get chooseAddress(): string { return message("chooseAddress", "Contacts, public adresses or ENS"); }
   get chooseCaptain(): string { return message("chooseCaptain", "The score of the player chosen as Captain will be multiplied x1,5 during the matchday. You can only choose between the starting players."); }
+  get chooseCaptainBeforeSaving(): string { return message("chooseCaptainBeforeSaving", "Choose a captain among the starters before saving: the team was not sent."); }
   get chooseScheme(): string { return message("chooseScheme", "Choose the scheme. During the matchday, some modules will not be selectable because bench players who have already played cannot become starters."); }
   get chooseWhoToCut(): string { return message("chooseWhoToCut", "Choose who to remove and whether to add credits"); }
   get clearAll(): string { return message("clearAll", "Clear all"); }

@@ -24,6 +24,8 @@ import type {
   DraftTeamInfoConfigArgs,
   DraftTradesPlayersListPageArgs,
   ShareDraftLinkPageArgs,
+  // Draft team
+  DraftTeamPageParams,
 } from './route_params';
 
 // A route's params exist only as a type; the table's values only mark the routes that take some.
@@ -50,7 +52,7 @@ const namedRoutes = {
   signup: { name: '/signup', params: none },
   signUpForm: { name: '/sign-up-form', params: takes<SignUpFormParams>() },
   teamPage: { name: '/team-page', params: takes<TeamPageParams>() },
-  draftTeamPage: { name: '/draft-team-page', params: takes<PendingArgs>() }, // DraftTeamPageArgs
+  draftTeamPage: { name: '/draft-team-page', params: takes<DraftTeamPageParams>() },
   filterPage: { name: '/filter-page', params: takes<FilterPageParams>() },
   sortByPage: { name: '/sort-by-page', params: takes<SortByPageParams>() },
   confirmTeamCreation: { name: '/confirm-team-creation', params: none },

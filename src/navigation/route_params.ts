@@ -203,3 +203,23 @@ export interface DraftAdminSettingsPageArgs {
   /** Runs when the page closes, however it closes. */
   readonly onClosed?: () => void;
 }
+
+// ---- Draft team ----
+
+/** The draft team page: the user's own team in a draft league. */
+export interface DraftTeamPageParams {
+  readonly teamId: number;
+  readonly teamName: string;
+  /** The team's game mode; the players panel picks its list by it. */
+  readonly gameModeId: number;
+  /** The real league whose configuration the page reads. */
+  readonly leagueId: number;
+  /** The matchday to show (the league's current one, as the openers pass it). */
+  readonly matchdayId: number;
+  /** The league configuration's current players list. */
+  readonly currentPlayerListId: number;
+  /** Called after the page has closed itself. */
+  readonly onPop: () => void;
+  /** The draft league, for the players panel. */
+  readonly draftLeagueId?: number | null;
+}

@@ -24,7 +24,7 @@ describe('team page navigation buttons', () => {
     render(
       <>
         {ToTeamPageNavigationButton.fromGameStatus(status, teamPage(1), navigator())}
-        {ToDraftTeamPageNavigationButton.fromGameStatus({ teamId: 2 }, status, { navigator: navigator() })}
+        {ToDraftTeamPageNavigationButton.fromGameStatus(teamPage(2), status, { navigator: navigator() })}
       </>,
     );
     expect(screen.getAllByText(label)).toHaveLength(2);
@@ -50,7 +50,7 @@ describe('team page navigation buttons', () => {
     [true, 0],
   ])('the draft button (disabled %p) opens the draft team page %p times', (isDisabled, times) => {
     const nav = navigator();
-    const args = { draftTeamId: 9 };
+    const args = { ...teamPage(9), draftLeagueId: 3 };
     render(ToDraftTeamPageNavigationButton.fromGameStatus(args, GameStatusType.endMatch, { isDisabled, navigator: nav }));
     fireEvent.press(screen.getByTestId('to_draft_team_page_button'));
     expect(nav.push).toHaveBeenCalledTimes(times);

@@ -107,6 +107,7 @@ export function buildMessages(): MessageLookup {
     choose: "Choose",
     chooseAddress: "Contacts, public adresses or ENS",
     chooseCaptain: "The score of the player chosen as Captain will be multiplied x1,5 during the matchday. You can only choose between the starting players.",
+    chooseCaptainBeforeSaving: "Choose a captain among the starters before saving: the team was not sent.",
     chooseScheme: "Choose the scheme. During the matchday, some modules will not be selectable because bench players who have already played cannot become starters.",
     chooseWhoToCut: "Choose who to remove and whether to add credits",
     clearAll: "Clear all",

@@ -103,6 +103,7 @@ export function buildMessages(): MessageLookup {
     choose: "Scegli",
     chooseAddress: "Contatti, indirizzi pubblici o ENS",
     chooseCaptain: "Il giocatore scelto come Capitano moltiplicherà il suo punteggio x1,5. Puoi scegliere solo tra i giocatori titolari.",
+    chooseCaptainBeforeSaving: "Scegli un capitano tra i titolari prima di salvare: la squadra non è stata inviata.",
     chooseScheme: "Scegli il modulo. A giornata in corso alcuni moduli non saranno selezionabili perché i panchinari che hanno già giocato non possono diventare titolari.",
     chooseWhoToCut: "Scegli chi scambiare e se aggiungere crediti",
     clearAll: "Cancella tutti",

@@ -3,6 +3,7 @@ import type { Router } from '../../http';
 import { draftControl } from './control';
 import { hubRoutes } from './hub';
 import { tradesRoutes } from './trades';
+import { lineupRoutes } from './lineups';
 
 /**
  * Draft leagues. One store for the whole folder, one file of routes per part of the game:
@@ -17,7 +18,7 @@ import { tradesRoutes } from './trades';
  *
  * A new part adds its route file to `parts` below.
  */
-const parts: Feature[] = [hubRoutes, tradesRoutes, draftControl];
+const parts: Feature[] = [hubRoutes, tradesRoutes, lineupRoutes, draftControl];
 
 export const draftFeature: Feature = {
   name: 'draft',

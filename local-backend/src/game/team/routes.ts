@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { requireUser } from '../../auth';
 import type { Feature } from '../../feature';
-import { HttpError, noContent, ok, parseBody, type Ctx, type Router } from '../../http';
+import { HttpError, noContent, ok, parseBody, type Ctx, type Handler, type Reply, type Router } from '../../http';
 import { leagueStatusName, type LeagueState } from '../config';
 import {
   checkRoster,
@@ -101,7 +101,7 @@ export function ownedTeamMatchday(ctx: Ctx) {
 
 // ---- Replies ----
 
-function playerObject(slot: Slot, matchdayId: number, league: LeagueState): Record<string, unknown> {
+export function playerObject(slot: Slot, matchdayId: number, league: LeagueState): Record<string, unknown> {
   const { players, clubs, matches } = catalogue();
   const p = players.get(slot.id!)!;
   const club = clubs.get(p.club_id)!;
@@ -159,6 +159,33 @@ export function publicTeamPreview(teamId: number): { formation_id: number; playe
 
 // ---- Routes ----
 
+/**
+ * Teams that other features keep (draft teams) on the same summary, roster and reset paths: the
+ * first kind that owns the path's team id answers instead of the classic routes.
+ */
+export interface TeamKind {
+  owns(teamId: number): boolean;
+  summary: Handler;
+  roster: Handler;
+  saveRoster: Handler;
+  reset: Handler;
+}
+export const otherTeamKinds: TeamKind[] = [];
+
+function otherKind(ctx: Ctx): TeamKind | undefined {
+  const raw = ctx.params.teamId;
+  if (raw === undefined || !/^[0-9]{1,9}$/.test(raw)) return undefined;
+  return otherTeamKinds.find((kind) => kind.owns(Number(raw)));
+}
+
+/** The other kind's answer for its teams, else the classic handler's. */
+function orOtherKind(pick: (kind: TeamKind) => Handler, classic: (ctx: Ctx) => Reply): Handler {
+  return (ctx) => {
+    const kind = otherKind(ctx);
+    return kind ? pick(kind)(ctx) : classic(ctx);
+  };
+}
+
 const CreateBody = z.object({
   name: z.string().trim().min(1).max(40),
   competition_id: z.number().int(),
@@ -201,7 +228,7 @@ export const teamFeature: Feature = {
   routes(router: Router) {
     router.post('/fantasy-teams', createTeam);
 
-    router.get('/fantasy-teams/:teamId/matchdays/:matchdayId', (ctx) => {
+    router.get('/fantasy-teams/:teamId/matchdays/:matchdayId', orOtherKind((k) => k.summary, (ctx) => {
       const { team, entry } = ownedTeamMatchday(ctx);
       return ok({
         data: {
@@ -221,12 +248,12 @@ export const teamFeature: Feature = {
           total_plus: team.total_plus,
         },
       });
-    });
+    }));
 
-    router.get('/fantasy-teams/:teamId/matchdays/:matchdayId/roster', (ctx) => {
+    router.get('/fantasy-teams/:teamId/matchdays/:matchdayId/roster', orOtherKind((k) => k.roster, (ctx) => {
       const { team, league, matchday } = ownedTeamOnMatchday(ctx);
       return ok({ data: rosterReply(entryFor(team, league, matchday), matchday.id, league) });
-    });
+    }));
 
     router.get('/fantasy-teams/:teamId/matchdays/:matchdayId/roster/random', (ctx) => {
       const { team, league, matchday } = ownedTeamOnMatchday(ctx);
@@ -237,7 +264,7 @@ export const teamFeature: Feature = {
       return ok({ data: rosterReply({ formation_id: 1, players, pts: 0, plus: 0, wildcard_used: false }, matchday.id, league) });
     });
 
-    router.put('/fantasy-teams/:teamId/matchdays/:matchdayId/roster', (ctx) => {
+    router.put('/fantasy-teams/:teamId/matchdays/:matchdayId/roster', orOtherKind((k) => k.saveRoster, (ctx) => {
       const { team, league, matchday } = ownedTeamOnMatchday(ctx);
       const status = leagueStatusName(league.leagueId);
       // entryFor makes an entry for the current matchday only, so reading it before the window rule changes nothing on the others.
@@ -263,9 +290,9 @@ export const teamFeature: Feature = {
       }
       team.matchdays.set(matchday.id, { formation_id: body.formation_id, players, pts: 0, plus: 0, wildcard_used: false });
       return ok({ data: { formation_id: body.formation_id } }, 201);
-    });
+    }));
 
-    router.post('/fantasy-teams/:teamId/reset', (ctx) => {
+    router.post('/fantasy-teams/:teamId/reset', orOtherKind((k) => k.reset, (ctx) => {
       const team = ownedTeam(ctx);
       const league = leagueOf(team);
       orRefuse(resetRefusal(leagueStatusName(league.leagueId)));
@@ -276,7 +303,7 @@ export const teamFeature: Feature = {
         entry.players = entry.snapshot.players.map((s) => ({ ...s }));
       }
       return noContent();
-    });
+    }));
   },
   control(router: Router) {
     // The stored roster of a team on a matchday, to check what a save left behind.

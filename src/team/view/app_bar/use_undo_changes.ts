@@ -6,7 +6,7 @@ import { showAppBottomConfirmationModal } from '../../../general/modal/show_app_
 import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
 
 /** The undo entry's action: asks first, then goes back to the last saved team. A second tap while asking is ignored. */
-export function useUndoChanges(onHideSaveButton: () => void): () => void {
+export function useUndoChanges(onHideSaveButton: () => void, hasStand = false): () => void {
   const s = useS();
   const formationCubit = useBloc(TeamFormationCubit);
   const asking = useRef(false);
@@ -16,7 +16,7 @@ export function useUndoChanges(onHideSaveButton: () => void): () => void {
     void showAppBottomConfirmationModal(s.doYouWantToCancel, { description: s.doYouWantToCancelDescription })
       .then((confirmed) => {
         if (confirmed !== true) return;
-        formationCubit.restoreTeam(false);
+        formationCubit.restoreTeam(hasStand);
         onHideSaveButton();
       })
       .finally(() => {

@@ -10,10 +10,12 @@ const CAP = 'CAP';
 
 export interface CaptainSelectionButtonProps {
   onShowSaveButton: () => void;
+  /** The draft team's lineup, with its stand of inactive players. */
+  hasStand?: boolean;
 }
 
 /** "CAP": chooses the captain among the eligible starters, while the formation may change. */
-export function CaptainSelectionButton({ onShowSaveButton }: CaptainSelectionButtonProps) {
+export function CaptainSelectionButton({ onShowSaveButton, hasStand = false }: CaptainSelectionButtonProps) {
   const s = useS();
   const formation = useBloc(TeamFormationCubit);
   const state = useBlocState(formation);
@@ -25,7 +27,7 @@ export function CaptainSelectionButton({ onShowSaveButton }: CaptainSelectionBut
     once(async () => {
       onShowSaveButton();
       const items = eligibleCaptains.map((p) => new AppBottomSelectionModalItem<Player>(p.lastName ?? '', p, true));
-      await showAppBottomSelectionModal(items, (chosen) => formation.selectCaptain(chosen, false), s.chooseCaptain, captain ?? eligibleCaptains[0]);
+      await showAppBottomSelectionModal(items, (chosen) => formation.selectCaptain(chosen, hasStand), s.chooseCaptain, captain ?? eligibleCaptains[0]);
     });
   };
 

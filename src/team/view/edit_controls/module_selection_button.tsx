@@ -11,6 +11,8 @@ import { EditControlButton, useOneModalAtATime } from './edit_control_button';
 
 export interface ModuleSelectionButtonProps {
   onShowSaveButton: () => void;
+  /** The draft team's lineup: the stand (slots 16 and up) takes no part in the module. */
+  hasStand?: boolean;
 }
 
 /** The id of the first formation of the game configuration that plays the module, if any. */
@@ -25,7 +27,7 @@ export function moduleDigits(module: Module): string {
 }
 
 /** Shows the module and chooses another among those the squad can fill, while the formation may change. */
-export function ModuleSelectionButton({ onShowSaveButton }: ModuleSelectionButtonProps) {
+export function ModuleSelectionButton({ onShowSaveButton, hasStand = false }: ModuleSelectionButtonProps) {
   const s = useS();
   const formation = useBloc(TeamFormationCubit);
   const appConfigBloc = useBloc(AppConfigBloc);
@@ -38,14 +40,14 @@ export function ModuleSelectionButton({ onShowSaveButton }: ModuleSelectionButto
     // Without a formation for the module there is no id to save with: the module stays.
     const formationId = formationIdOf(config.appConfig, module);
     if (formationId === undefined) return;
-    formation.selectModule(module, formationId, false);
+    formation.selectModule(module, formationId, hasStand);
   };
 
   const onTap = () => {
     if (!state.canChangeFormation) return;
     once(async () => {
       onShowSaveButton();
-      const fillable = availableModules(state.formation);
+      const fillable = availableModules(hasStand ? state.formation.filter((p) => p.sort < 16) : state.formation);
       const items = modules.map((m) => new AppBottomSelectionModalItem<Module>(moduleText(m), m, fillable.includes(m)));
       await showAppBottomSelectionModal(items, choose, s.chooseScheme, state.module, { withScrollbar: true });
     });

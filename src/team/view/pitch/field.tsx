@@ -16,6 +16,8 @@ export interface FieldProps extends PitchSlotInputs {
   gameStatus: GameStatusType | undefined;
   /** The section's width; the screen's when none. */
   width?: number;
+  /** The draft team's pitch, whose lineup has a stand. */
+  hasStand?: boolean;
 }
 
 const orange = argb(0xfff08722);
@@ -29,7 +31,7 @@ const backdrop: LinearGradientSpec = {
 const rowsTopToBottom = [FieldRowName.forward, FieldRowName.midfielder, FieldRowName.defender, FieldRowName.goalkeeper];
 
 /** The eleven starters in four lines over the pitch, with the "LIVE" and "Info" badges. */
-export function Field({ playersOnField, gameStatus, width, ...inputs }: FieldProps) {
+export function Field({ playersOnField, gameStatus, width, hasStand = false, ...inputs }: FieldProps) {
   const window = useWindowDimensions();
   const w = width ?? window.width;
   const { grassWidth, rowsWidth, rowsHeight } = fieldGeometry(w, width !== undefined);
@@ -48,7 +50,7 @@ export function Field({ playersOnField, gameStatus, width, ...inputs }: FieldPro
       <View style={styles.rowsHolder} pointerEvents="box-none">
         <View style={[styles.rows, { width: rowsWidth, height: rowsHeight }]} testID="field_rows">
           {rowsTopToBottom.map((name) =>
-            playersOnField.length === 0 ? <View key={name} /> : <FieldRow key={name} name={name} players={playersOnField} {...inputs} />,
+            playersOnField.length === 0 ? <View key={name} /> : <FieldRow key={name} name={name} players={playersOnField} hasStand={hasStand} {...inputs} />,
           )}
         </View>
       </View>
