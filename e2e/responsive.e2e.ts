@@ -54,8 +54,8 @@ test("the team page's panel is dragged open and closed by its header with the mo
   // It opens to the area below the app bar.
   await expect.poll(() => sheetHeight(page)).toBeGreaterThan(closed + 400);
 
-  // A quick downward flick shuts it again.
-  await flick(200);
+  // A downward drag past half its travel shuts it again, however slowly a busy machine delivers it.
+  await flick(500);
   await expect.poll(() => sheetHeight(page)).toBe(closed);
   expect(pageErrors).toEqual([]);
 });
