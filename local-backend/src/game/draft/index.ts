@@ -2,6 +2,12 @@ import type { Feature } from '../../feature';
 import type { Router } from '../../http';
 import { draftControl } from './control';
 import { hubRoutes } from './hub';
+// Setup steps
+import { featuresRoutes } from './features';
+import { participantsRoutes } from './participants';
+import { scoringSystemRoutes } from './scoring_system';
+import { startRoutes } from './start';
+import { tournamentsRoutes } from './tournaments';
 
 /**
  * Draft leagues. One store for the whole folder, one file of routes per part of the game:
@@ -15,7 +21,16 @@ import { hubRoutes } from './hub';
  *
  * A new part adds its route file to `parts` below.
  */
-const parts: Feature[] = [hubRoutes, draftControl];
+const parts: Feature[] = [
+  hubRoutes,
+  draftControl,
+  // Setup steps
+  participantsRoutes,
+  featuresRoutes,
+  tournamentsRoutes,
+  scoringSystemRoutes,
+  startRoutes,
+];
 
 export const draftFeature: Feature = {
   name: 'draft',
