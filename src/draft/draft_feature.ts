@@ -13,6 +13,8 @@ import { UpdateDraftLeagueNameService } from './league/service/update_draft_leag
 import { DraftRankingBloc } from './rankings/bloc/draft_ranking_bloc';
 import { DraftRankingService } from './rankings/service/draft_ranking_service';
 import { DraftTeamsBloc } from './teams/bloc/draft_teams_bloc';
+// The admin's setup and settings
+import { setupHolders, setupRoutes, setupServices } from './draft_settings_config/draft_setup_registration';
 
 export const draftFeature = defineFeature({
   name: 'draft',
@@ -25,6 +27,8 @@ export const draftFeature = defineFeature({
     // The draft teams are read and renamed by the same calls as the classic ones.
     userFantasyTeamsService: new UserFantasyTeamsService(gameApiClient),
     draftRankingService: new DraftRankingService(gameApiClient),
+    // The admin's setup and settings
+    ...setupServices(gameApiClient),
   }),
   holders: (s) => [
     holder(DraftLeagueContainerCreationBloc, () => new DraftLeagueContainerCreationBloc(s.draftLeagueCreationService)),
@@ -35,5 +39,11 @@ export const draftFeature = defineFeature({
     holder(DraftTeamsBloc, () => new DraftTeamsBloc(s.userFantasyTeamsService)),
     // App-wide: the dependency provider makes one at its first lookup.
     holder(DraftRankingBloc, () => new DraftRankingBloc(s.draftRankingService)),
+    // The admin's setup and settings
+    ...setupHolders(s),
   ],
+  routes: () => ({
+    // The admin's setup and settings
+    ...setupRoutes(),
+  }),
 });

@@ -19,6 +19,12 @@ import type {
   DraftTeamInfoConfigArgs,
   DraftTradesPlayersListPageArgs,
   ShareDraftLinkPageArgs,
+  // Draft leagues: the admin's setup and settings
+  DraftAdminSettingsPageArgs,
+  SaveDraftLeagueCompetitionConfigPageArgs,
+  UpdateDraftLeagueCompetitionConfigPageArgs,
+  UpdateDraftLeagueFeaturesPageArgs,
+  UpdateDraftLeagueNamePageArgs,
 } from './route_params';
 
 // A route's params exist only as a type; the table's values only mark the routes that take some.
@@ -69,17 +75,17 @@ const namedRoutes = {
   draftLeagueCreationConfirmation: { name: 'draft-league-creation-confirmation', params: takes<DraftLeagueCreationConfirmationPageArgs>() },
   draftLeagueConfigPage: { name: '/draft-league-config-page', params: none },
   shareDraftLinkPage: { name: '/share-draft-link-page', params: takes<ShareDraftLinkPageArgs>() },
-  updateDraftName: { name: '/update-draft-name', params: takes<PendingArgs>() }, // UpdateDraftLeagueNamePageArgs
-  updateDraftFeatures: { name: '/update-draft-features', params: takes<PendingArgs>() }, // UpdateDraftLeagueFeaturesPageArgs
+  updateDraftName: { name: '/update-draft-name', params: takes<UpdateDraftLeagueNamePageArgs>() },
+  updateDraftFeatures: { name: '/update-draft-features', params: takes<UpdateDraftLeagueFeaturesPageArgs>() },
   publicProfilePage: { name: '/public-profile-page', params: takes<PublicProfilePageArgs>() },
   support: { name: '/support', params: none },
   h2hMatchDetail: { name: '/h2h-match-detail', params: takes<PendingArgs>() }, // FantasyH2HMatchDetailViewArgs
   draftMakingRostersPage: { name: '/draft-making-rosters-page', params: takes<PendingArgs>() }, // DraftRostersPageArgs
   draftPlayersListPage: { name: '/draft-players-list-page', params: takes<PendingArgs>() }, // DraftPlayersListPageArgs
   draftTradesPlayersListPage: { name: '/draft-trades-players-list-page', params: takes<DraftTradesPlayersListPageArgs>() },
-  saveDraftConfig: { name: '/save-draft-Config', params: takes<PendingArgs>() }, // SaveDraftLeagueCompetitionConfigPageArgs
-  updateDraftConfig: { name: '/update-draft-Config', params: takes<PendingArgs>() }, // UpdateDraftLeagueCompetitionConfigPageArgs
-  draftAdminSettingsPage: { name: '/draft-admin-settings.page', params: takes<PendingArgs>() }, // DraftAdminSettingsPageArgs
+  saveDraftConfig: { name: '/save-draft-Config', params: takes<SaveDraftLeagueCompetitionConfigPageArgs>() },
+  updateDraftConfig: { name: '/update-draft-Config', params: takes<UpdateDraftLeagueCompetitionConfigPageArgs>() },
+  draftAdminSettingsPage: { name: '/draft-admin-settings.page', params: takes<DraftAdminSettingsPageArgs>() },
   draftRosterDetailPage: { name: '/draft-roster-detail-page', params: takes<PendingArgs>() }, // DraftRosterDetailPageArgs
   allTrades: { name: '/all-trades', params: takes<PendingArgs>() }, // AllTradesPageArgs
   playerDetail: { name: '/player-detail', params: takes<PlayerDetailParams>() },

@@ -175,3 +175,37 @@ export interface DraftTradesPlayersListPageArgs {
   /** The member's own draft team, which makes the offer. */
   readonly fantasyTeam: { readonly id: number; readonly name: string };
 }
+
+// ---- Draft leagues: the admin's setup and settings ----
+
+/** The name step's page; `updateBloc` is the draft section's rename holder, checked by the page. */
+export interface UpdateDraftLeagueNamePageArgs {
+  readonly leagueId: number;
+  readonly updateBloc?: unknown;
+}
+
+/** The features page: on the setup road (`isUpdate` false) or the admin's update road. */
+export interface UpdateDraftLeagueFeaturesPageArgs {
+  readonly leagueId: number;
+  readonly isUpdate: boolean;
+  /** Called once when the page goes, however it is closed. */
+  readonly onClosed?: () => void;
+}
+
+/** The league-and-tournament page; `onSaved` runs after a saved tournament. */
+export interface SaveDraftLeagueCompetitionConfigPageArgs {
+  readonly leagueId: number;
+  readonly onSaved: () => void;
+}
+
+export interface UpdateDraftLeagueCompetitionConfigPageArgs {
+  readonly leagueId: number;
+}
+
+/** The admin's settings page (rename). */
+export interface DraftAdminSettingsPageArgs {
+  readonly leagueId: number;
+  readonly leagueName: string;
+  /** Called once when the page goes, with true from its back button, undefined otherwise. */
+  readonly onClosed?: (result: boolean | undefined) => void;
+}
