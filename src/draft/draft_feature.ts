@@ -1,4 +1,6 @@
 import { defineFeature, holder } from '../core/feature';
+import { lazyPage } from '../core/lazy_page';
+import { RouteNames as R } from '../navigation/route_names';
 import { UserFantasyTeamsService } from '../fantasy/teams/service/user_fantasy_teams_service';
 import { DraftLeagueContainerCreationBloc } from './container/bloc/draft_league_container_creation_bloc';
 import { JoinDraftLeagueBloc } from './container/bloc/join_draft_league_bloc';
@@ -43,6 +45,23 @@ export const draftFeature = defineFeature({
     ...setupHolders(s),
   ],
   routes: () => ({
+    [R.addDraftLeague]: { page: lazyPage(() => import('./container/view/add_draft_league_page').then((m) => m.AddDraftLeagueRoute)) },
+    // The page's creation and join holders live as long as the route.
+    [R.draftTeamInfoConfig]: {
+      page: lazyPage(() => import('./container/view/draft_team_info_config_page').then((m) => m.DraftTeamInfoConfigRoute)),
+      holders: [DraftLeagueContainerCreationBloc, JoinDraftLeagueBloc],
+    },
+    [R.draftLeagueCreationConfirmation]: {
+      page: lazyPage(() => import('./container/view/draft_league_creation_confirmation_page').then((m) => m.DraftLeagueCreationConfirmationRoute)),
+    },
+    [R.draftLeagueConfigPage]: { page: lazyPage(() => import('./container/view/draft_league_configuration_page').then((m) => m.DraftLeagueConfigurationPage)) },
+    [R.shareDraftLinkPage]: { page: lazyPage(() => import('./view/share_draft_link_page').then((m) => m.ShareDraftLinkRoute)) },
+    [R.draftTradesPlayersListPage]: { page: lazyPage(() => import('./view/draft_trades_players_list_page').then((m) => m.DraftTradesPlayersListRoute)) },
+    // Its own rename holder: a rename made there is not seen by the draft page's listeners.
+    [R.draftAdminSettingsPage]: {
+      page: lazyPage(() => import('./admin/view/draft_admin_settings_page').then((m) => m.DraftAdminSettingsRoute)),
+      holders: [UpdateDraftLeagueNameBloc],
+    },
     // The admin's setup and settings
     ...setupRoutes(),
   }),

@@ -15,12 +15,12 @@ import type {
   WalletPublicInfoArgs,
   // Draft leagues
   AddDraftLeaguePageArgs,
+  DraftAdminSettingsPageArgs,
   DraftLeagueCreationConfirmationPageArgs,
   DraftTeamInfoConfigArgs,
   DraftTradesPlayersListPageArgs,
   ShareDraftLinkPageArgs,
   // Draft leagues: the admin's setup and settings
-  DraftAdminSettingsPageArgs,
   SaveDraftLeagueCompetitionConfigPageArgs,
   UpdateDraftLeagueCompetitionConfigPageArgs,
   UpdateDraftLeagueFeaturesPageArgs,

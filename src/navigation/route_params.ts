@@ -202,10 +202,10 @@ export interface UpdateDraftLeagueCompetitionConfigPageArgs {
   readonly leagueId: number;
 }
 
-/** The admin's settings page (rename). */
+/** The admin's settings page of a draft league (its rename). */
 export interface DraftAdminSettingsPageArgs {
   readonly leagueId: number;
   readonly leagueName: string;
-  /** Called once when the page goes, with true from its back button, undefined otherwise. */
-  readonly onClosed?: (result: boolean | undefined) => void;
+  /** Runs when the page closes, however it closes. */
+  readonly onClosed?: () => void;
 }

@@ -3,7 +3,6 @@ import { holder, type FeatureRoutes } from '../../core/feature';
 import { lazyPage } from '../../core/lazy_page';
 import { FantasyLeagueNameEditBloc } from '../../fantasy/league_name/bloc/fantasy_league_name_edit_bloc';
 import { RouteNames as R } from '../../navigation/route_names';
-import { UpdateDraftLeagueNameBloc } from '../league/bloc/update_draft_league_name_bloc';
 import { DraftFeaturesBloc, UpdateDraftFeaturesBloc } from './draft_features_config/bloc/draft_features_bloc';
 import { DraftFeaturesService } from './draft_features_config/service/draft_features_service';
 import { DraftLeagueCompetitionOptionsBloc } from './draft_league_competition_config/bloc/draft_league_competition_options_bloc';
@@ -60,10 +59,6 @@ export function setupRoutes(): FeatureRoutes {
     [R.updateDraftConfig]: {
       page: lazyPage(() => import('./draft_league_competition_config/view/update_draft_league_competition_config_page').then((m) => m.UpdateDraftLeagueCompetitionConfigPage)),
       holders: [DraftLeagueCompetitionOptionsBloc, FantasyLeagueNameEditBloc],
-    },
-    [R.draftAdminSettingsPage]: {
-      page: lazyPage(() => import('../draft_admin/view/draft_admin_settings_page').then((m) => m.DraftAdminSettingsPage)),
-      holders: [UpdateDraftLeagueNameBloc],
     },
   };
 }

@@ -19,6 +19,7 @@ import { UserConfigBloc } from '../../user/bloc/user_config_bloc';
 import { UserConfigLoaded } from '../../user/bloc/user_config_state';
 import { AppBottomNavBar, BOTTOM_NAV_BAR_HEIGHT } from './app_bottom_nav_bar';
 import { AppLateralNavbar } from './app_lateral_navbar';
+import { DraftSectionStatusBar } from './draft_section_status_bar';
 import { HomeIcon } from './home_icons';
 import { HomePageBody } from './home_page_body';
 import { HomeSectionContext, scrolledAfter, type SectionScroll } from './home_section_context';
@@ -45,6 +46,18 @@ const afterFrame = (work: () => void) => setTimeout(work, 0);
 
 // Loaded when the section is first shown, so it stays out of the start-up bundle.
 const FantasyPage = lazyPage(() => import('../../fantasy/view/fantasy_page').then((m) => m.FantasyPage));
+
+// The draft section, loaded when it is first shown.
+const DraftSectionPage = lazyPage(() => import('../../draft/view/draft_section').then((m) => m.DraftSection));
+
+/** The draft section, given the home shell's turn status bar. */
+function DraftHomeSection() {
+  return (
+    <Suspense fallback={<SectionEmptyState testID="draft_section" />}>
+      <DraftSectionPage statusBar={<DraftSectionStatusBar />} />
+    </Suspense>
+  );
+}
 
 /** The fantasy section, with the team list it and its menus share, alive as long as the home page. */
 function FantasySection() {
@@ -184,7 +197,7 @@ export function HomePage({ analytics = defaultAnalytics }: { args?: undefined; a
   const pages = [
     <HomePageBody key="home" onChangeTeam={onChangeTeam} analytics={analytics} selectedTeamId={selectedTeamId} />,
     <FantasySection key="fantasy" />,
-    <SectionEmptyState key="draft" testID="draft_section" />,
+    <DraftHomeSection key="draft" />,
   ];
   const layout = { pages, visited, currentIndex, onScroll, onChangedTab };
   return (

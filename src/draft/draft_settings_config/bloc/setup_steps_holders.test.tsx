@@ -39,11 +39,11 @@ describe('a step call', () => {
     const reply = gate<EitherError<SimpleResponse<boolean>>>();
     const calls: number[] = [];
     const bloc = new SaveDraftLeagueScoringSystemBloc({
-      saveDraftLeagueScoringSystem: (request) => {
+      saveDraftLeagueScoringSystem: (request: { leagueId: number }) => {
         calls.push(request.leagueId);
         return reply.promise;
       },
-    } as SaveDraftLeagueScoringSystemService);
+    } as unknown as SaveDraftLeagueScoringSystemService);
     const settled = nextState(bloc, (s) => s instanceof SaveDraftLeagueScoringSystemSuccess);
     bloc.add(new SaveDraftLeagueScoringSystem(7));
     bloc.add(new SaveDraftLeagueScoringSystem(7));
@@ -61,8 +61,8 @@ describe('a step call', () => {
     ['a 2xx other than 204', EitherError.of(new SimpleResponse(false)), 'Errorm occurred while saving scoring system', 'Error occurred while starting draft', 'Error saving participants'],
     ['a refusal', EitherError.failure('Http status error [422]'), 'Http status error [422]', 'Http status error [422]', 'Http status error [422]'],
   ])('ends %s in the error state', async (_case, reply, scoring, start, participants) => {
-    const scoringBloc = new SaveDraftLeagueScoringSystemBloc({ saveDraftLeagueScoringSystem: async () => reply } as SaveDraftLeagueScoringSystemService);
-    const startBloc = new StartDraftLeagueBloc({ startDraftLeague: async () => reply } as StartDraftLeagueService);
+    const scoringBloc = new SaveDraftLeagueScoringSystemBloc({ saveDraftLeagueScoringSystem: async () => reply } as unknown as SaveDraftLeagueScoringSystemService);
+    const startBloc = new StartDraftLeagueBloc({ startDraftLeague: async () => reply } as unknown as StartDraftLeagueService);
     const saveBloc = new SaveParticipantsBloc({ saveParticipants: async () => reply } as unknown as DraftParticipantsService);
     const results = Promise.all([
       nextState(scoringBloc, (s) => s instanceof SaveDraftLeagueScoringSystemError),

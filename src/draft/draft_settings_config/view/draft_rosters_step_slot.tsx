@@ -1,5 +1,5 @@
 import { useS } from '../../../generated/l10n';
-import { SettingsElementCard } from './setting_cards';
+import { SettingsElementCard } from '../../view/setting_card';
 import type { StepSectionProps } from './step_props';
 
 /** The rosters step's place in the frame. */

@@ -148,7 +148,8 @@ function SetupFrame({ leagueId, status, joinCode, gameModeId, onRefresh }: Draft
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 20, alignSelf: 'stretch' },
+  // The home tab sets the frame 20 in from the sides.
+  frame: { alignSelf: 'stretch' },
   heading: { marginBottom: 20 },
   delete: { alignSelf: 'center', paddingVertical: 10 },
 });

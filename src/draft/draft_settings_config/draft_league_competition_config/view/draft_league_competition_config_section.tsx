@@ -2,7 +2,7 @@ import { DraftLeagueStatusType } from '../../../../app_config/model/draft_league
 import { useS } from '../../../../generated/l10n';
 import { RouteNames } from '../../../../navigation/route_names';
 import { useRouteNavigator } from '../../../../navigation/route_navigator';
-import { SettingCard, SettingsElementCard } from '../../view/setting_cards';
+import { SettingCard, SettingsElementCard } from '../../../view/setting_card';
 import type { StepSectionProps } from '../../view/step_props';
 
 /** The league-and-tournament step: its page reloads the detail once the tournament is saved. */

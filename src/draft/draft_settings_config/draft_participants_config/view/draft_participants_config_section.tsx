@@ -11,7 +11,7 @@ import { useRouteNavigator } from '../../../../navigation/route_navigator';
 import { DraftDetailBloc } from '../../../detail/bloc/draft_detail_bloc';
 import { FetchDraftLeagueDetail } from '../../../detail/bloc/draft_detail_event';
 import { SetupPageDots } from '../../view/page_dots';
-import { SettingCard, SettingsElementCard } from '../../view/setting_cards';
+import { SettingCard, SettingsElementCard } from '../../../view/setting_card';
 import { showDraftGoOnConfirmationBottomModal } from '../../view/show_draft_go_on_confirmation_bottom_modal';
 import {
   DeleteParticipant,
@@ -46,7 +46,6 @@ export function DraftParticipantsConfigSection({ leagueId, joinCode, status, isC
   const deleteBloc = useBloc(DeleteParticipantBloc);
   const detailBloc = useBloc(DraftDetailBloc);
   const state = useBlocState(participantsBloc);
-  const saving = useBlocState(saveBloc, (st) => st instanceof SaveParticipantsLoading);
 
   useEffect(() => {
     participantsBloc.add(new FetchDraftParticipants(leagueId));
@@ -89,7 +88,6 @@ export function DraftParticipantsConfigSection({ leagueId, joinCode, status, isC
       onSecondary={() => navigator.push(RouteNames.shareDraftLinkPage, { joinCode })}
       content={<ParticipantsPager participants={participants} onDelete={onDelete} />}
       primaryLabel={s.confirmParticipants}
-      primaryLoading={saving}
       onPrimary={confirm}
     />
   );

@@ -4,7 +4,7 @@ import { AppTheme } from '../../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../../core/theme/scale';
 import { useS } from '../../../../generated/l10n';
 import { CustomGestureDetector } from '../../../../general/view/custom_gesture_detector';
-import { SetupIcon } from '../../view/setup_icons';
+import { RemoveIcon } from '../../view/setup_icons';
 import type { DraftParticipant } from '../model/draft_participant';
 
 export interface TeamItemProps {
@@ -37,7 +37,7 @@ export function TeamItem({ position, participant, onDelete }: TeamItemProps) {
         testID={`draft_team_item_remove_${participant.id}`}
         style={styles.remove}
       >
-        <SetupIcon name="ko" size={24} />
+        <RemoveIcon />
       </CustomGestureDetector>
     </View>
   );

@@ -1,7 +1,7 @@
 import { DraftLeagueStatusType } from '../../../../app_config/model/draft_league_status_type';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { useS } from '../../../../generated/l10n';
-import { SettingCard, SettingsElementCard } from '../../view/setting_cards';
+import { SettingCard, SettingsElementCard } from '../../../view/setting_card';
 import { showStepFailure } from '../../view/step_failure';
 import type { StepSectionProps } from '../../view/step_props';
 import {
@@ -16,7 +16,6 @@ import {
 export function DraftScoringSystemConfigSection({ leagueId, status, isCompleted, onRefresh }: StepSectionProps) {
   const s = useS();
   const bloc = useBloc(SaveDraftLeagueScoringSystemBloc);
-  const running = useBlocState(bloc, (st) => st instanceof SaveDraftLeagueScoringSystemLoading);
   useBlocListener(
     bloc,
     (st) => {
@@ -32,7 +31,6 @@ export function DraftScoringSystemConfigSection({ leagueId, status, isCompleted,
       title={s.scores}
       description={s.scoresDescription}
       primaryLabel={s.okGoOn}
-      primaryLoading={running}
       onPrimary={() => {
         // One request while one runs: a double tap never confirms the next step too.
         if (!(bloc.state instanceof SaveDraftLeagueScoringSystemLoading)) bloc.add(new SaveDraftLeagueScoringSystem(leagueId));

@@ -1,7 +1,7 @@
 import { DraftLeagueStatusType } from '../../../../app_config/model/draft_league_status_type';
-import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc';
+import { useBloc, useBlocListener } from '../../../../core/bloc';
 import { useS } from '../../../../generated/l10n';
-import { SettingCard, SettingsElementCard } from '../../view/setting_cards';
+import { SettingCard, SettingsElementCard } from '../../../view/setting_card';
 import { showStepFailure } from '../../view/step_failure';
 import type { StepSectionProps } from '../../view/step_props';
 import { StartDraftLeague, StartDraftLeagueBloc, StartDraftLeagueError, StartDraftLeagueLoading, StartDraftLeagueSuccess } from '../bloc/start_draft_league_bloc';
@@ -10,7 +10,6 @@ import { StartDraftLeague, StartDraftLeagueBloc, StartDraftLeagueError, StartDra
 export function StartDraftLeagueSection({ leagueId, status, isCompleted, onRefresh }: StepSectionProps) {
   const s = useS();
   const bloc = useBloc(StartDraftLeagueBloc);
-  const running = useBlocState(bloc, (st) => st instanceof StartDraftLeagueLoading);
   useBlocListener(
     bloc,
     (st) => {
@@ -26,7 +25,6 @@ export function StartDraftLeagueSection({ leagueId, status, isCompleted, onRefre
       title={s.start}
       description={s.startDraftDescription}
       primaryLabel={s.startLeague}
-      primaryLoading={running}
       onPrimary={() => {
         if (!(bloc.state instanceof StartDraftLeagueLoading)) bloc.add(new StartDraftLeague(leagueId));
       }}
