@@ -5,6 +5,7 @@ import { hubRoutes } from './hub';
 // Setup steps
 import { featuresRoutes } from './features';
 import { participantsRoutes } from './participants';
+import { rostersRoutes } from './rosters';
 import { scoringSystemRoutes } from './scoring_system';
 import { startRoutes } from './start';
 import { tournamentsRoutes } from './tournaments';
@@ -30,6 +31,8 @@ const parts: Feature[] = [
   tournamentsRoutes,
   scoringSystemRoutes,
   startRoutes,
+  // Rosters
+  rostersRoutes,
 ];
 
 export const draftFeature: Feature = {

@@ -174,7 +174,7 @@ export function UpdateDraftLeagueFeaturesPage({ args }: { args: UpdateDraftLeagu
           title: stringCapitalization(s.features),
           leading: <AppCustomBackButton testID="draft_features_back" />,
           actions: [
-            <CustomGestureDetector key="save" onTap={save} accessibilityRole="button" accessibilityLabel={s.save} accessibilityState={{ disabled: !canSave }} testID="draft_features_save">
+            <CustomGestureDetector key="save" onTap={save} accessibilityRole="button" accessibilityLabel={s.save} accessibilityState={{ disabled: !canSave }} style={styles.action} testID="draft_features_save">
               <Text {...fixedTextScale} style={[textTheme.bodySmall, canSave ? null : { color: colors.disabled }]}>
                 {s.save.toUpperCase()}
               </Text>
@@ -186,24 +186,28 @@ export function UpdateDraftLeagueFeaturesPage({ args }: { args: UpdateDraftLeagu
         <ScrollView contentContainerStyle={styles.body} testID="draft_features_page">
           <SectionTitle text={s.playersAssignment} />
           <View style={styles.typeRow}>
-            <AppRectangularButton
-              title={s.withCredits.toUpperCase()}
-              subtitle={s.auctionExplanation}
-              selected={type?.type === DraftType.auction}
-              locked={isUpdate}
-              maxWidth={400}
-              onTap={() => chooseType(DraftType.auction)}
-              testID="draft_features_with_credits"
-            />
-            <AppRectangularButton
-              title={s.withoutCredits.toUpperCase()}
-              subtitle={s.withoutCreditsDescription}
-              selected={serpentine}
-              locked={isUpdate}
-              maxWidth={400}
-              onTap={() => chooseType(DraftType.serpentine)}
-              testID="draft_features_without_credits"
-            />
+            <View style={styles.half}>
+              <AppRectangularButton
+                title={s.withCredits.toUpperCase()}
+                subtitle={s.auctionExplanation}
+                selected={type?.type === DraftType.auction}
+                locked={isUpdate}
+                maxWidth={1000}
+                onTap={() => chooseType(DraftType.auction)}
+                testID="draft_features_with_credits"
+              />
+            </View>
+            <View style={styles.half}>
+              <AppRectangularButton
+                title={s.withoutCredits.toUpperCase()}
+                subtitle={s.withoutCreditsDescription}
+                selected={serpentine}
+                locked={isUpdate}
+                maxWidth={1000}
+                onTap={() => chooseType(DraftType.serpentine)}
+                testID="draft_features_without_credits"
+              />
+            </View>
           </View>
           {serpentine ? null : (
             <>
@@ -246,8 +250,10 @@ function SectionTitle({ text, explanation }: { text: string; explanation?: strin
 }
 
 const styles = StyleSheet.create({
+  action: { paddingHorizontal: 16 },
   body: { paddingHorizontal: 20, paddingBottom: 60 },
   section: { marginTop: 30, marginBottom: 10 },
   explanation: { marginTop: 4 },
-  typeRow: { flexDirection: 'row', gap: 10, alignItems: 'stretch' },
+  typeRow: { flexDirection: 'row', alignItems: 'stretch' },
+  half: { flex: 1 },
 });

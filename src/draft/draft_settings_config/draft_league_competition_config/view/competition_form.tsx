@@ -44,24 +44,28 @@ export function CompetitionForm(props: CompetitionFormProps) {
       <Title text={s.generalOrHeadToHeadRanking} />
       {appConfig ? (
         <View style={styles.row}>
-          <AppRectangularButton
-            title={s.general}
-            subtitle={s.generalRankingDescription}
-            selected={locked || selectedType === FantasyRankingChampionshipType.list}
-            locked={locked}
-            maxWidth={400}
-            onTap={() => props.onType(firstTypeId(appConfig, FantasyRankingChampionshipType.list))}
-            testID="draft_competition_general"
-          />
-          <AppRectangularButton
-            title={s.directConfrontations}
-            subtitle={s.directConfrontationsRankingDescription}
-            selected={!locked && selectedType === FantasyRankingChampionshipType.versus}
-            locked={locked}
-            maxWidth={400}
-            onTap={() => props.onType(firstTypeId(appConfig, FantasyRankingChampionshipType.versus))}
-            testID="draft_competition_head_to_head"
-          />
+          <View style={styles.half}>
+            <AppRectangularButton
+              title={s.general}
+              subtitle={s.generalRankingDescription}
+              selected={locked || selectedType === FantasyRankingChampionshipType.list}
+              locked={locked}
+              maxWidth={1000}
+              onTap={() => props.onType(firstTypeId(appConfig, FantasyRankingChampionshipType.list))}
+              testID="draft_competition_general"
+            />
+          </View>
+          <View style={styles.half}>
+            <AppRectangularButton
+              title={s.directConfrontations}
+              subtitle={s.directConfrontationsRankingDescription}
+              selected={!locked && selectedType === FantasyRankingChampionshipType.versus}
+              locked={locked}
+              maxWidth={1000}
+              onTap={() => props.onType(firstTypeId(appConfig, FantasyRankingChampionshipType.versus))}
+              testID="draft_competition_head_to_head"
+            />
+          </View>
         </View>
       ) : null}
       <Title text={s.startingMatchday} />
@@ -89,5 +93,6 @@ function Title({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   title: { marginTop: 30, marginBottom: 10 },
-  row: { flexDirection: 'row', gap: 10, alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  half: { flex: 1 },
 });

@@ -75,7 +75,7 @@ export function SaveDraftLeagueCompetitionConfigPage({ args }: { args: SaveDraft
           title: s.championship,
           leading: <AppCustomBackButton testID="draft_competition_back" />,
           actions: [
-            <CustomGestureDetector key="save" onTap={save} accessibilityRole="button" accessibilityLabel={s.save} testID="draft_competition_save">
+            <CustomGestureDetector key="save" onTap={save} accessibilityRole="button" accessibilityLabel={s.save} style={styles.action} testID="draft_competition_save">
               <Text {...fixedTextScale} style={AppTheme.themeData.textTheme.bodySmall}>
                 {s.save.toUpperCase()}
               </Text>
@@ -101,5 +101,6 @@ export function SaveDraftLeagueCompetitionConfigPage({ args }: { args: SaveDraft
 }
 
 const styles = StyleSheet.create({
+  action: { paddingHorizontal: 16 },
   body: { paddingHorizontal: 20, paddingBottom: 60 },
 });

@@ -71,7 +71,7 @@ export function UpdateDraftLeagueCompetitionConfigPage({ args }: { args: UpdateD
           title: s.championship,
           leading: <AppCustomBackButton />,
           actions: [
-            <CustomGestureDetector key="save" onTap={save} accessibilityRole="button" accessibilityLabel={s.save} testID="update_draft_competition_save">
+            <CustomGestureDetector key="save" onTap={save} accessibilityRole="button" accessibilityLabel={s.save} style={styles.action} testID="update_draft_competition_save">
               <Text {...fixedTextScale} style={AppTheme.themeData.textTheme.bodySmall}>
                 {s.save.toUpperCase()}
               </Text>
@@ -102,5 +102,6 @@ export function UpdateDraftLeagueCompetitionConfigPage({ args }: { args: UpdateD
 }
 
 const styles = StyleSheet.create({
+  action: { paddingHorizontal: 16 },
   body: { paddingHorizontal: 20, paddingBottom: 60 },
 });

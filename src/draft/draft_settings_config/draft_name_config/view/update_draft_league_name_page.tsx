@@ -81,7 +81,7 @@ export function UpdateDraftLeagueNamePage({ leagueId }: { leagueId: number }) {
           leading: <AppCustomBackButton testID="update_draft_name_back" />,
           actions: configLoaded
             ? [
-                <CustomGestureDetector key="save" onTap={save} accessibilityRole="button" accessibilityLabel={s.save} testID="update_draft_name_save">
+                <CustomGestureDetector key="save" onTap={save} accessibilityRole="button" accessibilityLabel={s.save} style={styles.action} testID="update_draft_name_save">
                   <Text {...fixedTextScale} style={textTheme.bodySmall}>
                     {s.save.toUpperCase()}
                   </Text>
@@ -103,5 +103,6 @@ export function UpdateDraftLeagueNamePage({ leagueId }: { leagueId: number }) {
 }
 
 const styles = StyleSheet.create({
+  action: { paddingHorizontal: 16 },
   body: { paddingHorizontal: 20, paddingTop: 20 },
 });
