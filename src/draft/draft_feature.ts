@@ -20,7 +20,7 @@ import { setupHolders, setupRoutes, setupServices } from './draft_settings_confi
 
 export const draftFeature = defineFeature({
   name: 'draft',
-  services: ({ gameApiClient }) => ({
+  services: ({ gameApiClient, storage }) => ({
     draftLeagueCreationService: new DraftLeagueCreationService(gameApiClient),
     joinDraftLeagueService: new JoinDraftLeagueService(gameApiClient),
     draftLeagueDetailService: new DraftLeagueDetailService(gameApiClient),
@@ -30,7 +30,7 @@ export const draftFeature = defineFeature({
     userFantasyTeamsService: new UserFantasyTeamsService(gameApiClient),
     draftRankingService: new DraftRankingService(gameApiClient),
     // The admin's setup and settings
-    ...setupServices(gameApiClient),
+    ...setupServices(gameApiClient, storage),
   }),
   holders: (s) => [
     holder(DraftLeagueContainerCreationBloc, () => new DraftLeagueContainerCreationBloc(s.draftLeagueCreationService)),

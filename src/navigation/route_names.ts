@@ -25,6 +25,9 @@ import type {
   UpdateDraftLeagueCompetitionConfigPageArgs,
   UpdateDraftLeagueFeaturesPageArgs,
   UpdateDraftLeagueNamePageArgs,
+  // Draft leagues: rosters
+  DraftPlayersListPageArgs,
+  DraftRostersPageArgs,
 } from './route_params';
 
 // A route's params exist only as a type; the table's values only mark the routes that take some.
@@ -80,8 +83,8 @@ const namedRoutes = {
   publicProfilePage: { name: '/public-profile-page', params: takes<PublicProfilePageArgs>() },
   support: { name: '/support', params: none },
   h2hMatchDetail: { name: '/h2h-match-detail', params: takes<PendingArgs>() }, // FantasyH2HMatchDetailViewArgs
-  draftMakingRostersPage: { name: '/draft-making-rosters-page', params: takes<PendingArgs>() }, // DraftRostersPageArgs
-  draftPlayersListPage: { name: '/draft-players-list-page', params: takes<PendingArgs>() }, // DraftPlayersListPageArgs
+  draftMakingRostersPage: { name: '/draft-making-rosters-page', params: takes<DraftRostersPageArgs>() },
+  draftPlayersListPage: { name: '/draft-players-list-page', params: takes<DraftPlayersListPageArgs>() },
   draftTradesPlayersListPage: { name: '/draft-trades-players-list-page', params: takes<DraftTradesPlayersListPageArgs>() },
   saveDraftConfig: { name: '/save-draft-Config', params: takes<SaveDraftLeagueCompetitionConfigPageArgs>() },
   updateDraftConfig: { name: '/update-draft-Config', params: takes<UpdateDraftLeagueCompetitionConfigPageArgs>() },

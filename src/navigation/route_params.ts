@@ -209,3 +209,20 @@ export interface DraftAdminSettingsPageArgs {
   /** Runs when the page closes, however it closes. */
   readonly onClosed?: () => void;
 }
+
+// ---- Draft leagues: rosters ----
+
+/** The roster-making page: local saves from the setup, straight to the server once the league runs. */
+export interface DraftRostersPageArgs {
+  readonly leagueId: number;
+  readonly gameModeId: number;
+  readonly showCredits: boolean;
+  readonly onSaved?: () => void;
+  readonly saveToServer: boolean;
+}
+
+/** A draft league's players list; `isAdmin` from the setup's rosters step. */
+export interface DraftPlayersListPageArgs {
+  readonly leagueId: number;
+  readonly isAdmin?: boolean;
+}

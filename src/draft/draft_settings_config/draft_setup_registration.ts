@@ -1,5 +1,6 @@
 import type { BrisolaApiClient } from '../../core/api/brisola_api_client';
 import { holder, type FeatureRoutes } from '../../core/feature';
+import type { Storage } from '../../platform/secure_store';
 import { lazyPage } from '../../core/lazy_page';
 import { FantasyLeagueNameEditBloc } from '../../fantasy/league_name/bloc/fantasy_league_name_edit_bloc';
 import { RouteNames as R } from '../../navigation/route_names';
@@ -10,6 +11,8 @@ import { SaveDraftLeagueCompetitionConfigBloc } from './draft_league_competition
 import { SaveDraftLeagueCompetitionConfigService } from './draft_league_competition_config/service/save_draft_league_competition_config_service';
 import { DeleteParticipantBloc, DraftParticipantsBloc, SaveParticipantsBloc } from './draft_participants_config/bloc/draft_participants_bloc';
 import { DraftParticipantsService } from './draft_participants_config/service/draft_participants_service';
+import { DraftRostersBloc, SaveDraftRostersBloc, SavePartialRostersBloc } from './draft_rosters_config/bloc/draft_rosters_blocs';
+import { DraftRostersConfigService } from './draft_rosters_config/service/draft_rosters_config_service';
 import { SaveDraftLeagueScoringSystemBloc } from './draft_scoring_system_config/bloc/save_draft_league_scoring_system_bloc';
 import { SaveDraftLeagueScoringSystemService } from './draft_scoring_system_config/service/save_draft_league_scoring_system_service';
 import { StartDraftLeagueBloc } from './draft_start_league/bloc/start_draft_league_bloc';
@@ -17,8 +20,10 @@ import { StartDraftLeagueService } from './draft_start_league/service/start_draf
 
 /** The admin's setup of a draft league and its settings: services, holders and routes. */
 
-export function setupServices(gameApiClient: BrisolaApiClient) {
+export function setupServices(gameApiClient: BrisolaApiClient, storage: Storage) {
   return {
+    storage,
+    draftRostersConfigService: new DraftRostersConfigService(gameApiClient),
     draftParticipantsService: new DraftParticipantsService(gameApiClient),
     draftFeaturesService: new DraftFeaturesService(gameApiClient),
     saveDraftLeagueCompetitionConfigService: new SaveDraftLeagueCompetitionConfigService(gameApiClient),
@@ -40,6 +45,10 @@ export function setupHolders(s: SetupServices) {
     holder(DraftLeagueCompetitionOptionsBloc, () => new DraftLeagueCompetitionOptionsBloc()),
     holder(SaveDraftLeagueScoringSystemBloc, () => new SaveDraftLeagueScoringSystemBloc(s.saveDraftLeagueScoringSystemService)),
     holder(StartDraftLeagueBloc, () => new StartDraftLeagueBloc(s.startDraftLeagueService)),
+    // Rosters
+    holder(DraftRostersBloc, () => new DraftRostersBloc(s.draftRostersConfigService, s.storage)),
+    holder(SavePartialRostersBloc, () => new SavePartialRostersBloc(s.storage)),
+    holder(SaveDraftRostersBloc, () => new SaveDraftRostersBloc(s.draftRostersConfigService, s.storage)),
   ];
 }
 

@@ -26,13 +26,14 @@ import {
   FetchDraftParticipants,
   SaveParticipantsBloc,
 } from '../draft_participants_config/bloc/draft_participants_bloc';
+import { DraftRostersBloc, SaveDraftRostersBloc } from '../draft_rosters_config/bloc/draft_rosters_blocs';
+import { DraftRostersConfigSection } from '../draft_rosters_config/view/draft_rosters_config_section';
 import { DraftParticipantsConfigSection } from '../draft_participants_config/view/draft_participants_config_section';
 import { SaveDraftLeagueScoringSystemBloc } from '../draft_scoring_system_config/bloc/save_draft_league_scoring_system_bloc';
 import { DraftScoringSystemConfigSection } from '../draft_scoring_system_config/view/draft_scoring_system_config_section';
 import { StartDraftLeagueBloc } from '../draft_start_league/bloc/start_draft_league_bloc';
 import { StartDraftLeagueSection } from '../draft_start_league/view/start_draft_league_section';
 import { isStepCompleted } from '../model/setup_steps';
-import { DraftRostersStepSlot } from './draft_rosters_step_slot';
 import { showStepFailure } from './step_failure';
 
 export interface DraftSettingsConfigSectionProps {
@@ -130,7 +131,11 @@ function SetupFrame({ leagueId, status, joinCode, gameModeId, onRefresh }: Draft
         </Own>
       </Own>
       <DraftFeaturesConfigSection {...stepProps(2)} />
-      <DraftRostersStepSlot {...stepProps(3)} gameModeId={gameModeId} />
+      <Own type={DraftRostersBloc}>
+        <Own type={SaveDraftRostersBloc}>
+          <DraftRostersConfigSection {...stepProps(3)} gameModeId={gameModeId} />
+        </Own>
+      </Own>
       <DraftLeagueCompetitionConfigSection {...stepProps(4)} />
       <Own type={SaveDraftLeagueScoringSystemBloc}>
         <DraftScoringSystemConfigSection {...stepProps(5)} />
