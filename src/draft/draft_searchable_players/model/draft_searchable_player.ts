@@ -1,13 +1,32 @@
-import { fromRoleName } from '../../../football/player_role';
-import { teamPositionFromName } from '../../../team/model/team_position';
-import {
-  SearchablePlayerOpponent,
-  SearchablePlayerPosition,
-  SearchablePlayerRound,
-  SearchablePlayerTeam,
-} from '../../../team/players_list/model/searchable_player';
+import { fromRoleName, type PlayerRole } from '../../../football/player_role';
+import { teamPositionFromName, type TeamPosition } from '../../../football/team_position';
 import { DraftPlayerFantasyTeam } from '../../draft_settings_config/draft_participants_config/model/draft_participant';
 import type { DraftSearchablePlayerResponseDTO } from '../response/draft_searchable_players_response_dto';
+
+export class SearchablePlayerPosition {
+  constructor(readonly role: PlayerRole) {}
+}
+
+export class SearchablePlayerTeam {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly abbreviation: string,
+    readonly teamPosition?: TeamPosition,
+  ) {}
+}
+
+export class SearchablePlayerOpponent {
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly abbreviation: string,
+  ) {}
+}
+
+export class SearchablePlayerRound {
+  constructor(readonly number: number) {}
+}
 
 /** A player of a draft league's list; only his owner changes once made. */
 export class DraftSearchablePlayer {

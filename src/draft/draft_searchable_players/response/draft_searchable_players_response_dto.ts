@@ -1,12 +1,12 @@
 import { z } from 'zod';
 
-import {
-  SearchablePlayerOpponentResponseDTO,
-  SearchablePlayerPositionResponseDTO,
-  SearchablePlayerRoundResponseDTO,
-  SearchablePlayerTeamResponseDTO,
-} from '../../../team/players_list/response/searchable_player_response_dto';
 import { DraftSearchablePlayerFantasyTeamResponseDTO } from '../../draft_settings_config/draft_participants_config/response/draft_participants_response_dto';
+
+// The same objects as the buy list's players.
+const SearchablePlayerPositionResponseDTO = z.object({ id: z.number().int(), name: z.string() });
+const SearchablePlayerTeamResponseDTO = z.object({ id: z.number().int(), name: z.string(), abbreviation: z.string(), position: z.string().nullish() });
+const SearchablePlayerOpponentResponseDTO = z.object({ id: z.number().int(), name: z.string(), abbreviation: z.string() });
+const SearchablePlayerRoundResponseDTO = z.object({ id: z.number().int(), number: z.number().int() });
 
 /** One player of a draft league's list, with the draft team that holds him (none: a free agent). */
 export const DraftSearchablePlayerResponseDTO = z.object({

@@ -1,5 +1,5 @@
 import { fromRoleName, PlayerRole } from '../../../../football/player_role';
-import { TeamPosition, teamPositionFromName } from '../../../../team/model/team_position';
+import { TeamPosition, teamPositionFromName } from '../../../../football/team_position';
 import type { DraftSearchablePlayer } from '../../../draft_searchable_players/model/draft_searchable_player';
 import { DraftPlayerFantasyTeam } from '../../draft_participants_config/model/draft_participant';
 import type { DraftRosterPlayerResponseDTO } from '../response/draft_rosters_response_dto';

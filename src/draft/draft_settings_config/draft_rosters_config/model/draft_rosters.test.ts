@@ -3,10 +3,9 @@ import { SimpleResponse } from '../../../../core/api/simple_response';
 import { PlayerRole } from '../../../../football/player_role';
 import { GameModeConfig } from '../../../../league_config/model/league_config_parts';
 import { MemorySecureStore, Storage } from '../../../../platform/secure_store';
-import { TeamPosition } from '../../../../team/model/team_position';
-import { SearchablePlayerPosition, SearchablePlayerTeam } from '../../../../team/players_list/model/searchable_player';
+import { TeamPosition } from '../../../../football/team_position';
 import { nextState } from '../../../../testing/holder_waits';
-import { DraftSearchablePlayer } from '../../../draft_searchable_players/model/draft_searchable_player';
+import { DraftSearchablePlayer, SearchablePlayerPosition, SearchablePlayerTeam } from '../../../draft_searchable_players/model/draft_searchable_player';
 import { DraftPlayerFantasyTeam } from '../../draft_participants_config/model/draft_participant';
 import {
   DiscardLocalRosterDraft,
