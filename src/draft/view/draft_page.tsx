@@ -49,6 +49,13 @@ function nextStateWhere<S>(holder: BlocBase<S>, test: (state: S) => boolean): Pr
   });
 }
 
+/**
+ * The league whose team to select once the next team list arrives, after a creation or a join. It
+ * lives outside the page: the home shell may rebuild the section while the create-or-join pages are
+ * on top (its layout changes with the space it is given), so the page shown on return takes it.
+ */
+const pendingSelection: { leagueId: number | null; seenList: unknown; wake?: () => void } = { leagueId: null, seenList: null };
+
 const isTeamsLoaded = (state: DraftTeamsState): state is DraftTeamsLoaded => state instanceof DraftTeamsLoaded;
 
 /** The draft section: the user's draft teams, the status bar, the draft team button and the league's tabs. */
@@ -71,6 +78,9 @@ export function DraftPage() {
   const [selectedTeamIndex, setSelectedTeamIndex] = useState<number | null>(null);
   const [selectedTeamId, setSelectedTeamId] = useState<number | null>(null);
   const [selectedTab, setSelectedTab] = useState(0);
+  // Bumped when the page, not the user's swipe, picks a team: the slider is rebuilt on that team.
+  const [placedSelection, setPlacedSelection] = useState(0);
+  const place = () => setPlacedSelection((n) => n + 1);
 
   const app = appState instanceof AppConfigLoaded ? appState.appConfig : null;
   const league = leagueState instanceof LeagueConfigLoaded ? leagueState.leagueConfig : null;
@@ -103,17 +113,12 @@ export function DraftPage() {
 
   const loadedTeams = () => (teamsBloc.state instanceof DraftTeamsLoaded ? teamsBloc.state.teams : null);
 
-  const changePageAfterLeagueCreation = async (leagueId: number) => {
-    const { teams } = await readTeams();
-    const found = teamAfterCreation(teams, leagueId);
-    if (found !== null) changePage(found, teams[found]!.id, teams);
-  };
-
   const changePageAfterLeagueElimination = async (deletedId: number) => {
     const { teams } = await readTeams();
     const found = teamAfterElimination(teams, deletedId);
     if (found === null) changePage(0, null, teams);
     else changePage(found, teams[found]!.id, teams);
+    place();
   };
 
   // Opening: the league configuration's reply makes the first request for the teams.
@@ -128,6 +133,7 @@ export function DraftPage() {
     (state) => {
       if (!(state instanceof AppConfigLoaded)) return;
       setSelectedTeamIndex(null);
+      place();
       leagueBloc.add(new FetchLeagueConfig(state.appConfig.defaultLeagueId));
     },
     (previous) => previous instanceof AppConfigLoading,
@@ -156,7 +162,9 @@ export function DraftPage() {
   // A list with no selection picks its first real team, until the user moves the slider.
   const teams = teamsState instanceof DraftTeamsLoaded ? teamsState.teams : null;
   const first = teams && selectedTeamIndex === null ? firstRealTeamIndex(teams) : null;
-  const shownIndex = selectedTeamIndex ?? first ?? 0;
+  // A selected team keeps its card when a reload moves it (the "create" card comes or goes).
+  const byId = teams && selectedTeamIndex !== null && selectedTeamId !== null ? teams.findIndex((t) => t.id === selectedTeamId) : -1;
+  const shownIndex = byId >= 0 ? byId : (selectedTeamIndex ?? first ?? 0);
   const shownTeamId = selectedTeamIndex !== null ? selectedTeamId : first !== null ? (teams?.[first]?.id ?? null) : null;
   const autoLeagueId = selectedTeamIndex === null && first !== null ? (teams?.[first]?.league?.id ?? null) : null;
 
@@ -166,10 +174,36 @@ export function DraftPage() {
     if (autoLeagueId !== null && held instanceof DraftDetailLoaded && held.detail.id !== autoLeagueId) detailBloc.add(new FetchDraftLeagueDetail(autoLeagueId));
   }, [autoLeagueId, detailBloc]);
 
+  // The page shown takes a pending selection: it reads the teams, then selects that league's team.
+  const [, setWoken] = useState(0);
+  useEffect(() => {
+    pendingSelection.wake = () => setWoken((n) => n + 1);
+    return () => {
+      pendingSelection.wake = undefined;
+    };
+  }, []);
+  useEffect(() => {
+    if (pendingSelection.leagueId === null || pendingSelection.seenList !== null || !app) return;
+    // Asked for now; the list that answers is the first one after this.
+    pendingSelection.seenList = teamsBloc.state;
+    refreshTeams();
+  });
+  useBlocListener(teamsBloc, (state) => {
+    const leagueId = pendingSelection.leagueId;
+    if (leagueId === null || pendingSelection.seenList === null || !(state instanceof DraftTeamsLoaded) || state === pendingSelection.seenList) return;
+    pendingSelection.leagueId = null;
+    const found = teamAfterCreation(state.teams, leagueId);
+    if (found !== null) {
+      changePage(found, state.teams[found]!.id, state.teams);
+      place();
+    }
+  });
+
   const updateSelectedTeam = () => {
     const a = currentApp();
     if (a) userConfigBloc.add(new FetchUserConfig(a.defaultLeagueId));
     setSelectedTeamIndex(null);
+    place();
   };
 
   if (!app || !league || gameModeId === undefined) {
@@ -188,11 +222,13 @@ export function DraftPage() {
   const isAdmin = isDraftAdmin(detail, userId);
   const statusType = gameStatusTypeOf(app, league.statusId) ?? GameStatusType.rankingCalculation;
 
-  const openAdd = (afterCreation: boolean) =>
+  // Both openings read the teams again (the wait for the new list sends its own request).
+  const openAdd = () =>
     navigator.push(RouteNames.addDraftLeague, {
       onCompleted: (id: number) => {
-        if (afterCreation) refreshTeams();
-        void changePageAfterLeagueCreation(id);
+        pendingSelection.leagueId = id;
+        pendingSelection.seenList = null;
+        pendingSelection.wake?.();
       },
     });
 
@@ -200,7 +236,7 @@ export function DraftPage() {
   if (teams) {
     slider = (
       <UserTeamsSliderSelector
-        key={`slider_${shownIndex}`}
+        key={`slider_${placedSelection}_${shownIndex}`}
         teams={teams}
         selectedIndex={shownIndex}
         onPageChanged={(index, teamId) => changePage(index, teamId, loadedTeams())}
@@ -208,7 +244,7 @@ export function DraftPage() {
         gameModeId={gameModeId}
         currentMatchdayId={league.currentMatchday.id}
         defaultLeagueId={app.defaultLeagueId}
-        onPlaceholderTap={() => openAdd(false)}
+        onPlaceholderTap={openAdd}
         maxNumTeamsPerUser={max}
         onTeamDeleted={updateSelectedTeam}
         draftTeamCard={(props) => <DraftTeamCard {...props} />}
@@ -221,7 +257,7 @@ export function DraftPage() {
   let mainButton = null;
   if (teams) {
     if (shownTeamId === null) {
-      mainButton = <AppButton label={s.createOrJoin} onTap={() => openAdd(true)} topMargin={10} testID="draft_create_or_join" />;
+      mainButton = <AppButton label={s.createOrJoin} onTap={openAdd} topMargin={10} testID="draft_create_or_join" />;
     } else {
       const isDisabled = detail !== null && !isDraftStarted(app, detail);
       const args = {

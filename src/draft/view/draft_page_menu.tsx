@@ -152,7 +152,7 @@ export function DraftPageMenu(props: DraftPageMenuProps) {
       <View style={styles.panel} testID="draft_page_menu">
         {selectedTeam.id === null ? <DraftModeExplanation /> : null}
         {selectedTeam.id !== null ? (
-          <Animated.View style={[styles.barBox, { opacity }]} pointerEvents={started ? 'auto' : 'none'} accessibilityElementsHidden={!started}>
+          <Animated.View style={[styles.barBox, { opacity }]} pointerEvents={started ? 'auto' : 'none'} accessibilityElementsHidden={!started} testID="draft_menu_bar_box">
             <DraftMenuNavigationBar selectedIndex={shown} onChanged={props.onChangedTab} isAdmin={isAdmin} />
           </Animated.View>
         ) : null}
