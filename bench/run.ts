@@ -3,6 +3,7 @@ import { benchPlayersListFirstRows } from './players_list_first_rows';
 import { benchTeamFormation } from './team_formation';
 import { benchWalletCreate } from './wallet_create';
 import { benchWebStart } from './web_start';
+import { benchDraftPlayersList } from './draft_players_list';
 
 /** Runs every benchmark; each prints its figures as "name: value unit". */
 async function main() {
@@ -12,6 +13,7 @@ async function main() {
   await benchPlayersList(print);
   await benchPlayersListFirstRows(print);
   await benchWalletCreate(print);
+  await benchDraftPlayersList(print);
 }
 
 main().catch((error: unknown) => {

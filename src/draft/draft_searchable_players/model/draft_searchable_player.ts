@@ -44,7 +44,8 @@ export class DraftSearchablePlayer {
     readonly isInjured: boolean,
     readonly probabilityOfPlaying: number,
     readonly startedFromBench: boolean,
-    readonly fantasyTeam: DraftPlayerFantasyTeam | null,
+    /** The only field that changes: a roster gained or lost the player. */
+    public fantasyTeam: DraftPlayerFantasyTeam | null,
   ) {}
 
   static fromDTO(dto: DraftSearchablePlayerResponseDTO): DraftSearchablePlayer {
