@@ -12,6 +12,8 @@ import { SaveDraftLeagueCompetitionConfigService } from './draft_league_competit
 import { DeleteParticipantBloc, DraftParticipantsBloc, SaveParticipantsBloc } from './draft_participants_config/bloc/draft_participants_bloc';
 import { DraftParticipantsService } from './draft_participants_config/service/draft_participants_service';
 import { DraftRostersBloc, SaveDraftRostersBloc, SavePartialRostersBloc } from './draft_rosters_config/bloc/draft_rosters_blocs';
+import { DraftSearchablePlayersBloc } from '../draft_searchable_players/bloc/draft_searchable_players_bloc';
+import { DraftSearchablePlayersService } from '../draft_searchable_players/service/draft_searchable_players_service';
 import { DraftRostersConfigService } from './draft_rosters_config/service/draft_rosters_config_service';
 import { SaveDraftLeagueScoringSystemBloc } from './draft_scoring_system_config/bloc/save_draft_league_scoring_system_bloc';
 import { SaveDraftLeagueScoringSystemService } from './draft_scoring_system_config/service/save_draft_league_scoring_system_service';
@@ -24,6 +26,7 @@ export function setupServices(gameApiClient: BrisolaApiClient, storage: Storage)
   return {
     storage,
     draftRostersConfigService: new DraftRostersConfigService(gameApiClient),
+    draftSearchablePlayersService: new DraftSearchablePlayersService(gameApiClient),
     draftParticipantsService: new DraftParticipantsService(gameApiClient),
     draftFeaturesService: new DraftFeaturesService(gameApiClient),
     saveDraftLeagueCompetitionConfigService: new SaveDraftLeagueCompetitionConfigService(gameApiClient),
@@ -49,6 +52,7 @@ export function setupHolders(s: SetupServices) {
     holder(DraftRostersBloc, () => new DraftRostersBloc(s.draftRostersConfigService, s.storage)),
     holder(SavePartialRostersBloc, () => new SavePartialRostersBloc(s.storage)),
     holder(SaveDraftRostersBloc, () => new SaveDraftRostersBloc(s.draftRostersConfigService, s.storage)),
+    holder(DraftSearchablePlayersBloc, () => new DraftSearchablePlayersBloc(s.draftSearchablePlayersService)),
   ];
 }
 
@@ -68,6 +72,15 @@ export function setupRoutes(): FeatureRoutes {
     [R.updateDraftConfig]: {
       page: lazyPage(() => import('./draft_league_competition_config/view/update_draft_league_competition_config_page').then((m) => m.UpdateDraftLeagueCompetitionConfigPage)),
       holders: [DraftLeagueCompetitionOptionsBloc, FantasyLeagueNameEditBloc],
+    },
+    // Rosters
+    [R.draftMakingRostersPage]: {
+      page: lazyPage(() => import('../draft_rosters/view/draft_rosters_page').then((m) => m.DraftRostersRoute)),
+      holders: [DraftSearchablePlayersBloc, DraftFeaturesBloc, SavePartialRostersBloc, SaveDraftRostersBloc, DraftRostersBloc, DraftParticipantsBloc],
+    },
+    [R.draftPlayersListPage]: {
+      page: lazyPage(() => import('../draft_rosters/view/draft_players_list_page').then((m) => m.DraftPlayersListPage)),
+      holders: [DraftSearchablePlayersBloc],
     },
   };
 }
