@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.graphite, gap: 10 },
-  shirt: { width: 35, height: 50, borderRadius: 6, backgroundColor: AppColors.charcoal, alignItems: 'center', justifyContent: 'center' },
+  shirt: { width: 35, height: 50, borderRadius: 6, backgroundColor: AppColors.graphite, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   footer: { height: 100 },
 });

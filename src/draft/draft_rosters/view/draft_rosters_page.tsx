@@ -11,7 +11,7 @@ import { PlayersFiltersCubit } from '../../../football/players_filters/players_f
 import { S, useS } from '../../../generated/l10n';
 import { showAppBottomConfirmationModal, showAppBottomDialogModal } from '../../../general/modal';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
-import { AppCustomAppBarArgs } from '../../../general/view/app_custom_app_bar';
+import { AppCustomAppBar } from '../../../general/view/app_custom_app_bar';
 import { AppCustomBackButton } from '../../../general/view/app_custom_back_button';
 import { AppDropdownButton } from '../../../general/view/app_dropdown_button';
 import { AppEllipticalButton } from '../../../general/view/app_elliptical_button';
@@ -24,7 +24,6 @@ import { LeagueConfigLoaded } from '../../../league_config/bloc/league_config_st
 import { isWideWidth } from '../../../navigation/screen_size';
 import type { DraftRostersPageArgs } from '../../../navigation/route_params';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
-import { ResponsiveScaffold } from '../../../responsive/responsive_scaffold';
 import { DraftFeaturesBloc, DraftFeaturesInitial, DraftFeaturesLoaded, FetchDraftFeatures } from '../../draft_settings_config/draft_features_config/bloc/draft_features_bloc';
 import {
   DraftParticipantsBloc,
@@ -269,31 +268,29 @@ function DraftRostersPage({ args }: { args: DraftRostersPageArgs }) {
 
   const list = <DraftPlayersList leagueId={args.leagueId} fantasyTeam={team} spentCredits={counts?.spentCredits ?? null} roleSlotsLeft={counts?.roleSlotsLeft ?? new Map()} />;
   return (
-    <ResponsiveScaffold
-      appBarArgs={
-        new AppCustomAppBarArgs({
-          title: s.rosters,
-          leading: <AppCustomBackButton onTap={() => void onPop()} testID="draft_rosters_back" />,
-          actions: [
+    <View style={styles.page}>
+      <AppCustomAppBar
+        title={s.rosters}
+        backgroundColor={AppColors.black}
+        leading={<AppCustomBackButton onTap={() => void onPop()} testID="draft_rosters_back" />}
+        actions={[
             <CustomGestureDetector key="save" onTap={save} accessibilityRole="button" accessibilityLabel={s.save} style={styles.action} testID="draft_rosters_save">
               <Text {...fixedTextScale} style={textTheme.bodySmall}>
                 {s.save.toUpperCase()}
               </Text>
             </CustomGestureDetector>,
-          ],
-        })
-      }
-      body={
-        wide ? (
+        ]}
+      />
+      {wide ? (
           <View style={styles.wideRow} testID="draft_rosters_page">
-            <View style={styles.space} />
+            <View style={styles.outerSpace} />
             <View style={[styles.card, styles.editorColumn]}>{editor}</View>
             <View style={styles.space} />
             <View style={[styles.card, styles.listColumn]} testID="draft_players_panel">
               <PanelHeader sliding={false} />
               {list}
             </View>
-            <View style={styles.space} />
+            <View style={styles.outerSpace} />
           </View>
         ) : (
           <View style={styles.phone} testID="draft_rosters_page">
@@ -305,9 +302,8 @@ function DraftRostersPage({ args }: { args: DraftRostersPageArgs }) {
               {panelOpen ? list : null}
             </View>
           </View>
-        )
-      }
-    />
+        )}
+    </View>
   );
 }
 
@@ -434,6 +430,7 @@ function DraftRostersCreationListTile({
 
 const styles = StyleSheet.create({
   action: { paddingHorizontal: 16 },
+  page: { flex: 1, backgroundColor: AppColors.black },
   phone: { flex: 1, alignSelf: 'stretch' },
   editor: { paddingHorizontal: 20, paddingTop: 10 },
   counters: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 16 },
@@ -442,7 +439,7 @@ const styles = StyleSheet.create({
   sectionTitle: { marginBottom: 6 },
   tile: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.graphite },
   tileLast: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.graphite },
-  shirt: { width: 35, height: 50, borderRadius: 6, backgroundColor: AppColors.charcoal, alignItems: 'center', justifyContent: 'center' },
+  shirt: { width: 35, height: 50, borderRadius: 6, backgroundColor: AppColors.graphite, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   remove: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: AppColors.silver, alignItems: 'center', justifyContent: 'center' },
   end: { height: 120 },
@@ -453,6 +450,7 @@ const styles = StyleSheet.create({
   handle: { width: 50, height: 4, borderRadius: 2, backgroundColor: AppColors.silver },
   wideRow: { flex: 1, flexDirection: 'row', alignSelf: 'stretch', paddingVertical: 10 },
   space: { flex: 1 },
+  outerSpace: { flex: 2 },
   card: { backgroundColor: AppColors.charcoal, borderRadius: 30, overflow: 'hidden' },
   editorColumn: { flex: 7 },
   listColumn: { flex: 7 },
