@@ -96,3 +96,16 @@ describe('the rosters of a draft league', () => {
     expect((await api('PUT', `/fantasy-leagues/${LEAGUE}/rosters`, { fantasy_teams: await twoRosters() })).status).toBe(422);
   });
 });
+
+describe("the teams of a draft league and one team's roster", () => {
+  it('lists the teams with owners and credits, and a roster with its prices, for members only', async () => {
+    const teams = data<{ id: number; name: string; user: { first_name: string }; credits: number | null }[]>(await api('GET', `/fantasy-leagues/${seededDraft.started}/fantasy-teams`, undefined, 'giulia'));
+    expect(teams.map((t) => t.user.first_name)).toEqual(['Mario', 'Giulia', 'Luca']);
+    expect(teams[0]!.credits).toEqual(expect.any(Number));
+    const roster = data<{ quotation: number; position: { name: string }; team: object }[]>(await api('GET', `/fantasy-leagues/${seededDraft.started}/fantasy-teams/${seededDraft.startedTeams.mario}`, undefined, 'luca'));
+    expect(roster).toHaveLength(19);
+    expect(Object.keys(roster[0]!.team)).toEqual(['id', 'name', 'abbreviation']);
+    expect((await api('GET', `/fantasy-leagues/${LEAGUE}/fantasy-teams`, undefined, 'luca')).status).toBe(403);
+    expect((await api('GET', `/fantasy-leagues/${seededDraft.started}/fantasy-teams/9207`, undefined, 'luca')).status).toBe(404);
+  });
+});

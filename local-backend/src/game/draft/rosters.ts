@@ -6,7 +6,8 @@ import { noContent, ok, parseBody, type Router } from '../../http';
 import { currentMatchday, leagueState } from '../config';
 import { playerRowExtensions, playersListReply } from '../players';
 import { draftLeague, isMember, teamsOf, advance } from './store';
-import { leagueOf, orRefuse } from './http_helpers';
+import { leagueOf, orRefuse, teamOf } from './http_helpers';
+import { findAccount } from '../user';
 import { adminRefusal, invalid, statusRefusal, viewerRefusal } from './rules';
 import type { DraftLeague, DraftTeam } from './types';
 
@@ -82,6 +83,36 @@ export const rostersRoutes: Feature = {
             return row ? [rosterPlayerJson(row, e.quotation)] : [];
           }),
         })),
+      });
+    });
+
+    // The league's teams with their owners and credits left.
+    router.get('/fantasy-leagues/:leagueId/fantasy-teams', (ctx) => {
+      const userId = requireUser(ctx);
+      const league = leagueOf(ctx);
+      orRefuse(viewerRefusal(league, userId, isMember(league, userId)));
+      return ok({
+        data: teamsOf(league).map((t) => {
+          const owner = findAccount(t.user_id);
+          return { id: t.id, name: t.name, user: { id: t.user_id, first_name: owner?.firstName ?? '', last_name: owner?.lastName ?? '' }, credits: t.credits };
+        }),
+      });
+    });
+
+    // One team's roster with the prices paid.
+    router.get('/fantasy-leagues/:leagueId/fantasy-teams/:teamId', (ctx) => {
+      const userId = requireUser(ctx);
+      const league = leagueOf(ctx);
+      orRefuse(viewerRefusal(league, userId, isMember(league, userId)));
+      const team = teamOf(ctx, league);
+      const rows = playerRows(league);
+      return ok({
+        data: team.roster.flatMap((e) => {
+          const row = rows.get(e.player_id);
+          if (!row) return [];
+          const club = row.team as { id: number; name: string; abbreviation: string };
+          return [{ id: row.id, first_name: row.first_name, last_name: row.last_name, quotation: e.quotation ?? 0, jersey: row.jersey, position: row.position, team: { id: club.id, name: club.name, abbreviation: club.abbreviation } }];
+        }),
       });
     });
 
