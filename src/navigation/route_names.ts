@@ -27,6 +27,7 @@ import type {
   UpdateDraftLeagueNamePageArgs,
   // Draft leagues: rosters
   DraftPlayersListPageArgs,
+  DraftRosterDetailPageArgs,
   DraftRostersPageArgs,
 } from './route_params';
 
@@ -89,7 +90,7 @@ const namedRoutes = {
   saveDraftConfig: { name: '/save-draft-Config', params: takes<SaveDraftLeagueCompetitionConfigPageArgs>() },
   updateDraftConfig: { name: '/update-draft-Config', params: takes<UpdateDraftLeagueCompetitionConfigPageArgs>() },
   draftAdminSettingsPage: { name: '/draft-admin-settings.page', params: takes<DraftAdminSettingsPageArgs>() },
-  draftRosterDetailPage: { name: '/draft-roster-detail-page', params: takes<PendingArgs>() }, // DraftRosterDetailPageArgs
+  draftRosterDetailPage: { name: '/draft-roster-detail-page', params: takes<DraftRosterDetailPageArgs>() },
   allTrades: { name: '/all-trades', params: takes<PendingArgs>() }, // AllTradesPageArgs
   playerDetail: { name: '/player-detail', params: takes<PlayerDetailParams>() },
   favoriteTeamPage: { name: '/favorite-team-page', params: none },

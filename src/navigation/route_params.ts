@@ -226,3 +226,19 @@ export interface DraftPlayersListPageArgs {
   readonly leagueId: number;
   readonly isAdmin?: boolean;
 }
+
+/** A draft team as its card shows it: name, owner and credits left. */
+export interface DraftTeamCardData {
+  readonly id: number;
+  readonly name: string;
+  readonly owner: { readonly firstName: string; readonly lastName: string };
+  readonly credits: number | null;
+}
+
+/** One team's roster, opened from the league's teams. */
+export interface DraftRosterDetailPageArgs {
+  readonly leagueId: number;
+  readonly teamId: number;
+  readonly team: DraftTeamCardData;
+  readonly gameModeId: number;
+}

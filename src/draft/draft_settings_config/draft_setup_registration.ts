@@ -12,6 +12,8 @@ import { SaveDraftLeagueCompetitionConfigService } from './draft_league_competit
 import { DeleteParticipantBloc, DraftParticipantsBloc, SaveParticipantsBloc } from './draft_participants_config/bloc/draft_participants_bloc';
 import { DraftParticipantsService } from './draft_participants_config/service/draft_participants_service';
 import { DraftRostersBloc, SaveDraftRostersBloc, SavePartialRostersBloc } from './draft_rosters_config/bloc/draft_rosters_blocs';
+import { DraftLeagueTeamsBloc, DraftRosterDetailBloc } from '../draft_rosters/bloc/draft_league_teams_blocs';
+import { DraftLeagueTeamsService } from '../draft_rosters/service/draft_league_teams_service';
 import { DraftSearchablePlayersBloc } from '../draft_searchable_players/bloc/draft_searchable_players_bloc';
 import { DraftSearchablePlayersService } from '../draft_searchable_players/service/draft_searchable_players_service';
 import { DraftRostersConfigService } from './draft_rosters_config/service/draft_rosters_config_service';
@@ -27,6 +29,7 @@ export function setupServices(gameApiClient: BrisolaApiClient, storage: Storage)
     storage,
     draftRostersConfigService: new DraftRostersConfigService(gameApiClient),
     draftSearchablePlayersService: new DraftSearchablePlayersService(gameApiClient),
+    draftLeagueTeamsService: new DraftLeagueTeamsService(gameApiClient),
     draftParticipantsService: new DraftParticipantsService(gameApiClient),
     draftFeaturesService: new DraftFeaturesService(gameApiClient),
     saveDraftLeagueCompetitionConfigService: new SaveDraftLeagueCompetitionConfigService(gameApiClient),
@@ -53,6 +56,8 @@ export function setupHolders(s: SetupServices) {
     holder(SavePartialRostersBloc, () => new SavePartialRostersBloc(s.storage)),
     holder(SaveDraftRostersBloc, () => new SaveDraftRostersBloc(s.draftRostersConfigService, s.storage)),
     holder(DraftSearchablePlayersBloc, () => new DraftSearchablePlayersBloc(s.draftSearchablePlayersService)),
+    holder(DraftLeagueTeamsBloc, () => new DraftLeagueTeamsBloc(s.draftLeagueTeamsService)),
+    holder(DraftRosterDetailBloc, () => new DraftRosterDetailBloc(s.draftLeagueTeamsService)),
   ];
 }
 
@@ -81,6 +86,10 @@ export function setupRoutes(): FeatureRoutes {
     [R.draftPlayersListPage]: {
       page: lazyPage(() => import('../draft_rosters/view/draft_players_list_page').then((m) => m.DraftPlayersListPage)),
       holders: [DraftSearchablePlayersBloc],
+    },
+    [R.draftRosterDetailPage]: {
+      page: lazyPage(() => import('../draft_rosters/view/draft_roster_detail_page').then((m) => m.DraftRosterDetailPage)),
+      holders: [DraftRosterDetailBloc],
     },
   };
 }

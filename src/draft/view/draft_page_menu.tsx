@@ -16,6 +16,7 @@ import { DraftDetailInitial, DraftDetailLoaded } from '../detail/bloc/draft_deta
 import { matchesFirstStartedStatus } from '../detail/model/draft_league_readings';
 import { DraftTab, draftBarTabs, draftMenuPages, shownTabIndex } from '../model/draft_menu_tabs';
 import { DraftPageRankings } from '../rankings/view/draft_page_rankings';
+import { DraftPageRosters } from '../draft_rosters/view/draft_page_rosters';
 import { DraftIcon, type DraftIconName } from './draft_icons';
 import { DraftPageHome } from './draft_page_home';
 
@@ -139,6 +140,7 @@ export function DraftPageMenu(props: DraftPageMenuProps) {
       case DraftTab.leagues:
         return detailLoaded && selectedTeam.id !== null ? <DraftPageRankings fantasyTeamId={selectedTeam.id} matchdayId={matchdayId} /> : <LoaderBox />;
       case DraftTab.rosters:
+        return detailLoaded && leagueId !== null ? <DraftPageRosters leagueId={leagueId} gameModeId={gameModeId} /> : <LoaderBox />;
       case DraftTab.trades:
         return detailLoaded ? <TabFrame tab={tab} /> : <LoaderBox />;
       case DraftTab.admin:
