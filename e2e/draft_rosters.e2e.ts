@@ -118,5 +118,28 @@ for (const viewport of viewports) {
       expect(errors).toEqual([]);
       await context.close();
     });
+
+    test('a member opens the ROSTERS tab and a team\'s roster', async ({ browser, app }) => {
+      await openTradesForADay(app);
+      const context = await browser.newContext({ viewport });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      // Luca plays in the started "Fantacalcio degli Amici", his first draft team.
+      await signIn(page, app.url, 'luca.verdi@example.com', 'forza-brisola-3');
+      await page.getByTestId(wide ? 'lateral_tab_2' : 'bottom_nav_tab_2').click();
+      if (!wide) await visible(page, 'draft_tab_rosters').click({ timeout: 15_000 });
+      const teams = visible(page, 'draft_page_rosters');
+      await expect(teams).toBeVisible({ timeout: 15_000 });
+      await expect(teams.getByTestId(/^draft_team_tile_\d+$/)).toHaveCount(3);
+      await expect(visible(page, 'draft_team_tile_9201')).toContainText('Mario Rossi');
+      await visible(page, 'draft_team_tile_9201').click();
+      const roster = visible(page, 'draft_roster_detail_page');
+      await expect(roster).toBeVisible({ timeout: 15_000 });
+      await expect(roster.getByTestId(/^draft_roster_detail_player_\d+$/)).toHaveCount(19);
+      await expect(roster.getByTestId('draft_roster_detail_empty_slot')).toHaveCount(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
   });
 }
