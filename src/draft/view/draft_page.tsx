@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
@@ -36,6 +36,7 @@ import { FetchDraftTeams } from '../teams/bloc/draft_teams_event';
 import { DraftTeamsLoaded, DraftTeamsLoading, type DraftTeamsState } from '../teams/bloc/draft_teams_state';
 import { DraftTeamCard } from '../teams/view/draft_team_card';
 import { DraftPageMenu } from './draft_page_menu';
+import { DraftSelectionCubit } from './draft_selection_cubit';
 import { useDraftSectionSlots } from './draft_section_slots';
 
 /** The first state a holder emits from now on that passes `test`. */
@@ -49,12 +50,8 @@ function nextStateWhere<S>(holder: BlocBase<S>, test: (state: S) => boolean): Pr
   });
 }
 
-/**
- * The league whose team to select once the next team list arrives, after a creation or a join. It
- * lives outside the page: the home shell may rebuild the section while the create-or-join pages are
- * on top (its layout changes with the space it is given), so the page shown on return takes it.
- */
-const pendingSelection: { leagueId: number | null; seenList: unknown; wake?: () => void } = { leagueId: null, seenList: null };
+/** How long after it is built a slider's page reports are not the user's. */
+const SLIDER_SETTLE_MS = 400;
 
 const isTeamsLoaded = (state: DraftTeamsState): state is DraftTeamsLoaded => state instanceof DraftTeamsLoaded;
 
@@ -75,12 +72,9 @@ export function DraftPage() {
   const teamsState = useBlocState(teamsBloc);
   const detailState = useBlocState(detailBloc);
   const userState = useBlocState(userConfigBloc);
-  const [selectedTeamIndex, setSelectedTeamIndex] = useState<number | null>(null);
-  const [selectedTeamId, setSelectedTeamId] = useState<number | null>(null);
-  const [selectedTab, setSelectedTab] = useState(0);
-  // Bumped when the page, not the user's swipe, picks a team: the slider is rebuilt on that team.
-  const [placedSelection, setPlacedSelection] = useState(0);
-  const place = () => setPlacedSelection((n) => n + 1);
+  const selectionCubit = useBloc(DraftSelectionCubit);
+  const selection = useBlocState(selectionCubit);
+  const { index: selectedTeamIndex, teamId: selectedTeamId, tab: selectedTab, placed: placedSelection } = selection;
 
   const app = appState instanceof AppConfigLoaded ? appState.appConfig : null;
   const league = leagueState instanceof LeagueConfigLoaded ? leagueState.leagueConfig : null;
@@ -104,9 +98,9 @@ export function DraftPage() {
     return loaded;
   };
 
-  const changePage = (index: number, teamId: number | null, teams: readonly UserFantasyTeam[] | null) => {
-    setSelectedTeamIndex(index);
-    setSelectedTeamId(teamId);
+  const changePage = (index: number, teamId: number | null, teams: readonly UserFantasyTeam[] | null, placed = false) => {
+    if (placed) selectionCubit.place(index, teamId);
+    else selectionCubit.choose(index, teamId);
     const entry = teamId === null ? undefined : teams?.find((t) => t.id === teamId);
     if (entry?.league) detailBloc.add(new FetchDraftLeagueDetail(entry.league.id));
   };
@@ -116,9 +110,8 @@ export function DraftPage() {
   const changePageAfterLeagueElimination = async (deletedId: number) => {
     const { teams } = await readTeams();
     const found = teamAfterElimination(teams, deletedId);
-    if (found === null) changePage(0, null, teams);
-    else changePage(found, teams[found]!.id, teams);
-    place();
+    if (found === null) changePage(0, null, teams, true);
+    else changePage(found, teams[found]!.id, teams, true);
   };
 
   // Opening: the league configuration's reply makes the first request for the teams.
@@ -132,8 +125,7 @@ export function DraftPage() {
     appBloc,
     (state) => {
       if (!(state instanceof AppConfigLoaded)) return;
-      setSelectedTeamIndex(null);
-      place();
+      selectionCubit.reset();
       leagueBloc.add(new FetchLeagueConfig(state.appConfig.defaultLeagueId));
     },
     (previous) => previous instanceof AppConfigLoading,
@@ -174,36 +166,31 @@ export function DraftPage() {
     if (autoLeagueId !== null && held instanceof DraftDetailLoaded && held.detail.id !== autoLeagueId) detailBloc.add(new FetchDraftLeagueDetail(autoLeagueId));
   }, [autoLeagueId, detailBloc]);
 
-  // The page shown takes a pending selection: it reads the teams, then selects that league's team.
-  const [, setWoken] = useState(0);
-  useEffect(() => {
-    pendingSelection.wake = () => setWoken((n) => n + 1);
-    return () => {
-      pendingSelection.wake = undefined;
-    };
-  }, []);
-  useEffect(() => {
-    if (pendingSelection.leagueId === null || pendingSelection.seenList !== null || !app) return;
-    // Asked for now; the list that answers is the first one after this.
-    pendingSelection.seenList = teamsBloc.state;
-    refreshTeams();
-  });
+  // After a creation or a join: read the teams, then select that league's team.
   useBlocListener(teamsBloc, (state) => {
-    const leagueId = pendingSelection.leagueId;
-    if (leagueId === null || pendingSelection.seenList === null || !(state instanceof DraftTeamsLoaded) || state === pendingSelection.seenList) return;
-    pendingSelection.leagueId = null;
+    const leagueId = selectionCubit.state.pendingLeagueId;
+    if (leagueId === null || !(state instanceof DraftTeamsLoaded)) return;
+    selectionCubit.awaitLeague(null);
     const found = teamAfterCreation(state.teams, leagueId);
-    if (found !== null) {
-      changePage(found, state.teams[found]!.id, state.teams);
-      place();
-    }
+    if (found !== null) changePage(found, state.teams[found]!.id, state.teams, true);
   });
+
+  // A slider just built reports where its first layout left it, which is no choice of the user's
+  // (the home shell rebuilds the section when its layout changes): such reports are ignored.
+  const sliderBuiltAt = useRef(0);
+  const sliderKey = `slider_${placedSelection}_${selectedTeamIndex ?? 'auto'}`;
+  useEffect(() => {
+    sliderBuiltAt.current = Date.now();
+  }, [sliderKey]);
+  const onSliderPageChanged = (index: number, teamId: number | null) => {
+    if (Date.now() - sliderBuiltAt.current < SLIDER_SETTLE_MS) return;
+    changePage(index, teamId, loadedTeams());
+  };
 
   const updateSelectedTeam = () => {
     const a = currentApp();
     if (a) userConfigBloc.add(new FetchUserConfig(a.defaultLeagueId));
-    setSelectedTeamIndex(null);
-    place();
+    selectionCubit.reset();
   };
 
   if (!app || !league || gameModeId === undefined) {
@@ -226,9 +213,8 @@ export function DraftPage() {
   const openAdd = () =>
     navigator.push(RouteNames.addDraftLeague, {
       onCompleted: (id: number) => {
-        pendingSelection.leagueId = id;
-        pendingSelection.seenList = null;
-        pendingSelection.wake?.();
+        selectionCubit.awaitLeague(id);
+        refreshTeams();
       },
     });
 
@@ -236,10 +222,10 @@ export function DraftPage() {
   if (teams) {
     slider = (
       <UserTeamsSliderSelector
-        key={`slider_${placedSelection}_${shownIndex}`}
+        key={sliderKey}
         teams={teams}
         selectedIndex={shownIndex}
-        onPageChanged={(index, teamId) => changePage(index, teamId, loadedTeams())}
+        onPageChanged={onSliderPageChanged}
         isDraft
         gameModeId={gameModeId}
         currentMatchdayId={league.currentMatchday.id}
@@ -291,7 +277,7 @@ export function DraftPage() {
             selectedTeam={selectedEntry}
             isAdmin={isAdmin}
             selectedTab={selectedTab}
-            onChangedTab={setSelectedTab}
+            onChangedTab={(tab) => selectionCubit.changeTab(tab)}
           />
         ) : null}
       </ScrollView>

@@ -72,7 +72,8 @@ export function DraftPageHome({ gameModeId, fantasyTeamId, leagueId }: DraftPage
       </View>
     );
   }
-  if (!(detailState instanceof DraftDetailLoaded)) return <View style={styles.box} testID="draft_page_home_empty" />;
+  // A detail of another league than this tab's is none: it never shows that league's setup here.
+  if (!(detailState instanceof DraftDetailLoaded) || detailState.detail.id !== leagueId) return <View style={styles.box} testID="draft_page_home_empty" />;
 
   const detail = detailState.detail;
   const type = draftStatusTypeOf(appState.appConfig, detail);

@@ -118,8 +118,9 @@ export function DraftPageMenu(props: DraftPageMenuProps) {
   }, [detailBloc, leagueId]);
 
   const app = appState instanceof AppConfigLoaded ? appState.appConfig : null;
-  const detailLoaded = detailState instanceof DraftDetailLoaded;
-  const started = app !== null && matchesFirstStartedStatus(app, detailLoaded ? detailState.detail : null);
+  // A detail of another league than the selected team's counts as not loaded.
+  const detailLoaded = detailState instanceof DraftDetailLoaded && detailState.detail.id === leagueId;
+  const started = app !== null && matchesFirstStartedStatus(app, detailLoaded ? (detailState as DraftDetailLoaded).detail : null);
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: started ? 1 : 0, duration: 500, useNativeDriver: false }).start();

@@ -12,6 +12,8 @@ import { homeWorld, type HomeWorld } from '../../testing/home_test_support';
 import { DraftDetailBloc } from '../detail/bloc/draft_detail_bloc';
 import { DraftParticipantsBloc } from '../draft_settings_config/draft_participants_config/bloc/draft_participants_bloc';
 import { DraftParticipantsService } from '../draft_settings_config/draft_participants_config/service/draft_participants_service';
+import { FetchDraftLeagueDetail } from '../detail/bloc/draft_detail_event';
+import { DraftDetailLoaded } from '../detail/bloc/draft_detail_state';
 import { DraftLeagueDetailService } from '../detail/service/draft_league_detail_service';
 import { DeleteDraftLeagueBloc } from '../league/bloc/delete_draft_league_bloc';
 import { UpdateDraftLeagueNameBloc } from '../league/bloc/update_draft_league_name_bloc';
@@ -20,7 +22,9 @@ import { UpdateDraftLeagueNameService } from '../league/service/update_draft_lea
 import { DraftRankingBloc } from '../rankings/bloc/draft_ranking_bloc';
 import { DraftRankingService } from '../rankings/service/draft_ranking_service';
 import { DraftTeamsBloc } from '../teams/bloc/draft_teams_bloc';
+import { DraftPageHome } from './draft_page_home';
 import { DraftSection } from './draft_section';
+import { DraftSectionHolders } from './draft_section_holders';
 import type { DraftSetupWizardProps } from './draft_section_slots';
 
 // The user of the home world is user 1. Status ids of the seeded configuration: 1 participants … 7 started.
@@ -77,7 +81,9 @@ function show() {
     home.wrap(
       <Provider value={registry} type={HolderFactoryRegistry}>
         <Provider value={new DraftRankingBloc(new DraftRankingService(api.client))} type={DraftRankingBloc}>
-          <DraftSection setupWizard={Wizard} />
+          <DraftSectionHolders>
+            <DraftSection setupWizard={Wizard} />
+          </DraftSectionHolders>
         </Provider>
       </Provider>,
     ),
@@ -137,5 +143,21 @@ describe('the draft section', () => {
     await waitFor(() => expect(snackBarQueue.get().map((e) => e.text)).toContain('Draft League Deleted'));
     await waitFor(() => expect(api.sent('GET')).toContain('GET /fantasy-leagues/10'));
     expect(await screen.findByText('League 10')).toBeTruthy();
+  });
+
+  it("never shows another league's setup under the selected team", async () => {
+    const bloc = new DraftDetailBloc(new DraftLeagueDetailService(api.client));
+    api.answer('GET', '/fantasy-leagues/9', detail(9, 1, 2));
+    bloc.add(new FetchDraftLeagueDetail(9));
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(DraftDetailLoaded));
+    render(
+      home.wrap(
+        <Provider value={bloc} type={DraftDetailBloc}>
+          <DraftPageHome gameModeId={2} fantasyTeamId={22} leagueId={10} />
+        </Provider>,
+      ),
+    );
+    expect(await screen.findByTestId('draft_page_home_empty')).toBeTruthy();
+    expect(screen.queryByTestId('draft_waiting_card')).toBeNull();
   });
 });

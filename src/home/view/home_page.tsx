@@ -6,6 +6,7 @@ import { AnalyticsHelper } from '../../core/analytics_helper';
 import { BlocProvider, useBloc, useBlocListener, useHolderFactory } from '../../core/bloc';
 import { lazyPage } from '../../core/lazy_page';
 import { AppTheme } from '../../core/theme/app_theme';
+import { DraftSectionHolders } from '../../draft/view/draft_section_holders';
 import { UserFantasyTeamsBloc } from '../../fantasy/teams/bloc/user_fantasy_teams_bloc';
 import { useS, type S } from '../../generated/l10n';
 import { stringCapitalization } from '../../general/utils/string_capitalization';
@@ -202,7 +203,9 @@ export function HomePage({ analytics = defaultAnalytics }: { args?: undefined; a
   const layout = { pages, visited, currentIndex, onScroll, onChangedTab };
   return (
     <View style={styles.fill} testID="home_page">
-      <ResponsiveLayout mobileView={<HomePageMobile {...layout} isScrolled={isScrolled} />} wideView={<HomePageWeb {...layout} />} />
+      <DraftSectionHolders>
+        <ResponsiveLayout mobileView={<HomePageMobile {...layout} isScrolled={isScrolled} />} wideView={<HomePageWeb {...layout} />} />
+      </DraftSectionHolders>
     </View>
   );
 }

@@ -124,6 +124,10 @@ describe('draft teams among the user teams', () => {
     const waiting = data<{ position: number | null; type: { name: string } }[]>(await api('GET', '/fantasy-teams/9210/tournaments'));
     expect(waiting).toEqual([expect.objectContaining({ position: null, type: { id: 2, name: 'head_to_head' } })]);
     expect((await api('GET', `/fantasy-teams/${seededDraft.startedTeams.luca}/tournaments`, undefined, 'mario')).status).toBe(403);
+    // The same call reads a classic team's private leagues.
+    const classic = data<{ id: number; num_fantasy_teams: number; position: number | null }[]>(await api('GET', '/fantasy-teams/7001/tournaments'));
+    expect(classic.map((r) => r.id)).toContain(8001);
+    expect(classic.every((r) => r.position !== null && r.position >= 1 && r.position <= r.num_fantasy_teams)).toBe(true);
   });
 });
 

@@ -42,7 +42,7 @@ export function DraftPageAdmin({ leagueId, gameModeId }: { leagueId: number; gam
   const detailState = useBlocState(detailBloc);
   const appState = useBlocState(appBloc);
   const app = appState instanceof AppConfigLoaded ? appState.appConfig : null;
-  const detail = detailState instanceof DraftDetailLoaded ? detailState.detail : null;
+  const detail = detailState instanceof DraftDetailLoaded && detailState.detail.id === leagueId ? detailState.detail : null;
   // Taken once: at start, or from the first detail after it; the rosters row waits for it.
   const [isAuction, setIsAuction] = useState<boolean | null>(() => (app && detail ? isAuctionLeague(app, detail) : null));
   const [maxTeams] = useState(() => (leagueBloc.state instanceof LeagueConfigLoaded ? maxNumTeamsPerUser(leagueBloc.state.leagueConfig, gameModeId) : null));

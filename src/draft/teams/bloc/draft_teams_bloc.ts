@@ -1,5 +1,5 @@
 import { exceptionText } from '../../../core/api/either_error';
-import { Bloc } from '../../../core/bloc';
+import { Bloc, restartable } from '../../../core/bloc';
 import { UserFantasyTeam } from '../../../fantasy/teams/model/user_fantasy_team';
 import { toUiList } from '../../../fantasy/teams/model/user_fantasy_team_list_formatter';
 import { FantasyUpdateTeamNameRequest } from '../../../fantasy/teams/request/fantasy_update_team_name_request';
@@ -12,16 +12,22 @@ import { DraftChangeTeamNameError, DraftTeamsError, DraftTeamsInitial, DraftTeam
 export class DraftTeamsBloc extends Bloc<DraftTeamsEvent, DraftTeamsState> {
   constructor(private readonly service: UserFantasyTeamsService) {
     super(new DraftTeamsInitial());
-    this.on(FetchDraftTeams, async (event, emit) => {
-      emit(new DraftTeamsLoading());
-      try {
-        const { value, error } = await this.service.fetchUserFantasyTeams(new UserFantasyTeamsGetRequest(event.leagueId, event.gameModeId));
-        if (error) emit(new DraftTeamsError(error.message));
-        else emit(new DraftTeamsLoaded(toUiList(value.data.map(UserFantasyTeam.fromDTO), event.maxNumTeams)));
-      } catch (caught) {
-        emit(new DraftTeamsError(exceptionText(caught)));
-      }
-    });
+    // The list of the latest read wins: an earlier read answered late (from before a rename, say)
+    // never replaces it.
+    this.on(
+      FetchDraftTeams,
+      async (event, emit) => {
+        emit(new DraftTeamsLoading());
+        try {
+          const { value, error } = await this.service.fetchUserFantasyTeams(new UserFantasyTeamsGetRequest(event.leagueId, event.gameModeId));
+          if (error) emit(new DraftTeamsError(error.message));
+          else emit(new DraftTeamsLoaded(toUiList(value.data.map(UserFantasyTeam.fromDTO), event.maxNumTeams)));
+        } catch (caught) {
+          emit(new DraftTeamsError(exceptionText(caught)));
+        }
+      },
+      restartable,
+    );
 
     this.on(ChangeTeamName, async (event, emit) => {
       emit(new DraftTeamsLoading());
