@@ -4,10 +4,10 @@ import { DraftLeagueType } from '../../../../app_config/model/app_config_entries
 import { DraftType } from '../../../../app_config/model/draft_type';
 import { LeagueMatchday } from '../../../../league_config/model/league_config_parts';
 import { nextState } from '../../../../testing/holder_waits';
-import { DraftFeaturesBloc, DraftFeaturesError, DraftFeaturesLoaded, FetchDraftFeatures, UpdateDraftFeatures, UpdateDraftFeaturesBloc, UpdateDraftFeaturesError, UpdateDraftFeaturesSuccess } from '../bloc/draft_features_bloc';
+import { DraftFeaturesBloc, DraftFeaturesError, DraftFeaturesInitial, DraftFeaturesLoaded, DraftFeaturesLoading, FetchDraftFeatures, UpdateDraftFeatures, UpdateDraftFeaturesBloc, UpdateDraftFeaturesError, UpdateDraftFeaturesSuccess } from '../bloc/draft_features_bloc';
 import { draftFeaturesBody, UpdateDraftFeaturesPutRequest } from '../request/draft_features_requests';
 import type { DraftFeaturesService } from '../service/draft_features_service';
-import { featuresToSave } from '../view/update_draft_league_features_page';
+import { canSaveFeatures, featuresToSave } from '../view/update_draft_league_features_page';
 import { budgetText, closedMatchdaysText, parseBudget, sortedByNumber } from './closed_matchdays';
 import { DraftFeatures } from './draft_features';
 
@@ -83,5 +83,18 @@ describe('the features holders', () => {
     const settled = nextState(bloc, (s) => s instanceof UpdateDraftFeaturesSuccess || s instanceof UpdateDraftFeaturesError);
     bloc.add(new UpdateDraftFeatures(1, new DraftFeatures(1, [], 1, 1)));
     expect(await settled).toEqual(expected);
+  });
+});
+
+describe('Save on the features page', () => {
+  const loaded = new DraftFeaturesLoaded(new DraftFeatures(1, [], 500, 100));
+  it.each([
+    [true, new DraftFeaturesError('Connection error'), false],
+    [true, new DraftFeaturesLoading(), false],
+    [true, new DraftFeaturesInitial(), false],
+    [true, loaded, true],
+    [false, new DraftFeaturesError('Connection error'), true],
+  ])('on the update road %p with %p: %p', (isUpdate, state, expected) => {
+    expect(canSaveFeatures(isUpdate, state)).toBe(expected);
   });
 });

@@ -30,10 +30,9 @@ import { ResponsiveScaffold } from '../../../../responsive/responsive_scaffold';
 import { showDraftGoOnConfirmationBottomModal } from '../../view/show_draft_go_on_confirmation_bottom_modal';
 import {
   DraftFeaturesBloc,
-  DraftFeaturesError,
   DraftFeaturesInitial,
   DraftFeaturesLoaded,
-  DraftFeaturesLoading,
+  type DraftFeaturesState,
   FetchDraftFeatures,
   UpdateDraftFeatures,
   UpdateDraftFeaturesBloc,
@@ -62,6 +61,14 @@ export function featuresToSave(
   const market = parseBudget(marketBudget);
   if ((auction && team === null) || market === null) return null;
   return new DraftFeatures(type.id, closed, auction ? team : null, market, carried.startingCalls, carried.callsInterval);
+}
+
+/**
+ * The update road edits what was read: with no features read there is nothing to save, so a failed
+ * read can never switch the league's type or send empty budgets.
+ */
+export function canSaveFeatures(isUpdate: boolean, state: DraftFeaturesState): boolean {
+  return !isUpdate || state instanceof DraftFeaturesLoaded;
 }
 
 /**
@@ -127,10 +134,7 @@ export function UpdateDraftLeagueFeaturesPage({ args }: { args: UpdateDraftLeagu
 
   if (!appConfig) return null;
 
-  // The update road edits what was read: with no features read there is nothing to save, so a failed
-  // read can never switch the league's type or send empty budgets.
-  const readFailed = featuresState instanceof DraftFeaturesError || featuresState instanceof DraftFeaturesLoading;
-  const canSave = !(isUpdate && readFailed);
+  const canSave = canSaveFeatures(isUpdate, featuresState);
 
   const send = () => {
     const features = featuresToSave(type, teamBudget.text, marketBudget.text, closed, carried);
