@@ -13,9 +13,11 @@ import { FetchDraftLeagueDetail } from '../../../detail/bloc/draft_detail_event'
 import { SetupPageDots } from '../../view/page_dots';
 import { SettingCard, SettingsElementCard } from '../../../view/setting_card';
 import { showDraftGoOnConfirmationBottomModal } from '../../view/show_draft_go_on_confirmation_bottom_modal';
+import { showStepFailure } from '../../view/step_failure';
 import {
   DeleteParticipant,
   DeleteParticipantBloc,
+  DeleteParticipantError,
   DeleteParticipantLoading,
   DeleteParticipantSuccess,
   DraftParticipantsBloc,
@@ -23,6 +25,7 @@ import {
   FetchDraftParticipants,
   SaveParticipants,
   SaveParticipantsBloc,
+  SaveParticipantsError,
   SaveParticipantsLoading,
   SaveParticipantsSuccess,
 } from '../bloc/draft_participants_bloc';
@@ -53,9 +56,11 @@ export function DraftParticipantsConfigSection({ leagueId, joinCode, status, isC
 
   useBlocListener(deleteBloc, (st) => {
     if (st instanceof DeleteParticipantSuccess) participantsBloc.add(new FetchDraftParticipants(leagueId));
+    else if (st instanceof DeleteParticipantError) showStepFailure();
   });
   useBlocListener(saveBloc, (st) => {
     if (st instanceof SaveParticipantsSuccess) detailBloc.add(new FetchDraftLeagueDetail(leagueId));
+    else if (st instanceof SaveParticipantsError) showStepFailure();
   });
 
   if (status !== DraftLeagueStatusType.participants) {
