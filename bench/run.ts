@@ -5,6 +5,7 @@ import { benchWalletCreate } from './wallet_create';
 import { benchWebStart } from './web_start';
 import { benchYearbookFilter } from './yearbook_filter';
 import { benchLeagueDetail } from './league_detail';
+import { benchDraftPlayersList } from './draft_players_list';
 
 /** Runs every benchmark; each prints its figures as "name: value unit". */
 async function main() {
@@ -16,6 +17,7 @@ async function main() {
   await benchWalletCreate(print);
   await benchYearbookFilter(print);
   await benchLeagueDetail(print);
+  await benchDraftPlayersList(print);
 }
 
 main().catch((error: unknown) => {

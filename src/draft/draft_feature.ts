@@ -21,10 +21,12 @@ import { DraftTradeAcceptBloc, DraftTradeDeclineBloc, DraftTradeEliminationBloc 
 import { DraftSendTradeBloc } from './draft_trades/bloc/draft_send_trade_bloc';
 import { DraftTradesBloc } from './draft_trades/bloc/draft_trades_bloc';
 import { DraftAllTradesService, DraftTradeAvailableCreditsService, DraftTradesService } from './draft_trades/service/draft_trades_service';
+// The admin's setup and settings
+import { setupHolders, setupRoutes, setupServices } from './draft_settings_config/draft_setup_registration';
 
 export const draftFeature = defineFeature({
   name: 'draft',
-  services: ({ gameApiClient }) => ({
+  services: ({ gameApiClient, storage }) => ({
     draftLeagueCreationService: new DraftLeagueCreationService(gameApiClient),
     joinDraftLeagueService: new JoinDraftLeagueService(gameApiClient),
     draftLeagueDetailService: new DraftLeagueDetailService(gameApiClient),
@@ -37,6 +39,8 @@ export const draftFeature = defineFeature({
     draftTradesService: new DraftTradesService(gameApiClient),
     draftTradeAvailableCreditsService: new DraftTradeAvailableCreditsService(gameApiClient),
     draftAllTradesService: new DraftAllTradesService(gameApiClient),
+    // The admin's setup and settings
+    ...setupServices(gameApiClient, storage),
   }),
   holders: (s) => [
     holder(DraftLeagueContainerCreationBloc, () => new DraftLeagueContainerCreationBloc(s.draftLeagueCreationService)),
@@ -55,6 +59,8 @@ export const draftFeature = defineFeature({
     holder(DraftTradeAcceptBloc, () => new DraftTradeAcceptBloc(s.draftTradesService)),
     holder(DraftTradeDeclineBloc, () => new DraftTradeDeclineBloc(s.draftTradesService)),
     holder(DraftTradeEliminationBloc, () => new DraftTradeEliminationBloc(s.draftTradesService)),
+    // The admin's setup and settings
+    ...setupHolders(s),
   ],
   routes: () => ({
     // Trades
@@ -79,5 +85,7 @@ export const draftFeature = defineFeature({
       page: lazyPage(() => import('./admin/view/draft_admin_settings_page').then((m) => m.DraftAdminSettingsRoute)),
       holders: [UpdateDraftLeagueNameBloc],
     },
+    // The admin's setup and settings
+    ...setupRoutes(),
   }),
 });

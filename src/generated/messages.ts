@@ -171,6 +171,7 @@ export interface Messages {
   readonly directConfrontations: string;
   readonly directConfrontationsExplanation: string;
   readonly directConfrontationsRankingDescription: string;
+  readonly discardRostersDraft: string;
   readonly doNotShareSeedPhrase: string;
   readonly doYouWantToCancel: string;
   readonly doYouWantToCancelDescription: string;
@@ -533,6 +534,8 @@ export interface Messages {
   readonly roleGoalkeeperAbbr: string;
   readonly roleMidfielderAbbr: string;
   readonly rosters: string;
+  readonly rostersDraftBroken: string;
+  readonly rostersNotSavedOnDevice: string;
   readonly rostersSectionDescription: string;
   readonly roundAbbr: string;
   readonly ruzariridid: string;
@@ -904,6 +907,7 @@ export abstract class MessageAccessors implements Messages {
   get directConfrontations(): string { return message("directConfrontations", "Head to head"); }
   get directConfrontationsExplanation(): string { return message("directConfrontationsExplanation", "Ranking based on the results of the matches between the participants"); }
   get directConfrontationsRankingDescription(): string { return message("directConfrontationsRankingDescription", "Ranking based on the results of the matches between the participants"); }
+  get discardRostersDraft(): string { return message("discardRostersDraft", "Discard them"); }
   get doNotShareSeedPhrase(): string { return message("doNotShareSeedPhrase", "Do not share this passphrase with anyone, as it grants full access to your account."); }
   get doYouWantToCancel(): string { return message("doYouWantToCancel", "Do you want to undo changes?"); }
   get doYouWantToCancelDescription(): string { return message("doYouWantToCancelDescription", "Your team will return to the situation of your last save."); }
@@ -1272,6 +1276,8 @@ export abstract class MessageAccessors implements Messages {
   get roleGoalkeeperAbbr(): string { return message("roleGoalkeeperAbbr", "GK"); }
   get roleMidfielderAbbr(): string { return message("roleMidfielderAbbr", "M"); }
   get rosters(): string { return message("rosters", "Rosters"); }
+  get rostersDraftBroken(): string { return message("rostersDraftBroken", "The rosters saved on this device cannot be read."); }
+  get rostersNotSavedOnDevice(): string { return message("rostersNotSavedOnDevice", "The rosters could not be saved on this device. Try again."); }
   get rostersSectionDescription(): string { return message("rostersSectionDescription", "Have an auction with your friends and come back. For each team you will need to enter 3 GK, 6 Def, 6 Mid, 4 For. When all teams are complete, you can continue."); }
   get roundAbbr(): string { return message("roundAbbr", "R"); }
   get ruzariridid(): string { return message("ruzariridid", "Fantasy"); }

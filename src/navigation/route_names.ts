@@ -26,6 +26,15 @@ import type {
   ShareDraftLinkPageArgs,
   // Draft team
   DraftTeamPageParams,
+  // Draft leagues: the admin's setup and settings
+  SaveDraftLeagueCompetitionConfigPageArgs,
+  UpdateDraftLeagueCompetitionConfigPageArgs,
+  UpdateDraftLeagueFeaturesPageArgs,
+  UpdateDraftLeagueNamePageArgs,
+  // Draft leagues: rosters
+  DraftPlayersListPageArgs,
+  DraftRosterDetailPageArgs,
+  DraftRostersPageArgs,
 } from './route_params';
 
 // A route's params exist only as a type; the table's values only mark the routes that take some.
@@ -76,18 +85,18 @@ const namedRoutes = {
   draftLeagueCreationConfirmation: { name: 'draft-league-creation-confirmation', params: takes<DraftLeagueCreationConfirmationPageArgs>() },
   draftLeagueConfigPage: { name: '/draft-league-config-page', params: none },
   shareDraftLinkPage: { name: '/share-draft-link-page', params: takes<ShareDraftLinkPageArgs>() },
-  updateDraftName: { name: '/update-draft-name', params: takes<PendingArgs>() }, // UpdateDraftLeagueNamePageArgs
-  updateDraftFeatures: { name: '/update-draft-features', params: takes<PendingArgs>() }, // UpdateDraftLeagueFeaturesPageArgs
+  updateDraftName: { name: '/update-draft-name', params: takes<UpdateDraftLeagueNamePageArgs>() },
+  updateDraftFeatures: { name: '/update-draft-features', params: takes<UpdateDraftLeagueFeaturesPageArgs>() },
   publicProfilePage: { name: '/public-profile-page', params: takes<PublicProfilePageArgs>() },
   support: { name: '/support', params: none },
   h2hMatchDetail: { name: '/h2h-match-detail', params: takes<FantasyH2HMatchDetailParams>() },
-  draftMakingRostersPage: { name: '/draft-making-rosters-page', params: takes<PendingArgs>() }, // DraftRostersPageArgs
-  draftPlayersListPage: { name: '/draft-players-list-page', params: takes<PendingArgs>() }, // DraftPlayersListPageArgs
+  draftMakingRostersPage: { name: '/draft-making-rosters-page', params: takes<DraftRostersPageArgs>() },
+  draftPlayersListPage: { name: '/draft-players-list-page', params: takes<DraftPlayersListPageArgs>() },
   draftTradesPlayersListPage: { name: '/draft-trades-players-list-page', params: takes<DraftTradesPlayersListPageArgs>() },
-  saveDraftConfig: { name: '/save-draft-Config', params: takes<PendingArgs>() }, // SaveDraftLeagueCompetitionConfigPageArgs
-  updateDraftConfig: { name: '/update-draft-Config', params: takes<PendingArgs>() }, // UpdateDraftLeagueCompetitionConfigPageArgs
+  saveDraftConfig: { name: '/save-draft-Config', params: takes<SaveDraftLeagueCompetitionConfigPageArgs>() },
+  updateDraftConfig: { name: '/update-draft-Config', params: takes<UpdateDraftLeagueCompetitionConfigPageArgs>() },
   draftAdminSettingsPage: { name: '/draft-admin-settings.page', params: takes<DraftAdminSettingsPageArgs>() },
-  draftRosterDetailPage: { name: '/draft-roster-detail-page', params: takes<PendingArgs>() }, // DraftRosterDetailPageArgs
+  draftRosterDetailPage: { name: '/draft-roster-detail-page', params: takes<DraftRosterDetailPageArgs>() },
   allTrades: { name: '/all-trades', params: takes<AllTradesPageArgs>() },
   playerDetail: { name: '/player-detail', params: takes<PlayerDetailParams>() },
   favoriteTeamPage: { name: '/favorite-team-page', params: none },

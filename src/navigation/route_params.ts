@@ -196,6 +196,32 @@ export interface AllTradesPageArgs {
   readonly leagueId: number;
 }
 
+// ---- Draft leagues: the admin's setup and settings ----
+
+/** The name step's page; `updateBloc` is the draft section's rename holder, checked by the page. */
+export interface UpdateDraftLeagueNamePageArgs {
+  readonly leagueId: number;
+  readonly updateBloc?: unknown;
+}
+
+/** The features page: on the setup road (`isUpdate` false) or the admin's update road. */
+export interface UpdateDraftLeagueFeaturesPageArgs {
+  readonly leagueId: number;
+  readonly isUpdate: boolean;
+  /** Called once when the page goes, however it is closed. */
+  readonly onClosed?: () => void;
+}
+
+/** The league-and-tournament page; `onSaved` runs after a saved tournament. */
+export interface SaveDraftLeagueCompetitionConfigPageArgs {
+  readonly leagueId: number;
+  readonly onSaved: () => void;
+}
+
+export interface UpdateDraftLeagueCompetitionConfigPageArgs {
+  readonly leagueId: number;
+}
+
 /** The admin's settings page of a draft league (its rename). */
 export interface DraftAdminSettingsPageArgs {
   readonly leagueId: number;
@@ -222,4 +248,37 @@ export interface DraftTeamPageParams {
   readonly onPop: () => void;
   /** The draft league, for the players panel. */
   readonly draftLeagueId?: number | null;
+}
+
+// ---- Draft leagues: rosters ----
+
+/** The roster-making page: local saves from the setup, straight to the server once the league runs. */
+export interface DraftRostersPageArgs {
+  readonly leagueId: number;
+  readonly gameModeId: number;
+  readonly showCredits: boolean;
+  readonly onSaved?: () => void;
+  readonly saveToServer: boolean;
+}
+
+/** A draft league's players list; `isAdmin` from the setup's rosters step. */
+export interface DraftPlayersListPageArgs {
+  readonly leagueId: number;
+  readonly isAdmin?: boolean;
+}
+
+/** A draft team as its card shows it: name, owner and credits left. */
+export interface DraftTeamCardData {
+  readonly id: number;
+  readonly name: string;
+  readonly owner: { readonly firstName: string; readonly lastName: string };
+  readonly credits: number | null;
+}
+
+/** One team's roster, opened from the league's teams. */
+export interface DraftRosterDetailPageArgs {
+  readonly leagueId: number;
+  readonly teamId: number;
+  readonly team: DraftTeamCardData;
+  readonly gameModeId: number;
 }

@@ -112,17 +112,25 @@ export function playersListReply(league: LeagueState, matchdayId: number): Recor
     });
 }
 
+/**
+ * Extra fields of a player row asked for by a query parameter (a draft league's owners under
+ * "fantasy_league"); other files add theirs here.
+ */
+export const playerRowExtensions: ((query: URLSearchParams, playerId: number, userId: number) => Record<string, unknown>)[] = [];
+
 export const playersFeature: Feature = {
   name: 'players',
   routes(router: Router) {
     router.get('/players-lists/:listId/matchdays/:matchdayId/players', (ctx) => {
-      requireUser(ctx);
+      const userId = requireUser(ctx);
       const league = leagueOfPlayersList(idParam(ctx.params.listId));
       if (!league) throw new HttpError(404, { message: 'Players list not found' });
       const matchdayId = idParam(ctx.params.matchdayId);
       if (!league.matchdays.some((m) => m.id === matchdayId)) throw new HttpError(404, { message: 'Matchday not found' });
 
-      const rows = playersListReply(league, matchdayId);
+      const rows = playersListReply(league, matchdayId).map((row) =>
+        playerRowExtensions.reduce((acc, extend) => ({ ...acc, ...extend(ctx.query, row.id as number, userId) }), row),
+      );
       const perPage = ctx.query.get('per_page') ?? '15';
       const page = ctx.query.get('page') ?? '1';
       if (!/^(-1|[1-9][0-9]{0,3})$/.test(perPage) || !/^[1-9][0-9]{0,5}$/.test(page)) {

@@ -17,6 +17,7 @@ import { DraftDetailInitial, DraftDetailLoaded, DraftDetailLoading } from '../de
 import { draftStatusTypeOf } from '../detail/model/draft_league_readings';
 import { DraftSetupBlock, draftSetupBlock } from '../model/draft_menu_tabs';
 import { DraftInfoSection } from './draft_info_section';
+import { DraftSettingsConfigSection } from '../draft_settings_config/view/draft_settings_config_section';
 import { useDraftSectionSlots } from './draft_section_slots';
 import { SettingCard } from './setting_card';
 
@@ -83,7 +84,7 @@ export function DraftPageHome({ gameModeId, fantasyTeamId, leagueId }: DraftPage
     adminId: detail.adminId,
     fantasyTeamId,
   });
-  const Wizard = slots.setupWizard;
+  const Wizard = slots.setupWizard ?? DraftSettingsConfigSection;
   let setup = null;
   if (block === DraftSetupBlock.waiting) setup = <DraftWaitLeagueCreationSection leagueId={leagueId} />;
   else if (block === DraftSetupBlock.wizard && type !== undefined) {

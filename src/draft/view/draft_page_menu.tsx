@@ -17,6 +17,7 @@ import { matchesFirstStartedStatus } from '../detail/model/draft_league_readings
 import { DraftTab, draftBarTabs, draftMenuPages, shownTabIndex } from '../model/draft_menu_tabs';
 import { DraftTradesTab } from '../draft_trades/view/draft_page_trades';
 import { DraftPageRankings } from '../rankings/view/draft_page_rankings';
+import { DraftPageRosters } from '../draft_rosters/view/draft_page_rosters';
 import { DraftIcon, type DraftIconName } from './draft_icons';
 import { DraftPageHome } from './draft_page_home';
 
@@ -99,11 +100,6 @@ function LoaderBox() {
   );
 }
 
-/** A later feature's tab: its frame until its content is built. */
-function TabFrame({ tab }: { tab: DraftTab }) {
-  return <View style={styles.frame} testID={`draft_tab_page_${tab}`} />;
-}
-
 /** The tabs of the selected team's draft league; the bar shows once the league has started. */
 export function DraftPageMenu(props: DraftPageMenuProps) {
   const { gameModeId, leagueId, matchdayId, selectedTeam, isAdmin } = props;
@@ -141,10 +137,10 @@ export function DraftPageMenu(props: DraftPageMenuProps) {
       case DraftTab.leagues:
         return detailLoaded && selectedTeam.id !== null ? <DraftPageRankings fantasyTeamId={selectedTeam.id} matchdayId={matchdayId} /> : <LoaderBox />;
       case DraftTab.rosters:
-        return detailLoaded ? <TabFrame tab={tab} /> : <LoaderBox />;
+        return detailLoaded && leagueId !== null ? <DraftPageRosters leagueId={leagueId} gameModeId={gameModeId} /> : <LoaderBox />;
       case DraftTab.trades:
         return detailLoaded && leagueId !== null && selectedTeam.id !== null ? (
-          <DraftTradesTab leagueId={leagueId} team={{ id: selectedTeam.id, name: selectedTeam.name ?? '' }} tradesClosedMatchdayIds={[]} />
+          <DraftTradesTab leagueId={leagueId} team={{ id: selectedTeam.id, name: selectedTeam.name ?? '' }} />
         ) : (
           <LoaderBox />
         );
@@ -198,7 +194,6 @@ const styles = StyleSheet.create({
   explanation: { marginHorizontal: 20, marginTop: 40, padding: 20, borderRadius: 10, backgroundColor: AppTheme.themeData.colors.disabled },
   explanationText: { marginTop: 10, color: AppColors.white },
   loader: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  frame: { minHeight: 300 },
   wideRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 30, marginBottom: 50 },
   margin: { flex: 1 },
   wideColumn: { flex: 5, marginHorizontal: 5, alignItems: 'center' },

@@ -10,6 +10,8 @@ import { clearOverlays, snackBarQueue } from '../../general/view/overlay_store';
 import { FakeLeagueApi, type ScriptedReply } from '../../testing/fantasy/league_views_world';
 import { homeWorld, type HomeWorld } from '../../testing/home_test_support';
 import { DraftDetailBloc } from '../detail/bloc/draft_detail_bloc';
+import { DraftParticipantsBloc } from '../draft_settings_config/draft_participants_config/bloc/draft_participants_bloc';
+import { DraftParticipantsService } from '../draft_settings_config/draft_participants_config/service/draft_participants_service';
 import { FetchDraftLeagueDetail } from '../detail/bloc/draft_detail_event';
 import { DraftDetailLoaded } from '../detail/bloc/draft_detail_state';
 import { DraftLeagueDetailService } from '../detail/service/draft_league_detail_service';
@@ -72,7 +74,9 @@ function show() {
     .register(DraftDetailBloc, () => new DraftDetailBloc(new DraftLeagueDetailService(api.client)))
     .register(DeleteDraftLeagueBloc, () => new DeleteDraftLeagueBloc(new DraftDeleteService(api.client)))
     .register(UpdateDraftLeagueNameBloc, () => new UpdateDraftLeagueNameBloc(new UpdateDraftLeagueNameService(api.client)))
-    .register(DraftRankingBloc, () => new DraftRankingBloc(new DraftRankingService(api.client)));
+    .register(DraftRankingBloc, () => new DraftRankingBloc(new DraftRankingService(api.client)))
+    // The setup's participants, shared by the section
+    .register(DraftParticipantsBloc, () => new DraftParticipantsBloc(new DraftParticipantsService(api.client)));
   render(
     home.wrap(
       <Provider value={registry} type={HolderFactoryRegistry}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { BlocProvider, HolderFactoryRegistry, MultiBlocProvider, useMaybeProvided, type TypeKey } from '../../core/bloc';
 import { DraftDetailBloc } from '../detail/bloc/draft_detail_bloc';
+import { DraftParticipantsBloc } from '../draft_settings_config/draft_participants_config/bloc/draft_participants_bloc';
 import { DeleteDraftLeagueBloc } from '../league/bloc/delete_draft_league_bloc';
 import { UpdateDraftLeagueNameBloc } from '../league/bloc/update_draft_league_name_bloc';
 import { DraftTeamsBloc } from '../teams/bloc/draft_teams_bloc';
@@ -27,6 +28,7 @@ export function DraftSectionHolders({ children }: { children: ReactNode }) {
         <BlocProvider key="delete" type={DeleteDraftLeagueBloc} create={make(DeleteDraftLeagueBloc)} />,
         <BlocProvider key="rename" type={UpdateDraftLeagueNameBloc} create={make(UpdateDraftLeagueNameBloc)} />,
         <BlocProvider key="selection" type={DraftSelectionCubit} create={() => new DraftSelectionCubit()} />,
+        <BlocProvider key="participants" type={DraftParticipantsBloc} create={make(DraftParticipantsBloc)} />,
       ]}
     >
       {children}

@@ -1,10 +1,2 @@
-/** The side of a player's club in its match. Values print as "TeamPosition.<name>". */
-export enum TeamPosition {
-  home = 'TeamPosition.home',
-  away = 'TeamPosition.away',
-}
-
-/** "AWAY" in any case is away; every other text is home. */
-export function teamPositionFromName(name: string): TeamPosition {
-  return name.toUpperCase() === 'AWAY' ? TeamPosition.away : TeamPosition.home;
-}
+// The side of a club in its match is a football term every feature may use.
+export { TeamPosition, teamPositionFromName } from '../../football/team_position';

@@ -4,6 +4,13 @@ import { draftControl } from './control';
 import { hubRoutes } from './hub';
 import { tradesRoutes } from './trades';
 import { lineupRoutes } from './lineups';
+// Setup steps
+import { featuresRoutes } from './features';
+import { participantsRoutes } from './participants';
+import { rostersRoutes } from './rosters';
+import { scoringSystemRoutes } from './scoring_system';
+import { startRoutes } from './start';
+import { tournamentsRoutes } from './tournaments';
 
 /**
  * Draft leagues. One store for the whole folder, one file of routes per part of the game:
@@ -18,7 +25,21 @@ import { lineupRoutes } from './lineups';
  *
  * A new part adds its route file to `parts` below.
  */
-const parts: Feature[] = [hubRoutes, tradesRoutes, lineupRoutes, draftControl];
+const parts: Feature[] = [
+  hubRoutes,
+  draftControl,
+  // Setup steps
+  participantsRoutes,
+  featuresRoutes,
+  tournamentsRoutes,
+  scoringSystemRoutes,
+  startRoutes,
+  // Rosters
+  rostersRoutes,
+  // Trades and lineups
+  tradesRoutes,
+  lineupRoutes,
+];
 
 export const draftFeature: Feature = {
   name: 'draft',

@@ -20,6 +20,7 @@ import { LeagueConfigLoaded } from '../../../league_config/bloc/league_config_st
 import { RouteNames } from '../../../navigation/route_names';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { DraftTradeAcceptBloc, DraftTradeAcceptLoading, DraftTradeAcceptSuccess, DraftTradeDeclineBloc, DraftTradeDeclineLoading, DraftTradeDeclineSuccess, DraftTradeEliminationBloc, DraftTradeEliminationLoading, DraftTradeEliminationSuccess, AcceptDraftTrade, DeclineDraftTrade, EliminateDraftTrade } from '../bloc/draft_trade_answer_blocs';
+import { DraftFeaturesBloc, DraftFeaturesInitial, DraftFeaturesLoaded, FetchDraftFeatures } from '../../draft_settings_config/draft_features_config/bloc/draft_features_bloc';
 import { DraftTradesBloc, DraftTradesInitial, DraftTradesLoaded, DraftTradesLoading, FetchDraftTrades } from '../bloc/draft_trades_bloc';
 import { DraftTradeStatus, type DraftTrades } from '../model/draft_trade';
 import { areTradesPossible } from './are_trades_possible';
@@ -30,8 +31,6 @@ export interface DraftPageTradesProps {
   leagueId: number;
   /** The member's own draft team in this league. */
   team: { readonly id: number; readonly name: string };
-  /** The league's trades-closed matchdays; null while the league's features are not loaded. */
-  tradesClosedMatchdayIds: readonly number[] | null;
 }
 
 /** The TRADES tab with holders of its own. */
@@ -40,9 +39,11 @@ export function DraftTradesTab(props: DraftPageTradesProps) {
   const newAccept = useHolderFactory(DraftTradeAcceptBloc);
   const newDecline = useHolderFactory(DraftTradeDeclineBloc);
   const newElimination = useHolderFactory(DraftTradeEliminationBloc);
+  const newFeatures = useHolderFactory(DraftFeaturesBloc);
   return (
     <MultiBlocProvider
       providers={[
+        <BlocProvider key="features" type={DraftFeaturesBloc} create={newFeatures} />,
         <BlocProvider key="trades" type={DraftTradesBloc} create={newTrades} />,
         <BlocProvider key="accept" type={DraftTradeAcceptBloc} create={newAccept} />,
         <BlocProvider key="decline" type={DraftTradeDeclineBloc} create={newDecline} />,
@@ -67,7 +68,7 @@ const showError = () =>
 const snackAfterFrame = (text: string) => requestAnimationFrame(() => AppSnackbar.show(text));
 
 /** The member's trades of the matchday: answer received offers, cancel sent ones, make new ones. */
-export function DraftPageTrades({ leagueId, team, tradesClosedMatchdayIds }: DraftPageTradesProps) {
+export function DraftPageTrades({ leagueId, team }: DraftPageTradesProps) {
   const s = useS();
   const navigator = useRouteNavigator();
   const trades = useBloc(DraftTradesBloc);
@@ -80,9 +81,15 @@ export function DraftPageTrades({ leagueId, team, tradesClosedMatchdayIds }: Dra
   const appConfig = appState instanceof AppConfigLoaded ? appState.appConfig : null;
   const leagueConfig = leagueState instanceof LeagueConfigLoaded ? leagueState.leagueConfig : null;
 
+  const features = useBloc(DraftFeaturesBloc);
+  const featuresState = useBlocState(features);
+  // The league's trades-closed matchdays; none known until its features are loaded.
+  const tradesClosedMatchdayIds = featuresState instanceof DraftFeaturesLoaded ? featuresState.features.tradesClosedMatchdays.map((m) => m.id) : null;
+
   useEffect(() => {
+    if (features.state instanceof DraftFeaturesInitial) features.add(new FetchDraftFeatures(leagueId));
     if (trades.state instanceof DraftTradesInitial) trades.add(new FetchDraftTrades(team.id));
-  }, [trades, team.id]);
+  }, [features, trades, leagueId, team.id]);
   const reload = () => trades.add(new FetchDraftTrades(team.id));
 
   useBlocListener(

@@ -1,0 +1,160 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState, useMaybeProvided } from '../../../core/bloc';
+import { AppColors, AppTheme } from '../../../core/theme/app_theme';
+import { argb } from '../../../core/theme/color';
+import { fixedTextScale } from '../../../core/theme/scale';
+import { charRoleFromRole, PlayerRole } from '../../../football/player_role';
+import { PlayerRoleFilter, PlayerRoleFilterExtension } from '../../../football/players_filters/player_role_filter';
+import { PlayersFiltersCubit } from '../../../football/players_filters/players_filters_cubit';
+import { TeamPosition } from '../../../football/team_position';
+import { useS } from '../../../generated/l10n';
+import { AppCircularLoader } from '../../../general/view/app_circular_loader';
+import { AppEllipticalButton } from '../../../general/view/app_elliptical_button';
+import { AppTextInputWithClearIcon } from '../../../general/view/app_text_input_with_clear_icon';
+import { useTextEditingController } from '../../../general/view/text_editing_controller';
+import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';
+import { LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
+import type { DraftPlayerFantasyTeam } from '../../draft_settings_config/draft_participants_config/model/draft_participant';
+import { DraftRostersCubit } from '../../draft_settings_config/draft_rosters_config/model/draft_rosters_cubit';
+import {
+  ChangePlayerTeam,
+  DraftChangeFilters,
+  DraftSearchablePlayersBloc,
+  DraftSearchablePlayersInitial,
+  DraftSearchablePlayersLoaded,
+  DraftSearchablePlayersLoading,
+  InitDraftSearchablePlayers,
+} from '../../draft_searchable_players/bloc/draft_searchable_players_bloc';
+import type { DraftSearchablePlayer } from '../../draft_searchable_players/model/draft_searchable_player';
+
+const OWNER = argb(0xffff7223);
+const CHIPS = [PlayerRoleFilter.all, PlayerRoleFilter.goalkeeper, PlayerRoleFilter.defender, PlayerRoleFilter.midfielder, PlayerRoleFilter.forward];
+
+export interface DraftPlayersListProps {
+  leagueId: number;
+  /** The team players are added to; none: the list only shows. */
+  fantasyTeam: DraftPlayerFantasyTeam | null;
+  hideFantasyTeam?: boolean;
+  spentCredits?: number | null;
+  /** Free places per role of that team; none means no limit. */
+  roleSlotsLeft?: ReadonlyMap<PlayerRole, number> | null;
+  hideAddButton?: boolean;
+}
+
+/** "Add +" only for a free agent, while his role has a free place (credits are the server's to check). */
+export function canAddPlayer(player: DraftSearchablePlayer, props: Pick<DraftPlayersListProps, 'fantasyTeam' | 'spentCredits' | 'roleSlotsLeft' | 'hideAddButton'>): boolean {
+  if (!props.fantasyTeam || props.hideAddButton === true || player.fantasyTeam !== null) return false;
+  const credits = props.spentCredits === undefined || props.spentCredits === null || props.spentCredits >= 0;
+  const slots = props.roleSlotsLeft;
+  const roleFree = slots === undefined || slots === null ? true : (slots.get(player.position.role) ?? 0) >= 1;
+  return credits && roleFree;
+}
+
+/** A draft league's searchable players: search, role chips and the list. */
+export function DraftPlayersList(props: DraftPlayersListProps) {
+  const s = useS();
+  const bloc = useBloc(DraftSearchablePlayersBloc);
+  const filtersCubit = useBloc(PlayersFiltersCubit);
+  const rostersCubit = useMaybeProvided(DraftRostersCubit);
+  const leagueState = useBlocState(useBloc(LeagueConfigBloc));
+  const state = useBlocState(bloc);
+  const filters = useBlocState(filtersCubit);
+  const search = useTextEditingController();
+
+  useEffect(() => {
+    if (bloc.state instanceof DraftSearchablePlayersInitial && leagueState instanceof LeagueConfigLoaded) {
+      const config = leagueState.leagueConfig;
+      bloc.add(new InitDraftSearchablePlayers(config.currentMatchday.id, config.currentPlayersListId, props.leagueId, filtersCubit.state));
+    }
+  }, [bloc, filtersCubit, leagueState, props.leagueId]);
+  useBlocListener(filtersCubit, (next) => {
+    if (bloc.state instanceof DraftSearchablePlayersLoaded) bloc.add(new DraftChangeFilters(next));
+  });
+
+  const onAdd = (player: DraftSearchablePlayer) => {
+    const team = props.fantasyTeam;
+    if (!team || !rostersCubit) return;
+    rostersCubit.addPlayerToTeam(player.copyWith(team, { credits: 0 }), team.id);
+    bloc.add(new ChangePlayerTeam(player.id, team));
+    bloc.add(new DraftChangeFilters(filtersCubit.state));
+  };
+
+  const selected = (chip: PlayerRoleFilter) => (filters.roles ? filters.roles.includes(chip) : chip === PlayerRoleFilter.all);
+  return (
+    <View style={styles.column} testID="draft_players_list">
+      <AppTextInputWithClearIcon
+        label={s.findPlayer}
+        controller={search}
+        onChanged={(text) => filtersCubit.searchPlayer(text)}
+        onClear={() => {
+          search.clear();
+          filtersCubit.searchPlayer('');
+        }}
+      />
+      <View style={styles.chips}>
+        {CHIPS.map((chip) => (
+          <AppEllipticalButton
+            key={chip}
+            label={PlayerRoleFilterExtension.shortName(chip)}
+            selected={selected(chip)}
+            height={32}
+            leftMargin={6}
+            onTap={() => filtersCubit.changeRole(chip)}
+            testID={`draft_players_chip_${chip.split('.')[1]}`}
+          />
+        ))}
+      </View>
+      {state instanceof DraftSearchablePlayersLoading ? <AppCircularLoader /> : null}
+      {state instanceof DraftSearchablePlayersLoaded ? (
+        <FlatList
+          data={state.players}
+          keyExtractor={(p) => String(p.id)}
+          renderItem={({ item }) => <DraftSearchablePlayerTile player={item} {...props} canAdd={canAddPlayer(item, props)} onAdd={() => onAdd(item)} />}
+          ListFooterComponent={<View style={styles.footer} />}
+          initialNumToRender={20}
+          testID="draft_players_list_rows"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function DraftSearchablePlayerTile({ player, hideFantasyTeam, canAdd, onAdd }: { player: DraftSearchablePlayer; hideFantasyTeam?: boolean; canAdd: boolean; onAdd: () => void }) {
+  const s = useS();
+  const { textTheme, colors } = AppTheme.themeData;
+  const against = player.opponent ? (player.team.teamPosition === TeamPosition.away ? ` @${player.opponent.abbreviation}` : ` VS ${player.opponent.abbreviation}`) : '';
+  return (
+    <View style={styles.row} testID={`draft_player_${player.id}`}>
+      <View style={styles.shirt}>
+        <Text {...fixedTextScale} style={textTheme.titleSmall}>
+          {player.position.role === PlayerRole.coach ? '' : (player.jersey ?? '')}
+        </Text>
+      </View>
+      <View style={styles.texts}>
+        <Text {...fixedTextScale} style={textTheme.titleSmall} numberOfLines={1}>
+          {`${player.surname} ${player.name}`}
+        </Text>
+        <Text {...fixedTextScale} style={textTheme.headlineMedium} numberOfLines={1}>
+          {`${charRoleFromRole(player.position.role)} | ${player.team.abbreviation}${against}  ${player.avgPts} RZW`}
+        </Text>
+        {hideFantasyTeam === true ? null : (
+          <Text {...fixedTextScale} style={[textTheme.titleLarge, { color: player.fantasyTeam ? OWNER : colors.highlight }]} numberOfLines={1} testID={`draft_player_owner_${player.id}`}>
+            {(player.fantasyTeam ? player.fantasyTeam.name : s.freeAgent).toUpperCase()}
+          </Text>
+        )}
+      </View>
+      {canAdd ? <AppEllipticalButton label={`${s.add} +`} selected={false} height={32} onTap={onAdd} testID={`draft_player_add_${player.id}`} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingHorizontal: 16 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, marginBottom: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.graphite, gap: 10 },
+  shirt: { width: 35, height: 50, borderRadius: 6, backgroundColor: AppColors.graphite, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+  footer: { height: 100 },
+});
