@@ -107,7 +107,9 @@ for (const viewport of viewports) {
       await expect(visible(page, 'ranking_no_results')).toHaveText('No results found', { timeout: 5_000 });
       await search.fill('');
       await expect(rows(page).nth(1)).toBeVisible({ timeout: 5_000 });
-      expect(pages).toEqual(['?matchday&search=dream', '?matchday&search=zzzz', '?matchday']);
+      // The cleared search reads the first page again; a slow machine may already scroll on to the next one.
+      expect(pages.slice(0, 3)).toEqual(['?matchday&search=dream', '?matchday&search=zzzz', '?matchday']);
+      expect(pages.slice(3).every((p) => /^\?matchday&cursor=[\w-]+$/.test(p))).toBe(true);
 
       // Matchday: the chooser shows, the last played matchday has points, and the position follows it.
       await visible(page, 'ranking_toggle').getByText('Matchday', { exact: true }).click();
