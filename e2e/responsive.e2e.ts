@@ -53,6 +53,19 @@ test("the team page's panel is dragged open and closed by its header with the mo
   await flick(-200);
   // It opens to the area below the app bar.
   await expect.poll(() => sheetHeight(page)).toBeGreaterThan(closed + 400);
+  // The next drag starts once the opening has come to rest (a header that still moves loses the drag).
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const height = await sheetHeight(page);
+        const resting = height === last;
+        last = height;
+        return resting;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
 
   // A downward drag past half its travel shuts it again, however slowly a busy machine delivers it.
   await flick(500);
