@@ -31,7 +31,9 @@ async function tokenOf(request: APIRequestContext, gameUrl: string, user: { emai
 /** Two pairs of Mario's and Luca's players of one role, and a free agent of the second pair's role (the stand-in runs in this worker). */
 function players() {
   const league = draftLeague(seededDraft.started)!;
-  const roles = new Map(leaguePlayers(leagueState(league.real_league_id)!).map((p) => [p.player.id, { role: p.player.role, name: p.player.last_name }]));
+  const roles = new Map(
+    leaguePlayers(leagueState(league.real_league_id)!).map((p) => [p.player.id, { role: p.player.role, name: p.player.last_name, full: `${p.player.first_name} ${p.player.last_name}` }]),
+  );
   const owned = new Set(teamsOf(league).flatMap((t) => t.roster.map((e) => e.player_id)));
   const mine = draftTeam(MARIO_TEAM)!.roster.map((e) => e.player_id);
   const theirs = draftTeam(LUCA_TEAM)!.roster.map((e) => e.player_id);
@@ -39,7 +41,7 @@ function players() {
   const first = pair(mine[0]!);
   const second = pair(mine.find((id) => roles.get(id)!.role !== roles.get(mine[0]!)!.role)!);
   const free = [...roles.keys()].find((id) => roles.get(id)!.role === roles.get(second.offered)!.role && !owned.has(id))!;
-  return { first, second, free, name: (id: number) => roles.get(id)!.name };
+  return { first, second, free, name: (id: number) => roles.get(id)!.name, fullName: (id: number) => roles.get(id)!.full };
 }
 
 async function openTrades(page: Page, wide: boolean) {
@@ -65,8 +67,24 @@ for (const viewport of viewports) {
           headers: { authorization: `Bearer ${token}` },
           data: { incoming_player: { id: wanted }, outgoing_player: { id: offered, credits } },
         });
+      // The first offer is made in the app: the players list, "Offer +", the own player and the credits.
+      const maker = await signedInPage(browser, viewport, app.url, MARIO);
+      await openTrades(maker.page, wide);
+      await visible(maker.page, 'Send offer_button').click();
+      await visible(maker.page, 'Find player_input_text').fill(p.name(p.first.wanted));
+      await visible(maker.page, `draft_player_offer_${p.first.wanted}`).click();
+      await visible(maker.page, 'trade_own_player').click();
+      await maker.page.getByRole('menuitem', { name: p.fullName(p.first.offered) }).click();
+      await visible(maker.page, 'Additional credits_input_text').fill('5');
+      await visible(maker.page, 'trade_send').click();
+      await expect(maker.page.getByTestId('app_snackbar')).toHaveText('Offer sent');
+      await visible(maker.page, 'draft_trades_players_close').click();
+      // Back on the tab, the trades are read again.
+      await expect(visible(maker.page, 'sent_title')).toHaveText('SENT (1)');
+      expect(maker.errors).toEqual([]);
+      await maker.context.close();
+
       for (const [offered, wanted, credits] of [
-        [p.first.offered, p.first.wanted, 5],
         [p.second.offered, p.second.wanted, 0],
         [p.second.offered, p.free, 1],
       ] as const) {

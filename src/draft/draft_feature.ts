@@ -1,4 +1,5 @@
 import { defineFeature, holder } from '../core/feature';
+import { DraftSearchablePlayersBloc } from './draft_searchable_players/bloc/draft_searchable_players_bloc';
 import { lazyPage } from '../core/lazy_page';
 import { RouteNames as R } from '../navigation/route_names';
 import { UserFantasyTeamsService } from '../fantasy/teams/service/user_fantasy_teams_service';
@@ -79,7 +80,10 @@ export const draftFeature = defineFeature({
     },
     [R.draftLeagueConfigPage]: { page: lazyPage(() => import('./container/view/draft_league_configuration_page').then((m) => m.DraftLeagueConfigurationPage)) },
     [R.shareDraftLinkPage]: { page: lazyPage(() => import('./view/share_draft_link_page').then((m) => m.ShareDraftLinkRoute)) },
-    [R.draftTradesPlayersListPage]: { page: lazyPage(() => import('./view/draft_trades_players_list_page').then((m) => m.DraftTradesPlayersListRoute)) },
+    [R.draftTradesPlayersListPage]: {
+      page: lazyPage(() => import('./view/draft_trades_players_list_page').then((m) => m.DraftTradesPlayersListRoute)),
+      holders: [DraftSearchablePlayersBloc],
+    },
     // Its own rename holder: a rename made there is not seen by the draft page's listeners.
     [R.draftAdminSettingsPage]: {
       page: lazyPage(() => import('./admin/view/draft_admin_settings_page').then((m) => m.DraftAdminSettingsRoute)),

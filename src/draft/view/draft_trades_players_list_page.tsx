@@ -8,6 +8,14 @@ import { UnknownPage } from '../../general/web_view/unknown_page';
 import { useRouteNavigator } from '../../navigation/route_navigator';
 import type { DraftTradesPlayersListPageArgs } from '../../navigation/route_params';
 import { ResponsiveScaffold } from '../../responsive/responsive_scaffold';
+import { BlocProvider, useHolderFactory } from '../../core/bloc';
+import { PlayersFiltersCubit } from '../../football/players_filters/players_filters_cubit';
+import { DraftRosterDetailBloc } from '../draft_rosters/bloc/draft_league_teams_blocs';
+import { DraftPlayersList } from '../draft_rosters/view/draft_players_list';
+import type { DraftSearchablePlayer } from '../draft_searchable_players/model/draft_searchable_player';
+import { DraftSendTradeBloc } from '../draft_trades/bloc/draft_send_trade_bloc';
+import { DraftTradeAvailableCreditsBloc } from '../draft_trades/bloc/draft_trade_available_credits_bloc';
+import { showAppTradeModal, type TradeModalHolders } from '../draft_trades/view/show_app_trade_modal';
 
 function readArgs(args: unknown): DraftTradesPlayersListPageArgs | null {
   if (typeof args !== 'object' || args === null) return null;
@@ -24,10 +32,17 @@ export function DraftTradesPlayersListRoute({ args }: { args: unknown }) {
   return <DraftTradesPlayersListPage args={parsed} />;
 }
 
-/** The frame in which a member picks the player a trade offer asks for; the list comes with the trades. */
+/** Where a member picks the player a trade offer asks for: the league's players, "Offer +" on each one he may ask for. */
 export function DraftTradesPlayersListPage({ args }: { args: DraftTradesPlayersListPageArgs }) {
   const s = useS();
   const navigator = useRouteNavigator();
+  const holders: TradeModalHolders = {
+    rosterDetail: useHolderFactory(DraftRosterDetailBloc),
+    availableCredits: useHolderFactory(DraftTradeAvailableCreditsBloc),
+    sendTrade: useHolderFactory(DraftSendTradeBloc),
+  };
+  const team = { id: args.fantasyTeam.id, name: args.fantasyTeam.name };
+  const offer = (player: DraftSearchablePlayer) => void showAppTradeModal(args.leagueId, team.id, { id: player.id, role: player.position.role }, holders);
   const close = (
     <CustomGestureDetector key="close" onTap={() => navigator.pop()} accessibilityRole="button" accessibilityLabel={s.close} style={styles.close} testID="draft_trades_players_close">
       <AppIcon name="close" size={25} color={AppColors.white} />
@@ -36,7 +51,13 @@ export function DraftTradesPlayersListPage({ args }: { args: DraftTradesPlayersL
   return (
     <ResponsiveScaffold
       appBarArgs={new AppCustomAppBarArgs({ title: s.playerList, leading: <View />, actions: [close] })}
-      body={<View style={styles.body} testID={`draft_trades_players_list_${args.leagueId}_${args.fantasyTeam.id}`} />}
+      body={
+        <View style={styles.body} testID={`draft_trades_players_list_${args.leagueId}_${args.fantasyTeam.id}`}>
+          <BlocProvider type={PlayersFiltersCubit} create={() => new PlayersFiltersCubit()}>
+            <DraftPlayersList leagueId={args.leagueId} fantasyTeam={team} onOffer={offer} />
+          </BlocProvider>
+        </View>
+      }
     />
   );
 }

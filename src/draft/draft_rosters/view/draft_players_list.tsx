@@ -1,10 +1,15 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
+import { AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
+import { gameStatusTypeOf } from '../../../app_config/model/current_game_status';
 
 import { useBloc, useBlocListener, useBlocState, useMaybeProvided } from '../../../core/bloc';
 import { AppColors, AppTheme } from '../../../core/theme/app_theme';
 import { argb } from '../../../core/theme/color';
 import { fixedTextScale } from '../../../core/theme/scale';
+import { GameStatusType } from '../../../football/game_status_type';
 import { charRoleFromRole, PlayerRole } from '../../../football/player_role';
 import { PlayerRoleFilter, PlayerRoleFilterExtension } from '../../../football/players_filters/player_role_filter';
 import { PlayersFiltersCubit } from '../../../football/players_filters/players_filters_cubit';
@@ -41,6 +46,13 @@ export interface DraftPlayersListProps {
   /** Free places per role of that team; none means no limit. */
   roleSlotsLeft?: ReadonlyMap<PlayerRole, number> | null;
   hideAddButton?: boolean;
+  /** Trade mode: "Offer +" on other teams' players and free agents while trades are open. */
+  onOffer?: (player: DraftSearchablePlayer) => void;
+}
+
+/** In trade mode a player may be asked for when trades are open and he is not the member's own. */
+export function canOfferFor(player: DraftSearchablePlayer, ownTeamId: number | null, tradesOpen: boolean): boolean {
+  return tradesOpen && (player.fantasyTeam === null || player.fantasyTeam.id !== ownTeamId);
 }
 
 /** "Add +" only for a free agent, while his role has a free place (credits are the server's to check). */
@@ -61,6 +73,9 @@ export function DraftPlayersList(props: DraftPlayersListProps) {
   const leagueState = useBlocState(useBloc(LeagueConfigBloc));
   const state = useBlocState(bloc);
   const filters = useBlocState(filtersCubit);
+  const appState = useBlocState(useBloc(AppConfigBloc));
+  const tradesOpen =
+    appState instanceof AppConfigLoaded && leagueState instanceof LeagueConfigLoaded && gameStatusTypeOf(appState.appConfig, leagueState.leagueConfig.statusId) === GameStatusType.openTrades;
   const search = useTextEditingController();
 
   useEffect(() => {
@@ -111,7 +126,15 @@ export function DraftPlayersList(props: DraftPlayersListProps) {
         <FlatList
           data={state.players}
           keyExtractor={(p) => String(p.id)}
-          renderItem={({ item }) => <DraftSearchablePlayerTile player={item} {...props} canAdd={canAddPlayer(item, props)} onAdd={() => onAdd(item)} />}
+          renderItem={({ item }) => (
+            <DraftSearchablePlayerTile
+              player={item}
+              {...props}
+              canAdd={!props.onOffer && canAddPlayer(item, props)}
+              onAdd={() => onAdd(item)}
+              onOffer={props.onOffer && canOfferFor(item, props.fantasyTeam?.id ?? null, tradesOpen) ? () => props.onOffer?.(item) : undefined}
+            />
+          )}
           ListFooterComponent={<View style={styles.footer} />}
           initialNumToRender={20}
           testID="draft_players_list_rows"
@@ -121,7 +144,19 @@ export function DraftPlayersList(props: DraftPlayersListProps) {
   );
 }
 
-function DraftSearchablePlayerTile({ player, hideFantasyTeam, canAdd, onAdd }: { player: DraftSearchablePlayer; hideFantasyTeam?: boolean; canAdd: boolean; onAdd: () => void }) {
+function DraftSearchablePlayerTile({
+  player,
+  hideFantasyTeam,
+  canAdd,
+  onAdd,
+  onOffer,
+}: {
+  player: DraftSearchablePlayer;
+  hideFantasyTeam?: boolean;
+  canAdd: boolean;
+  onAdd: () => void;
+  onOffer?: () => void;
+}) {
   const s = useS();
   const { textTheme, colors } = AppTheme.themeData;
   const against = player.opponent ? (player.team.teamPosition === TeamPosition.away ? ` @${player.opponent.abbreviation}` : ` VS ${player.opponent.abbreviation}`) : '';
@@ -146,6 +181,16 @@ function DraftSearchablePlayerTile({ player, hideFantasyTeam, canAdd, onAdd }: {
         )}
       </View>
       {canAdd ? <AppEllipticalButton label={`${s.add} +`} selected={false} height={32} onTap={onAdd} testID={`draft_player_add_${player.id}`} /> : null}
+      {onOffer ? (
+        <AppEllipticalButton
+          label={`${s.offer} +`}
+          selected={false}
+          height={32}
+          // With the keyboard open a tap only closes it.
+          onTap={() => (Keyboard.isVisible() ? Keyboard.dismiss() : onOffer())}
+          testID={`draft_player_offer_${player.id}`}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
@@ -107,16 +108,28 @@ export function DraftPageTrades({ leagueId, team }: DraftPageTradesProps) {
   const openTrades = appConfig && leagueConfig ? gameStatusTypeOf(appConfig, leagueConfig.statusId) === GameStatusType.openTrades : false;
   const countdown = openTrades && leagueConfig ? { roundStartMs: leagueConfig.currentTurn.startedAt.getTime(), offsetMinutes: leagueConfig.deniedFreeAgentTradeCreationOffset } : null;
   const { textTheme } = AppTheme.themeData;
-  const openOffers = async () => {
-    await navigator.push(RouteNames.draftTradesPlayersListPage, { leagueId, fantasyTeam: { id: team.id, name: team.name } });
-    reload();
+  // The trades are read again when the players list closes, whether or not an offer was sent.
+  const navigation = useContext(NavigationContext);
+  const awaitingReturn = useRef(false);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (!awaitingReturn.current) return;
+        awaitingReturn.current = false;
+        trades.add(new FetchDraftTrades(team.id));
+      }),
+    [navigation, trades, team.id],
+  );
+  const openOffers = () => {
+    awaitingReturn.current = true;
+    navigator.push(RouteNames.draftTradesPlayersListPage, { leagueId, fantasyTeam: { id: team.id, name: team.name } });
   };
 
   return (
     <View style={styles.tab} testID="draft_page_trades">
       {appConfig && leagueConfig && tradesClosedMatchdayIds ? (
         areTradesPossible(appConfig, leagueConfig, tradesClosedMatchdayIds) ? (
-          <AppCard title={s.sendOffer} text={s.sendOfferDescription} buttonLabel={s.sendOffer} onButtonTap={() => void openOffers()} />
+          <AppCard title={s.sendOffer} text={s.sendOfferDescription} buttonLabel={s.sendOffer} onButtonTap={openOffers} />
         ) : (
           <View style={styles.card} testID="bidding_closed_card">
             <Text {...fixedTextScale} style={[textTheme.bodyLarge, styles.cardTitle]}>

@@ -4,6 +4,8 @@ import { ModalHost } from '../../../general/modal';
 import { S } from '../../../generated/l10n';
 import { appConfig, cleanUpOverlays, leagueConfig } from '../../../testing/player_detail_test_support';
 import { DraftTrade, DraftTradedPlayer, DraftTrades, DraftTradeStatus } from '../model/draft_trade';
+import { canOfferFor } from '../../draft_rosters/view/draft_players_list';
+import type { DraftSearchablePlayer } from '../../draft_searchable_players/model/draft_searchable_player';
 import { areTradesPossible } from './are_trades_possible';
 import { DraftTeamInOutTrades } from './draft_page_trades';
 
@@ -87,5 +89,17 @@ describe('DraftTeamInOutTrades', () => {
     fireEvent.press(screen.getByTestId('trade_decline'));
     await act(async () => fireEvent.press(await screen.findByTestId('app_confirmation_modal_confirm')));
     expect(h.onDecline).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('canOfferFor', () => {
+  const owned = (teamId: number | null) => ({ fantasyTeam: teamId === null ? null : { id: teamId, name: 'T' } }) as unknown as DraftSearchablePlayer;
+  it.each<[string, number | null, boolean, boolean]>([
+    ["another team's player, trades open", 2, true, true],
+    ['a free agent, trades open', null, true, true],
+    ["the member's own player", 1, true, false],
+    ['trades closed', 2, false, false],
+  ])('%s', (_case, teamId, open, offered) => {
+    expect(canOfferFor(owned(teamId), 1, open)).toBe(offered);
   });
 });
