@@ -11,6 +11,8 @@ export interface Settings {
   webSiteHost: string;
   /** The game's rules pages; the web site's host unless set. */
   rulesSiteHost: string;
+  /** The season's published players list with its prices; the web site's page of it unless set. */
+  playersListUrl: string;
   /** How long a backend call may wait for its reply before it ends in an error, in milliseconds. */
   requestTimeoutMs: number;
 }
@@ -48,6 +50,7 @@ const built: Settings = {
   evmNodeUrl: process.env.EXPO_PUBLIC_EVM_NODE_URL ?? 'http://localhost:8790',
   webSiteHost: process.env.EXPO_PUBLIC_WEB_SITE_HOST ?? 'http://localhost:8788',
   rulesSiteHost: process.env.EXPO_PUBLIC_RULES_SITE_HOST ?? '',
+  playersListUrl: process.env.EXPO_PUBLIC_PLAYERS_LIST_URL ?? '',
   requestTimeoutMs: timeoutMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) ?? DEFAULT_REQUEST_TIMEOUT_MS,
 };
 

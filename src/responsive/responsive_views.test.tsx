@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { ResponsiveBody } from './responsive_body';
@@ -27,6 +28,20 @@ describe('ResponsiveLayout', () => {
     expect(screen.getByText('wide')).toBeTruthy();
     layoutAt('responsive_layout', 600);
     expect(screen.getByText('mobile')).toBeTruthy();
+  });
+
+  it('keeps its view while the slot is hidden (0 wide), with what that view holds', () => {
+    let mounts = 0;
+    function Counted() {
+      const [mount] = useState(() => ++mounts);
+      return <Text>{`wide ${mount}`}</Text>;
+    }
+    setWindow(1280);
+    render(<ResponsiveLayout mobileView={<Text>mobile</Text>} wideView={<Counted />} />);
+    layoutAt('responsive_layout', 1280);
+    layoutAt('responsive_layout', 0);
+    layoutAt('responsive_layout', 1280);
+    expect(screen.getByText('wide 1')).toBeTruthy();
   });
 
   it.each([

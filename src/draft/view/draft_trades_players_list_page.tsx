@@ -54,7 +54,7 @@ export function DraftTradesPlayersListPage({ args }: { args: DraftTradesPlayersL
       body={
         <View style={styles.body} testID={`draft_trades_players_list_${args.leagueId}_${args.fantasyTeam.id}`}>
           <BlocProvider type={PlayersFiltersCubit} create={() => new PlayersFiltersCubit()}>
-            <DraftPlayersList leagueId={args.leagueId} fantasyTeam={team} onOffer={offer} />
+            <DraftPlayersList leagueId={args.leagueId} fantasyTeam={team} showDownloadExcel onOffer={offer} />
           </BlocProvider>
         </View>
       }

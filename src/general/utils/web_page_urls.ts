@@ -27,3 +27,9 @@ export function getRulesUrl(): string {
 export function getAllStatsUrl(): string {
   return settings.webSiteHost + (isItalian() ? '/it/serie-a/statistiche?iframe=yes' : '/en/serie-a/stats?iframe=yes');
 }
+
+/** The season's players list with the prices, as the web site publishes it. */
+export function getPlayersListUrl(): string {
+  if (settings.playersListUrl) return settings.playersListUrl;
+  return settings.webSiteHost + (isItalian() ? '/it/serie-a/listone?iframe=yes' : '/en/serie-a/players-list?iframe=yes');
+}

@@ -1,13 +1,13 @@
 import { settings } from '../../core/settings';
-import { getAllNewsUrl, getAllStatsUrl, getRulesUrl } from '../utils/web_page_urls';
+import { getAllNewsUrl, getAllStatsUrl, getPlayersListUrl, getRulesUrl } from '../utils/web_page_urls';
 
 /**
  * The origins whose pages the in-app web view shows: the hosts of the pages the app builds (the web
- * site's news, statistics, legal and scoring pages, the rules site) and of the news backend.
+ * site's news, statistics, players list, legal and scoring pages, the rules site) and of the news backend.
  */
 export function allowedWebViewOrigins(): string[] {
   const origins = new Set<string>();
-  for (const host of [settings.webSiteHost, settings.newsApiHost, getAllNewsUrl(), getAllStatsUrl(), getRulesUrl()]) {
+  for (const host of [settings.webSiteHost, settings.newsApiHost, getAllNewsUrl(), getAllStatsUrl(), getRulesUrl(), getPlayersListUrl()]) {
     const origin = originOf(host);
     if (origin) origins.add(origin);
   }

@@ -12,15 +12,25 @@ import { fixedTextScale } from '../../../core/theme/scale';
 import { GameStatusType } from '../../../football/game_status_type';
 import { charRoleFromRole, PlayerRole } from '../../../football/player_role';
 import { PlayerRoleFilter, PlayerRoleFilterExtension } from '../../../football/players_filters/player_role_filter';
+import { PlayersFilterSortButtons } from '../../../football/players_filters/players_filter_sort_buttons';
 import { PlayersFiltersCubit } from '../../../football/players_filters/players_filters_cubit';
 import { TeamPosition } from '../../../football/team_position';
 import { useS } from '../../../generated/l10n';
+import { getPlayersListUrl } from '../../../general/utils/web_page_urls';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
+import { AppIcon } from '../../../general/view/app_icons';
+import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
 import { AppEllipticalButton } from '../../../general/view/app_elliptical_button';
 import { AppTextInputWithClearIcon } from '../../../general/view/app_text_input_with_clear_icon';
 import { useTextEditingController } from '../../../general/view/text_editing_controller';
 import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';
 import { LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
+import { openWebViewPage } from '../../../general/web_view/open_web_view_page';
+import { PlayerDetailLink } from '../../../match_centre/player_detail/view/player_detail_link';
+import { AppPlayerInjuredButton } from '../../../football/app_player_injured_button';
+import { AppPlayerStartFromBenchButton } from '../../../football/app_player_start_from_bench_button';
+import { PercOnFieldBar } from '../../../football/perc_on_field_bar';
+import { PlayerShirtWithNumber } from '../../../match_centre/player_detail/view/player_shirt_with_number';
 import type { DraftPlayerFantasyTeam } from '../../draft_settings_config/draft_participants_config/model/draft_participant';
 import { DraftRostersCubit } from '../../draft_settings_config/draft_rosters_config/model/draft_rosters_cubit';
 import {
@@ -42,6 +52,8 @@ export interface DraftPlayersListProps {
   /** The team players are added to; none: the list only shows. */
   fantasyTeam: DraftPlayerFantasyTeam | null;
   hideFantasyTeam?: boolean;
+  /** Shows the link to the web site's players list with the prices. */
+  showDownloadExcel?: boolean;
   spentCredits?: number | null;
   /** Free places per role of that team; none means no limit. */
   roleSlotsLeft?: ReadonlyMap<PlayerRole, number> | null;
@@ -108,19 +120,39 @@ export function DraftPlayersList(props: DraftPlayersListProps) {
           filtersCubit.searchPlayer('');
         }}
       />
-      <View style={styles.chips}>
-        {CHIPS.map((chip) => (
+      <View style={styles.controls}>
+        <PlayersFilterSortButtons filtersCubit={filtersCubit} showFreeAgentFilter={true} testIDPrefix="draft_players" />
+        <View style={styles.divider} />
+        <FlatList
+          horizontal
+          data={CHIPS}
+          keyExtractor={(chip) => chip}
+          extraData={filters.roles}
+          showsHorizontalScrollIndicator={false}
+          style={styles.chipList}
+          contentContainerStyle={styles.chips}
+          renderItem={({ item: chip }) => (
           <AppEllipticalButton
-            key={chip}
             label={PlayerRoleFilterExtension.shortName(chip)}
             selected={selected(chip)}
-            height={32}
-            leftMargin={6}
+            height={28}
+            padding={7}
+            leftMargin={4}
+            topMargin={10}
             onTap={() => filtersCubit.changeRole(chip)}
             testID={`draft_players_chip_${chip.split('.')[1]}`}
           />
-        ))}
+        )}
+        />
       </View>
+      {props.showDownloadExcel === true && leagueState instanceof LeagueConfigLoaded ? (
+        <CustomGestureDetector onTap={() => openWebViewPage(getPlayersListUrl())} accessibilityRole="link" style={styles.download} testID="draft_players_download_excel">
+          <AppIcon name="download" size={14} color={AppTheme.themeData.colors.highlight} />
+          <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.titleSmall, styles.downloadText]}>
+            {s.downloadExcel.toUpperCase()}
+          </Text>
+        </CustomGestureDetector>
+      ) : null}
       {state instanceof DraftSearchablePlayersLoading ? <AppCircularLoader /> : null}
       {state instanceof DraftSearchablePlayersLoaded ? (
         <FlatList
@@ -162,24 +194,34 @@ function DraftSearchablePlayerTile({
   const against = player.opponent ? (player.team.teamPosition === TeamPosition.away ? ` @${player.opponent.abbreviation}` : ` VS ${player.opponent.abbreviation}`) : '';
   return (
     <View style={styles.row} testID={`draft_player_${player.id}`}>
-      <View style={styles.shirt}>
-        <Text {...fixedTextScale} style={textTheme.titleSmall}>
-          {player.position.role === PlayerRole.coach ? '' : (player.jersey ?? '')}
-        </Text>
-      </View>
-      <View style={styles.texts}>
-        <Text {...fixedTextScale} style={textTheme.titleSmall} numberOfLines={1}>
-          {`${player.surname} ${player.name}`}
-        </Text>
-        <Text {...fixedTextScale} style={textTheme.headlineMedium} numberOfLines={1}>
-          {`${charRoleFromRole(player.position.role)} | ${player.team.abbreviation}${against}  ${player.avgPts} RZW`}
-        </Text>
-        {hideFantasyTeam === true ? null : (
-          <Text {...fixedTextScale} style={[textTheme.titleLarge, { color: player.fantasyTeam ? OWNER : colors.highlight }]} numberOfLines={1} testID={`draft_player_owner_${player.id}`}>
-            {(player.fantasyTeam ? player.fantasyTeam.name : s.freeAgent).toUpperCase()}
+      <PlayerDetailLink playerId={player.id} isSecondTab={false} on="tap" style={styles.detail} testID={`draft_player_detail_${player.id}`}>
+        <View style={styles.shirt}>
+          <PlayerShirtWithNumber role={player.position.role} clubAbbreviation={player.team.abbreviation} height={35} jersey={player.position.role === PlayerRole.coach ? null : player.jersey} />
+        </View>
+        <View style={styles.texts}>
+          <Text {...fixedTextScale} style={textTheme.titleSmall} numberOfLines={1}>
+            {`${player.surname} ${player.name}`}
           </Text>
-        )}
-      </View>
+          <Text {...fixedTextScale} style={textTheme.headlineMedium} numberOfLines={1}>
+            {`${charRoleFromRole(player.position.role)} | ${player.team.abbreviation}${against}  ${player.avgPts} RZW`}
+          </Text>
+          <View style={styles.third}>
+            {hideFantasyTeam === true ? null : (
+              <Text
+                {...fixedTextScale}
+                style={[textTheme.titleLarge, styles.owner, { color: player.fantasyTeam ? OWNER : colors.highlight }]}
+                numberOfLines={1}
+                testID={`draft_player_owner_${player.id}`}
+              >
+                {(player.fantasyTeam ? player.fantasyTeam.name : s.freeAgent).toUpperCase()}
+              </Text>
+            )}
+            {player.isInjured ? <AppPlayerInjuredButton color={colors.unselectedControl} /> : null}
+            {player.startedFromBench ? <AppPlayerStartFromBenchButton color={colors.unselectedControl} /> : null}
+            <PercOnFieldBar value={player.probabilityOfPlaying} alignLeft width={60} />
+          </View>
+        </View>
+      </PlayerDetailLink>
       {canAdd ? <AppEllipticalButton label={`${s.add} +`} selected={false} height={32} onTap={onAdd} testID={`draft_player_add_${player.id}`} /> : null}
       {onOffer ? (
         <AppEllipticalButton
@@ -197,9 +239,18 @@ function DraftSearchablePlayerTile({
 
 const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 16 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10, marginBottom: 6 },
+  controls: { flexDirection: 'row', alignItems: 'center', height: 50 },
+  divider: { width: 1, height: 30, marginTop: 10, marginLeft: 10, backgroundColor: AppTheme.themeData.colors.unselectedControl },
+  // The chips scroll inside what the buttons leave of the row.
+  chipList: { flex: 1 },
+  chips: { alignItems: 'center' },
+  download: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, paddingVertical: 6 },
+  downloadText: { fontSize: 12, color: AppTheme.themeData.colors.highlight },
+  detail: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.graphite, gap: 10 },
-  shirt: { width: 35, height: 50, borderRadius: 6, backgroundColor: AppColors.graphite, alignItems: 'center', justifyContent: 'center' },
+  shirt: { width: 35, height: 50, alignItems: 'center', justifyContent: 'center' },
+  third: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  owner: { flexShrink: 1 },
   texts: { flex: 1 },
   footer: { height: 100 },
 });

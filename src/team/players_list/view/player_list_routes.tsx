@@ -1,5 +1,5 @@
 import type { SortByPageParams } from '../../../navigation/route_params';
-import { HandedFiltersCubit } from './players_filters_handoff';
+import { HandedFiltersCubit } from '../../../football/players_filters/players_filters_handoff';
 import { FilterPage } from './filter_page';
 import { SortByPage } from './sort_by_page';
 

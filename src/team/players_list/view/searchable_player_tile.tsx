@@ -11,8 +11,8 @@ import { TeamPosition } from '../../model/team_position';
 import { PlayerDetailLink } from '../../../match_centre/player_detail/view/player_detail_link';
 import { PlayersFiltersCubit } from '../bloc/players_filters_cubit';
 import type { SearchablePlayer } from '../model/searchable_player';
-import { AppPlayerInjuredButton } from './app_player_injured_button';
-import { AppPlayerStartFromBenchButton } from './app_player_start_from_bench_button';
+import { AppPlayerInjuredButton } from '../../../football/app_player_injured_button';
+import { AppPlayerStartFromBenchButton } from '../../../football/app_player_start_from_bench_button';
 import { PercOnFieldBar } from '../../../football/perc_on_field_bar';
 import { ShirtWithNumber } from './shirt_with_number';
 

@@ -4,25 +4,21 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useS } from '../../../generated/l10n';
-import { AppChangingButtonWithDoubleClickableElements } from '../../../general/view/app_changing_button_with_double_clickable_elements';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
 import { AppEllipticalButton } from '../../../general/view/app_elliptical_button';
 import { AppErrorWithRetry } from '../../../general/view/app_error_with_retry';
 import { AppTextInputWithClearIcon } from '../../../general/view/app_text_input_with_clear_icon';
 import { TextEditingController } from '../../../general/view/text_editing_controller';
 import type { PanelScrollController } from '../../../responsive/sliding_up_panel/panel_scroll_controller';
-import { RouteNames } from '../../../navigation/route_names';
-import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
 import type { TeamFormationState } from '../../bloc/team_formation_state';
+import { PlayersFilterSortButtons } from '../../../football/players_filters/players_filter_sort_buttons';
 import { PlayersFiltersCubit } from '../bloc/players_filters_cubit';
 import { SearchablePlayersBloc } from '../bloc/searchable_players_bloc';
 import { RetrySearchablePlayers } from '../bloc/searchable_players_event';
 import { SearchablePlayersError, SearchablePlayersLoaded, SearchablePlayersLoading } from '../bloc/searchable_players_state';
 import { PlayerRoleFilter, PlayerRoleFilterExtension, playerRoleFilterValues } from '../model/player_role_filter';
 import type { SearchablePlayersFilters } from '../model/searchable_players_filters';
-import { PlayerIcon } from './player_icons';
-import { holdFiltersCubit, releaseFiltersCubit } from './players_filters_handoff';
 import { SearchablePlayerList } from './searchable_player_list';
 
 export interface TeamPlayerListPageProps {
@@ -51,18 +47,14 @@ export function TeamPlayerListPage(props: TeamPlayerListPageProps) {
 
 function TeamPlayerListPageBody({ scrollController, onPlayerAdded, hideCreditsButton, width }: TeamPlayerListPageProps) {
   const s = useS();
-  const navigator = useRouteNavigator();
   const playersBloc = useBloc(SearchablePlayersBloc);
   const filtersCubit = useBloc(PlayersFiltersCubit);
   const formationCubit = useBloc(TeamFormationCubit);
   const listState = useBlocState(playersBloc);
   const roles = useBlocState(filtersCubit, (f) => f.roles);
   const [search] = useState(() => new TextEditingController(filtersCubit.state.playerName ?? ''));
-  const [filtersActive, setFiltersActive] = useState(false);
-  const [sortActive, setSortActive] = useState(false);
 
   useEffect(() => () => search.dispose(), [search]);
-  useEffect(() => () => releaseFiltersCubit(filtersCubit), [filtersCubit]);
 
   useBlocListener(filtersCubit, () => {
     if (scrollController.hasClients) scrollController.jumpTo(0);
@@ -76,8 +68,6 @@ function TeamPlayerListPageBody({ scrollController, onPlayerAdded, hideCreditsBu
     (previous, current) => pickedSlotFilled(filtersCubit.state, previous, current),
   );
 
-  const openFilters = () => navigator.push(RouteNames.filterPage, { showFreeAgentFilter: false, filtersKey: holdFiltersCubit(filtersCubit) });
-  const openSort = () => navigator.push(RouteNames.sortByPage, { filtersKey: holdFiltersCubit(filtersCubit) });
   const chipSelected = (value: PlayerRoleFilter) => (roles === undefined ? value === PlayerRoleFilter.all : roles.includes(value));
 
   let list: ReactNode = null;
@@ -103,39 +93,7 @@ function TeamPlayerListPageBody({ scrollController, onPlayerAdded, hideCreditsBu
           }}
         />
         <View style={styles.controls}>
-          <AppChangingButtonWithDoubleClickableElements
-            active={filtersActive}
-            onOpen={() => {
-              setFiltersActive(true);
-              openFilters();
-            }}
-            onOpenAgain={openFilters}
-            onClear={() => {
-              setFiltersActive(false);
-              filtersCubit.resetFilters();
-            }}
-            image={(tint, size) => <PlayerIcon name="filter" size={size} color={tint} />}
-            accessibilityLabel={s.filterBy}
-            clearAccessibilityLabel={s.clearAll}
-            testID="players_filter_button"
-          />
-          <AppChangingButtonWithDoubleClickableElements
-            active={sortActive}
-            leftMargin={10}
-            onOpen={() => {
-              setSortActive(true);
-              openSort();
-            }}
-            onOpenAgain={openSort}
-            onClear={() => {
-              setSortActive(false);
-              filtersCubit.resetSort();
-            }}
-            image={(tint, size) => <PlayerIcon name="order" size={size} color={tint} />}
-            accessibilityLabel={s.sortBy}
-            clearAccessibilityLabel={s.clearAll}
-            testID="players_sort_button"
-          />
+          <PlayersFilterSortButtons filtersCubit={filtersCubit} showFreeAgentFilter={false} testIDPrefix="players" />
           <View style={styles.divider} />
           <FlatList
             horizontal

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { Provider, useMaybeProvided } from '../../../core/bloc';
-import { PlayersFiltersCubit } from '../bloc/players_filters_cubit';
+import { Provider, useMaybeProvided } from '../../core/bloc';
+import { PlayersFiltersCubit } from './players_filters_cubit';
 
-// The filter and sort pages are pushed as routes, outside the tab's tree; they reach the tab's own
+// The filter and sort pages are pushed as routes, outside the list's tree; they reach the list's own
 // cubit through a key in their arguments, so the route arguments stay plain values.
 const byKey = new Map<string, PlayersFiltersCubit>();
 const keyOf = new WeakMap<PlayersFiltersCubit, string>();

@@ -1,4 +1,4 @@
-import { argb } from '../../../core/theme/color';
+import { argb } from '../core/theme/color';
 import { AppPlayerLabelButton } from './app_player_label_button';
 import { PlayerIcon } from './player_icons';
 
