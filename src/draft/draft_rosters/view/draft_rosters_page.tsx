@@ -140,6 +140,13 @@ function DraftRostersPage({ args }: { args: DraftRostersPageArgs }) {
     if (rostersBloc.state instanceof DraftRostersInitial) rostersBloc.add(new FetchDraftRosters(args.leagueId));
   }, [participantsBloc, featuresBloc, rostersBloc, args.leagueId]);
 
+  // The players already placed show their team in the list.
+  const markPlaced = useCallback(() => {
+    const held = cubit.state.rosters;
+    if (!held) return;
+    playersBloc.add(new ReplaceCaughtPlayers([...held.values()].flatMap((r) => r.players)));
+  }, [cubit, playersBloc]);
+
   // Seeding: the loaded rosters, or an empty roster per participant for a new league.
   useEffect(() => {
     if (!(rosters instanceof DraftRostersLoaded) || !(participants instanceof DraftParticipantsLoaded)) return;
@@ -147,14 +154,10 @@ function DraftRostersPage({ args }: { args: DraftRostersPageArgs }) {
     const seed: DraftRosters =
       rosters.rosters.size > 0 ? rosters.rosters : new Map([...participants.participants.values()].map((p) => [p.fantasyTeam.id, new DraftRoster(p.fantasyTeam.id, [])]));
     cubit.initRosters(seed);
-  }, [rosters, participants, cubit]);
+    // The list is mounted from the start and may have loaded before the rosters: mark them now too.
+    if (playersBloc.state instanceof DraftSearchablePlayersLoaded) markPlaced();
+  }, [rosters, participants, cubit, playersBloc, markPlaced]);
 
-  // The players already placed show their team in the list.
-  const markPlaced = useCallback(() => {
-    const held = cubit.state.rosters;
-    if (!held) return;
-    playersBloc.add(new ReplaceCaughtPlayers([...held.values()].flatMap((r) => r.players)));
-  }, [cubit, playersBloc]);
   useBlocListener(
     playersBloc,
     (st) => {
@@ -299,7 +302,8 @@ function DraftRostersPage({ args }: { args: DraftRostersPageArgs }) {
               <CustomGestureDetector onTap={() => setPanelOpen((open) => !open)} accessibilityRole="button" accessibilityLabel={s.listOfPlayers} testID="draft_players_panel_handle">
                 <PanelHeader sliding />
               </CustomGestureDetector>
-              {panelOpen ? list : null}
+              {/* Mounted while closed too, so the list follows the filters that Add and a team switch set. */}
+              <View style={panelOpen ? styles.panelBody : styles.hidden}>{list}</View>
             </View>
           </View>
         )}
@@ -446,6 +450,8 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: AppColors.charcoal, borderTopLeftRadius: 30, borderTopRightRadius: 30 },
   panelClosed: { height: 80 },
   panelOpen: { top: 0 },
+  panelBody: { flex: 1 },
+  hidden: { display: 'none' },
   panelHeader: { height: 80, alignItems: 'center', justifyContent: 'center', gap: 8 },
   handle: { width: 50, height: 4, borderRadius: 2, backgroundColor: AppColors.silver },
   wideRow: { flex: 1, flexDirection: 'row', alignSelf: 'stretch', paddingVertical: 10 },
