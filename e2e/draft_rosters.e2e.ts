@@ -33,7 +33,15 @@ async function fillTeam(page: Page, wide: boolean) {
     await page.getByTestId(/^draft_player_add_\d+$/).locator('visible=true').first().click();
     await expect(count).toContainText(`${added + 1}/19`);
   }
-  if (!wide) await visible(page, 'draft_players_panel_handle').click();
+  if (!wide) {
+    // The panel's header dragged down shuts it.
+    const box = (await visible(page, 'draft_players_panel_handle').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + 60, { steps: 6 });
+    await page.mouse.up();
+    await expect(page.getByTestId('draft_players_list').locator('visible=true')).toHaveCount(0);
+  }
 }
 
 for (const viewport of viewports) {

@@ -159,6 +159,24 @@ describe('the roster-making page', () => {
     expect(screen.queryByTestId('draft_player_add_21')).toBeNull();
   });
 
+  it("on a phone the panel's header opens the list when dragged up and shuts it when dragged down; a short move is no drag", async () => {
+    act(() => Dimensions.set({ window: { width: 375, height: 812, scale: 1, fontScale: 1 } }));
+    show();
+    await screen.findByTestId('draft_rosters_editor');
+    const drag = (from: number, to: number) => {
+      const header = screen.getByTestId('draft_players_panel_drag');
+      fireEvent(header, 'touchStart', { nativeEvent: { pageY: from } });
+      fireEvent(header, 'touchMove', { nativeEvent: { pageY: to } });
+      fireEvent(header, 'touchEnd', { nativeEvent: { pageY: to } });
+    };
+    drag(500, 440);
+    expect(screen.getByTestId('draft_players_list')).toBeTruthy();
+    drag(440, 442);
+    expect(screen.getByTestId('draft_players_list')).toBeTruthy();
+    drag(440, 520);
+    expect(screen.queryByTestId('draft_players_list')).toBeNull();
+  });
+
   it('takes a price over the budget, refuses one that is no number and keeps the last one', async () => {
     show();
     await screen.findByTestId('draft_rosters_editor');

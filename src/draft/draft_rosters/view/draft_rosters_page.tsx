@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
+import { useVerticalDragHandlers } from '../../../responsive/vertical_drag_handlers';
 import { AppColors, AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { charRoleFromRole, PlayerRole } from '../../../football/player_role';
@@ -129,6 +130,9 @@ function DraftRostersPage({ args }: { args: DraftRostersPageArgs }) {
   const [quotas] = useState(() => roleQuotas(config));
   const [chosenTeamId, setSelectedTeamId] = useState<number | null>(null);
   const [panelOpen, setPanelOpen] = useState(false);
+  // Dragging the panel's header down shuts it; any other drag opens it.
+  const onHeaderDrag = useCallback((dy: number) => setPanelOpen(dy <= 0), []);
+  const headerDrag = useVerticalDragHandlers(onHeaderDrag);
   const leaving = useRef(false);
   const participantList = participants instanceof DraftParticipantsLoaded ? [...participants.participants.values()] : [];
   // The first participant's team until the admin picks another.
@@ -299,9 +303,11 @@ function DraftRostersPage({ args }: { args: DraftRostersPageArgs }) {
           <View style={styles.phone} testID="draft_rosters_page">
             {editor}
             <View style={[styles.panel, panelOpen ? styles.panelOpen : styles.panelClosed]} testID="draft_players_panel">
-              <CustomGestureDetector onTap={() => setPanelOpen((open) => !open)} accessibilityRole="button" accessibilityLabel={s.listOfPlayers} testID="draft_players_panel_handle">
-                <PanelHeader sliding />
-              </CustomGestureDetector>
+              <View {...headerDrag} testID="draft_players_panel_drag">
+                <CustomGestureDetector onTap={() => setPanelOpen((open) => !open)} accessibilityRole="button" accessibilityLabel={s.listOfPlayers} testID="draft_players_panel_handle">
+                  <PanelHeader sliding />
+                </CustomGestureDetector>
+              </View>
               {/* Mounted while closed too, so the list follows the filters that Add and a team switch set. */}
               <View style={panelOpen ? styles.panelBody : styles.hidden}>{list}</View>
             </View>
