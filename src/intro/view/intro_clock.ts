@@ -13,16 +13,11 @@ export function takeIntroShownAt(): number | null {
 }
 
 /**
- * When the fade of the intro that the web page draws itself (public/index.html) began; null where
- * the page has none. The browser runs that fade apart from the page's scripts, which hear of its
- * start later: until then its first paint tells when it began.
+ * When the fade of the intro that the web page draws itself (public/index.html) began, as the page
+ * noted it; null where the page has no such drawing. Before its first frame it begins now.
  */
 export function introShellShownAt(): number | null {
-  if (typeof document === 'undefined') return null;
-  const fade = document.getElementById('intro-shell')?.firstElementChild;
-  if (!fade) return null;
-  const animation = fade.getAnimations?.()[0];
-  if (animation?.startTime != null && typeof animation.currentTime === 'number') return Date.now() - animation.currentTime;
-  const painted = performance.getEntriesByName?.('first-paint')[0];
-  return painted ? performance.timeOrigin + painted.startTime : Date.now();
+  if (typeof document === 'undefined' || document.getElementById('intro-shell') === null) return null;
+  const at = (globalThis as { __introShellShownAt?: unknown }).__introShellShownAt;
+  return typeof at === 'number' ? at : Date.now();
 }
