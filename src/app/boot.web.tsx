@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState, type JSX } from 'react';
 
+import { importChunk } from '../core/lazy_page';
+import { introShellShownAt, markIntroShown } from '../intro/view/intro_clock';
 import { IntroStartScreen } from '../intro/view/intro_start_screen';
 import { introLogoFetched } from './early';
 
@@ -29,14 +31,22 @@ async function loadApp(): Promise<typeof import('./main')> {
   await logoPainted;
   const chunks = CHUNKS_AFTER_SHELL.split(' ').filter((src) => src.startsWith('/') || src.startsWith('http'));
   await Promise.all(chunks.map(loadScript));
-  return import('./main');
+  return importChunk(() => import('./main'));
 }
 
 /**
  * The web shows the intro's logo from a small first bundle and fetches the app's code meanwhile;
  * once the app has started (main), its root view takes over and the intro page carries on.
+ * Where the page has drawn the intro itself, that drawing stands in for the start-up screen.
  */
 export function boot(load: () => Promise<typeof import('./main')> = loadApp): void {
+  const shellShownAt = introShellShownAt();
+  if (shellShownAt !== null) {
+    markIntroShown(shellShownAt);
+    logoShown();
+    void load().then(({ main }) => main());
+    return;
+  }
   let ready: Root | null = null;
   let show: ((root: Root) => void) | null = null;
 

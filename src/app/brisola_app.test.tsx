@@ -9,6 +9,7 @@ import { MemoryCrashReporter, setCrashReporter } from '../platform/crash_reporte
 import { MemoryPush } from '../platform/push';
 import { UserInitialize, UserLoggingOut } from '../user/bloc/user_event';
 import { UserAuthenticated } from '../user/bloc/user_state';
+import { walletFeature } from '../wallet/wallet_feature';
 import { navigatorKey, pushNamed } from './navigation';
 import { appConfigBlocOf, fakeAppClock, startApp, until } from '../testing/app_harness';
 import { RouteNames, UnnamedRoutes } from '../navigation/route_names';
@@ -60,6 +61,8 @@ describe('cold start', () => {
     ]);
     // The splash page left once, replacing itself: the home page is the only page.
     expect(run.routeNames()).toEqual([RouteNames.homepage]);
+    // With the session the wallet's wing is on its way.
+    expect(run.injector.servicesOf(walletFeature).walletWing.state.status).not.toBe('empty');
     expect(run.analytics.records.filter((r) => r.kind === 'screenView').map((r) => r.name)).toEqual([RouteNames.intro, RouteNames.splashPage, RouteNames.homepage]);
   });
 
@@ -74,6 +77,8 @@ describe('cold start', () => {
     expect(run.events.filter((e) => e === 'UserBloc:UserInitialize')).toHaveLength(1);
     // No sign-in completed: the root asked for the configuration once, and for nothing else.
     expect(run.events.filter((e) => /^(AppConfigBloc|UserConfigBloc)/.test(e))).toEqual(['AppConfigBloc:FetchAppConfig']);
+    // Nor is the wallet's wing loaded without a session.
+    expect(run.injector.servicesOf(walletFeature).walletWing.state.status).toBe('empty');
   });
 
   it('launched from a verification link opens the verification result page', async () => {

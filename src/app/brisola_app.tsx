@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { AppConfigBloc } from '../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../app_config/bloc/app_config_event';
 import { AppConfigInitial, AppConfigLoaded, AppConfigLoading } from '../app_config/bloc/app_config_state';
-import { useBloc } from '../core/bloc';
+import { useBloc, useProvided } from '../core/bloc';
 import { importChunk } from '../core/lazy_page';
 import { AppTheme, useAppFonts } from '../core/theme';
 import { DynamicLinksService } from '../dynamic_links/dynamic_links_service';
@@ -28,6 +28,7 @@ import { UserBloc } from '../user/bloc/user_bloc';
 import { UserConfigBloc } from '../user/bloc/user_config_bloc';
 import { FetchUserConfig } from '../user/bloc/user_config_event';
 import { UserInitialize } from '../user/bloc/user_event';
+import { WalletWingSlot } from '../wallet/wallet_wing_slot';
 import { AuthenticationInitial, UserAuthenticated, UserLoading, UserLogoutLoading, UserUnauthenticated } from '../user/bloc/user_state';
 import { appAnalytics } from './app_analytics';
 import { handleAppLink } from './app_link_handler';
@@ -140,6 +141,7 @@ function BrisolaAppView() {
   const leagueConfigBloc = useBloc(LeagueConfigBloc);
   const userConfigBloc = useBloc(UserConfigBloc);
   const joinCodeLinkCubit = useBloc(JoinCodeLinkCubit);
+  const walletWing = useProvided(WalletWingSlot);
   const [observers] = useState<NavigatorObserver[]>(() => [screenViewObserver()]);
   const [linkReader] = useState(() => new DynamicLinksService(defaultAppLinkSources()));
   const built = useRef(false);
@@ -160,9 +162,11 @@ function BrisolaAppView() {
         else if (snapshot instanceof AppConfigInitial) appConfigBloc.add(new FetchAppConfig());
       }
     });
-    // The pages behind sign-in are fetched once a session is there, so they open without a wait.
+    // The pages behind sign-in and the wallet's wing are fetched once a session is there, so they open without a wait.
     const prefetchWithSession = (state: unknown) => {
-      if (state instanceof UserAuthenticated) prefetchPagesBehindHome();
+      if (!(state instanceof UserAuthenticated)) return;
+      prefetchPagesBehindHome();
+      void walletWing.load();
     };
     prefetchWithSession(userBloc.state);
     const stopPrefetch = userBloc.subscribe(prefetchWithSession);
@@ -183,7 +187,7 @@ function BrisolaAppView() {
       stopPrefetch();
       stopConfig();
     };
-  }, [appConfigBloc, joinCodeLinkCubit, leagueConfigBloc, linkReader, userBloc, userConfigBloc]);
+  }, [appConfigBloc, joinCodeLinkCubit, leagueConfigBloc, linkReader, userBloc, userConfigBloc, walletWing]);
 
   return buildApp(observers);
 }

@@ -27,10 +27,10 @@ function WalletStatusText() {
 }
 
 describe('the wallet feature', () => {
-  it('starts loading its wing with the services, and the wing starts its app-wide holders', async () => {
+  it('loads its wing when first asked, not with the services, and the wing starts its app-wide holders', async () => {
     const { walletWing } = walletFeature.services!(ground());
-    expect(walletWing.state.status).toBe('loading');
-    const wing = await walletWing.ready();
+    expect(walletWing.state.status).toBe('empty');
+    const wing = (await walletWing.load())!;
     await waitFor(() => expect(wing.walletCubit.state.walletStatus).toBe(WalletStatus.noWallet));
     await waitFor(() => expect(wing.biometricsCubit.state.status).toBe(BiometricsStatus.unlocked));
     expect(wing.createWalletCreationCubit()).not.toBe(wing.createWalletCreationCubit());

@@ -13,13 +13,14 @@ const wingPage = <P extends object>(pick: (wing: typeof Wing) => ComponentType<P
 
 /**
  * The wallet: its app-wide holders and screen-holder factories come with the wing's code, which
- * is loaded on demand; the load starts with the services at start-up and is not waited for.
+ * is loaded on demand: once a session is there (the app starts it), or by the first view that
+ * needs it. The start-up never waits for it.
  */
 export const walletFeature = defineFeature({
   name: 'wallet',
   services: (ground) => {
     const walletWing = new WalletWingSlot();
-    void walletWing.load(() => importChunk(() => import('./wallet_wing')).then((wing) => wing.createWalletWing(ground)));
+    walletWing.prepare(() => importChunk(() => import('./wallet_wing')).then((wing) => wing.createWalletWing(ground)));
     return { walletWing };
   },
   routes: () => ({

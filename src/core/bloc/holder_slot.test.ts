@@ -12,6 +12,16 @@ describe('HolderSlot', () => {
     expect(slot.value).toBe('wing 1');
   });
 
+  it('keeps a prepared loader for the first load without starting it', async () => {
+    const slot = new HolderSlot<string>();
+    let loads = 0;
+    slot.prepare(async () => `wing ${++loads}`);
+    slot.prepare(async () => 'another');
+    await Promise.resolve();
+    expect([slot.state.status, loads]).toEqual(['empty', 0]);
+    expect(await slot.load()).toBe('wing 1');
+  });
+
   it('reports a failed load, and loads again when asked', async () => {
     const slot = new HolderSlot<string>();
     const seen: string[] = [];

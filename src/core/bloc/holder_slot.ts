@@ -30,6 +30,11 @@ export class HolderSlot<T> {
     return this.current.status === 'ready' ? this.current.value : undefined;
   }
 
+  /** Keeps `loader` for the first `load()`, which it does not start. */
+  prepare(loader: () => Promise<T>): void {
+    this.loader ??= loader;
+  }
+
   /**
    * Starts loading with `loader` (or the one given before); a load in flight or done is not
    * started again. Never rejects: a failure is the slot's state.

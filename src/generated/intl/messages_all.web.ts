@@ -1,6 +1,7 @@
 // Registration of the generated tables by locale name, on the web: each table is a chunk of its own,
 // fetched when its locale is first initialised (start-up awaits the device language's before the
 // first text), so the language not in use is never downloaded.
+import { importChunk } from '../../core/lazy_page';
 import {
   initializeRegistry,
   registerLocale,
@@ -34,8 +35,8 @@ function loader(name: string, load: () => Promise<{ buildMessages: () => Message
 }
 
 export const _deferredLibraries: Readonly<Record<string, LibraryLoader>> = Object.freeze({
-  en: loader('en', () => import('./messages_en')),
-  it: loader('it', () => import('./messages_it')),
+  en: loader('en', () => importChunk(() => import('./messages_en'))),
+  it: loader('it', () => importChunk(() => import('./messages_it'))),
 });
 
 // Each table is built on its first use and kept for the life of the page.

@@ -11,3 +11,13 @@ export function takeIntroShownAt(): number | null {
   shownAt = null;
   return at;
 }
+
+/**
+ * When the fade of the intro that the web page draws itself (public/index.html) began, as the page
+ * noted it; null where the page has no such drawing. Before its first frame it begins now.
+ */
+export function introShellShownAt(): number | null {
+  if (typeof document === 'undefined' || document.getElementById('intro-shell') === null) return null;
+  const at = (globalThis as { __introShellShownAt?: unknown }).__introShellShownAt;
+  return typeof at === 'number' ? at : Date.now();
+}

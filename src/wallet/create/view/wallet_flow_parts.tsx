@@ -60,6 +60,9 @@ export function useCloseOnRegistered(wing: WalletWing, creation: WalletCreationC
 export function WithWalletWing({ children }: { children: (wing: WalletWing) => ReactNode }) {
   const s = useS();
   const { slot, state } = useWalletWing();
+  useEffect(() => {
+    if (state.status === 'empty') void slot.load();
+  }, [slot, state.status]);
   if (state.status === 'ready') return <>{children(state.value)}</>;
   if (state.status === 'failed') return <AppButton label={s.retry} onTap={() => void slot.load()} testID="wallet_wing_retry" />;
   return <AppCircularLoader />;
