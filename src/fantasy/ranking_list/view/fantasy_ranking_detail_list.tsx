@@ -116,6 +116,9 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
           onScroll={onScroll}
           scrollEventThrottle={100}
           initialNumToRender={20}
+          // At the list's end the next rows are drawn in the frame that shows a new page's first row:
+          // a small batch lets that frame come sooner.
+          maxToRenderPerBatch={5}
           testID="ranking_list_scroll"
         />
         {isOpen ? null : (
