@@ -40,7 +40,7 @@ export class RankingListBloc extends Bloc<RankingListEvent, RankingListState> {
       const page = FantasyRankedTeams.fromDTO(result.value);
       this.rankedTeams = event.isLoadMore ? [...this.rankedTeams, ...page.teams] : page.teams;
       this.cursor = page.nextCursor;
-      if (this.rankedTeams.length > 0 || this.search === null) emit(new RankingListLoaded([...this.rankedTeams], page.nextCursor));
+      if (this.rankedTeams.length > 0 || this.search === null) emit(new RankingListLoaded(this.rankedTeams, page.nextCursor));
       else emit(new RankingListSearchError());
     } catch (caught) {
       emit(new RankingListError(exceptionText(caught)));

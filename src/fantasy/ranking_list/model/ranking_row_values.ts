@@ -8,8 +8,17 @@ export enum RankingToggleValues {
 
 const NONE = '-';
 
+// Building a format is far dearer than using one, and a standings row shows three numbers.
+const formats = new Map<string, Intl.NumberFormat>();
+
 function grouped(value: number, locale: string, minDecimals: number, maxDecimals: number): string {
-  return new Intl.NumberFormat(locale, { useGrouping: true, minimumFractionDigits: minDecimals, maximumFractionDigits: maxDecimals }).format(value);
+  const key = `${locale} ${minDecimals} ${maxDecimals}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { useGrouping: true, minimumFractionDigits: minDecimals, maximumFractionDigits: maxDecimals });
+    formats.set(key, format);
+  }
+  return format.format(value);
 }
 
 /** "###,##0.##": thousands grouped, up to two decimals. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, FlatList, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -21,14 +21,21 @@ export interface FantasyRankingDetailListProps {
   isLastPage: boolean;
 }
 
-const keyOf = (team: FantasyRankedTeam) => String(team.id);
+/** Row n, after the teams: the next page's loader, or the space under the last page. */
+const LOADER_ROW = 'loader';
+const LAST_PAGE_ROW = 'lastPage';
+type EndRow = typeof LOADER_ROW | typeof LAST_PAGE_ROW;
+type ListRow = FantasyRankedTeam | EndRow;
 
-/** The footer of a list with more pages: each time it is drawn it asks for the next page. */
-function LoadMoreRow({ onLoadMore, count }: { onLoadMore: () => void; count: number }) {
+const isEndRow = (row: ListRow): row is EndRow => row === LOADER_ROW || row === LAST_PAGE_ROW;
+// The end row's key holds its index: a new page builds it anew.
+const keyOf = (row: ListRow, index: number) => (isEndRow(row) ? `${row}_${index}` : String(row.id));
+
+/** The last row of a list with more pages: each time it is built it asks for the next page. */
+function LoadMoreRow({ onLoadMore }: { onLoadMore: () => void }) {
   useEffect(() => {
     onLoadMore();
-    // A new page drew the footer again.
-  }, [count]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <View style={styles.loader} testID="ranking_list_loader">
       <ActivityIndicator color={AppTheme.themeData.colors.primary} size="large" />
@@ -43,8 +50,20 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
   const [isOpen, setIsOpen] = useState(true);
   const lastOffset = useRef(0);
   const text = AppTheme.themeData.textTheme;
+  // The loader is a row of the list, not its footer: it is built, and asks for a page, only once the
+  // list's window reaches the end of the rows, so a page arrives with the rows above it drawn and its
+  // first row takes the loader's place in the same frame.
+  const rows = useMemo<readonly ListRow[]>(() => [...teams, isLastPage ? LAST_PAGE_ROW : LOADER_ROW], [teams, isLastPage]);
+  const loadMore = useRef(onLoadMore);
+  useEffect(() => {
+    loadMore.current = onLoadMore;
+  });
   const renderItem = useCallback(
-    ({ item }: { item: FantasyRankedTeam }) => <FantasyRankingDetailListItem gameModeId={gameModeId} team={item} type={type} toggle={toggle} />,
+    ({ item }: { item: ListRow }) => {
+      if (item === LOADER_ROW) return <LoadMoreRow onLoadMore={() => loadMore.current()} />;
+      if (item === LAST_PAGE_ROW) return <View style={styles.lastPageSpace} />;
+      return <FantasyRankingDetailListItem gameModeId={gameModeId} team={item} type={type} toggle={toggle} />;
+    },
     [gameModeId, type, toggle],
   );
   const close = () => {
@@ -91,14 +110,15 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
       <View style={styles.divider} />
       <View style={{ height: height * 0.85 }}>
         <FlatList
-          data={teams}
+          data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
-          ListFooterComponent={isLastPage ? <View style={{ height: 400 }} /> : <LoadMoreRow onLoadMore={onLoadMore} count={teams.length} />}
-          onEndReached={isLastPage ? undefined : onLoadMore}
           onScroll={onScroll}
           scrollEventThrottle={100}
           initialNumToRender={20}
+          // At the list's end the next rows are drawn in the frame that shows a new page's first row:
+          // a small batch lets that frame come sooner.
+          maxToRenderPerBatch={5}
           testID="ranking_list_scroll"
         />
         {isOpen ? null : (
@@ -125,6 +145,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', paddingVertical: 6 },
   headerCell: { flex: 3, textAlign: 'center' },
   divider: { height: 2, backgroundColor: AppTheme.themeData.colors.highlight, marginBottom: 6 },
+  lastPageSpace: { height: 400 },
   loader: { height: 80, marginVertical: 20, alignItems: 'center', justifyContent: 'center' },
   openButton: {
     position: 'absolute',

@@ -103,4 +103,19 @@ describe('FantasyRankingView', () => {
     await wait(2000);
     expect(standings).toHaveLength(2);
   });
+
+  it('asks again each time a page leaves the loader row in the list’s window', async () => {
+    standingsReply = () => [page([1, 2], 'c1'), page([3], 'c2'), page([4], null)][standings.length - 1]!;
+    show();
+    await wait(400);
+    // The list's window grows over the rows only once the list knows its size.
+    const list = screen.getByTestId('ranking_list_scroll');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 375, 300);
+    // Each page, then the window's growth over the new loader row, takes a few rounds of timers.
+    for (let round = 0; round < 3; round++) await wait(1000);
+    expect(asked().map((r) => r.cursor)).toEqual([null, 'c1', 'c2']);
+    expect(screen.getByTestId('ranking_row_4')).toBeTruthy();
+    expect(screen.queryByTestId('ranking_list_loader')).toBeNull();
+  });
 });
