@@ -43,7 +43,8 @@ export function CardOperationPage({ title, testID, args, flow: Flow }: { title: 
 
 /**
  * Once the operation goes through, the yearbook behind reloads; where the page asks for it, a
- * failed attempt shows the error snackbar too. The tests must be stable (module-level) functions.
+ * failed attempt shows the error snackbar too. `sent` and `failed` are module-level functions, so
+ * the page subscribes once.
  */
 export function useOperationOutcome<S>(cubit: BlocBase<S>, cardsChangedKey: string | null, sent: (state: S) => boolean, failed?: (state: S) => boolean): void {
   useEffect(
