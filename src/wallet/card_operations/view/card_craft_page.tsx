@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
@@ -6,35 +6,13 @@ import { useBlocState } from '../../../core/bloc';
 import { AppColors, TextThemeExtension } from '../../../core/theme/app_theme';
 import { argb } from '../../../core/theme/color';
 import { fixedTextScale } from '../../../core/theme/scale';
-import { AppSnackbar } from '../../../general/view/app_snackbar';
 import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
 import { useS } from '../../../generated/l10n';
-import { BiometricsCheckPage } from '../../biometrics/view/biometrics_check_page';
-import { WALLET_CIRCLE, WalletLoader, WalletPageFrame, useReadyWing } from '../../view/wallet_view_kit';
+import { WALLET_CIRCLE } from '../../view/wallet_view_kit';
 import type { WalletWing } from '../../wallet_wing_slot';
-import { cardsChanged } from '../../yearbook/model/cards_changed';
-import { craftChoices, CraftMethod, CraftProcessCubit, CraftRequestStatus, CraftStep } from '../bloc/craft_process_cubit';
-import { canAfford } from '../model/card_operation_fees';
-import {
-  BackAndNext,
-  CardImage,
-  cardsChangedKeyOf,
-  CostSummary,
-  FlowStep,
-  LabelValue,
-  NextButton,
-  OperationCardGate,
-  OperationMessage,
-  OperationResult,
-  OwnAddress,
-  StepText,
-  StepTitle,
-  WarningRow,
-  useBackToYearbook,
-  useFlowHolder,
-  type CardOperationParams,
-  type LoadedOperation,
-} from './card_operation_parts';
+import { craftChoices, CraftMethod, CraftProcessCubit, CraftProcessState, CraftRequestStatus, CraftStep } from '../bloc/craft_process_cubit';
+import { CardIntroStep, CardOperationPage, ConfirmOperationStep, useOperationOutcome, type CardOperationFlowProps } from './card_operation_page';
+import { BackToYearbookResult, CardImage, FlowStep, LabelValue, OwnAddress, StepTitle, useFlowHolder, type CardOperationParams, type LoadedOperation } from './card_operation_parts';
 
 const RED = argb(0xffff2929);
 const YELLOW = argb(0xfffed843);
@@ -43,45 +21,26 @@ const DISABLED = argb(0xff495771);
 /** Upgrades a minted card with a duplicate into the next rarity, or updates it to its new version. */
 export function CardCraftPage({ args }: { args?: CardOperationParams }) {
   const s = useS();
-  const wing = useReadyWing();
-  return (
-    <WalletPageFrame title={s.craftCard} testID="craft_card_page">
-      {wing ? <OperationCardGate wing={wing} args={args}>{(loaded) => <CraftFlow wing={wing} loaded={loaded} cardsChangedKey={cardsChangedKeyOf(args)} />}</OperationCardGate> : <WalletLoader />}
-    </WalletPageFrame>
-  );
+  return <CardOperationPage title={s.craftCard} testID="craft_card_page" args={args} flow={CraftFlow} />;
 }
 
-function CraftFlow({ wing, loaded, cardsChangedKey }: { wing: WalletWing; loaded: LoadedOperation; cardsChangedKey: string | null }) {
+const craftSent = (state: CraftProcessState) => state.requestStatus === CraftRequestStatus.sent;
+const craftFailed = (state: CraftProcessState) => state.requestStatus === CraftRequestStatus.error;
+
+function CraftFlow({ wing, loaded, cardsChangedKey }: CardOperationFlowProps) {
   const cubit = useFlowHolder(() => new CraftProcessCubit(wing.createCardOperations()));
-  const state = useBlocState(cubit);
-  useEffect(
-    () =>
-      cubit.subscribe((next, previous) => {
-        if (next.requestStatus === previous.requestStatus) return;
-        if (next.requestStatus === CraftRequestStatus.sent) cardsChanged(cardsChangedKey);
-        if (next.requestStatus === CraftRequestStatus.error) AppSnackbar.showError();
-      }),
-    [cubit, cardsChangedKey],
-  );
-  switch (state.step) {
+  useOperationOutcome(cubit, cardsChangedKey, craftSent, craftFailed);
+  const step = useBlocState(cubit, (state) => state.step);
+  switch (step) {
     case CraftStep.methodSelection:
       return <SelectCraftMethodPage cubit={cubit} loaded={loaded} />;
     case CraftStep.craftProcess:
       return <CraftProcessPage cubit={cubit} loaded={loaded} />;
     case CraftStep.confirmTransaction:
-      return (
-        <BiometricsCheckPage wing={wing}>
-          <ConfirmCraftTransactionPage wing={wing} cubit={cubit} loaded={loaded} />
-        </BiometricsCheckPage>
-      );
+      return <ConfirmCraftTransactionPage wing={wing} cubit={cubit} loaded={loaded} />;
     case CraftStep.transactionResult:
-      return <CraftResult />;
+      return <BackToYearbookResult testID="craft_result" />;
   }
-}
-
-function CraftResult() {
-  const backToYearbook = useBackToYearbook();
-  return <OperationResult onClose={backToYearbook} testID="craft_result" />;
 }
 
 function CardsIcon() {
@@ -186,47 +145,44 @@ function CraftProcessPage({ cubit, loaded }: { cubit: CraftProcessCubit; loaded:
   const s = useS();
   const upgrade = useBlocState(cubit, (state) => state.craftMethod) === CraftMethod.upgrade;
   return (
-    <FlowStep testID={upgrade ? 'craft_upgrade' : 'craft_update'} buttons={<NextButton onTap={() => cubit.goToStep(CraftStep.confirmTransaction)} testID="craft_process_next" />}>
-      <CardImage cardId={loaded.card.card.id} />
-      <StepTitle text={upgrade ? s.upgradeCard : s.updateThisCard} />
-      <StepText text={upgrade ? s.upgradeFullText : s.updateCardDescription} />
-      <WarningRow text={s.loseCardDisclaimer} />
-    </FlowStep>
+    <CardIntroStep
+      testID={upgrade ? 'craft_upgrade' : 'craft_update'}
+      cardId={loaded.card.card.id}
+      title={upgrade ? s.upgradeCard : s.updateThisCard}
+      text={upgrade ? s.upgradeFullText : s.updateCardDescription}
+      warning={s.loseCardDisclaimer}
+      onNext={() => cubit.goToStep(CraftStep.confirmTransaction)}
+      nextTestID="craft_process_next"
+    />
   );
 }
 
 function ConfirmCraftTransactionPage({ wing, cubit, loaded }: { wing: WalletWing; cubit: CraftProcessCubit; loaded: LoadedOperation }) {
   const s = useS();
   const state = useBlocState(cubit);
-  const wallet = useBlocState(wing.walletCubit);
+  const address = useBlocState(wing.walletCubit, (wallet) => wallet.walletPublicInfo?.address ?? '');
   const upgrade = state.craftMethod === CraftMethod.upgrade;
-  const second = loaded.duplicates[0] ?? null;
-  const blocked = state.costProblem !== null || !canAfford(state.cost, wallet.balance);
-  const loading = state.requestStatus === CraftRequestStatus.loading;
-  const { playerInfo } = loaded.card;
-  const next = () => {
-    if (blocked || loading) return;
-    if (upgrade) void cubit.upgradeCard(loaded.info, loaded.card, second);
+  const submit = () => {
+    if (upgrade) void cubit.upgradeCard(loaded.info, loaded.card, loaded.duplicates[0] ?? null);
     else void cubit.updateCard(loaded.info, loaded.card);
   };
   return (
-    <FlowStep
+    <ConfirmOperationStep
+      wing={wing}
+      loaded={loaded}
+      operation={state}
+      loading={state.requestStatus === CraftRequestStatus.loading}
+      heading={`${s.youAre}${upgrade ? s.upgradingCard : s.updatingCard}`}
+      showMintingFees
+      onBack={() => cubit.goToStep(CraftStep.craftProcess)}
+      onSubmit={submit}
       testID="craft_confirm"
-      buttons={<BackAndNext onBack={() => cubit.goToStep(CraftStep.craftProcess)} next={<NextButton onTap={next} disabled={blocked} loading={loading} testID="craft_confirm_next" />} />}
+      nextTestID="craft_confirm_next"
     >
-      <StepTitle text={s.confirmTransaction} style="smallTitleBold" />
-      <CostSummary
-        heading={`${s.youAre}${upgrade ? s.upgradingCard : s.updatingCard}`}
-        name={`${playerInfo.firstName} ${playerInfo.lastName}`}
-        cost={state.cost}
-        tokenName={loaded.info.blockchain.tokenName}
-        showMintingFees
-      />
       <LabelValue label={s.operation.toUpperCase()} value={`${(upgrade ? s.upgrading : s.updating).toUpperCase()}${s.card.toUpperCase()}`} testID="craft_operation" />
-      <LabelValue label={s.sendTo} value={<OwnAddress address={wallet.walletPublicInfo?.address ?? ''} you={s.you.toLowerCase()} />} />
+      <LabelValue label={s.sendTo} value={<OwnAddress address={address} you={s.you.toLowerCase()} />} />
       <LabelValue label={s.network.toUpperCase()} value={s.moonbeamChain} />
-      <OperationMessage text={state.costProblem ?? state.message} />
-    </FlowStep>
+    </ConfirmOperationStep>
   );
 }
 

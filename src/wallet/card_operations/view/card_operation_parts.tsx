@@ -289,10 +289,10 @@ export function OperationResult({ onClose, testID }: { onClose: () => void; test
   );
 }
 
-/** Close of the mint and craft results: back to the yearbook, whatever opened the flow. */
-export function useBackToYearbook(): () => void {
+/** The result of a mint or a craft: Close goes back to the yearbook, whatever opened the flow. */
+export function BackToYearbookResult({ testID }: { testID: string }) {
   const navigation = useContext(NavigationContext);
-  return () => navigation?.dispatch(StackActions.popTo(RouteNames.yearbook));
+  return <OperationResult onClose={() => navigation?.dispatch(StackActions.popTo(RouteNames.yearbook))} testID={testID} />;
 }
 
 const styles = StyleSheet.create({

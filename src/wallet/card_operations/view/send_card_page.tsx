@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
@@ -9,44 +9,23 @@ import { useS } from '../../../generated/l10n';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { clipboard } from '../../../platform/clipboard';
 import { AppIconButton } from '../../account/view/account_pages';
-import { BiometricsCheckPage } from '../../biometrics/view/biometrics_check_page';
-import { WALLET_ACCENT, WALLET_FIELD, WalletIcon, WalletLoader, WalletPageFrame, useReadyWing } from '../../view/wallet_view_kit';
+import { WALLET_ACCENT, WALLET_FIELD, WalletIcon } from '../../view/wallet_view_kit';
 import type { WalletWing } from '../../wallet_wing_slot';
-import { cardsChanged } from '../../yearbook/model/cards_changed';
-import { SendCardProcessCubit, SendCardProcessStep, SendRequestStatus } from '../bloc/send_card_process_cubit';
-import { canAfford } from '../model/card_operation_fees';
-import {
-  BackAndNext,
-  CardImage,
-  cardsChangedKeyOf,
-  CostSummary,
-  FlowStep,
-  LabelValue,
-  NextButton,
-  OperationCardGate,
-  OperationMessage,
-  OperationResult,
-  StepText,
-  StepTitle,
-  WarningRow,
-  useFlowHolder,
-  type CardOperationParams,
-  type LoadedOperation,
-} from './card_operation_parts';
+import { SendCardProcessCubit, SendCardProcessState, SendCardProcessStep, SendRequestStatus } from '../bloc/send_card_process_cubit';
+import { CardIntroStep, CardOperationPage, ConfirmOperationStep, useOperationOutcome, type CardOperationFlowProps } from './card_operation_page';
+import { FlowStep, LabelValue, NextButton, OperationResult, StepTitle, useFlowHolder, type CardOperationParams, type LoadedOperation } from './card_operation_parts';
 import { QRScanScreen } from '../../qr/view/qr_scan_screen';
 
 /** Sends a minted card to another wallet. */
 export function SendCardPage({ args }: { args?: CardOperationParams }) {
   const s = useS();
-  const wing = useReadyWing();
-  return (
-    <WalletPageFrame title={s.sendCard} testID="send_card_page">
-      {wing ? <OperationCardGate wing={wing} args={args}>{(loaded) => <SendCardFlow wing={wing} loaded={loaded} cardsChangedKey={cardsChangedKeyOf(args)} />}</OperationCardGate> : <WalletLoader />}
-    </WalletPageFrame>
-  );
+  return <CardOperationPage title={s.sendCard} testID="send_card_page" args={args} flow={SendCardFlow} />;
 }
 
-function SendCardFlow({ wing, loaded, cardsChangedKey }: { wing: WalletWing; loaded: LoadedOperation; cardsChangedKey: string | null }) {
+const cardSent = (state: SendCardProcessState) => state.sendRequestStatus === SendRequestStatus.success;
+
+function SendCardFlow({ wing, loaded, cardsChangedKey }: CardOperationFlowProps) {
+  const s = useS();
   const navigator = useRouteNavigator();
   const cubit = useFlowHolder(() => {
     const holder = new SendCardProcessCubit(wing.createCardOperations());
@@ -54,13 +33,7 @@ function SendCardFlow({ wing, loaded, cardsChangedKey }: { wing: WalletWing; loa
     return holder;
   });
   // The sent card leaves the wallet: the yearbook behind reloads, as after a mint or a craft.
-  useEffect(
-    () =>
-      cubit.subscribe((next, previous) => {
-        if (next.sendRequestStatus !== previous.sendRequestStatus && next.sendRequestStatus === SendRequestStatus.success) cardsChanged(cardsChangedKey);
-      }),
-    [cubit, cardsChangedKey],
-  );
+  useOperationOutcome(cubit, cardsChangedKey, cardSent);
   const step = useBlocState(cubit, (state) => state.step);
   const [scanning, setScanning] = useState(false);
   if (scanning) {
@@ -75,30 +48,25 @@ function SendCardFlow({ wing, loaded, cardsChangedKey }: { wing: WalletWing; loa
   }
   switch (step) {
     case SendCardProcessStep.disclaimer:
-      return <SendCardDisclaimerPage cubit={cubit} loaded={loaded} />;
+      return (
+        <CardIntroStep
+          testID="send_card_disclaimer"
+          cardId={loaded.card.card.id}
+          title={s.sendCardToWallet}
+          text={s.sendCardToWalletDescription}
+          justify
+          warning={s.sendCardDisclaimer}
+          onNext={() => cubit.goToStep(SendCardProcessStep.pickAddress)}
+          nextTestID="send_card_disclaimer_next"
+        />
+      );
     case SendCardProcessStep.pickAddress:
       return <SendCardPickAddressPage cubit={cubit} onScan={() => setScanning(true)} />;
     case SendCardProcessStep.confirmTransaction:
-      return (
-        <BiometricsCheckPage wing={wing}>
-          <SendCardConfirmTransactionPage wing={wing} cubit={cubit} loaded={loaded} />
-        </BiometricsCheckPage>
-      );
+      return <SendCardConfirmTransactionPage wing={wing} cubit={cubit} loaded={loaded} />;
     case SendCardProcessStep.result:
       return <OperationResult onClose={() => navigator.pop()} testID="send_card_result" />;
   }
-}
-
-function SendCardDisclaimerPage({ cubit, loaded }: { cubit: SendCardProcessCubit; loaded: LoadedOperation }) {
-  const s = useS();
-  return (
-    <FlowStep testID="send_card_disclaimer" buttons={<NextButton onTap={() => cubit.goToStep(SendCardProcessStep.pickAddress)} testID="send_card_disclaimer_next" />}>
-      <CardImage cardId={loaded.card.card.id} />
-      <StepTitle text={s.sendCardToWallet} />
-      <StepText text={s.sendCardToWalletDescription} justify />
-      <WarningRow text={s.sendCardDisclaimer} />
-    </FlowStep>
-  );
 }
 
 function SendCardPickAddressPage({ cubit, onScan }: { cubit: SendCardProcessCubit; onScan: () => void }) {
@@ -166,26 +134,23 @@ function PasteTextField({ cubit }: { cubit: SendCardProcessCubit }) {
 function SendCardConfirmTransactionPage({ wing, cubit, loaded }: { wing: WalletWing; cubit: SendCardProcessCubit; loaded: LoadedOperation }) {
   const s = useS();
   const state = useBlocState(cubit);
-  const balance = useBlocState(wing.walletCubit, (wallet) => wallet.balance);
-  const blocked = state.costProblem !== null || !canAfford(state.cost, balance);
-  const loading = state.sendRequestStatus === SendRequestStatus.loading;
-  const { playerInfo } = loaded.card;
-  const next = () => {
-    if (blocked || loading) return;
-    void cubit.submitTransaction(loaded.info, loaded.card);
-  };
   return (
-    <FlowStep
+    <ConfirmOperationStep
+      wing={wing}
+      loaded={loaded}
+      operation={state}
+      loading={state.sendRequestStatus === SendRequestStatus.loading}
+      heading={s.youAreSending}
+      showMintingFees={false}
+      onBack={() => cubit.goToStep(SendCardProcessStep.pickAddress)}
+      onSubmit={() => void cubit.submitTransaction(loaded.info, loaded.card)}
       testID="send_card_confirm"
-      buttons={<BackAndNext onBack={() => cubit.goToStep(SendCardProcessStep.pickAddress)} next={<NextButton onTap={next} disabled={blocked} loading={loading} testID="send_card_confirm_next" />} />}
+      nextTestID="send_card_confirm_next"
     >
-      <StepTitle text={s.confirmTransaction} style="smallTitleBold" />
-      <CostSummary heading={s.youAreSending} name={`${playerInfo.firstName} ${playerInfo.lastName}`} cost={state.cost} tokenName={loaded.info.blockchain.tokenName} showMintingFees={false} />
       <LabelValue label={s.operation.toUpperCase()} value={s.nftTransferMinting} />
       <LabelValue label={s.sendTo} value={state.receiverAddress.value} testID="send_card_recipient" />
       <LabelValue label={s.network.toUpperCase()} value={s.moonbeamChain.toUpperCase()} />
-      <OperationMessage text={state.costProblem ?? state.message} />
-    </FlowStep>
+    </ConfirmOperationStep>
   );
 }
 

@@ -1,23 +1,22 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
-import { AppColors, AppTheme, TextThemeExtension, openSans } from '../../../core/theme/app_theme';
+import { AppColors, AppTheme, TextThemeExtension } from '../../../core/theme/app_theme';
 import { withOpacity } from '../../../core/theme/color';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { S, useS } from '../../../generated/l10n';
 import { AppSnackbar, CustomGestureDetector } from '../../../general/view';
-import { BiometricsCheckPage } from '../../biometrics/view/biometrics_check_page';
 import type { WalletWing } from '../../wallet_wing_slot';
 import { WalletCreationCubitV2 } from '../bloc/wallet_creation_cubit_v2';
-import { WalletCreationStatus, WalletCreationStep } from '../bloc/wallet_creation_state_v2';
-import { FlowIcon, NextButton, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, WalletPicture, WithWalletWing, useCloseOnRegistered, useColumnWidth } from './wallet_flow_parts';
+import { WalletCreationStep } from '../bloc/wallet_creation_state_v2';
+import { FlowIcon, NextButton, PictureStep, SeedPhraseAction, SeedPhraseGrid, SeedWordBox, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, useCloseOnRegistered, useColumnWidth } from './wallet_flow_parts';
 
 /** Making a new wallet: the phrase's warnings, the phrase, its quiz, the name, the registration. */
 export function WalletCreatePage(_props: { args?: undefined }) {
   const s = useS();
   return (
     <WalletFlowScaffold title={s.createAccount} testID="wallet_create_page">
-      <WithWalletWing>{(wing) => <WalletCreateFlow wing={wing} />}</WithWalletWing>
+      {(wing) => <WalletCreateFlow wing={wing} />}
     </WalletFlowScaffold>
   );
 }
@@ -39,56 +38,33 @@ function WalletCreateFlow({ wing }: { wing: WalletWing }) {
 }
 
 function WalletCreateSteps({ wing }: { wing: WalletWing }) {
+  const s = useS();
   const cubit = useBloc(WalletCreationCubitV2);
   const step = useBlocState(cubit, (state) => state.step);
   useCloseOnRegistered(wing, cubit);
+  const next = () => cubit.nextStep();
+  // Keyed by the step: one picture step follows another as a new page, scrolled to its top.
   switch (step) {
     case WalletCreationStep.step1:
-      return <StepOne />;
+      return <PictureStep key={step} testID="wallet_create_step1" picture="warningShield" pictureFraction={0.35} title={s.createPassPhrase} text={s.createPassPhraseDetail} onNext={next} nextTestID="wallet_create_next" />;
     case WalletCreationStep.step2:
-      return <StepTwo />;
+      return (
+        <PictureStep key={step} testID="wallet_create_step2" picture="editPencil" pictureFraction={0.35} title={s.prepareToWritePassPhrase} text={s.prepareToWritePassPhraseDetail} onNext={next} nextTestID="wallet_create_next">
+          <View style={styles.warningRow}>
+            <FlowIcon name="warning" size={24} />
+            <Text {...fixedTextScale} style={[TextThemeExtension.warningText, styles.warningText]}>
+              {s.doNotShareSeedPhrase}
+            </Text>
+          </View>
+        </PictureStep>
+      );
     case WalletCreationStep.step3:
       return <StepThree wing={wing} />;
     case WalletCreationStep.step4:
       return <StepFour />;
     case WalletCreationStep.step5:
-      // With the app lock on, the name (and so the registration) comes after the PIN check.
-      return (
-        <BiometricsCheckPage wing={wing}>
-          <StepFive />
-        </BiometricsCheckPage>
-      );
+      return <StepFive wing={wing} />;
   }
-}
-
-function StepOne() {
-  const s = useS();
-  const cubit = useBloc(WalletCreationCubitV2);
-  return (
-    <StepColumn testID="wallet_create_step1" footer={<NextButton onTap={() => cubit.nextStep()} testID="wallet_create_next" />}>
-      <WalletPicture name="warningShield" widthFraction={0.35} />
-      <StepTitle text={s.createPassPhrase} />
-      <StepText text={s.createPassPhraseDetail} />
-    </StepColumn>
-  );
-}
-
-function StepTwo() {
-  const s = useS();
-  const cubit = useBloc(WalletCreationCubitV2);
-  return (
-    <StepColumn testID="wallet_create_step2" footer={<NextButton onTap={() => cubit.nextStep()} testID="wallet_create_next" />}>
-      <WalletPicture name="editPencil" widthFraction={0.35} />
-      <StepTitle text={s.prepareToWritePassPhrase} />
-      <StepText text={s.prepareToWritePassPhraseDetail} />
-      <View style={styles.warningRow}>
-        <FlowIcon name="warning" size={24} />
-        <Text {...fixedTextScale} style={[TextThemeExtension.warningText, styles.warningText]}>
-          {s.doNotShareSeedPhrase}
-        </Text>
-      </View>
-    </StepColumn>
-  );
 }
 
 /** The twelve words, with the copy that clears the clipboard again after a minute. */
@@ -110,17 +86,8 @@ function StepThree({ wing }: { wing: WalletWing }) {
       <Text {...fixedTextScale} style={[TextThemeExtension.mediumTextBold, styles.label, { width: gridWidth }]}>
         {s.seedPhrase}
       </Text>
-      <View style={[styles.grid, { width: gridWidth }]} testID="seed_phrase_grid">
-        {words.map((_, index) => (
-          <SeedPhraseWordFixed key={index} index={index} width={(gridWidth - 20) / 3} />
-        ))}
-      </View>
-      <CustomGestureDetector onTap={copy} style={styles.action} accessibilityRole="button" accessibilityLabel={s.copy} testID="seed_phrase_copy">
-        <Text {...fixedTextScale} style={[TextThemeExtension.mediumTextBold, styles.actionText]}>
-          {s.copy.toUpperCase()}
-        </Text>
-        <FlowIcon name="copy" />
-      </CustomGestureDetector>
+      <SeedPhraseGrid testID="seed_phrase_grid" count={words.length} renderWord={(index, width) => <SeedPhraseWordFixed key={index} index={index} width={width} />} />
+      <SeedPhraseAction label={s.copy} icon="copy" onTap={copy} testID="seed_phrase_copy" />
       <Text {...fixedTextScale} style={[TextThemeExtension.smallTextThin, styles.note]} testID="secret_clipboard_note">
         {s.secretClipboardNote}
       </Text>
@@ -132,16 +99,11 @@ function StepThree({ wing }: { wing: WalletWing }) {
 export function SeedPhraseWordFixed({ index, width }: { index: number; width: number }) {
   const word = useBlocState(useBloc(WalletCreationCubitV2), (state) => state.seedPhrase[index] ?? '');
   return (
-    <View style={[styles.word, { width }]} testID={`seed_word_${index + 1}`}>
-      <View style={styles.number}>
-        <Text {...fixedTextScale} style={openSans(10, 700, AppColors.black)}>
-          {index + 1}
-        </Text>
-      </View>
+    <SeedWordBox index={index} width={width} style={styles.word} testID={`seed_word_${index + 1}`}>
       <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.displayMedium, styles.wordText]} numberOfLines={1}>
         {word}
       </Text>
-    </View>
+    </SeedWordBox>
   );
 }
 
@@ -206,42 +168,18 @@ export function CheckSeedPhraseWord({ row, askedPosition, offered, words }: { ro
   );
 }
 
-function StepFive() {
+function StepFive({ wing }: { wing: WalletWing }) {
   const cubit = useBloc(WalletCreationCubitV2);
-  const { username, loading, errorMessage } = useBlocState(cubit, (state) => ({
-    username: state.username,
-    loading: state.creationStatus === WalletCreationStatus.loading,
-    errorMessage: state.errorMessage,
-  }));
-  return (
-    <UsernameStep
-      username={username}
-      loading={loading}
-      errorMessage={errorMessage}
-      onChanged={(text) => cubit.onUsernameChanged(text)}
-      onSubmit={(name) => void cubit.importWallet(cubit.state.seedPhrase.join(' '), name)}
-    />
-  );
+  const username = useBlocState(cubit, (state) => state.username);
+  return <UsernameStep wing={wing} username={username} onChanged={(text) => cubit.onUsernameChanged(text)} phrase={() => cubit.state.seedPhrase.join(' ')} />;
 }
 
 const styles = StyleSheet.create({
   warningRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10, maxWidth: 420 },
   warningText: { flexShrink: 1 },
   label: { marginTop: 10, marginBottom: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
-  word: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 43,
-    borderRadius: 22,
-    paddingHorizontal: 8,
-    gap: 6,
-    backgroundColor: withOpacity(AppColors.white, 0.08),
-  },
-  number: { width: 20, height: 20, borderRadius: 10, backgroundColor: AppColors.mint, alignItems: 'center', justifyContent: 'center' },
+  word: { paddingHorizontal: 8, gap: 6 },
   wordText: { flexShrink: 1 },
-  action: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, paddingVertical: 8 },
-  actionText: { color: AppColors.mint },
   note: { textAlign: 'center', marginTop: 4, maxWidth: 420 },
   quizBox: { minHeight: 160, borderRadius: 16, padding: 16, backgroundColor: withOpacity(AppColors.white, 0.08), justifyContent: 'center' },
   quizHeading: { marginBottom: 15 },

@@ -1,15 +1,17 @@
 import { createContext, useContext, useEffect, useId, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { useBlocListener } from '../../../core/bloc';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { AppColors, AppTheme, TextThemeExtension, openSans } from '../../../core/theme/app_theme';
+import { withOpacity } from '../../../core/theme/color';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { S, useS } from '../../../generated/l10n';
-import { AppButton, AppCircularLoader, AppSnackbar, AppCustomAppBarArgs, AppErrorDialog, AppTextInput, showDialog, TextEditingController } from '../../../general/view';
+import { AppButton, AppCircularLoader, AppSnackbar, AppCustomAppBarArgs, AppErrorDialog, AppTextInput, CustomGestureDetector, showDialog, TextEditingController } from '../../../general/view';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { ResponsiveScaffold } from '../../../responsive/responsive_scaffold';
-import type { WalletCreationCubitV2 } from '../bloc/wallet_creation_cubit_v2';
+import { BiometricsCheckPage } from '../../biometrics/view/biometrics_check_page';
+import { WalletCreationCubitV2 } from '../bloc/wallet_creation_cubit_v2';
 import { WalletCreationStatus } from '../bloc/wallet_creation_state_v2';
 import type { WalletUsernameInput } from '../../inputs/wallet_username_input';
 import { useWalletWing, type WalletWing } from '../../wallet_wing_slot';
@@ -27,22 +29,23 @@ export function useColumnWidth(fraction: number): number {
   return Math.min(width, MAX_COLUMN / 0.85) * fraction;
 }
 
-/** The flow's frame: the app bar with its title and the current step below. */
-export function WalletFlowScaffold({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
+/** The flow's frame: the app bar with its title and, once the wallet wing is there, the current step below. */
+export function WalletFlowScaffold({ title, children, testID }: { title: string; children: (wing: WalletWing) => ReactNode; testID: string }) {
   const [width, setWidth] = useState<number | null>(null);
   return (
     <ResponsiveScaffold
       appBarArgs={new AppCustomAppBarArgs({ titleView: <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.barTitle]} accessibilityRole="header">{title}</Text> })}
       body={
         <View style={styles.flow} testID={testID} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-          <FlowWidth.Provider value={width}>{children}</FlowWidth.Provider>
+          <FlowWidth.Provider value={width}>
+            <WithWalletWing>{children}</WithWalletWing>
+          </FlowWidth.Provider>
         </View>
       }
     />
   );
 }
 
-/** The page once the wallet wing is there: a spinner while it loads, a retry when it failed. */
 /** Once the registration succeeds: the app's wallet is read again, the user told, the page closed. */
 export function useCloseOnRegistered(wing: WalletWing, creation: WalletCreationCubitV2): void {
   const navigator = useRouteNavigator();
@@ -57,7 +60,8 @@ export function useCloseOnRegistered(wing: WalletWing, creation: WalletCreationC
   );
 }
 
-export function WithWalletWing({ children }: { children: (wing: WalletWing) => ReactNode }) {
+/** The page once the wallet wing is there: a spinner while it loads, a retry when it failed. */
+function WithWalletWing({ children }: { children: (wing: WalletWing) => ReactNode }) {
   const s = useS();
   const { slot, state } = useWalletWing();
   useEffect(() => {
@@ -102,31 +106,109 @@ export function NextButton({ onTap, disabled, loading, testID }: { onTap: () => 
   return <AppButton label={s.next} onTap={onTap} disabled={disabled} loading={loading} width={useColumnWidth(0.85)} topMargin={10} testID={testID} />;
 }
 
+/** A step of a picture over its title and text, with Next; what else it shows comes below them. */
+export function PictureStep({
+  testID,
+  picture,
+  pictureFraction,
+  title,
+  text,
+  onNext,
+  nextTestID,
+  children,
+}: {
+  testID: string;
+  picture: WalletPictureName;
+  pictureFraction: number;
+  title: string;
+  text: string;
+  onNext: () => void;
+  nextTestID: string;
+  children?: ReactNode;
+}) {
+  return (
+    <StepColumn testID={testID} footer={<NextButton onTap={onNext} testID={nextTestID} />}>
+      <WalletPicture name={picture} widthFraction={pictureFraction} />
+      <StepTitle text={title} />
+      <StepText text={text} />
+      {children}
+    </StepColumn>
+  );
+}
+
+/** The phrase's twelve boxes, three a row over 90 % of the width. */
+export function SeedPhraseGrid({ count, renderWord, testID }: { count: number; renderWord: (index: number, width: number) => ReactNode; testID: string }) {
+  const gridWidth = useColumnWidth(0.9);
+  return (
+    <View style={[styles.grid, { width: gridWidth }]} testID={testID}>
+      {Array.from({ length: count }, (_, index) => renderWord(index, (gridWidth - 20) / 3))}
+    </View>
+  );
+}
+
+/** A box of the grid: the word's number, then the word (shown, or its field). */
+export function SeedWordBox({ index, width, style, testID, children }: { index: number; width: number; style: StyleProp<ViewStyle>; testID?: string; children: ReactNode }) {
+  return (
+    <View style={[styles.word, style, { width }]} testID={testID}>
+      <View style={styles.number}>
+        <Text {...fixedTextScale} style={openSans(10, 700, AppColors.black)}>
+          {index + 1}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** The action under the phrase (copy, paste): its name in capitals and its icon, in mint. */
+export function SeedPhraseAction({ label, icon, onTap, testID }: { label: string; icon: 'copy' | 'paste'; onTap: () => void; testID: string }) {
+  return (
+    <CustomGestureDetector onTap={onTap} style={styles.action} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+      <Text {...fixedTextScale} style={[TextThemeExtension.mediumTextBold, styles.actionText]}>
+        {label.toUpperCase()}
+      </Text>
+      <FlowIcon name={icon} />
+    </CustomGestureDetector>
+  );
+}
+
 export function showUsernameNotValid(s: ReturnType<typeof useS>): void {
   void showDialog(<AppErrorDialog title={s.usernameNotValid} message={s.usernameNotValidDetail} buttonText={s.ok} />);
 }
 
-/**
- * The naming step of both flows. The untouched empty name is not valid for the registration
- * either, so it gets the same dialog as a wrong one instead of a round trip.
- */
-export function UsernameStep(props: {
+interface UsernameFormProps {
   username: WalletUsernameInput;
-  loading: boolean;
-  errorMessage: string | null;
   onChanged: (text: string) => void;
-  onSubmit: (username: string) => void;
-}) {
+  /** The phrase the registration imports, read when Next is pressed. */
+  phrase: () => string;
+}
+
+/**
+ * The naming step of both flows; the registration is the creation holder's. With the app lock on,
+ * the name (and so the registration) comes after the PIN check.
+ */
+export function UsernameStep({ wing, ...form }: UsernameFormProps & { wing: WalletWing }) {
+  return (
+    <BiometricsCheckPage wing={wing}>
+      <UsernameForm {...form} />
+    </BiometricsCheckPage>
+  );
+}
+
+/** The untouched empty name is not valid for the registration either, so it gets the same dialog as a wrong one instead of a round trip. */
+function UsernameForm(props: UsernameFormProps) {
   const s = useS();
+  const creation = useBloc(WalletCreationCubitV2);
+  const { loading, errorMessage } = useBlocState(creation, (state) => ({ loading: state.creationStatus === WalletCreationStatus.loading, errorMessage: state.errorMessage }));
   const [controller] = useState(() => new TextEditingController());
   useEffect(() => () => controller.dispose(), [controller]);
   const submit = () => {
-    if (props.loading) return;
+    if (loading) return;
     if (!props.username.isValid) return showUsernameNotValid(s);
-    props.onSubmit(props.username.value);
+    void creation.importWallet(props.phrase(), props.username.value);
   };
   return (
-    <StepColumn testID="wallet_username_step" footer={<NextButton onTap={submit} loading={props.loading} testID="wallet_username_next" />}>
+    <StepColumn testID="wallet_username_step" footer={<NextButton onTap={submit} loading={loading} testID="wallet_username_next" />}>
       <StepTitle text={s.nameYourAccount} />
       <StepText text={s.nameYourAccountDetail} />
       <View style={{ width: useColumnWidth(0.85) }}>
@@ -140,9 +222,9 @@ export function UsernameStep(props: {
           onSubmitted={submit}
         />
       </View>
-      {props.errorMessage ? (
+      {errorMessage ? (
         <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.displayMedium, styles.error]} accessibilityRole="alert" testID="wallet_registration_error">
-          {props.errorMessage}
+          {errorMessage}
         </Text>
       ) : null}
     </StepColumn>
@@ -231,4 +313,9 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 15, maxWidth: MAX_COLUMN },
   text: { textAlign: 'center', marginBottom: 15, maxWidth: MAX_COLUMN },
   error: { color: AppColors.red, textAlign: 'center', marginTop: 15, maxWidth: MAX_COLUMN },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  word: { flexDirection: 'row', alignItems: 'center', height: 43, borderRadius: 22, backgroundColor: withOpacity(AppColors.white, 0.08) },
+  number: { width: 20, height: 20, borderRadius: 10, backgroundColor: AppColors.mint, alignItems: 'center', justifyContent: 'center' },
+  action: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, paddingVertical: 8 },
+  actionText: { color: AppColors.mint },
 });
