@@ -48,7 +48,7 @@ export interface TeamPageProps {
 /** The screen of the user's classic team on one matchday: start-up chain, refresh, saving, leaving. */
 export function TeamPage({ args, analytics }: TeamPageProps) {
   const frame = useTeamPageFrame({ args, stand: false });
-  const { appConfigBloc, leagueConfigBloc, searchBloc, own, isTeamCreation, setIsTeamCreation, saveButtonVisible, isPastMatchday, configs, loadTeam, startCreation } = frame;
+  const { appConfigBloc, leagueConfigBloc, searchBloc, own, setIsTeamCreation, configs, loadTeam, startCreation } = frame;
   const teamBloc = useBloc(TeamBloc);
   const teamInfoBloc = useBloc(TeamInfoBloc);
   const [appBarCreditsVisible, setAppBarCreditsVisible] = useState(false);
@@ -189,17 +189,7 @@ export function TeamPage({ args, analytics }: TeamPageProps) {
 
   const showAppBarCredits = useCallback((visible: boolean) => setAppBarCreditsVisible(visible), []);
 
-  const barProps = {
-    teamId: args.teamId,
-    gameModeId: args.gameModeId,
-    onHideSaveButton: frame.hideSaveButton,
-    onBack: () => void frame.onPop(),
-    appBarCreditsVisible,
-    teamName: args.teamName,
-    isPastMatchday,
-    isTeamCreation,
-    saveButtonVisible,
-  };
+  const barProps = { ...frame.barInputs, teamId: args.teamId, gameModeId: args.gameModeId, appBarCreditsVisible };
 
   return (
     <TeamPageFrame
@@ -207,25 +197,16 @@ export function TeamPage({ args, analytics }: TeamPageProps) {
       testID="team_page"
       appBar={<TeamAppBar {...barProps} />}
       webAppBar={<TeamAppBarWeb {...barProps} />}
-      section={(columnWidth) => (
+      section={(inputs) => (
         <TeamSection
+          {...inputs}
           teamId={args.teamId}
           teamName={args.teamName}
           gameModeId={args.gameModeId}
           leagueId={args.leagueId}
           matchdayId={args.matchdayId}
-          isTeamCreation={isTeamCreation}
-          isPastMatchday={isPastMatchday}
           creationMatchdayNumber={creationMatchdayNumber.current}
-          onShowSaveButton={frame.showSaveButton}
-          onSelectPlayer={frame.selectPlayer}
           showAppBarCredits={showAppBarCredits}
-          tabBarRef={frame.tabBarRef}
-          selectedMatchdayId={own.selectedMatchdayId}
-          isPastMatchdayNotifier={own.isPastMatchday}
-          panelController={own.panel}
-          selectedPlayer={frame.selectedPlayer}
-          width={columnWidth}
         />
       )}
       tabBar={{ gameModeId: args.gameModeId, showAppBarCredits, teamId: args.teamId }}

@@ -11,6 +11,7 @@ import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
 import { PlayersFiltersCubit } from '../../players_list/bloc/players_filters_cubit';
 import { ScrollListener } from '../pitch/scroll_listener';
 import { TeamBottomNavBar, type TeamBottomNavBarProps } from '../tab_bar/team_bottom_nav_bar';
+import type { TeamSectionInputs } from '../team_section/team_section_inputs';
 import type { TeamPageFrameState } from './use_team_page_frame';
 
 /** Space kept below the section on phones, where the closed tab panel covers the bottom. */
@@ -21,8 +22,7 @@ export interface TeamPageFrameProps {
   testID: string;
   appBar: ReactNode;
   webAppBar: ReactNode;
-  /** The page's pitch-and-bench section, given its column width on wide layouts. */
-  section: (columnWidth: number | undefined) => ReactNode;
+  section: (inputs: TeamSectionInputs) => ReactNode;
   /** What the page tells its tab panel beyond what the frame knows. */
   tabBar: Omit<TeamBottomNavBarProps, 'ref' | 'panelController' | 'isPastMatchday' | 'width' | 'height'>;
 }
@@ -51,7 +51,22 @@ export function TeamPageFrame({ frame, testID, appBar, webAppBar, section, tabBa
               {view}
             </ScrollListener>
           )}
-          section={({ columnWidth }) => <View style={columnWidth === undefined ? styles.phoneSection : null}>{section(columnWidth)}</View>}
+          section={({ columnWidth }) => (
+            <View style={columnWidth === undefined ? styles.phoneSection : null}>
+              {section({
+                isTeamCreation: frame.isTeamCreation,
+                isPastMatchday: frame.isPastMatchday,
+                onShowSaveButton: frame.showSaveButton,
+                onSelectPlayer: frame.selectPlayer,
+                tabBarRef: frame.tabBarRef,
+                selectedMatchdayId: own.selectedMatchdayId,
+                isPastMatchdayNotifier: own.isPastMatchday,
+                panelController: own.panel,
+                selectedPlayer: frame.selectedPlayer,
+                width: columnWidth,
+              })}
+            </View>
+          )}
           tabs={({ width, height }) => (
             <TeamBottomNavBar ref={frame.tabBarRef} panelController={own.panel} isPastMatchday={frame.isPastMatchday} {...tabBar} width={width} height={height} />
           )}

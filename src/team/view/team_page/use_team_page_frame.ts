@@ -35,7 +35,7 @@ import { formationIdOfModule, moduleOfFormation, pageGameStatus, warnsBeforeLeav
 
 export interface TeamPageFrameOptions {
   /** The route's arguments; their onPop is called after the page has closed itself. */
-  args: { readonly onPop: () => void };
+  args: { readonly teamName: string; readonly onPop: () => void };
   /** The team has inactive players on a stand (the draft team). */
   stand: boolean;
 }
@@ -168,6 +168,15 @@ export function useTeamPageFrame({ args, stand }: TeamPageFrameOptions) {
   const showSaveButton = useCallback(() => setSaveButtonVisible(true), []);
   const hideSaveButton = useCallback(() => setSaveButtonVisible(false), []);
   const selectPlayer = useCallback((player: Player | undefined) => setSelectedPlayer(player), []);
+  // What both app bars, phone and web, of either page are told.
+  const barInputs = {
+    onHideSaveButton: hideSaveButton,
+    onBack: () => void onPop(),
+    teamName: args.teamName,
+    isPastMatchday,
+    isTeamCreation,
+    saveButtonVisible,
+  };
 
   return {
     appConfigBloc,
@@ -178,14 +187,12 @@ export function useTeamPageFrame({ args, stand }: TeamPageFrameOptions) {
     selectedPlayer,
     isTeamCreation,
     setIsTeamCreation,
-    saveButtonVisible,
     isPastMatchday,
     configs,
     loadTeam,
     startCreation,
-    onPop,
+    barInputs,
     showSaveButton,
-    hideSaveButton,
     selectPlayer,
   };
 }

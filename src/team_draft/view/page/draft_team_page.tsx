@@ -49,7 +49,7 @@ export interface DraftTeamPageProps {
 /** The user's draft team on one matchday: start-up chain, live refresh, saving, leaving. */
 export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
   const frame = useTeamPageFrame({ args, stand: true });
-  const { appConfigBloc, leagueConfigBloc, searchBloc, own, isTeamCreation, setIsTeamCreation, saveButtonVisible, isPastMatchday, configs, loadTeam, startCreation } = frame;
+  const { appConfigBloc, leagueConfigBloc, searchBloc, own, setIsTeamCreation, configs, loadTeam, startCreation } = frame;
   const teamDraftBloc = useBloc(TeamDraftBloc);
   const infoBloc = useBloc(DraftTeamInfoBloc);
 
@@ -238,39 +238,21 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
     void runChain();
   }, [runChain]);
 
-  const barProps = {
-    onHideSaveButton: frame.hideSaveButton,
-    onBack: () => void frame.onPop(),
-    teamName: args.teamName,
-    isPastMatchday,
-    isTeamCreation,
-    saveButtonVisible,
-  };
-
   return (
     <TeamPageFrame
       frame={frame}
       testID="draft_team_page"
-      appBar={<DraftTeamAppBar {...barProps} />}
-      webAppBar={<DraftTeamAppBarWeb {...barProps} />}
-      section={(columnWidth) => (
+      appBar={<DraftTeamAppBar {...frame.barInputs} />}
+      webAppBar={<DraftTeamAppBarWeb {...frame.barInputs} />}
+      section={(inputs) => (
         <DraftTeamSection
-          isPastMatchday={isPastMatchday}
+          {...inputs}
           teamId={args.teamId}
           teamName={args.teamName}
           creationMatchdayNumber={creationMatchdayNumber.current}
-          isTeamCreation={isTeamCreation}
           leagueId={args.leagueId}
           matchdayId={args.matchdayId}
-          onShowSaveButton={frame.showSaveButton}
-          onSelectPlayer={frame.selectPlayer}
-          tabBarRef={frame.tabBarRef}
-          selectedMatchdayId={own.selectedMatchdayId}
-          isPastMatchdayNotifier={own.isPastMatchday}
-          panelController={own.panel}
-          selectedPlayer={frame.selectedPlayer}
           onRetry={chainFailed ? retry : undefined}
-          width={columnWidth}
         />
       )}
       tabBar={{
