@@ -1,66 +1,23 @@
-import type { LatestTeamSnapshot } from '../model/latest_team_snapshot';
-import { Module } from '../../football/module';
 import { emptyClassicTeam } from '../model/module_formatter';
-import { playersEqual, type Player } from '../model/player';
+import type { Player } from '../model/player';
+import { BaseTeamError, BaseTeamLoaded, BaseTeamNotCreated } from './base_team_state';
 
-export abstract class TeamState {}
-export abstract class TeamSuccess extends TeamState {}
-export abstract class TeamError extends TeamState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export type TeamState = TeamInitial | TeamLoading | TeamNotCreated | TeamSuccess | TeamError;
+export type TeamSuccess = TeamLoaded | TeamSaved;
+export abstract class TeamError extends BaseTeamError {}
 
-export class TeamInitial extends TeamState {}
-export class TeamLoading extends TeamState {}
+export class TeamInitial {}
+export class TeamLoading {}
 
 /** The team exists but has no roster yet: the empty 4-4-2. */
-export class TeamNotCreated extends TeamState {
+export class TeamNotCreated extends BaseTeamNotCreated {
   readonly players: readonly Player[] = emptyClassicTeam;
-  readonly module: Module = Module.m442;
-
-  constructor(
-    readonly teamId: number,
-    readonly teamName: string,
-  ) {
-    super();
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TeamNotCreated &&
-      other.teamId === this.teamId &&
-      other.teamName === this.teamName &&
-      other.module === this.module &&
-      playersEqual(other.players, this.players)
-    );
-  }
 }
 
 /** The roster as the server gave it; the snapshot takes no part in the comparison. */
-export class TeamLoaded extends TeamSuccess {
-  constructor(
-    readonly teamId: number,
-    readonly teamName: string,
-    readonly players: readonly Player[],
-    readonly formationId: number,
-    readonly latestSnapshot?: LatestTeamSnapshot,
-  ) {
-    super();
-  }
+export class TeamLoaded extends BaseTeamLoaded {}
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof TeamLoaded &&
-      other.teamId === this.teamId &&
-      other.teamName === this.teamName &&
-      other.formationId === this.formationId &&
-      playersEqual(other.players, this.players)
-    );
-  }
-}
-
-export class TeamSaved extends TeamSuccess {}
+export class TeamSaved {}
 
 export class TeamLoadingError extends TeamError {}
 /** The random fill failed (not the error of team creation, which has its own holder). */

@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
@@ -6,7 +6,6 @@ import { AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { gameStatusTypeOf } from '../../../app_config/model/current_game_status';
 import { GameStatusType } from '../../../football/game_status_type';
-import type { ValueNotifier } from '../../../general/utils/value_notifier';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
 import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';
 import { LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
@@ -17,7 +16,6 @@ import { TeamBloc } from '../../bloc/team_bloc';
 import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
 import type { TeamFormationState } from '../../bloc/team_formation_state';
 import { TeamCreationError, TeamLoadingError, TeamNotCreated } from '../../bloc/team_state';
-import type { Player } from '../../model/player';
 import { Field } from '../pitch/field';
 import { Side } from '../pitch/side';
 import { PlayerDragArea } from '../player/player_drag_area';
@@ -25,29 +23,19 @@ import type { TeamBottomNavBarHandle } from '../tab_bar/team_bottom_nav_bar';
 import { TeamControlRow } from './team_control_row';
 import { TeamCounterBar } from './team_counter_bar';
 import { TeamMatchdayStatusBar } from './team_matchday_status_bar';
+import type { TeamSectionInputs } from './team_section_inputs';
 import { TeamWildcardsBar } from './team_wildcards_bar';
 
-export interface TeamSectionProps {
+export interface TeamSectionProps extends TeamSectionInputs {
   teamId: number;
   teamName: string;
   gameModeId: number;
   leagueId: number;
   /** The matchday the page was opened on: sent with the reset, random-team and wildcard requests. */
   matchdayId: number;
-  isTeamCreation: boolean;
-  isPastMatchday: boolean;
   /** Number of the matchday the team was created on; -1 when unknown. */
   creationMatchdayNumber: number;
-  onShowSaveButton: () => void;
-  onSelectPlayer: (player: Player | undefined) => void;
   showAppBarCredits: (visible: boolean) => void;
-  tabBarRef: RefObject<TeamBottomNavBarHandle | null>;
-  selectedMatchdayId: ValueNotifier<number | undefined>;
-  isPastMatchdayNotifier: ValueNotifier<boolean>;
-  panelController: PanelController;
-  selectedPlayer?: Player;
-  /** The column's width on wide layouts; the screen's on phones. */
-  width?: number;
 }
 
 /** Opens the player list: its tab first, then the sheet, then the credits in the app bar. */

@@ -1,23 +1,20 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
 import { AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { GameStatusType } from '../../../football/game_status_type';
-import type { ValueNotifier } from '../../../general/utils/value_notifier';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
 import { AppErrorWithRetry } from '../../../general/view/app_error_with_retry';
 import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';
 import { FetchLeagueConfig } from '../../../league_config/bloc/league_config_event';
 import { LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
-import type { PanelController } from '../../../responsive/sliding_up_panel/panel_controller';
 import { TeamFormationCubit } from '../../../team/bloc/team_formation_cubit';
-import type { Player } from '../../../team/model/player';
 import { Field } from '../../../team/view/pitch/field';
 import { PlayerDragArea } from '../../../team/view/player/player_drag_area';
-import type { TeamBottomNavBarHandle } from '../../../team/view/tab_bar/team_bottom_nav_bar';
 import { openPlayerList } from '../../../team/view/team_section/team_section';
+import type { TeamSectionInputs } from '../../../team/view/team_section/team_section_inputs';
 import { pageGameStatus } from '../../../team/view/team_page/team_page_rules';
 import { UserConfigBloc } from '../../../user/bloc/user_config_bloc';
 import { UserConfigLoaded } from '../../../user/bloc/user_config_state';
@@ -32,24 +29,14 @@ import { DraftMatchdayStatusBar } from './draft_matchday_status_bar';
 import { DraftSide } from './draft_side';
 import { DraftStand } from './draft_stand';
 
-export interface DraftTeamSectionProps {
-  isPastMatchday: boolean;
+export interface DraftTeamSectionProps extends TeamSectionInputs {
   teamId: number;
   teamName: string;
   creationMatchdayNumber: number;
-  isTeamCreation: boolean;
   leagueId: number;
   matchdayId: number;
-  onShowSaveButton: () => void;
-  onSelectPlayer: (player: Player | undefined) => void;
-  tabBarRef: RefObject<TeamBottomNavBarHandle | null>;
-  selectedMatchdayId: ValueNotifier<number | undefined>;
-  isPastMatchdayNotifier: ValueNotifier<boolean>;
-  panelController: PanelController;
-  selectedPlayer?: Player;
   /** Set when the start-up chain stopped on a failure: the section offers to try again. */
   onRetry?: () => void;
-  width?: number;
 }
 
 /** The draft team's column: status bar, counters, controls, then pitch, bench and stand. */
