@@ -1,7 +1,7 @@
 import { exceptionText } from '../../../core/api/either_error';
 import { Bloc, loadInto } from '../../../core/bloc';
-import { FantasyRanking } from '../model/fantasy_ranking';
-import { FantasyRankingsGetRequest } from '../request/fantasy_rankings_get_request';
+import { FantasyRanking } from '../../../fantasy/fantasy_ranking/model/fantasy_ranking';
+import { FantasyRankingsGetRequest } from '../../../fantasy/fantasy_ranking/request/fantasy_rankings_get_request';
 import type { DraftRankingService } from '../service/draft_ranking_service';
 import { FetchDraftRankingList, type DraftRankingEvent } from './draft_ranking_event';
 import { DraftRankingError, DraftRankingInitial, DraftRankingLoaded, DraftRankingLoading, type DraftRankingState } from './draft_ranking_state';

@@ -1,4 +1,4 @@
-import type { FantasyRanking } from '../model/fantasy_ranking';
+import type { FantasyRanking } from '../../../fantasy/fantasy_ranking/model/fantasy_ranking';
 
 export abstract class DraftRankingState {}
 export class DraftRankingInitial extends DraftRankingState {}

@@ -1,7 +1,7 @@
 import { BrisolaService } from '../../../core/api/brisola_service';
 import { EitherError } from '../../../core/api/either_error';
-import type { FantasyRankingsGetRequest } from '../request/fantasy_rankings_get_request';
-import { FantasyRankingsResponseDTO } from '../response/fantasy_rankings_response_dto';
+import type { FantasyRankingsGetRequest } from '../../../fantasy/fantasy_ranking/request/fantasy_rankings_get_request';
+import { FantasyRankingsResponseDTO } from '../../../fantasy/fantasy_ranking/response/fantasy_rankings_response_dto';
 
 export class DraftRankingService extends BrisolaService {
   async fetchDraftRankings(request: FantasyRankingsGetRequest): Promise<EitherError<FantasyRankingsResponseDTO>> {

@@ -13,7 +13,7 @@ import { DraftIcon } from '../../view/draft_icons';
 import { DraftRankingBloc } from '../bloc/draft_ranking_bloc';
 import { FetchDraftRankingList } from '../bloc/draft_ranking_event';
 import { DraftRankingLoaded, DraftRankingLoading } from '../bloc/draft_ranking_state';
-import type { FantasyRanking } from '../model/fantasy_ranking';
+import type { FantasyRanking } from '../../../fantasy/fantasy_ranking/model/fantasy_ranking';
 
 /** One ranking of the draft team: its name, the team's place and the number of teams. */
 export function DraftRankingItem({ ranking, fantasyTeamId }: { ranking: FantasyRanking; fantasyTeamId: number }) {
@@ -42,7 +42,7 @@ export function DraftRankingItem({ ranking, fantasyTeamId }: { ranking: FantasyR
       </Text>
       <View style={styles.place}>
         <Text {...fixedTextScale} style={[TextThemeExtension.mediumTextBold, styles.white]} testID="draft_ranking_position">
-          {ranking.position === null ? '- ' : String(ranking.position)}
+          {ranking.position === undefined ? '- ' : String(ranking.position)}
         </Text>
         <Text {...fixedTextScale} style={styles.grey}>{`${s.outOf} ${ranking.numFantasyTeams} coach`}</Text>
       </View>
