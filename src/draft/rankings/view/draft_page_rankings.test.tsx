@@ -32,6 +32,6 @@ describe('DraftRankingItem', () => {
     expect(ranking.type).toBe(FantasyRankingChampionshipType.list);
     expect(ranking.category).toBe(FantasyRankingCategory.personal);
     render(<DraftRankingItem ranking={ranking} fantasyTeamId={9201} />);
-    expect(screen.getByTestId('draft_ranking_position')).toHaveTextContent(shown, { normalizeWhitespace: false });
+    expect(screen.getByTestId('draft_ranking_position').props.children).toBe(shown);
   });
 });
