@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Abi, Address, Hash } from 'viem';
 import { z } from 'zod';
 
-import { viem, type Chain } from '../evm';
+import type { Chain } from '../evm';
 import type { Feature } from '../feature';
 import { noContent, ok, type Ctx, type Router } from '../http';
 import { defineSlice, fixture } from '../store';
@@ -11,7 +11,7 @@ import { requireAuthorization } from './authorization';
 import { RARITIES, type Rarity, type StoredCard } from './card_types';
 import { addCardHistory, findCard, highestTokenId, putCard, removeCard } from './cards_store';
 import { Address as AddressInput, Bytes32, Uint256Text } from './inputs';
-import { decode, refuse, requireChain, type RefusalCode } from './refusal';
+import { decode, refuse, requireChain, revertName, type RefusalCode } from './refusal';
 import { walletByAddress, walletOf } from './wallets';
 
 /**
@@ -86,13 +86,6 @@ const REVERTS: Record<string, [number, RefusalCode, string]> = {
   UtilityFeeNotCovered: [400, 'badRequest', 'The token permit does not cover the fees'],
   ERC721NonexistentToken: [409, 'requestUnsatisfiable', 'The card is not on the chain'],
 };
-
-function revertName(error: unknown): string | undefined {
-  const { BaseError, ContractFunctionRevertedError } = viem();
-  if (!(error instanceof BaseError)) return undefined;
-  const reverted = error.walk((e) => e instanceof ContractFunctionRevertedError);
-  return reverted instanceof ContractFunctionRevertedError ? reverted.data?.errorName : undefined;
-}
 
 const errorsOf = (abi: Abi) => abi.filter((item) => item.type === 'error');
 

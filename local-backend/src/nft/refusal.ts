@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { HttpError } from '../http';
-import { currentChain, type Chain } from '../evm';
+import { currentChain, viem, type Chain } from '../evm';
 
 /** The NFT API's refusal shape: "msg" and a "code" that names the kind of error the app tells apart. */
 export type RefusalCode = 'notFound' | 'badRequest' | 'scarceToken' | 'requestUnsatisfiable' | 'unauthorized' | 'duplicate' | 'unknown';
@@ -21,4 +21,12 @@ export function decode<T>(schema: z.ZodType<T>, value: unknown): T {
 
 export function requireChain(): Chain {
   return currentChain() ?? refuse(503, 'unknown', 'The chain is not running');
+}
+
+/** The name of the contract error a chain call reverted with, if that is how it failed. */
+export function revertName(error: unknown): string | undefined {
+  const { BaseError, ContractFunctionRevertedError } = viem();
+  if (!(error instanceof BaseError)) return undefined;
+  const reverted = error.walk((e) => e instanceof ContractFunctionRevertedError);
+  return reverted instanceof ContractFunctionRevertedError ? reverted.data?.errorName : undefined;
 }

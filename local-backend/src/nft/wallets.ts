@@ -3,7 +3,6 @@ import { randomUUID } from 'node:crypto';
 import type { Abi, Address } from 'viem';
 import { z } from 'zod';
 
-import { viem } from '../evm';
 import type { Feature } from '../feature';
 import { findAccount } from '../game/user';
 import { ok, type Router } from '../http';
@@ -11,7 +10,7 @@ import { defineSlice, fixture } from '../store';
 import { issueCertificate, requireAuthorization } from './authorization';
 import { tokenSendFee } from './info';
 import { Address as AddressInput, Bytes32, Uint256Text } from './inputs';
-import { decode, refuse, requireChain } from './refusal';
+import { decode, refuse, requireChain, revertName } from './refusal';
 
 /**
  * Wallets of the NFT API: registration under a game user, the balance and the token history read
@@ -108,13 +107,6 @@ const REVERTS: Record<string, [number, 'badRequest' | 'scarceToken', string]> = 
   ECDSAInvalidSignatureS: [400, 'badRequest', 'The permit signature is not valid'],
   ERC20InsufficientBalance: [402, 'scarceToken', 'Not enough tokens for the amount and the fees'],
 };
-
-function revertName(error: unknown): string | undefined {
-  const { BaseError, ContractFunctionRevertedError } = viem();
-  if (!(error instanceof BaseError)) return undefined;
-  const reverted = error.walk((e) => e instanceof ContractFunctionRevertedError);
-  return reverted instanceof ContractFunctionRevertedError ? reverted.data?.errorName : undefined;
-}
 
 export const walletsFeature: Feature = {
   name: 'wallets',
