@@ -1,3 +1,6 @@
+import { leagueState } from '../local-backend/src/game/config';
+import { draftLeague, draftTeam, seededDraft } from '../local-backend/src/game/draft/store';
+import { leaguePlayers } from '../local-backend/src/game/players';
 import { expect, test, type Page } from './support/fixtures';
 import { MARIO, openTradesForADay, signIn, visible } from './support/steps';
 
@@ -103,6 +106,8 @@ for (const viewport of viewports) {
       await expect(page.getByTestId('draft_control_row')).toHaveCount(0);
       await expect(visible(page, 'draft_counter_left')).not.toHaveText('0.0');
       const slot = visible(page, 'player_slot_12');
+      // In the middle of the screen, clear of the phone's closed panel, whose header a press would drag.
+      await slot.evaluate((el) => el.scrollIntoView({ block: 'center' }));
       const box = (await slot.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.down();
@@ -112,6 +117,36 @@ for (const viewport of viewports) {
 
       await choose(page, 'turn_status_bar_badge', /^G 17$/);
       await expect(visible(page, 'draft_control_row')).toBeVisible();
+    });
+
+    test('the players tab lists the league with its owners, and an offer for another team\'s player is sent from it', async ({ page, app }) => {
+      await openTradesForADay(app);
+      // A player of Luca's team and one of Mario's own of the same role (the stand-in runs in this worker).
+      const league = draftLeague(seededDraft.started)!;
+      const people = new Map(leaguePlayers(leagueState(league.real_league_id)!).map((p) => [p.player.id, p.player]));
+      const mine = draftTeam(seededDraft.startedTeams.mario)!.roster.map((e) => e.player_id);
+      const wanted = people.get(draftTeam(seededDraft.startedTeams.luca)!.roster[0]!.player_id)!;
+      const offered = people.get(mine.find((id) => people.get(id)!.role === wanted.role)!)!;
+
+      await signIn(page, app.url, MARIO.email, MARIO.password);
+      await openDraftTeamPage(page);
+      await visible(page, 'team_tab_0').click();
+      await expect(visible(page, 'draft_player_list')).toBeVisible();
+      await visible(page, 'Find player_input_text').fill(wanted.last_name);
+      const row = visible(page, `draft_player_offer_${wanted.id}`);
+      await expect(row).toBeVisible();
+      // Mario's own players offer nothing.
+      await visible(page, 'Find player_input_text').fill(offered.last_name);
+      await expect(page.getByTestId(`draft_player_offer_${offered.id}`)).toHaveCount(0);
+      await visible(page, 'Find player_input_text').fill(wanted.last_name);
+      await row.click();
+      await visible(page, 'trade_own_player').click();
+      await page.getByRole('menuitem', { name: `${offered.first_name} ${offered.last_name}` }).click();
+      await visible(page, 'trade_send').click();
+      await expect(page.getByTestId('app_snackbar')).toHaveText('Offer sent');
+      expect(league.trades.filter((t) => t.status === 'pending' && t.from_team_id === seededDraft.startedTeams.mario)).toEqual([
+        expect.objectContaining({ offered_player_id: offered.id, wanted_player_id: wanted.id }),
+      ]);
     });
 
     test('during a live matchday the points move after the refresh', async ({ page, app }) => {

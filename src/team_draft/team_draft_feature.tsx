@@ -1,6 +1,7 @@
 import type { AnalyticsHelper } from '../core/analytics_helper';
 import { defineFeature, holder } from '../core/feature';
 import { lazyPage } from '../core/lazy_page';
+import { DraftSearchablePlayersBloc } from '../draft/draft_searchable_players/bloc/draft_searchable_players_bloc';
 import { MatchdayBloc } from '../match_centre/schedule/bloc/matchday_bloc';
 import { RouteNames as R } from '../navigation/route_names';
 import type { RootStackParamList } from '../navigation/route_names';
@@ -32,7 +33,7 @@ export const teamDraftFeature = defineFeature({
   routes: ({ analytics }) => ({
     [R.draftTeamPage]: {
       page: draftTeamPage(analytics),
-      holders: [TeamDraftBloc, SearchablePlayersBloc, DraftTeamInfoBloc, MatchdayBloc],
+      holders: [TeamDraftBloc, DraftSearchablePlayersBloc, SearchablePlayersBloc, DraftTeamInfoBloc, MatchdayBloc],
       readsAddress: (query) => DraftTeamPageArgs.read(query) !== undefined,
     },
   }),

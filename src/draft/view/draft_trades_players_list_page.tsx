@@ -8,14 +8,10 @@ import { UnknownPage } from '../../general/web_view/unknown_page';
 import { useRouteNavigator } from '../../navigation/route_navigator';
 import type { DraftTradesPlayersListPageArgs } from '../../navigation/route_params';
 import { ResponsiveScaffold } from '../../responsive/responsive_scaffold';
-import { BlocProvider, useHolderFactory } from '../../core/bloc';
+import { BlocProvider } from '../../core/bloc';
 import { PlayersFiltersCubit } from '../../football/players_filters/players_filters_cubit';
-import { DraftRosterDetailBloc } from '../draft_rosters/bloc/draft_league_teams_blocs';
-import { DraftPlayersList } from '../draft_rosters/view/draft_players_list';
-import type { DraftSearchablePlayer } from '../draft_searchable_players/model/draft_searchable_player';
-import { DraftSendTradeBloc } from '../draft_trades/bloc/draft_send_trade_bloc';
-import { DraftTradeAvailableCreditsBloc } from '../draft_trades/bloc/draft_trade_available_credits_bloc';
-import { showAppTradeModal, type TradeModalHolders } from '../draft_trades/view/show_app_trade_modal';
+import { DraftPlayerFantasyTeam } from '../draft_settings_config/draft_participants_config/model/draft_participant';
+import { DraftTradePlayersList } from '../draft_trades/view/draft_trade_players_list';
 
 function readArgs(args: unknown): DraftTradesPlayersListPageArgs | null {
   if (typeof args !== 'object' || args === null) return null;
@@ -36,13 +32,7 @@ export function DraftTradesPlayersListRoute({ args }: { args: unknown }) {
 export function DraftTradesPlayersListPage({ args }: { args: DraftTradesPlayersListPageArgs }) {
   const s = useS();
   const navigator = useRouteNavigator();
-  const holders: TradeModalHolders = {
-    rosterDetail: useHolderFactory(DraftRosterDetailBloc),
-    availableCredits: useHolderFactory(DraftTradeAvailableCreditsBloc),
-    sendTrade: useHolderFactory(DraftSendTradeBloc),
-  };
-  const team = { id: args.fantasyTeam.id, name: args.fantasyTeam.name };
-  const offer = (player: DraftSearchablePlayer) => void showAppTradeModal(args.leagueId, team.id, { id: player.id, role: player.position.role }, holders);
+  const [team] = useState(() => new DraftPlayerFantasyTeam(args.fantasyTeam.id, args.fantasyTeam.name));
   const close = (
     <CustomGestureDetector key="close" onTap={() => navigator.pop()} accessibilityRole="button" accessibilityLabel={s.close} style={styles.close} testID="draft_trades_players_close">
       <AppIcon name="close" size={25} color={AppColors.white} />
@@ -54,7 +44,7 @@ export function DraftTradesPlayersListPage({ args }: { args: DraftTradesPlayersL
       body={
         <View style={styles.body} testID={`draft_trades_players_list_${args.leagueId}_${args.fantasyTeam.id}`}>
           <BlocProvider type={PlayersFiltersCubit} create={() => new PlayersFiltersCubit()}>
-            <DraftPlayersList leagueId={args.leagueId} fantasyTeam={team} showDownloadExcel onOffer={offer} />
+            <DraftTradePlayersList leagueId={args.leagueId} team={team} showDownloadExcel />
           </BlocProvider>
         </View>
       }

@@ -2,7 +2,9 @@
 import { issueToken } from '../../auth';
 import { featureTestWorld, httpJson } from '../../testing';
 import { checkLineup, defaultLineup, lineupPoints, type LineupSlot } from './lineup_rules';
+import { tradesMade } from './lineups';
 import { seededDraft } from './store';
+import type { DraftTradeRecord } from './types';
 
 const world = featureTestWorld(1);
 const MARIO = seededDraft.startedTeams.mario;
@@ -96,6 +98,22 @@ describe('the draft lineup on the classic paths', () => {
     expect((await roster()).players.find((p) => p.court_position === 11)!.id).toBe(keeper.id);
     await setLeague('trades_open');
     expect((await api('POST', `/fantasy-teams/${MARIO}/reset`, {})).body).toMatchObject({ message: 'SUBSTITUTIONS_CLOSED' });
+  });
+});
+
+describe('tradesMade', () => {
+  const trade = (over: Partial<DraftTradeRecord>): DraftTradeRecord => ({
+    id: 1, matchday_id: MD[17], from_team_id: MARIO, to_team_id: GIULIA, offered_player_id: 1, wanted_player_id: 2, credits: 0, status: 'accepted', ...over,
+  });
+  it.each([
+    ['an accepted offer the team made', [trade({})], 1],
+    ['an accepted offer the team received', [trade({ from_team_id: GIULIA, to_team_id: MARIO })], 1],
+    ['a free agent taken', [trade({ to_team_id: null })], 1],
+    ['offers not accepted', [trade({ status: 'pending' }), trade({ status: 'declined' }), trade({ status: 'cancelled' })], 0],
+    ['another matchday', [trade({ matchday_id: MD[16] })], 0],
+    ['other teams', [trade({ from_team_id: GIULIA, to_team_id: 9203 })], 0],
+  ])('counts %s', (_name, trades, count) => {
+    expect(tradesMade(trades, MARIO, MD[17])).toBe(count);
   });
 });
 

@@ -12,7 +12,7 @@ import { idParam, orRefuse, refuse } from './http_helpers';
 import { checkLineup, defaultLineup, lineupPoints, type Lineup, type LineupSlot } from './lineup_rules';
 import { statusRefusal } from './rules';
 import { draftLeague, draftTeam, seededDraft, teamsOf } from './store';
-import type { DraftTeam } from './types';
+import type { DraftTeam, DraftTradeRecord } from './types';
 
 /**
  * The draft team's lineup of each matchday, on the classic team's paths (summary, roster, save,
@@ -146,8 +146,13 @@ function rosterReply(entry: Entry | undefined, real: LeagueState, matchday: { id
   };
 }
 
+/** The team's accepted trades of that matchday, as sender or as receiver. */
+export function tradesMade(trades: readonly DraftTradeRecord[], teamId: number, matchdayId: number): number {
+  return trades.filter((t) => t.status === 'accepted' && t.matchday_id === matchdayId && (t.from_team_id === teamId || t.to_team_id === teamId)).length;
+}
+
 function summary(ctx: Ctx) {
-  const { team, real } = ownedDraftTeam(ctx);
+  const { team, league, real } = ownedDraftTeam(ctx);
   const matchday = matchdayOf(real, ctx.params.matchdayId);
   const entry = entryOf(team, real, matchday);
   const pts = entry
@@ -158,8 +163,7 @@ function summary(ctx: Ctx) {
       name: team.name,
       credits: team.credits ?? 0,
       pts,
-      // Trades between draft teams are counted by the trades of the league; none are recorded here.
-      trades: 0,
+      trades: tradesMade(league.trades, team.id, matchday.id),
       created_on_matchday_id: team.created_on_matchday_id,
     },
   });

@@ -115,6 +115,23 @@ describe('tabs', () => {
     expect(credits).toHaveBeenCalledWith(false);
   });
 
+  it('shows the draft players list its page gives only for a draft team of a league game mode', async () => {
+    const world = await loadedWorld();
+    const modes = [...(world.appConfigBloc.state as AppConfigLoaded).appConfig.gameModes.values()];
+    const league = modes.find((m) => m.type === GameModeType.league)!.id;
+    const fantasy = modes.find((m) => m.type === GameModeType.fantasy)!.id;
+    const { View } = jest.requireActual('react-native');
+    const draftList = <View testID="draft_list_stand_in" />;
+    const { view } = show(world, sheet(true).controller, { gameModeId: league, draftTeamId: 9201, draftPlayersList: draftList });
+    expect(screen.getByTestId('draft_player_list')).toBeTruthy();
+    expect(screen.getByTestId('draft_list_stand_in')).toBeTruthy();
+    expect(screen.queryByTestId('player_list_stand_in')).toBeNull();
+    view.unmount();
+    show(world, sheet(true).controller, { gameModeId: fantasy, draftTeamId: 9201, draftPlayersList: draftList });
+    expect(screen.queryByTestId('draft_list_stand_in')).toBeNull();
+    expect(screen.getByTestId('player_list_stand_in')).toBeTruthy();
+  });
+
   it('animateTo switches the tab and opens a closed panel; to the shown tab it does nothing', async () => {
     const world = await loadedWorld();
     const { controller, moves } = sheet();

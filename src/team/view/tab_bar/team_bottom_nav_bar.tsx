@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
@@ -19,7 +19,7 @@ import { TeamStatsPage } from '../../../match_centre/stats/view/team_stats_page'
 import { TeamLineupsPage } from '../../../match_centre/lineups/view/team_lineups_page';
 import { TeamBottomNavBarItem } from './team_bottom_nav_bar_item';
 import { TeamTabIcon } from './team_tab_icon';
-import { teamTabLabel, teamTabs } from './team_tabs';
+import { firstTabPlayersList, teamTabLabel, teamTabs } from './team_tabs';
 
 /** What the team page and its section reach through the panel's ref. */
 export interface TeamBottomNavBarHandle {
@@ -36,10 +36,10 @@ export interface TeamBottomNavBarProps {
   /** Told true when the panel opens, false when it closes. */
   showAppBarCredits: (visible: boolean) => void;
   teamId: number;
-  /** Handed on to the draft players list (draft team page only). */
-  draftListValue?: number;
+  /** The draft team page's team; the lineups tab reads it in place of `teamId`. */
   draftTeamId?: number;
-  draftTeamName?: string;
+  /** The draft players list, given by the draft team page (this feature does not know draft leagues). */
+  draftPlayersList?: ReactNode;
   /** Given on wide layouts; a phone has none and shows the panel as a sheet. */
   width?: number;
   height?: number;
@@ -104,7 +104,13 @@ export function TeamBottomNavBar({ ref, ...props }: TeamBottomNavBarProps) {
     const scrollController = scrollControllers[index];
     switch (teamTabs[index]) {
       case 'players':
-        // Draft teams get the classic list too: there is no draft players list to pick (firstTabPlayersList).
+        if (props.draftPlayersList !== undefined && firstTabPlayersList(appConfig, props.gameModeId, props.draftTeamId) === 'draft') {
+          return (
+            <View style={styles.page} testID="draft_player_list">
+              {props.draftPlayersList}
+            </View>
+          );
+        }
         return (
           <View style={styles.page} testID="fantasy_player_list">
             <TeamPlayerListPage scrollController={scrollController} onPlayerAdded={() => moveTo(0)} hideCreditsButton={props.isPastMatchday} width={width} />

@@ -5,6 +5,8 @@ import { FetchAppConfig } from '../../../app_config/bloc/app_config_event';
 import { AppConfigError, AppConfigInitial, AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
 import type { AnalyticsHelper } from '../../../core/analytics_helper';
 import { AnalyticsEvent } from '../../../core/analytics_helper';
+import { DraftPlayerFantasyTeam } from '../../../draft/draft_settings_config/draft_participants_config/model/draft_participant';
+import { DraftTradePlayersList } from '../../../draft/draft_trades/view/draft_trade_players_list';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { GameStatusType } from '../../../football/game_status_type';
 import { S } from '../../../generated/l10n';
@@ -58,6 +60,7 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
   const creationMatchdayNumber = useRef(-1);
   // The next lineup comes from the live refresh, which must not wipe unsaved changes.
   const refreshPending = useRef(false);
+  const [ownTeam] = useState(() => new DraftPlayerFantasyTeam(args.teamId, args.teamName));
   const chain = useRef<AbortController | null>(null);
   const pendingTeam = useRef<TeamDraftLoaded | null>(null);
 
@@ -260,8 +263,7 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
         showAppBarCredits: () => {},
         teamId: args.teamId,
         draftTeamId: args.teamId,
-        draftTeamName: args.teamName,
-        draftListValue: args.draftLeagueId ?? undefined,
+        draftPlayersList: args.draftLeagueId != null ? <DraftTradePlayersList leagueId={args.draftLeagueId} team={ownTeam} /> : undefined,
       }}
     />
   );
