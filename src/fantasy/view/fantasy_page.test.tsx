@@ -62,6 +62,7 @@ describe('renaming a team from its card', () => {
   it('the menu closes before the sheet opens; the name is limited to 25; "Done" once the list is read again', async () => {
     await showPage(teamsReply(teamDTO(7001, 'Real Madrink'), teamDTO(7002, 'Second XI')));
     world.api.answer('PUT', '/fantasy-teams/7001', { status: 200, body: { data: { id: 7001 } } });
+    const configReads = world.home.services.userConfig.calls;
     await choose('changeTeamName');
     expect(modals()).toBe(1);
     const field = await screen.findByTestId('Team name_input_text');
@@ -74,11 +75,14 @@ describe('renaming a team from its card', () => {
     expect(world.api.calls.find((c) => c.method === 'PUT')?.body).toEqual({ name: 'Real Madrink' });
     expect(world.snackTexts()).toContain('Done');
     expect(await screen.findByText('Real Madrink')).toBeTruthy();
+    // The home page's copy of the name is read again too.
+    expect(world.home.services.userConfig.calls).toBe(configReads + 1);
   });
 
   it('a rename answered with another success status ends in the page\'s dialog; the sheet stays and the slider comes back', async () => {
     await showPage();
     world.api.answer('PUT', '/fantasy-teams/7001', { status: 204 });
+    const configReads = world.home.services.userConfig.calls;
     await choose('changeTeamName');
     fireEvent.press(await screen.findByTestId('fantasy_update_team_name_save'));
     const dialog = within(await screen.findByTestId('app_dialog'));
@@ -89,6 +93,7 @@ describe('renaming a team from its card', () => {
     expect(screen.getByTestId('fantasy_update_team_name_view', { includeHiddenElements: true })).toBeTruthy();
     expect(world.snackTexts()).not.toContain('Done');
     expect(world.api.sent('GET').filter((c) => c === 'GET /user/fantasy-teams')).toHaveLength(2);
+    expect(world.home.services.userConfig.calls).toBe(configReads);
   });
 });
 

@@ -1,6 +1,7 @@
 import { defineSlice } from '../../store';
 import { gameConfig, leagueState } from '../config';
 import { addFantasyTeam } from '../team/state';
+import { findAccount } from '../user';
 import { addTournament, privateCategory, type Named } from './state';
 
 /**
@@ -66,4 +67,11 @@ export function crowdOwner(userId: number): CrowdOwner | undefined {
 
 export function crowdLeagueId(): number | null {
   return crowd().leagueId;
+}
+
+/** Who plays a team: the account behind it, else the crowd player who owns it (names empty when neither). */
+export function teamOwner(userId: number): CrowdOwner {
+  const account = findAccount(userId);
+  if (account) return { id: account.id, first_name: account.firstName, last_name: account.lastName };
+  return crowdOwner(userId) ?? { id: userId, first_name: '', last_name: '' };
 }

@@ -197,6 +197,12 @@ describe("a league's admin and its members", () => {
     }
     expect((await api('GET', '/tournaments/9999/participants')).status).toBe(404);
   });
+
+  it('names the owners of the crowd league, who have no account', async () => {
+    const rows = data<{ first_name: string; last_name: string }[]>((await api('GET', `/tournaments/${crowdLeagueId()}/participants`, undefined, 'mario')).body);
+    expect(rows.length).toBeGreaterThan(60);
+    expect(rows.filter((r) => r.first_name === '' || r.last_name === '')).toEqual([]);
+  });
 });
 
 describe("the user's fantasy teams", () => {

@@ -7,6 +7,7 @@ import { HttpError, noContent, ok, parseBody, type Ctx, type Router } from '../.
 import { gameConfig, leagueState, leagueStatusName, type LeagueState } from '../config';
 import { fantasyTeam, fantasyTeamsOfUser, removeFantasyTeam, type FantasyTeam } from '../team';
 import { findAccount } from '../user';
+import { teamOwner } from './crowd';
 import {
   adminRefusal,
   creationRefusal,
@@ -241,11 +242,11 @@ export const leaguesFeature: Feature = {
       orRefuse(viewerRefusal(t, userId, ownedTeamIds(userId)));
       const data = t.participants.map((p) => {
         const team = fantasyTeam(p.fantasy_team_id);
-        const owner = team && findAccount(team.user_id);
+        const owner = team && teamOwner(team.user_id);
         return {
           id: p.id,
-          first_name: owner?.firstName ?? '',
-          last_name: owner?.lastName ?? '',
+          first_name: owner?.first_name ?? '',
+          last_name: owner?.last_name ?? '',
           fantasy_team: { id: p.fantasy_team_id, name: team?.name ?? '' },
         };
       });

@@ -6,8 +6,7 @@ import { HttpError, ok, type Ctx, type Router } from '../../http';
 import { leagueStatusName, type LeagueState } from '../config';
 import { matchOf, roundOf, tradesOf } from '../team/rules';
 import { catalogue, fantasyTeam, fantasyTeamsOfUser, type FantasyTeam, type Role } from '../team/state';
-import { findAccount } from '../user';
-import { crowdOwner } from './crowd';
+import { teamOwner } from './crowd';
 import { viewerRefusal } from './rules';
 import { leagueForCompetition, tournament, type Tournament } from './state';
 import { decodeCursor, goalsFor, hashOf, inventedPlayerPoints, inventedTeamPoints, matching, pageOf, roundRobinPairs } from './standings_rules';
@@ -66,11 +65,7 @@ function totalPoints(team: FantasyTeam, league: LeagueState): number {
   return league.matchdays.reduce((sum, md) => sum + (teamPoints(team, league, md) ?? 0), 0);
 }
 
-function ownerOf(team: FantasyTeam) {
-  const account = findAccount(team.user_id);
-  if (account) return { id: account.id, first_name: account.firstName, last_name: account.lastName };
-  return crowdOwner(team.user_id) ?? { id: team.user_id, first_name: '', last_name: '' };
-}
+const ownerOf = (team: FantasyTeam) => teamOwner(team.user_id);
 
 const membersOf = (t: Tournament) => t.participants.map((p) => fantasyTeam(p.fantasy_team_id)).filter((team): team is FantasyTeam => team !== undefined);
 

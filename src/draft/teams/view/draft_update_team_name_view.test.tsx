@@ -51,9 +51,12 @@ describe('DraftUpdateTeamNameView', () => {
     expect(field.props.value).toBe('');
     fireEvent.changeText(field, 'A name of thirty characters!!');
     expect(screen.getByTestId('Team name_input_text').props.value).toHaveLength(25);
+    const configReads = home.services.userConfig.calls;
     fireEvent.press(screen.getByTestId('draft_update_team_name_save'));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(snackBarQueue.get().map((e) => e.text)).toContain('Done');
+    // The home page's copy of the name is read again too.
+    await waitFor(() => expect(home.services.userConfig.calls).toBe(configReads + 1));
     expect(api.sent()).toEqual(['PUT /fantasy-teams/21', 'GET /user/fantasy-teams']);
   });
 

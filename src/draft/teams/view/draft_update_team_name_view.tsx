@@ -1,9 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
+import { AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { S, useS } from '../../../generated/l10n';
 import { AppButton, AppErrorDialog, AppSnackbar, AppTextInput, showDialog, useTextEditingController } from '../../../general/view';
+import { UserConfigBloc } from '../../../user/bloc/user_config_bloc';
+import { FetchUserConfig } from '../../../user/bloc/user_config_event';
 import { DraftTeamsBloc } from '../bloc/draft_teams_bloc';
 import { ChangeTeamName } from '../bloc/draft_teams_event';
 import { DraftChangeTeamNameError, DraftTeamsLoaded } from '../bloc/draft_teams_state';
@@ -26,6 +30,8 @@ export interface DraftUpdateTeamNameViewProps {
 export function DraftUpdateTeamNameView(props: DraftUpdateTeamNameViewProps) {
   const s = useS();
   const bloc = useBloc(DraftTeamsBloc);
+  const appConfigBloc = useBloc(AppConfigBloc);
+  const userConfigBloc = useBloc(UserConfigBloc);
   const controller = useTextEditingController();
   useEffect(() => () => controller.dispose(), [controller]);
 
@@ -33,6 +39,9 @@ export function DraftUpdateTeamNameView(props: DraftUpdateTeamNameViewProps) {
     if (state instanceof DraftTeamsLoaded) {
       props.onClose();
       AppSnackbar.show(S.current.done);
+      // The home page and the team page take the team's name from the user configuration.
+      const app = appConfigBloc.state;
+      if (app instanceof AppConfigLoaded) userConfigBloc.add(new FetchUserConfig(app.appConfig.defaultLeagueId));
     } else if (state instanceof DraftChangeTeamNameError) {
       props.onClose();
       void showDialog(<AppErrorDialog title={S.current.error} message={S.current.tryDifferentName} buttonText={S.current.ok} />);

@@ -9,6 +9,8 @@ import { useTextEditingController } from '../../../general/view/text_editing_con
 import { UserFantasyTeamsBloc } from '../../teams/bloc/user_fantasy_teams_bloc';
 import { ChangeTeamName } from '../../teams/bloc/user_fantasy_teams_event';
 import { UserFantasyChangeTeamNameError } from '../../teams/bloc/user_fantasy_teams_state';
+import { UserConfigBloc } from '../../../user/bloc/user_config_bloc';
+import { FetchUserConfig } from '../../../user/bloc/user_config_event';
 import { useKeyboardInset } from '../../view/use_keyboard_inset';
 import { useChangeOutcome } from './use_change_outcome';
 
@@ -29,6 +31,7 @@ export interface FantasyUpdateTeamNameViewProps {
 export function FantasyUpdateTeamNameView(props: FantasyUpdateTeamNameViewProps) {
   const s = useS();
   const bloc = useBloc(UserFantasyTeamsBloc);
+  const userConfigBloc = useBloc(UserConfigBloc);
   // Filled once, with the view; what the user types later is theirs.
   const controller = useTextEditingController(props.teamName);
   const keyboard = useKeyboardInset();
@@ -37,6 +40,8 @@ export function FantasyUpdateTeamNameView(props: FantasyUpdateTeamNameViewProps)
     done: () => {
       props.onClose();
       AppSnackbar.show(S.current.done);
+      // The home page and the team page take the team's name from the user configuration.
+      userConfigBloc.add(new FetchUserConfig(props.defaultLeagueId));
     },
     failed: () => {},
   });
