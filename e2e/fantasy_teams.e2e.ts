@@ -21,6 +21,11 @@ for (const { viewport, wide } of [
     await expect(page.getByTestId('app_snackbar')).toHaveText('Done');
     await expect(page.getByTestId('fantasy_update_team_name_view')).toHaveCount(0);
     await expect(page.getByTestId('fantasy_team_card_name')).toHaveText('Real Madrink');
+    // The home section's team switch lists the new name.
+    await page.getByTestId(wide ? 'lateral_tab_0' : 'bottom_nav_tab_0').click();
+    await visible(page, 'home_page_team_switch').click();
+    await expect(page.getByText('Real Madrink').locator('visible=true').first()).toBeVisible();
+    await expect(page.getByText('Dream Team').locator('visible=true')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 }
