@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { englishOnlyTexts, visibleTexts } from './support/page_checks';
+import { screenWalk } from './support/page_checks';
 import { MARIO, openRoute, signIn, visible } from './support/steps';
 
 // Walks the built screens at both sizes and in both languages: no word cut where it fits, no English
@@ -8,10 +8,6 @@ const viewports = [
   { name: 'phone', width: 375, height: 812 },
   { name: 'wide', width: 1280, height: 800 },
 ];
-const ENGLISH_ONLY = new Set(englishOnlyTexts());
-const MIN_CONTRAST = 4.5;
-
-type Found = { screen: string; text: string; testId: string | null; contrast?: number };
 
 for (const locale of ['en-US', 'it-IT']) {
   for (const viewport of viewports) {
@@ -21,35 +17,7 @@ for (const locale of ['en-US', 'it-IT']) {
       test('no cut words, no English leftovers, readable texts, no error pages', async ({ page, app }) => {
         test.setTimeout(90_000);
         const italian = locale.startsWith('it');
-        const failedCalls: string[] = [];
-        page.on('response', (res) => {
-          if (res.status() >= 400 && !res.url().includes('/__control')) failedCalls.push(`${res.status()} ${res.url()}`);
-        });
-        const cut: Found[] = [];
-        const english: Found[] = [];
-        const dim: Found[] = [];
-        const check = async (screen: string, testId: string) => {
-          await expect(visible(page, testId)).toBeVisible({ timeout: 15_000 });
-          // A loader below the fold (the next page of a list) is not one the user waits on.
-          await expect
-            .poll(
-              () =>
-                page.evaluate(
-                  () =>
-                    Array.from(document.querySelectorAll('[data-testid="app_circular_loader"]')).filter((el) => {
-                      const r = el.getBoundingClientRect();
-                      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
-                    }).length,
-                ),
-              { timeout: 10_000 },
-            )
-            .toBe(0);
-          for (const t of await visibleTexts(page)) {
-            if (t.cut) cut.push({ screen, text: t.text, testId: t.testId });
-            if (italian && ENGLISH_ONLY.has(t.text.toUpperCase())) english.push({ screen, text: t.text, testId: t.testId });
-            if (t.contrast < MIN_CONTRAST) dim.push({ screen, text: t.text, testId: t.testId, contrast: Math.round(t.contrast * 100) / 100 });
-          }
-        };
+        const { check, found } = screenWalk(page, italian);
         await page.setViewportSize(viewport);
 
         await signIn(page, app.url, MARIO.email, MARIO.password, { expectHome: false });
@@ -80,10 +48,10 @@ for (const locale of ['en-US', 'it-IT']) {
           await check(screen, testId);
         }
 
-        expect(cut).toEqual([]);
-        expect(english).toEqual([]);
-        expect(dim).toEqual([]);
-        expect(failedCalls).toEqual([]);
+        expect(found.cut).toEqual([]);
+        expect(found.english).toEqual([]);
+        expect(found.dim).toEqual([]);
+        expect(found.failedCalls).toEqual([]);
         await expect(page.getByText(italian ? /pagina non esiste/i : /page does not exist/i)).toHaveCount(0);
       });
     });

@@ -71,3 +71,45 @@ export async function visibleTexts(page: Page) {
     return out;
   });
 }
+
+export type Found = { screen: string; text: string; testId: string | null; contrast?: number };
+
+const MIN_CONTRAST = 4.5;
+let englishOnly: Set<string> | undefined;
+
+/**
+ * Collects what a walk finds on each screen it checks: words cut where they should fit, English
+ * catalogue text in the Italian build, text under 4.5:1 contrast (WCAG AA), failed backend calls.
+ */
+export function screenWalk(page: Page, italian: boolean) {
+  englishOnly ??= new Set(englishOnlyTexts());
+  const english = englishOnly;
+  const found = { cut: [] as Found[], english: [] as Found[], dim: [] as Found[], failedCalls: [] as string[] };
+  page.on('response', (res) => {
+    if (res.status() >= 400 && !res.url().includes('/__control')) found.failedCalls.push(`${res.status()} ${res.url()}`);
+  });
+  /** Waits for the screen's mark and for no loader in view, then reads its texts. */
+  const check = async (screen: string, testId: string) => {
+    await page.getByTestId(testId).locator('visible=true').first().waitFor({ state: 'visible', timeout: 15_000 });
+    // A loader below the fold (the next page of a list) is not one the user waits on.
+    const deadline = Date.now() + 10_000;
+    for (;;) {
+      const loaders = await page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('[data-testid="app_circular_loader"]')).filter((el) => {
+            const r = el.getBoundingClientRect();
+            return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < window.innerWidth;
+          }).length,
+      );
+      if (loaders === 0) break;
+      if (Date.now() > deadline) throw new Error(`${screen}: a loader is still in view`);
+      await page.waitForTimeout(100);
+    }
+    for (const t of await visibleTexts(page)) {
+      if (t.cut) found.cut.push({ screen, text: t.text, testId: t.testId });
+      if (italian && english.has(t.text.toUpperCase())) found.english.push({ screen, text: t.text, testId: t.testId });
+      if (t.contrast < MIN_CONTRAST) found.dim.push({ screen, text: t.text, testId: t.testId, contrast: Math.round(t.contrast * 100) / 100 });
+    }
+  };
+  return { check, found };
+}
