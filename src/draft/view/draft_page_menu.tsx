@@ -57,8 +57,8 @@ export function DraftMenuTabBarItem({ tab, index, isSelected, onTap }: { tab: Dr
       style={styles.item}
       testID={`draft_tab_${tab}`}
     >
-      <DraftIcon name={icon} size={28} color={isSelected ? AppColors.mint : colors.disabled} />
-      <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.titleSmall, styles.itemLabel, { color: isSelected ? AppColors.white : colors.disabled }]} numberOfLines={1}>
+      <DraftIcon name={icon} size={28} color={isSelected ? AppColors.mint : colors.unselectedControl} />
+      <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.titleSmall, styles.itemLabel, { color: isSelected ? AppColors.white : colors.unselectedControl }]} numberOfLines={1}>
         {label(s)}
       </Text>
     </CustomGestureDetector>

@@ -15,7 +15,8 @@ export function roleBadgeColor(isCaptain: boolean, isSixthMan: boolean | null): 
 export function PlayerH2HRole({ role, isCaptain, isSixthMan }: { role: PlayerRole; isCaptain: boolean; isSixthMan: boolean | null }) {
   return (
     <View style={[styles.badge, { backgroundColor: roleBadgeColor(isCaptain, isSixthMan) }]}>
-      <Text {...fixedTextScale} style={styles.badgeText}>
+      {/* White does not read on the captain's gold or the sixth man's orange. */}
+      <Text {...fixedTextScale} style={[styles.badgeText, isCaptain || isSixthMan ? styles.onBright : null]}>
         {charRoleFromRole(role)}
       </Text>
     </View>
@@ -36,6 +37,7 @@ export function PlayerH2HPointsOrTurn({ points, turn, testID }: { points: number
 const styles = StyleSheet.create({
   badge: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: AppColors.white, fontSize: 8, fontWeight: '700' },
+  onBright: { color: AppColors.black },
   points: { width: 45, paddingVertical: 3, borderRadius: 20, backgroundColor: AppTheme.themeData.bottomAppBarTheme.color, alignItems: 'center' },
   pointsText: { fontSize: 13, fontWeight: '700' },
 });
