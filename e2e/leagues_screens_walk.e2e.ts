@@ -99,6 +99,68 @@ for (const locale of ['en-US', 'it-IT']) {
         expect(found.failedCalls).toEqual([]);
         await expect(page.getByText(italian ? /pagina non esiste/i : /page does not exist/i)).toHaveCount(0);
       });
+
+      test('the set-up screens: new leagues, joining, the draft wizard and its steps', async ({ page, app }) => {
+        test.setTimeout(120_000);
+        const italian = locale.startsWith('it');
+        const { check, found } = screenWalk(page, italian);
+        await page.setViewportSize(viewport);
+        await openTradesForADay(app);
+        // A new admin of a draft league still in its participants step.
+        // Short enough for the side bar's profile line.
+        const email = `anna.${locale.slice(0, 2)}${viewport.name[0]}@example.com`;
+        const admin = ((await app.control('POST', '/__control/user/users', { email, password: 'walk-admin-1', first_name: 'Anna', last_name: 'Neri' })) as { data: { id: number } }).data;
+        const draft = (
+          (await app.control('POST', '/__control/draft-leagues', {
+            name: 'Asta del Borgo',
+            admin_id: admin.id,
+            admin_team_name: 'Anna FC',
+            members: [
+              { user_id: 2, team_name: 'Giulia United' },
+              { user_id: 3, team_name: 'Luca Team' },
+            ],
+          })) as { data: { id: number } }
+        ).data;
+        await signIn(page, app.url, email, 'walk-admin-1');
+
+        // New private leagues: create, join by code, find.
+        await openRoute(page, '/add-league?fantasyTeamId=7001&gameModeId=1');
+        await check('add league', 'add_league_page');
+        await openRoute(page, '/fantasy-setup/league-configuration?fantasyTeamId=7001&gameModeId=1');
+        await check('league configuration', 'league_configuration_form');
+        await openRoute(page, '/find-league');
+        await check('find league', 'find_league_page');
+
+        // The draft wizard and its steps.
+        await page.goto(new URL('/homepage', app.url).toString());
+        await section(page, wide, 2);
+        await check('draft wizard', 'draft_settings_config');
+        await visible(page, 'participants_step_primary').click();
+        await check('go-on modal', 'draft_go_on_modal');
+        await visible(page, 'draft_go_on_modal_confirm').click();
+        await visible(page, 'features_step_primary').click({ timeout: 15_000 });
+        await check('draft features', 'draft_features_page');
+        await page.goBack();
+        await app.control('POST', `/__control/draft-leagues/${draft.id}/status`, { status: 'rosters' });
+        await page.reload();
+        await section(page, wide, 2);
+        await visible(page, 'rosters_step_primary').click({ timeout: 15_000 });
+        await check('making rosters', 'draft_rosters_editor');
+        await page.goBack();
+        await app.control('POST', `/__control/draft-leagues/${draft.id}/status`, { status: 'tournament' });
+        await page.reload();
+        await section(page, wide, 2);
+        await visible(page, 'tournament_step_primary').click({ timeout: 15_000 });
+        await check('draft competition', 'draft_competition_page');
+        await openRoute(page, `/draft-players-list-page?leagueId=${draft.id}`);
+        await check('draft players list', 'draft_players_list');
+
+        expect(found.cut).toEqual([]);
+        expect(found.english).toEqual([]);
+        expect(found.dim).toEqual([]);
+        expect(found.failedCalls).toEqual([]);
+        await expect(page.getByText(italian ? /pagina non esiste/i : /page does not exist/i)).toHaveCount(0);
+      });
     });
   }
 }

@@ -63,7 +63,9 @@ export async function visibleTexts(page: Page) {
       const bg = background(el);
       const [r, g, b, a] = parse(style.color);
       const fg = over([r, g, b], bg, a * opacity);
-      const [l1, l2] = [lum(fg), lum(bg)].sort((x, y) => y - x);
+      // Inactive controls have no contrast requirement (WCAG 1.4.3).
+      const inactive = el.closest('[aria-disabled="true"]') !== null;
+      const [l1, l2] = inactive ? [1, 0] : [lum(fg), lum(bg)].sort((x, y) => y - x);
       const text = (el.textContent ?? '').trim();
       const cut = text.includes('…') || (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1);
       out.push({ text, cut, contrast: (l1! + 0.05) / (l2! + 0.05), testId: el.closest('[data-testid]')?.getAttribute('data-testid') ?? null });

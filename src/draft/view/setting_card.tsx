@@ -80,7 +80,7 @@ export function SettingsElementCard({ title, isCompleted, onEdit, bottomSpacing,
   return (
     <View style={[styles.element, { marginBottom: bottomSpacing ?? 20 }]} testID={testID}>
       <DraftIcon name={isCompleted ? 'ok' : 'waiting'} size={30} />
-      <Text {...fixedTextScale} style={[titleSmall, styles.title, styles.elementTitle, isCompleted ? null : { color: AppTheme.themeData.colors.disabled }]}>
+      <Text {...fixedTextScale} style={[titleSmall, styles.title, styles.elementTitle, isCompleted ? null : { color: AppTheme.themeData.colors.unselectedControl }]}>
         {stringCapitalization(title)}
       </Text>
       {isCompleted && onEdit ? (
