@@ -162,6 +162,13 @@ for (const viewport of viewports) {
       const detail = visible(page, 'h2h_match_detail_view');
       await expect(detail).toContainText('Match detail');
       await expect(detail).toContainText(/Dream Team/);
+      // The browser's back leaves the page below: on phones the match, back to the calendar; on wide
+      // screens, where the card is no page of its own, the league, and its card goes with it.
+      await page.goBack();
+      if (!wide) await expect(visible(page, 'h2h_calendar')).toBeVisible();
+      else await expect(page).toHaveURL(/\/homepage$/);
+      await expect(page.getByTestId('h2h_match_detail_view').locator('visible=true')).toHaveCount(0);
+      await expect(page.getByTestId('responsive_overlay_card')).toHaveCount(0);
       expect(mario.errors).toEqual([]);
       await mario.context.close();
     });

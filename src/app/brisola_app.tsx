@@ -22,6 +22,7 @@ import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
 import { FetchLeagueConfig } from '../league_config/bloc/league_config_event';
 import { LeagueConfigBloc } from '../league_config/bloc/league_config_bloc';
 import { LeagueConfigInitial } from '../league_config/bloc/league_config_state';
+import { overlayPageObserver } from './overlay_page_observer';
 import { ResponsiveOverlayHost } from '../responsive/responsive_overlay_host';
 import { RouteNavigatorContext, type RouteNavigator } from '../navigation/route_navigator';
 import { UserBloc } from '../user/bloc/user_bloc';
@@ -142,7 +143,7 @@ function BrisolaAppView() {
   const userConfigBloc = useBloc(UserConfigBloc);
   const joinCodeLinkCubit = useBloc(JoinCodeLinkCubit);
   const walletWing = useProvided(WalletWingSlot);
-  const [observers] = useState<NavigatorObserver[]>(() => [screenViewObserver()]);
+  const [observers] = useState<NavigatorObserver[]>(() => [screenViewObserver(), overlayPageObserver()]);
   const [linkReader] = useState(() => new DynamicLinksService(defaultAppLinkSources()));
   const built = useRef(false);
 
