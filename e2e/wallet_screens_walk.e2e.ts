@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { expect, test, type Page } from './support/fixtures';
 import { screenWalk, type Found } from './support/page_checks';
 import { LUCA, MARIO, openRoute, signIn, visible } from './support/steps';
@@ -13,21 +10,17 @@ const viewports = [
   { name: 'wide', width: 1280, height: 800 },
 ];
 
-interface SeededCard {
-  id: string;
-  walletId: string;
-  playerId: number;
-  rarity: string;
-  tokenId: string | null;
-}
-
-const cards: SeededCard[] = JSON.parse(readFileSync(join(__dirname, '../local-backend/fixtures/cards.json'), 'utf8'));
 const mario = seededWallets().find((w) => w.username === 'mario.rossi')!;
 const giulia = seededWallets().find((w) => w.username === 'giulia.bianchi')!;
-const marioCards = cards.filter((c) => c.walletId === mario.id);
-// Three minted commons of one player: one tile, which mints nothing more but crafts.
-const mintedCommon = marioCards.find((c) => c.playerId === 12)!;
-const notMinted = marioCards.find((c) => c.tokenId === null)!;
+
+/** The id of the first card the yearbook shows under one of its chips. */
+async function firstCard(page: Page, chip: 'chip_minted' | 'chip_not_minted'): Promise<string> {
+  await visible(page, chip).click();
+  // The grid follows the chip in the same render.
+  await expect(visible(page, chip)).toHaveAttribute('aria-selected', 'true');
+  const tile = page.getByTestId(/^card_tile_[0-9a-f-]+$/).locator('visible=true').first();
+  return (await tile.getAttribute('data-testid'))!.replace('card_tile_', '');
+}
 
 /** The wing's entry from the home page: the yearbook. */
 async function openWing(page: Page, wide: boolean) {
@@ -38,18 +31,21 @@ async function openWing(page: Page, wide: boolean) {
   }
 }
 
-type Walk = ReturnType<typeof screenWalk>;
+type Check = (screen: string, testId: string) => Promise<void>;
 
 /**
- * The walk's check, with one exemption the contrast rule itself makes (WCAG 1.4.3): the text of an
- * inactive control (the wallet's features not offered yet, a step's button until its entry is valid).
+ * Signs in at the size, then gives the walk's check with one exemption the contrast rule itself
+ * makes (WCAG 1.4.3): the text of an inactive control (a feature not offered yet, a step's button
+ * until its entry is valid).
  */
-function activeCheck(page: Page, { check, found }: Walk) {
-  return async (screen: string, testId: string) => {
+async function walkAs(page: Page, url: string, user: { email: string; password: string }, italian: boolean, viewport: { width: number; height: number }) {
+  const { check, found } = screenWalk(page, italian);
+  await page.setViewportSize(viewport);
+  await signIn(page, url, user.email, user.password);
+  const activeCheck = async (screen: string, testId: string) => {
     const before = found.dim.length;
     await check(screen, testId);
-    const fresh = found.dim.splice(before);
-    for (const dim of fresh) {
+    for (const dim of found.dim.splice(before)) {
       const inactive =
         dim.testId !== null &&
         (await page.evaluate(
@@ -59,6 +55,23 @@ function activeCheck(page: Page, { check, found }: Walk) {
       if (!inactive) found.dim.push(dim);
     }
   };
+  return { check: activeCheck, found };
+}
+
+/** Brings a part of a long page into view, then checks the screen again. */
+async function checkBelow(page: Page, check: Check, screen: string, testId: string) {
+  await visible(page, testId).scrollIntoViewIfNeeded();
+  await check(screen, testId);
+}
+
+/** Checks each page a button of one page opens, back on that page after each. */
+async function checkEach(page: Page, check: Check, from: string, pages: [screen: string, button: string, testId: string][]) {
+  for (const [screen, button, testId] of pages) {
+    await visible(page, button).click();
+    await check(screen, testId);
+    await page.goBack();
+    await expect(visible(page, from)).toBeVisible();
+  }
 }
 
 function expectNothingFound(found: { cut: Found[]; english: Found[]; dim: Found[]; failedCalls: string[] }) {
@@ -77,11 +90,7 @@ for (const locale of ['en-US', 'it-IT']) {
 
       test('a wallet, its cards and their operations: no cut words, no English leftovers, readable texts, no failed calls', async ({ page, app }) => {
         test.setTimeout(120_000);
-        const walk = screenWalk(page, locale.startsWith('it'));
-        const { found } = walk;
-        const check = activeCheck(page, walk);
-        await page.setViewportSize(viewport);
-        await signIn(page, app.url, MARIO.email, MARIO.password);
+        const { check, found } = await walkAs(page, app.url, MARIO, locale.startsWith('it'), viewport);
         await storeWalletRecords(page, mario);
         await page.reload();
         await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
@@ -96,24 +105,26 @@ for (const locale of ['en-US', 'it-IT']) {
         await check('yearbook sort', 'yearbook_sort_sheet');
         await visible(page, 'sheet_close').click();
         await expect(page.getByTestId('yearbook_sort_sheet')).toHaveCount(0);
+        const notMinted = await firstCard(page, 'chip_not_minted');
+        const minted = await firstCard(page, 'chip_minted');
 
-        const tile = visible(page, `card_tile_${mintedCommon.id}`);
-        await tile.scrollIntoViewIfNeeded();
-        await tile.click();
-        await check('card details, stats', 'card_details_page');
+        await visible(page, `card_tile_${minted}`).click();
+        await check('card details', 'card_details_page');
+        await checkBelow(page, check, 'card details, stats', 'card_stats');
+        await checkBelow(page, check, 'card details, matches', 'past_matches');
         await visible(page, 'card_tab_1').click();
-        await check('card details, NFT', 'chain_logo');
+        await checkBelow(page, check, 'card details, NFT', 'nft_stats');
         await visible(page, 'card_action_more').click();
         await check('card settings', 'card_settings_page');
         await visible(page, 'card_setting_history').click();
         await check('card history', 'card_transaction_0');
 
         // Each operation's first step, opened by its address; none is confirmed.
-        await openRoute(page, `/mint-card?cardId=${encodeURIComponent(notMinted.id)}`);
+        await openRoute(page, `/mint-card?cardId=${encodeURIComponent(notMinted)}`);
         await check('mint', 'mint_disclaimer');
-        await openRoute(page, `/craft-card?cardId=${encodeURIComponent(mintedCommon.id)}`);
+        await openRoute(page, `/craft-card?cardId=${encodeURIComponent(minted)}`);
         await check('craft', 'craft_method_selection');
-        await openRoute(page, `/send-card?cardId=${encodeURIComponent(mintedCommon.id)}`);
+        await openRoute(page, `/send-card?cardId=${encodeURIComponent(minted)}`);
         await check('send card', 'send_card_disclaimer');
         await visible(page, 'send_card_disclaimer_next').click();
         await check('send card, address', 'send_card_address');
@@ -123,16 +134,19 @@ for (const locale of ['en-US', 'it-IT']) {
         await visible(page, 'account_balance_card').click();
         await expect(visible(page, 'wallet_balance_tokens')).toBeVisible({ timeout: 15_000 });
         await check('wallet home', 'wallet_actions_page');
-        for (const [screen, button, testId] of [
-          ['wallet settings', 'wallet_settings', 'wallet_settings_page'],
+        await checkEach(page, check, 'wallet_actions_page', [
           ['transactions', 'wallet_transactions', 'transactions_list'],
           ['receive', 'wallet_receive', 'receive_qr'],
-        ] as const) {
-          await visible(page, button).click();
-          await check(screen, testId);
-          await page.goBack();
-          await expect(visible(page, 'wallet_actions_page')).toBeVisible();
-        }
+        ]);
+        await visible(page, 'wallet_settings').click();
+        await check('wallet settings', 'wallet_settings_page');
+        await checkEach(page, check, 'wallet_settings_page', [
+          ['wallet account', 'settings_account', 'wallet_account_page'],
+          ['security and privacy', 'settings_privacy', 'privacy_page'],
+          ['currency', 'settings_currency', 'currency_page'],
+          ['network', 'settings_network', 'network_page'],
+        ]);
+        await page.goBack();
         await visible(page, 'wallet_send').click();
         await check('send, address', 'send_to_page');
         await visible(page, 'send_address_field').fill(giulia.address);
@@ -143,11 +157,7 @@ for (const locale of ['en-US', 'it-IT']) {
 
       test('a user without a wallet: its entry and the first steps of creating and importing one', async ({ page, app }) => {
         test.setTimeout(90_000);
-        const walk = screenWalk(page, locale.startsWith('it'));
-        const { found } = walk;
-        const check = activeCheck(page, walk);
-        await page.setViewportSize(viewport);
-        await signIn(page, app.url, LUCA.email, LUCA.password);
+        const { check, found } = await walkAs(page, app.url, LUCA, locale.startsWith('it'), viewport);
         await openWing(page, wide);
         await check('wallet entry', 'wallet_create_or_import');
         await visible(page, 'wallet_create_row').click();
