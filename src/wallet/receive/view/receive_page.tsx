@@ -44,8 +44,9 @@ export function QRCard({ address }: { address: string }) {
       <Text {...fixedTextScale} style={[TextThemeExtension.noteBold, styles.label]}>
         {s.thisWalletAddress}
       </Text>
+      {/* Whole, on two lines where one is too narrow: the user checks it by its start and its end. */}
       <View style={styles.addressRow}>
-        <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.address]} numberOfLines={1} ellipsizeMode="middle" selectable testID="receive_address">
+        <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.address]} selectable testID="receive_address">
           {address}
         </Text>
         <CopyButton text={address} />

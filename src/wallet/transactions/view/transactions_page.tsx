@@ -24,7 +24,8 @@ export function TransactionStatusCard({ status }: { status: TransactionStatus })
   const confirmed = status === TransactionStatus.confirmed;
   return (
     <View style={[styles.chip, { backgroundColor: confirmed ? CONFIRMED : PENDING }]} testID={confirmed ? 'transaction_confirmed' : 'transaction_pending'}>
-      <Text {...fixedTextScale} style={TextThemeExtension.extraSmallBold}>
+      {/* Dark on the light chips: white on them read under 3:1. */}
+      <Text {...fixedTextScale} style={[TextThemeExtension.extraSmallBold, { color: AppColors.black }]}>
         {(confirmed ? s.confirmed : s.pending).toUpperCase()}
       </Text>
     </View>

@@ -7,7 +7,7 @@ import { argb } from '../../../core/theme/color';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
 import { CustomGreenSwitch } from '../../../general/view/custom_green_switch';
-import { useS } from '../../../generated/l10n';
+import { useS, type S } from '../../../generated/l10n';
 import type { YearbookCubit } from '../bloc/yearbook_cubit';
 import { ActiveSortingMethod } from '../bloc/yearbook_state';
 import { CardIcon } from './card_icons';
@@ -76,14 +76,49 @@ export function HorizontalCardsFilter({ cubit }: { cubit: YearbookCubit }) {
   );
 }
 
+/** A role chip's label: the catalogue's API names its roles in English, the user reads them in the app's language. */
+export function roleFilterLabel(name: string, s: S): string {
+  switch (name.toUpperCase()) {
+    case 'GOALKEEPER':
+      return s.goalkeepers;
+    case 'DEFENDER':
+      return s.defenders;
+    case 'MIDFIELDER':
+      return s.midfielders;
+    case 'FORWARD':
+    case 'ATTACKER':
+      return s.forwards;
+    case 'COACH':
+      return s.coach;
+    default:
+      return name;
+  }
+}
+
 /** A chip group's tap: any tap clears an active choice, otherwise it chooses the tapped value. */
 export function nextGroupValue(active: string, tapped: string): string {
   return active !== '' ? '' : tapped;
 }
 
-function ChipGroup({ title, values, active, onChoose, wrap = false, testID }: { title: string; values: ReadonlySet<string>; active: string; onChoose: (value: string) => void; wrap?: boolean; testID: string }) {
+function ChipGroup({
+  title,
+  values,
+  active,
+  onChoose,
+  label = (value) => value,
+  wrap = false,
+  testID,
+}: {
+  title: string;
+  values: ReadonlySet<string>;
+  active: string;
+  onChoose: (value: string) => void;
+  label?: (value: string) => string;
+  wrap?: boolean;
+  testID: string;
+}) {
   const chips = [...values].map((value) => (
-    <FilterButton key={value} label={value} selected={value === active} onTap={() => onChoose(nextGroupValue(active, value))} testID={`${testID}_${value}`} />
+    <FilterButton key={value} label={label(value)} selected={value === active} onTap={() => onChoose(nextGroupValue(active, value))} testID={`${testID}_${value}`} />
   ));
   return (
     <View style={styles.group} testID={testID}>
@@ -127,7 +162,7 @@ export function YearbookFilter({ cubit, onClose }: { cubit: YearbookCubit; onClo
         </CustomGestureDetector>
       </View>
       <ChipGroup title={s.season} values={state.seasonFilters} active={state.activeSeasonFilter} onChoose={(v) => cubit.setSeasonFilter(v)} testID="filter_season" />
-      <ChipGroup title={s.role.toUpperCase()} values={state.roleFilters} active={state.activeRoleFilter} onChoose={(v) => cubit.setRoleFilter(v)} testID="filter_role" />
+      <ChipGroup title={s.role.toUpperCase()} values={state.roleFilters} active={state.activeRoleFilter} onChoose={(v) => cubit.setRoleFilter(v)} label={(v) => roleFilterLabel(v, s)} testID="filter_role" />
       <ChipGroup title={s.teams.toUpperCase()} values={state.teamsFilters} active={state.activeTeamFilter} onChoose={(v) => cubit.setTeamFilter(v)} wrap testID="filter_team" />
       <View style={styles.group}>
         <Text {...fixedTextScale} style={[TextThemeExtension.noteBold, styles.groupTitle]}>

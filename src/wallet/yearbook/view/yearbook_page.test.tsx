@@ -146,6 +146,23 @@ describe('YearbookPage', () => {
     expect(screen.queryByTestId('yearbook_filter_sheet')).toBeNull();
   });
 
+  it('names the role chips in the app’s language, whatever language the catalogue gives the roles in', async () => {
+    await openYearbook();
+    act(() => void S.loadNow({ languageCode: 'it', countryCode: 'IT' }));
+    try {
+      fireEvent.press(screen.getByTestId('yearbook_filter'));
+      const chip = (role: string) => within(screen.getByTestId(`filter_role_${role}`));
+      expect(chip('Goalkeeper').getByText('Portieri')).toBeTruthy();
+      expect(chip('Defender').getByText('Difensori')).toBeTruthy();
+      expect(chip('Forward').getByText('Attaccanti')).toBeTruthy();
+      // The chip still filters by the catalogue's name.
+      fireEvent.press(screen.getByTestId('filter_role_Goalkeeper'));
+      expect(ownedTiles()).toEqual(['m1']);
+    } finally {
+      act(() => void S.loadNow({ languageCode: 'en', countryCode: 'GB' }));
+    }
+  });
+
   it('opens a card’s details with its minted duplicates, and a player not owned with none', async () => {
     const world = await openYearbook();
     fireEvent.press(screen.getByTestId('card_tile_m1'));
