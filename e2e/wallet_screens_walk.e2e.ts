@@ -33,29 +33,12 @@ async function openWing(page: Page, wide: boolean) {
 
 type Check = (screen: string, testId: string) => Promise<void>;
 
-/**
- * Signs in at the size, then gives the walk's check with one exemption the contrast rule itself
- * makes (WCAG 1.4.3): the text of an inactive control (a feature not offered yet, a step's button
- * until its entry is valid).
- */
+/** Signs in at the size, then gives the walk's check (inactive controls are exempt from its contrast rule). */
 async function walkAs(page: Page, url: string, user: { email: string; password: string }, italian: boolean, viewport: { width: number; height: number }) {
-  const { check, found } = screenWalk(page, italian);
+  const walk = screenWalk(page, italian);
   await page.setViewportSize(viewport);
   await signIn(page, url, user.email, user.password);
-  const activeCheck = async (screen: string, testId: string) => {
-    const before = found.dim.length;
-    await check(screen, testId);
-    for (const dim of found.dim.splice(before)) {
-      const inactive =
-        dim.testId !== null &&
-        (await page.evaluate(
-          (id) => Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some((el) => el.getClientRects().length > 0 && el.closest('[aria-disabled="true"]') !== null),
-          dim.testId,
-        ));
-      if (!inactive) found.dim.push(dim);
-    }
-  };
-  return { check: activeCheck, found };
+  return walk;
 }
 
 /** Brings a part of a long page into view, then checks the screen again. */

@@ -73,7 +73,7 @@ function CreateOrImportPage() {
         </View>
         <Text {...fixedTextScale} style={[TextThemeExtension.smallTextThin, styles.center, styles.terms]} testID="wallet_terms">
           {s.byCreatingAnAccountYouAgreeTo}{' '}
-          {/* The Parts give the two links no target: they take taps without effect. */}
+          {/* The two links have no target yet: they take taps without effect. */}
           <Text style={styles.link} onPress={() => undefined} accessibilityRole="link">
             {s.termsAndConditions}
           </Text>{' '}
