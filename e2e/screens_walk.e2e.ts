@@ -14,6 +14,27 @@ for (const locale of ['en-US', 'it-IT']) {
     test.describe(`screens (${locale}, ${viewport.name})`, () => {
       test.use({ locale });
 
+      test('signed out: the sign-in page, the e-mail sheet, the sign-up form and the password reset', async ({ page, app }) => {
+        const italian = locale.startsWith('it');
+        const { check, found } = screenWalk(page, italian);
+        await page.setViewportSize(viewport);
+        await page.goto(app.url);
+        await check('sign-in', 'signup_page');
+        await page.getByTestId('continue_with_email_button').click();
+        await check('e-mail sheet', 'login_form');
+        await page.getByTestId('login_form_sign_up').click();
+        await check('sign-up form', 'sign_up_next_button');
+        await page.goBack();
+        await page.getByTestId('continue_with_email_button').click();
+        await page.getByTestId('login_form_reset').click();
+        await check('password reset', 'edit_password_page');
+
+        expect(found.cut).toEqual([]);
+        expect(found.english).toEqual([]);
+        expect(found.dim).toEqual([]);
+        expect(found.failedCalls).toEqual([]);
+      });
+
       test('no cut words, no English leftovers, readable texts, no error pages', async ({ page, app }) => {
         test.setTimeout(90_000);
         const italian = locale.startsWith('it');
