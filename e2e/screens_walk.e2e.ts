@@ -64,6 +64,10 @@ for (const locale of ['en-US', 'it-IT']) {
           ['account', '/account-page', 'account_page_form'],
           ['password', '/password-page', 'password_page'],
           ['news', '/news', 'news_page'],
+          ['social', '/social-page', 'social_page'],
+          ['notifications', '/notifications-page', 'notifications_page'],
+          ['personal data', '/personal-datas-page', 'personal_data_page'],
+          ['public profile', '/public-profile-page?userId=1&leagueId=1', 'public_profile_field'],
         ] as const) {
           await openRoute(page, path);
           await check(screen, testId);
