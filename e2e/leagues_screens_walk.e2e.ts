@@ -123,6 +123,12 @@ for (const locale of ['en-US', 'it-IT']) {
         ).data;
         await signIn(page, app.url, email, 'walk-admin-1');
 
+        // A first classic team, from the fantasy section.
+        await section(page, wide, 1);
+        await visible(page, 'fantasy_page_create_team').click();
+        await check('team info', 'team_info_config_page');
+        await page.goBack();
+
         // New private leagues: create, join by code, find.
         await openRoute(page, '/add-league?fantasyTeamId=7001&gameModeId=1');
         await check('add league', 'add_league_page');
@@ -135,6 +141,15 @@ for (const locale of ['en-US', 'it-IT']) {
         await page.goto(new URL('/homepage', app.url).toString());
         await section(page, wide, 2);
         await check('draft wizard', 'draft_settings_config');
+        // The slider's first card creates or joins another draft league.
+        await visible(page, 'user_teams_slider_entry_0').click();
+        const addPage = visible(page, 'add_draft_league_page');
+        const createOrJoin = visible(page, 'draft_create_or_join');
+        await expect(addPage.or(createOrJoin)).toBeVisible();
+        if (!(await addPage.isVisible())) await createOrJoin.click();
+        await check('add draft league', 'add_draft_league_page');
+        await page.goBack();
+        await visible(page, 'user_teams_slider_entry_1').click();
         await visible(page, 'participants_step_primary').click();
         await check('go-on modal', 'draft_go_on_modal');
         await visible(page, 'draft_go_on_modal_confirm').click();
