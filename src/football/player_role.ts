@@ -50,6 +50,12 @@ export function toRoleName(role: PlayerRole): string {
   }
 }
 
+/** The localised plural name of a role (heading a roster's section). */
+export function rolePluralName(role: PlayerRole): string {
+  const s = teamTexts();
+  return { [PlayerRole.goalkeeper]: s.goalkeepers, [PlayerRole.defender]: s.defenders, [PlayerRole.midfielder]: s.midfielders, [PlayerRole.forward]: s.forwards, [PlayerRole.coach]: s.coach }[role];
+}
+
 /** The localised short label of a role (shown on tiles and cards). */
 export function charRoleFromRole(role: PlayerRole): string {
   switch (role) {

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { HolderFactoryRegistry, Provider } from '../../../core/bloc';
 import { S } from '../../../generated/l10n';
 import { RouteNames } from '../../../navigation/route_names';
 import { FakeLeagueApi, type ScriptedReply } from '../../../testing/fantasy/league_views_world';
 import { homeWorld, type HomeWorld } from '../../../testing/home_test_support';
+import { setWindowSize } from '../../../testing/window_size';
 import { DraftLeagueTeamsBloc } from '../bloc/draft_league_teams_blocs';
 import { DraftLeagueTeamsService } from '../service/draft_league_teams_service';
 import { DraftPageRosters } from './draft_page_rosters';
@@ -20,7 +21,6 @@ let api: FakeLeagueApi;
 
 beforeEach(async () => {
   S.loadNow({ languageCode: 'en', countryCode: 'GB' });
-  act(() => Dimensions.set({ window: { width: 375, height: 812, scale: 1, fontScale: 1 } }));
   home = homeWorld();
   await home.load();
   api = new FakeLeagueApi();
@@ -75,7 +75,7 @@ describe('the ROSTERS tab', () => {
     [480, 'the whole width', undefined],
     [481, '400 wide', 400],
   ])('on a screen %p wide the list is %s', async (width, _case, listWidth) => {
-    act(() => Dimensions.set({ window: { width, height: 812, scale: 1, fontScale: 1 } }));
+    act(() => setWindowSize({ width, height: 812 }));
     show({ status: 200, body: { data: [] } });
     const list = await screen.findByTestId('draft_page_rosters');
     const style = StyleSheet.flatten(list.props.style);

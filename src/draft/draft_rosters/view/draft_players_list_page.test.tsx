@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { BlocProvider } from '../../../core/bloc';
 import { S } from '../../../generated/l10n';
@@ -22,7 +21,6 @@ let api: FakeLeagueApi;
 
 beforeEach(() => {
   S.loadNow({ languageCode: 'en', countryCode: 'GB' });
-  act(() => Dimensions.set({ window: { width: 375, height: 812, scale: 1, fontScale: 1 } }));
   home = homeWorld();
   api = new FakeLeagueApi();
 });

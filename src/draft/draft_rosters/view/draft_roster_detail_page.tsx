@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { AppColors, AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
-import { charRoleFromRole, PlayerRole } from '../../../football/player_role';
+import { charRoleFromRole, PlayerRole, rolePluralName } from '../../../football/player_role';
 import { S } from '../../../generated/l10n';
 import { AppCustomAppBarArgs } from '../../../general/view/app_custom_app_bar';
 import { AppCustomBackButton } from '../../../general/view/app_custom_back_button';
@@ -19,8 +19,6 @@ import { DraftRosterDetailBloc, DraftRosterDetailInitial, DraftRosterDetailLoade
 import type { DraftRosterDetailPlayer } from '../model/draft_team';
 import { DraftRostersTeamTile } from './draft_page_rosters';
 
-const ROLE_TITLE = (role: PlayerRole) =>
-  ({ [PlayerRole.goalkeeper]: S.current.goalkeepers, [PlayerRole.defender]: S.current.defenders, [PlayerRole.midfielder]: S.current.midfielders, [PlayerRole.forward]: S.current.forwards, [PlayerRole.coach]: S.current.coach })[role];
 
 /** The rows of a role: its first `quota` players in the reply's order, then empty places. */
 export function detailRows(role: PlayerRole, quota: number, players: readonly DraftRosterDetailPlayer[]): (DraftRosterDetailPlayer | null)[] {
@@ -50,7 +48,7 @@ export function DraftRosterDetailPage({ args }: { args: DraftRosterDetailPageArg
             {ROSTER_ROLES.map((role) => (
               <View key={role} style={styles.section} testID={`draft_roster_detail_role_${role.split('.')[1]}`}>
                 <Text {...fixedTextScale} style={[textTheme.titleSmall, styles.title]}>
-                  {ROLE_TITLE(role).toUpperCase()}
+                  {rolePluralName(role).toUpperCase()}
                 </Text>
                 {detailRows(role, quotas.get(role) ?? 0, state.players).map((player, i) => (
                   <DetailTile key={player ? `p${player.id}` : `e${i}`} player={player} />

@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { BlocProvider } from '../../../core/bloc';
 import { PlayerRole } from '../../../football/player_role';
@@ -11,6 +10,7 @@ import { MemorySecureStore, Storage } from '../../../platform/secure_store';
 import { draftPlayerDTO, draftPlayersPath } from '../../../testing/draft/draft_players_replies';
 import { FakeLeagueApi, type ScriptedReply } from '../../../testing/fantasy/league_views_world';
 import { homeWorld, type HomeWorld } from '../../../testing/home_test_support';
+import { setWindowSize } from '../../../testing/window_size';
 import { DraftFeaturesBloc } from '../../draft_settings_config/draft_features_config/bloc/draft_features_bloc';
 import { DraftFeaturesService } from '../../draft_settings_config/draft_features_config/service/draft_features_service';
 import { DraftParticipantsBloc, DraftParticipantsError } from '../../draft_settings_config/draft_participants_config/bloc/draft_participants_bloc';
@@ -41,7 +41,6 @@ let store: MemorySecureStore;
 
 beforeEach(async () => {
   S.loadNow({ languageCode: 'en', countryCode: 'GB' });
-  act(() => Dimensions.set({ window: { width: 375, height: 812, scale: 1, fontScale: 1 } }));
   home = homeWorld();
   await home.load();
   api = new FakeLeagueApi();
@@ -140,7 +139,7 @@ describe('the roster-making page', () => {
     ['a phone', 375, true],
     ['a wide screen', 1280, false],
   ])("on %s a slot's Add narrows the list to its role; an added player fills the slot and shows his new owner", async (_case, width, sliding) => {
-    act(() => Dimensions.set({ window: { width, height: 812, scale: 1, fontScale: 1 } }));
+    act(() => setWindowSize({ width, height: 812 }));
     show();
     await screen.findByTestId('draft_rosters_editor');
     expect(screen.queryByTestId('draft_players_panel_handle') !== null).toBe(sliding);
@@ -160,8 +159,7 @@ describe('the roster-making page', () => {
   });
 
   it("on a phone the panel's header opens the list when dragged up and shuts it when dragged down; a short move is no drag", async () => {
-    act(() => Dimensions.set({ window: { width: 375, height: 812, scale: 1, fontScale: 1 } }));
-    show();
+      show();
     await screen.findByTestId('draft_rosters_editor');
     const drag = (from: number, to: number) => {
       const header = screen.getByTestId('draft_players_panel_drag');
@@ -239,7 +237,7 @@ describe('the roster-making page', () => {
     ['a phone', 375],
     ['a wide screen', 1280],
   ])("on %s marks the players of the device's draft as owned in the list, also after a filter change", async (_case, width) => {
-    act(() => Dimensions.set({ window: { width, height: 812, scale: 1, fontScale: 1 } }));
+    act(() => setWindowSize({ width, height: 812 }));
     seedDraft();
     show();
     await screen.findByTestId('draft_rosters_player_21');

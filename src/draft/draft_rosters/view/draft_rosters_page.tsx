@@ -1,12 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { useVerticalDragHandlers } from '../../../responsive/vertical_drag_handlers';
 import { AppColors, AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
-import { charRoleFromRole, PlayerRole } from '../../../football/player_role';
+import { charRoleFromRole, PlayerRole, rolePluralName } from '../../../football/player_role';
 import { PlayerRoleFilter } from '../../../football/players_filters/player_role_filter';
 import { PlayersFiltersCubit } from '../../../football/players_filters/players_filters_cubit';
 import { S, useS } from '../../../generated/l10n';
@@ -25,6 +24,7 @@ import { LeagueConfigLoaded } from '../../../league_config/bloc/league_config_st
 import { isWideWidth } from '../../../navigation/screen_size';
 import type { DraftRostersPageArgs } from '../../../navigation/route_params';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
+import { useBackGuard } from '../../../navigation/use_back_guard';
 import { DraftFeaturesBloc, DraftFeaturesInitial, DraftFeaturesLoaded, FetchDraftFeatures } from '../../draft_settings_config/draft_features_config/bloc/draft_features_bloc';
 import {
   DraftParticipantsBloc,
@@ -110,7 +110,6 @@ export function DraftRostersRoute({ args }: { args: DraftRostersPageArgs }) {
 function DraftRostersPage({ args }: { args: DraftRostersPageArgs }) {
   const s = useS();
   const navigator = useRouteNavigator();
-  const navigation = useContext(NavigationContext);
   const { width } = useWindowDimensions();
   const wide = isWideWidth(width);
   const cubit = useBloc(DraftRostersCubit);
@@ -198,16 +197,7 @@ function DraftRostersPage({ args }: { args: DraftRostersPageArgs }) {
     leaving.current = true;
     navigator.pop();
   }, [navigator]);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    return navigation.addListener('beforeRemove', (event) => {
-      if (leaving.current) return;
-      const type = event.data.action.type;
-      if (type !== 'GO_BACK' && type !== 'POP') return;
-      event.preventDefault();
-      void onPop();
-    });
-  }, [navigation, onPop]);
+  useBackGuard(leaving, onPop);
 
   const save = () => {
     const held = cubit.state.rosters;
@@ -343,8 +333,6 @@ function Counter({ value, label, testID }: { value: string; label: string; testI
   );
 }
 
-const ROLE_TITLE = (role: PlayerRole) =>
-  ({ [PlayerRole.goalkeeper]: S.current.goalkeepers, [PlayerRole.defender]: S.current.defenders, [PlayerRole.midfielder]: S.current.midfielders, [PlayerRole.forward]: S.current.forwards, [PlayerRole.coach]: S.current.coach })[role];
 
 function RoleSection(props: {
   role: PlayerRole;
@@ -359,7 +347,7 @@ function RoleSection(props: {
   return (
     <View style={styles.section} testID={`draft_rosters_role_${props.role.split('.')[1]}`}>
       <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.titleSmall, styles.sectionTitle]}>
-        {ROLE_TITLE(props.role).toUpperCase()}
+        {rolePluralName(props.role).toUpperCase()}
       </Text>
       {rows.map((player, i) => (
         <DraftRostersCreationListTile key={player ? `p${player.id}` : `e${i}`} {...props} player={player} last={i === rows.length - 1} />

@@ -17,6 +17,7 @@ import type { LeagueConfig } from '../../../league_config/model/league_config';
 import { RouteActions } from '../../../navigation/route_actions';
 import { RouteNames } from '../../../navigation/route_names';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
+import { useBackGuard } from '../../../navigation/use_back_guard';
 import { PanelController } from '../../../responsive/sliding_up_panel/panel_controller';
 import { PanelScrollController } from '../../../responsive/sliding_up_panel/panel_scroll_controller';
 import { TimerCubit } from '../../../timer_cubit/timer_cubit';
@@ -152,18 +153,11 @@ export function useTeamPageFrame({ args, stand }: TeamPageFrameOptions) {
   }, [configs, leave, args, appConfigBloc, userConfigBloc]);
 
   // Going back (system back, the app bar's arrow) goes through the page's own handler.
+  useBackGuard(leaving, onPop);
   useEffect(() => {
-    if (!navigation) return undefined;
     // The iOS swipe would leave before the page could ask; the app bar's back stays.
-    if (Platform.OS === 'ios') navigation.setOptions({ gestureEnabled: false });
-    return navigation.addListener('beforeRemove', (event) => {
-      if (leaving.current) return;
-      const type = event.data.action.type;
-      if (type !== 'GO_BACK' && type !== 'POP') return;
-      event.preventDefault();
-      void onPop();
-    });
-  }, [navigation, onPop]);
+    if (navigation && Platform.OS === 'ios') navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
 
   const showSaveButton = useCallback(() => setSaveButtonVisible(true), []);
   const hideSaveButton = useCallback(() => setSaveButtonVisible(false), []);
