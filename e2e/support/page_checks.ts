@@ -107,6 +107,12 @@ export function screenWalk(page: Page, italian: boolean) {
       if (Date.now() > deadline) throw new Error(`${screen}: a loader is still in view`);
       await page.waitForTimeout(100);
     }
+    // WALK_SHOTS_DIR=… keeps a picture of each screen checked, to look at.
+    const shots = process.env.WALK_SHOTS_DIR;
+    if (shots) {
+      const size = page.viewportSize();
+      await page.screenshot({ path: `${shots}/${italian ? 'it' : 'en'}-${size?.width ?? 0}-${screen.replace(/[^a-z0-9]+/gi, '_')}.png` });
+    }
     for (const t of await visibleTexts(page)) {
       if (t.cut) found.cut.push({ screen, text: t.text, testId: t.testId });
       if (italian && english.has(t.text.toUpperCase())) found.english.push({ screen, text: t.text, testId: t.testId });
