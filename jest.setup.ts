@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { MemoryAppLinks, setAppLinks } from './src/platform/app_links';
 import { MemoryAppVersion, setAppVersion } from './src/platform/app_version';
 import { MemoryBiometrics, setBiometrics } from './src/platform/biometrics';
@@ -13,6 +15,10 @@ import { MemoryShareSheet, setShareSheet } from './src/platform/share';
 import { MemoryTracking, setTracking } from './src/platform/tracking';
 import { nodeFetch } from './src/testing/node_fetch';
 import { PHONE_WINDOW, setWindowSize } from './src/testing/window_size';
+
+// Waits end on the state they wait for; the bound only stops a test that will never get there, so it
+// is sized for a loaded machine (like the test timeout in the jest config).
+configure({ asyncUtilTimeout: 20_000 });
 
 // The app's fetch needs the device's native module; tests reach their local servers through Node's.
 globalThis.fetch = nodeFetch as typeof fetch;

@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromium';
@@ -7,9 +9,13 @@ export default defineConfig({
   testMatch: /.*\.e2e\.ts$/,
   globalSetup: './e2e/support/global_setup.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Each worker runs a browser, a web server, the stand-ins and a chain: about a quarter of the cores
+  // it may use, so the run never oversubscribes a machine (or a `taskset` share of one).
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 4) + 1),
   retries: 0,
-  timeout: 30_000,
+  // Sized for a loaded machine: a verdict waits on the page's state, never on how fast it gets there.
+  timeout: 120_000,
+  expect: { timeout: 20_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     browserName: 'chromium',

@@ -98,15 +98,16 @@ for (const viewport of viewports) {
       pages.length = 0;
 
       // Two letters send nothing; three search after a pause; clearing brings the standings back.
+      // (A slow machine can only make the pause pass a fault, never fail a sound search.)
       const search = visible(page, 'Find player_input_text');
       await search.fill('dr');
       await page.waitForTimeout(1500);
       expect(pages).toEqual([]);
       await search.fill('dream');
-      await expect(rows(page)).toHaveCount(1, { timeout: 5_000 });
+      await expect(rows(page)).toHaveCount(1);
       await expect(visible(page, 'ranking_row_7001')).toContainText('Mario Rossi');
       await search.fill('zzzz');
-      await expect(visible(page, 'ranking_no_results')).toHaveText('No results found', { timeout: 5_000 });
+      await expect(visible(page, 'ranking_no_results')).toHaveText('No results found');
       await search.fill('');
       await expect(rows(page).nth(1)).toBeVisible({ timeout: 5_000 });
       // The cleared search reads the first page again; a slow machine may already scroll on to the next one.
@@ -117,11 +118,11 @@ for (const viewport of viewports) {
       await visible(page, 'ranking_toggle').getByText('Matchday', { exact: true }).click();
       await expect(visible(page, 'ranking_calendar')).toBeVisible();
       await visible(page, 'calendar_chip_5016').click();
-      await expect(visible(page, 'ranking_row_7001_primary')).toHaveText(/^\d+\.\d\d$/, { timeout: 5_000 });
+      await expect(visible(page, 'ranking_row_7001_primary')).toHaveText(/^\d+\.\d\d$/);
       await expect(visible(page, 'ranking_own_points')).not.toHaveText('1,043.5');
       await visible(page, 'ranking_toggle').getByText('Total', { exact: true }).click();
       await expect(visible(page, 'ranking_calendar')).toHaveCount(0);
-      await expect(visible(page, 'ranking_own_points')).toHaveText('1,043.5', { timeout: 5_000 });
+      await expect(visible(page, 'ranking_own_points')).toHaveText('1,043.5');
 
       // Mario runs "Amici del Bar Sport": he renames it from the menu and the title follows.
       await openLeagueDetail(page, BAR_SPORT);

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { recordedAddresses, recordScreens } from './support/screen_record';
 
 const CONFIG_PATH = '/api/v1/games/3/config';
 
@@ -7,13 +8,13 @@ const CONFIG_PATH = '/api/v1/games/3/config';
 test.describe('start-up', () => {
   test('shows the intro, then the splash page, then the sign-in route', async ({ page, app }) => {
     await page.setViewportSize({ width: 375, height: 812 });
+    const screens = await recordScreens(page, ['first-screen', 'selvarino_logo', 'splash-page', 'signup_page']);
     await page.goto(app.url);
-    await expect(page.getByTestId('first-screen')).toBeVisible();
-    await expect(page.getByTestId('selvarino_logo')).toBeVisible();
-    await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 10_000 });
-    await expect(page).toHaveURL(/\/splash-page$/);
+    // In that order from the first frame on, however slowly the page loads.
+    await expect.poll(screens).toEqual(['first-screen', 'selvarino_logo', 'splash-page', 'signup_page']);
     // Signed out: the splash page leaves once for "/signup".
-    await expect(page).toHaveURL(/\/signup$/, { timeout: 10_000 });
+    await expect(page).toHaveURL(/\/signup$/);
+    expect(await recordedAddresses(page)).toEqual(['/', '/splash-page', '/signup']);
     await expect(page.getByTestId('signup_page')).toBeVisible();
     await expect(page.getByTestId('splash-page')).toHaveCount(0);
     await expect(page).toHaveTitle('Vantelo');

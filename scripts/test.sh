@@ -4,14 +4,17 @@
 # Ends with one line "N passed, N failed" summing the jest and Playwright counts.
 set -uo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/install.sh || exit 1
+bash scripts/install.sh --browser || exit 1
+# The cores this run may use (a `taskset` share of the machine counts as its size); Playwright sizes
+# its workers from the same figure (playwright.config.ts).
+cores=$(node -p 'require("os").availableParallelism()')
 rm -rf reports && mkdir -p reports
 status=0
 step() { echo "== $1"; shift; "$@" || status=1; }
 
 step typecheck npm run -s typecheck
 step lint npm run -s lint
-step jest npx jest --ci --silent --maxWorkers=50% --json --outputFile=reports/jest.json
+step jest npx jest --ci --silent --maxWorkers=$(( cores > 1 ? cores / 2 : 1 )) --json --outputFile=reports/jest.json
 step export bash scripts/export.sh
 if [ -f dist/index.html ]; then
   step e2e npx playwright test

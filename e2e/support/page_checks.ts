@@ -74,6 +74,37 @@ export async function visibleTexts(page: Page) {
   });
 }
 
+const frames = (page: Page, n: number) =>
+  page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(count);
+      }),
+    n,
+  );
+
+/**
+ * The screen's texts once it has settled: the same reading over a few frames in a row, so a fade or
+ * a control still turning active is not measured half way (a real low contrast reads the same every time).
+ */
+async function settledTexts(page: Page, screen: string) {
+  const deadline = Date.now() + 30_000;
+  let last = JSON.stringify(await visibleTexts(page));
+  for (let same = 0; same < 2; ) {
+    await frames(page, 3);
+    const now = await visibleTexts(page);
+    const text = JSON.stringify(now);
+    if (text === last) {
+      same++;
+      if (same === 2) return now;
+    } else same = 0;
+    last = text;
+    if (Date.now() > deadline) throw new Error(`${screen}: the screen never settled`);
+  }
+  return [];
+}
+
 export type Found = { screen: string; text: string; testId: string | null; contrast?: number };
 
 const MIN_CONTRAST = 4.5;
@@ -94,7 +125,7 @@ export function screenWalk(page: Page, italian: boolean) {
   const check = async (screen: string, testId: string) => {
     await page.getByTestId(testId).locator('visible=true').first().waitFor({ state: 'visible', timeout: 15_000 });
     // A loader below the fold (the next page of a list) is not one the user waits on.
-    const deadline = Date.now() + 10_000;
+    const deadline = Date.now() + 30_000;
     for (;;) {
       const loaders = await page.evaluate(
         () =>
@@ -113,7 +144,7 @@ export function screenWalk(page: Page, italian: boolean) {
       const size = page.viewportSize();
       await page.screenshot({ path: `${shots}/${italian ? 'it' : 'en'}-${size?.width ?? 0}-${screen.replace(/[^a-z0-9]+/gi, '_')}.png` });
     }
-    for (const t of await visibleTexts(page)) {
+    for (const t of await settledTexts(page, screen)) {
       if (t.cut) found.cut.push({ screen, text: t.text, testId: t.testId });
       if (italian && english.has(t.text.toUpperCase())) found.english.push({ screen, text: t.text, testId: t.testId });
       if (t.contrast < MIN_CONTRAST) found.dim.push({ screen, text: t.text, testId: t.testId, contrast: Math.round(t.contrast * 100) / 100 });

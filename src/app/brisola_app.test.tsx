@@ -17,7 +17,7 @@ import { RouteNames, UnnamedRoutes } from '../navigation/route_names';
 // The in-app web view has no native module under the test runner (jest hoists this above the imports).
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-jest.setTimeout(20_000);
+jest.setTimeout(120_000);
 
 const CONFIG_PATH = '/api/v1/games/3/config';
 

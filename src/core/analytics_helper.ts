@@ -1,4 +1,4 @@
-import { analytics, type Analytics } from '../platform/analytics';
+import { analytics, type Analytics } from './ports/analytics';
 
 /** Event and user-property names the app records; sent exactly as written. */
 export const AnalyticsEvent = {

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { AnalyticsHelper } from './analytics_helper';
 import type { RootStackParamList } from '../navigation/route_names';
-import type { Storage } from '../platform/secure_store';
+import type { KeyValueStorage } from './key_value_storage';
 import type { BrisolaApiClient } from './api/brisola_api_client';
 import type { MarvoltApiClient } from './api/marvolt_api_client';
 import type { AnyBloc, HolderFactory, TypeKey } from './bloc';
@@ -14,7 +14,7 @@ export interface FeatureGround {
   /** The news site's client: it carries no session token. */
   readonly newsApiClient: BrisolaApiClient;
   readonly nftApiClient: MarvoltApiClient;
-  readonly storage: Storage;
+  readonly storage: KeyValueStorage;
 }
 
 /** What the app hands a feature's routes. */

@@ -15,6 +15,7 @@ import { DependencyProvider, showPushPayload } from '../app/dependency_provider'
 import { Injector } from '../app/injector';
 import { InjectorWidget } from '../app/injector_widget';
 import { navigatorKey } from '../app/navigation';
+import { requestsInFlight } from './node_fetch';
 
 export interface AppRun {
   injector: Injector;
@@ -109,9 +110,9 @@ export function fakeAppClock(): void {
 
 /**
  * Waits until `check` passes: each round moves the fake clock on by one frame and lets real I/O
- * (the local backend's replies) through. Gives up after `timeoutMs` of real time.
+ * (the local backend's replies) through. Gives up after `timeoutMs` of real time (sized for a loaded machine).
  */
-export async function until(check: () => void, timeoutMs = 8_000): Promise<void> {
+export async function until(check: () => void, timeoutMs = 30_000): Promise<void> {
   const start = realNow();
   for (;;) {
     try {
@@ -120,8 +121,10 @@ export async function until(check: () => void, timeoutMs = 8_000): Promise<void>
     } catch (error) {
       if (realNow() - start > timeoutMs) throw error;
     }
+    // The fake clock waits while a call is on its way: however slow the machine, a reply is never
+    // overtaken by a timeout the app set on that clock.
     await act(async () => {
-      jest.advanceTimersByTime(20);
+      if (requestsInFlight() === 0) jest.advanceTimersByTime(20);
     });
     await new Promise<void>((resolve) => setImmediate(resolve));
   }

@@ -5,7 +5,19 @@ import { request as httpsRequest } from 'node:https';
  * The part of `fetch` the HTTP client uses (status and text), on Node's own HTTP: the app's fetch
  * needs the device's native module, and tests talk to real local servers.
  */
+let inFlight = 0;
+
+/** How many calls are on their way (a harness on a fake clock holds the clock while real I/O runs). */
+export function requestsInFlight(): number {
+  return inFlight;
+}
+
 export function nodeFetch(input: string | URL | Request, init: RequestInit = {}): Promise<Response> {
+  inFlight++;
+  return send(input, init).finally(() => inFlight--);
+}
+
+function send(input: string | URL | Request, init: RequestInit): Promise<Response> {
   const url = new URL(String(input));
   const send = url.protocol === 'https:' ? httpsRequest : httpRequest;
   return new Promise<Response>((resolve, reject) => {

@@ -1,4 +1,4 @@
-import { compareUrl } from '../../general/utils/compare_url';
+import { compareUrl } from './compare_url';
 import { isHttpError, type HttpClient, type HttpError, type HttpRequestConfig } from './http';
 import type { SessionPort } from './session_port';
 

@@ -45,6 +45,16 @@ describe('BrisolaApiClient on a 2xx reply', () => {
     expect(result).toEqual({ value: { id: 1, name: 'a' } });
   });
 
+  it('refuses a reply far longer than any call answers, before decoding it, as a malformed one', async () => {
+    const huge = Array.from({ length: 200 }, (_, id) => ({ id, name: `team ${id}` }));
+    await backend.fail({ path: path('/things'), status: 200, body: { data: huge } });
+    const small = new BrisolaApiClient(createHttpClient(`${backend.gameUrl}/api/v1`, { maxReplyChars: 1000 }), { crashReporter: reporter });
+    const parse = jest.fn(ThingList.parse);
+    const result = await small.getRequest(req('/things'), parse);
+    expect(result.error?.message).toMatch(/^Malformed reply: \d+ characters, over the 1000 a reply may hold$/);
+    expect(parse).not.toHaveBeenCalled();
+  });
+
   it('gives the converter the whole body when "data" is an array', async () => {
     await backend.fail({ path: path('/things'), status: 200, body: { data: [{ id: 1, name: 'a' }], meta: 1 } });
     const result = await client.getRequest(req('/things'), ThingList.parse);

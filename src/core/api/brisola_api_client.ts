@@ -1,10 +1,10 @@
-import { crashReporter, type CrashReporter } from '../../platform/crash_reporter';
+import { crashReporter, type CrashReporter } from '../ports/crash_reporter';
 import { settings } from '../settings';
 import { AuthInterceptor } from './auth_interceptor';
 import type { BrisolaRequest } from './brisola_request';
 import { Error as ApiError, EitherError, exceptionText } from './either_error';
 import { isHttpError, type HttpClient, type HttpResponse } from './http';
-import { API_ERROR_REASON, BE_DATA_NOT_VALID, createHttpClient, httpFailureRecord, httpStatusErrorText, noReplyText } from './http_client';
+import { BE_DATA_NOT_VALID, callAndRead, createHttpClient, httpStatusErrorText, noReplyText, recordHttpFailure } from './http_client';
 import { HttpReply, isJsonObject, type JsonObject } from './http_reply';
 import type { SessionPort } from './session_port';
 import { isSimpleResponseConverter } from './simple_response';
@@ -89,25 +89,22 @@ export class BrisolaApiClient {
     converter: BodyConverter<T>,
     orElse?: ReplyConverter<T>,
   ): Promise<EitherError<T>> {
-    let response: HttpResponse<unknown>;
-    try {
-      response = await call();
-    } catch (caught) {
-      return this.failure(method, endpoint, caught);
-    }
-    try {
-      const body = response.data;
-      if (isJsonObject(body) && 'data' in body && !isSimpleResponseConverter(converter)) {
-        const data = body.data;
-        if (Array.isArray(data)) return EitherError.of(converter(body));
-        if (!isJsonObject(data)) throw new globalThis.Error('Malformed reply: "data" is not a JSON object');
-        return EitherError.of(converter(data));
-      }
-      if (orElse) return EitherError.of(orElse(new HttpReply(response.status, body)));
-      return EitherError.failure(BE_DATA_NOT_VALID);
-    } catch (caught) {
-      return EitherError.failure(exceptionText(caught));
-    }
+    return callAndRead(
+      call,
+      (response) => {
+        const body = response.data;
+        if (isJsonObject(body) && 'data' in body && !isSimpleResponseConverter(converter)) {
+          const data = body.data;
+          if (Array.isArray(data)) return EitherError.of(converter(body));
+          if (!isJsonObject(data)) throw new globalThis.Error('Malformed reply: "data" is not a JSON object');
+          return EitherError.of(converter(data));
+        }
+        if (orElse) return EitherError.of(orElse(new HttpReply(response.status, body)));
+        return EitherError.failure<T>(BE_DATA_NOT_VALID);
+      },
+      (caught) => this.failure<T>(method, endpoint, caught),
+      (text) => EitherError.failure<T>(text),
+    );
   }
 
   private async failure<T>(method: string, endpoint: string, caught: unknown): Promise<EitherError<T>> {
@@ -115,15 +112,7 @@ export class BrisolaApiClient {
     const response = caught.response;
     if (response?.status === 401) return EitherError.failure('Unauthorized');
     const text = response ? httpStatusErrorText(response.status) : noReplyText(caught);
-    await this.record(httpFailureRecord(method, endpoint, text));
+    await recordHttpFailure(this.deps.crashReporter ?? crashReporter(), method, endpoint, text);
     return EitherError.failure(new ApiError(text, response ? new HttpReply(response.status, response.data) : undefined));
-  }
-
-  private async record(error: globalThis.Error): Promise<void> {
-    try {
-      await (this.deps.crashReporter ?? crashReporter()).recordError(error, { fatal: false, reason: API_ERROR_REASON });
-    } catch {
-      // A failing reporter must not turn an envelope into an exception.
-    }
   }
 }

@@ -1,15 +1,20 @@
-import { HttpClient, HttpError, HttpErrorCode, serializeQuery } from './http';
+import { HttpClient, HttpError, HttpErrorCode, ReplyTooLargeError, serializeQuery } from './http';
 
 type Seen = { url: string; init: RequestInit };
 
-function clientAnswering(status: number, body: string, base = 'http://api.test/v1') {
+function clientAnswering(status: number, body: string, base = 'http://api.test/v1', options: { maxReplyChars?: number; headers?: Record<string, string> } = {}) {
   const seen: Seen[] = [];
+  const read: string[] = [];
   const fake = (url: string | URL | Request, init: RequestInit = {}) => {
     seen.push({ url: String(url), init });
-    return Promise.resolve({ status, text: () => Promise.resolve(body) } as Response);
+    const text = () => {
+      read.push(String(url));
+      return Promise.resolve(body);
+    };
+    return Promise.resolve({ status, headers: new Headers(options.headers), text } as Response);
   };
-  const http = new HttpClient({ baseURL: base, headers: { 'Content-Type': 'application/json' }, timeoutMs: 1000, fetch: fake });
-  return { http, seen };
+  const http = new HttpClient({ baseURL: base, headers: { 'Content-Type': 'application/json' }, timeoutMs: 1000, fetch: fake, maxReplyChars: options.maxReplyChars });
+  return { http, seen, read };
 }
 
 describe('serializeQuery', () => {
@@ -47,6 +52,23 @@ describe('HttpClient', () => {
     expect((await clientAnswering(200, '{"a":[1]}').http.get('/')).data).toEqual({ a: [1] });
     expect((await clientAnswering(200, 'plain').http.get('/')).data).toBe('plain');
     expect((await clientAnswering(204, '').http.get('/')).data).toBe('');
+  });
+
+  it.each([
+    ['a body longer than the limit', {}, true],
+    ['a body announced longer than the limit, never read', { 'content-length': '5000000' }, false],
+  ])('refuses %s as malformed, before decoding it', async (_case, headers, readIt) => {
+    const { http, read } = clientAnswering(200, JSON.stringify({ data: Array(40).fill('x') }), undefined, { maxReplyChars: 100, headers });
+    const failure = await http.get('/big').then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(ReplyTooLargeError);
+    expect((failure as Error).message).toMatch(/^Malformed reply: \d+ characters, over the 100 a reply may hold$/);
+    expect(read.length > 0).toBe(readIt);
+    // Up to the limit a reply reads as usual.
+    const small = clientAnswering(200, '{"ok":true}', undefined, { maxReplyChars: 11 });
+    await expect(small.http.get('/small')).resolves.toMatchObject({ data: { ok: true } });
   });
 
   it('raises a refused status with its decoded reply', async () => {

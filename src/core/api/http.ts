@@ -83,8 +83,24 @@ export interface HttpClientOptions {
   baseURL: string;
   headers?: Readonly<Record<string, string>>;
   timeoutMs: number;
+  /** The longest reply body read, in characters (MAX_REPLY_CHARS unless given). */
+  maxReplyChars?: number;
   /** The transport; the platform's `fetch` unless a test gives its own. */
   fetch?: typeof fetch;
+}
+
+/**
+ * The longest reply any backend call answers (the largest, a full players list, is a few hundred KB):
+ * a longer one is refused before it is decoded, so it cannot freeze the page.
+ */
+export const MAX_REPLY_CHARS = 2 * 1024 * 1024;
+
+/** A reply too long to be what the call asked for: refused like any other malformed reply. */
+export class ReplyTooLargeError extends Error {
+  constructor(readonly size: number, readonly limit: number) {
+    super(`Malformed reply: ${size} characters, over the ${limit} a reply may hold`);
+    this.name = 'ReplyTooLargeError';
+  }
 }
 
 interface CallOptions {
@@ -136,7 +152,7 @@ function readBody(text: string): unknown {
 }
 
 export class HttpClient {
-  readonly defaults: { baseURL: string; headers: Record<string, string>; timeoutMs: number };
+  readonly defaults: { baseURL: string; headers: Record<string, string>; timeoutMs: number; maxReplyChars: number };
   private readonly requestInterceptors: RequestInterceptor[] = [];
   private readonly responseInterceptors: ResponseInterceptor[] = [];
   private readonly transport?: typeof fetch;
@@ -150,7 +166,7 @@ export class HttpClient {
   };
 
   constructor(options: HttpClientOptions) {
-    this.defaults = { baseURL: options.baseURL, headers: { ...options.headers }, timeoutMs: options.timeoutMs };
+    this.defaults = { baseURL: options.baseURL, headers: { ...options.headers }, timeoutMs: options.timeoutMs, maxReplyChars: options.maxReplyChars ?? MAX_REPLY_CHARS };
     this.transport = options.fetch;
   }
 
@@ -218,8 +234,10 @@ export class HttpClient {
     }, this.defaults.timeoutMs);
     try {
       const hasBody = (config.method === 'post' || config.method === 'put') && config.data !== undefined;
+      const limit = this.defaults.maxReplyChars;
       let reply: Response;
       let text: string;
+      let announced = 0;
       try {
         reply = await transport(this.getUri(config), {
           method: config.method.toUpperCase(),
@@ -228,11 +246,17 @@ export class HttpClient {
           signal: controller.signal,
           redirect: 'follow',
         });
-        text = await reply.text();
+        // A body announced too long is not even read.
+        announced = Number(reply.headers?.get('content-length') ?? 0) || 0;
+        if (announced > limit) {
+          controller.abort();
+          text = '';
+        } else text = await reply.text();
       } catch {
         if (timedOut) throw new HttpError(`timeout of ${this.defaults.timeoutMs}ms exceeded`, HttpErrorCode.timeout, config);
         throw new HttpError('Network Error', HttpErrorCode.network, config);
       }
+      if (announced > limit || text.length > limit) throw new ReplyTooLargeError(Math.max(announced, text.length), limit);
       const response: HttpResponse = { status: reply.status, data: readBody(text), config };
       if (reply.status >= 200 && reply.status < 300) return response;
       const code = reply.status >= 500 ? HttpErrorCode.badResponse : HttpErrorCode.badRequest;

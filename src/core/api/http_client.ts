@@ -1,16 +1,19 @@
+import type { CrashReporter } from '../ports/crash_reporter';
 import { settings } from '../settings';
-import { HttpClient, HttpErrorCode, type HttpError } from './http';
+import { exceptionText } from './either_error';
+import { HttpClient, HttpErrorCode, type HttpError, type HttpResponse } from './http';
 
 /**
  * An HTTP client with the settings every backend client shares: JSON, a reply awaited at most
- * the request timeout, statuses 200 to 299 returned and anything else raised with its reply,
+ * the request timeout, a reply no longer than MAX_REPLY_CHARS, statuses 200 to 299 returned and anything else raised with its reply,
  * redirects followed.
  */
-export function createHttpClient(baseURL: string, options: { timeoutMs?: number; fetch?: typeof fetch } = {}): HttpClient {
+export function createHttpClient(baseURL: string, options: { timeoutMs?: number; maxReplyChars?: number; fetch?: typeof fetch } = {}): HttpClient {
   return new HttpClient({
     baseURL,
     headers: { 'Content-Type': 'application/json' },
     timeoutMs: options.timeoutMs ?? settings.requestTimeoutMs,
+    maxReplyChars: options.maxReplyChars,
     fetch: options.fetch,
   });
 }
@@ -42,4 +45,36 @@ export function httpFailureRecord(method: string | undefined, endpoint: string |
   error.name = 'HttpFailure';
   error.stack = undefined;
   return error;
+}
+
+/**
+ * One call and the reading of its reply, never throwing: a call that throws goes to `failed`, a
+ * reader that throws ends in `malformed` with its text.
+ */
+export async function callAndRead<R>(
+  call: () => Promise<HttpResponse<unknown>>,
+  read: (response: HttpResponse<unknown>) => R,
+  failed: (caught: unknown) => Promise<R>,
+  malformed: (text: string) => R,
+): Promise<R> {
+  let response: HttpResponse<unknown>;
+  try {
+    response = await call();
+  } catch (caught) {
+    return failed(caught);
+  }
+  try {
+    return read(response);
+  } catch (caught) {
+    return malformed(exceptionText(caught));
+  }
+}
+
+/** Records an HTTP failure as non-fatal; a failing reporter must not turn an envelope into an exception. */
+export async function recordHttpFailure(reporter: CrashReporter, method: string, endpoint: string, text: string): Promise<void> {
+  try {
+    await reporter.recordError(httpFailureRecord(method, endpoint, text), { fatal: false, reason: API_ERROR_REASON });
+  } catch {
+    // Nothing to do: the caller still answers with its envelope.
+  }
 }

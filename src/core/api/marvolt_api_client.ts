@@ -1,10 +1,10 @@
-import { crashReporter } from '../../platform/crash_reporter';
+import { crashReporter } from '../ports/crash_reporter';
 import { settings } from '../settings';
 import { AuthInterceptor } from './auth_interceptor';
 import type { BodyConverter, ClientDependencies, ReplyConverter } from './brisola_api_client';
 import { exceptionText } from './either_error';
 import { isHttpError, type HttpClient, type HttpResponse } from './http';
-import { API_ERROR_REASON, BE_DATA_NOT_VALID, createHttpClient, httpFailureRecord, httpStatusErrorText, noReplyText } from './http_client';
+import { BE_DATA_NOT_VALID, callAndRead, createHttpClient, httpStatusErrorText, noReplyText, recordHttpFailure } from './http_client';
 import { HttpReply, isJsonObject } from './http_reply';
 import { MarvoltEitherError } from './marvolt_error';
 import type { MarvoltRequest } from './marvolt_request';
@@ -63,20 +63,17 @@ export class MarvoltApiClient {
     converter: BodyConverter<T>,
     orElse?: ReplyConverter<T>,
   ): Promise<MarvoltEitherError<T>> {
-    let response: HttpResponse<unknown>;
-    try {
-      response = await call();
-    } catch (caught) {
-      return this.failure(method, endpoint, caught);
-    }
-    try {
-      const body = response.data;
-      if (isJsonObject(body) && !isSimpleResponseConverter(converter)) return MarvoltEitherError.of(converter(body));
-      if (orElse) return MarvoltEitherError.of(orElse(new HttpReply(response.status, body)));
-      return MarvoltEitherError.failure(BE_DATA_NOT_VALID);
-    } catch (caught) {
-      return MarvoltEitherError.failure(exceptionText(caught));
-    }
+    return callAndRead(
+      call,
+      (response) => {
+        const body = response.data;
+        if (isJsonObject(body) && !isSimpleResponseConverter(converter)) return MarvoltEitherError.of(converter(body));
+        if (orElse) return MarvoltEitherError.of(orElse(new HttpReply(response.status, body)));
+        return MarvoltEitherError.failure<T>(BE_DATA_NOT_VALID);
+      },
+      (caught) => this.failure<T>(method, endpoint, caught),
+      (text) => MarvoltEitherError.failure<T>(text),
+    );
   }
 
   private async failure<T>(method: string, endpoint: string, caught: unknown): Promise<MarvoltEitherError<T>> {
@@ -90,14 +87,7 @@ export class MarvoltApiClient {
       return MarvoltEitherError.failure(message, { errorCode: textOf(body.code) });
     }
     const text = noReplyText(caught);
-    try {
-      await (this.deps.crashReporter ?? crashReporter()).recordError(httpFailureRecord(method, endpoint, text), {
-        fatal: false,
-        reason: API_ERROR_REASON,
-      });
-    } catch {
-      // A failing reporter must not turn an envelope into an exception.
-    }
+    await recordHttpFailure(this.deps.crashReporter ?? crashReporter(), method, endpoint, text);
     return MarvoltEitherError.failure(text);
   }
 }

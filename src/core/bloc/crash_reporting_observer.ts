@@ -1,4 +1,4 @@
-import { crashReporter, type CrashReporter } from '../../platform/crash_reporter';
+import { crashReporter, type CrashReporter } from '../ports/crash_reporter';
 import type { BlocObserver } from './observer';
 
 export const HOLDER_ERROR_REASON = 'Holder error';

@@ -1,6 +1,6 @@
 import type { BrisolaApiClient } from '../../core/api/brisola_api_client';
 import { holder, type FeatureRoutes } from '../../core/feature';
-import type { Storage } from '../../platform/secure_store';
+import type { KeyValueStorage } from '../../core/key_value_storage';
 import { lazyPage } from '../../core/lazy_page';
 import { FantasyLeagueNameEditBloc } from '../../fantasy/league_name/bloc/fantasy_league_name_edit_bloc';
 import { RouteNames as R } from '../../navigation/route_names';
@@ -24,7 +24,7 @@ import { StartDraftLeagueService } from './draft_start_league/service/start_draf
 
 /** The admin's setup of a draft league and its settings: services, holders and routes. */
 
-export function setupServices(gameApiClient: BrisolaApiClient, storage: Storage) {
+export function setupServices(gameApiClient: BrisolaApiClient, storage: KeyValueStorage) {
   return {
     storage,
     draftRostersConfigService: new DraftRostersConfigService(gameApiClient),

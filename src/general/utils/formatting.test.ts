@@ -1,6 +1,6 @@
 import { setDeviceLanguageTagsForTesting } from '../../generated/device_locales';
 import { CleanOutput } from './clean_output';
-import { compareUrl } from './compare_url';
+import { compareUrl } from '../../core/api/compare_url';
 import { stringCapitalization } from './string_capitalization';
 import { getAllNewsUrl, getAllStatsUrl, getRulesUrl, isItalian, resetIsItalianForTesting } from './web_page_urls';
 

@@ -1,5 +1,5 @@
-import type { CrashRecord, CrashRecordOptions, CrashReporter } from './crash_reporter';
-import { toCrashRecord } from './to_crash_record';
+import type { CrashRecord, CrashRecordOptions, CrashReporter } from '../../core/ports/crash_reporter';
+import { toCrashRecord } from '../../core/ports/crash_reporter/to_crash_record';
 
 /** Keeps records in memory (tests, and the web build until a real reporter plugs in). */
 export class MemoryCrashReporter implements CrashReporter {

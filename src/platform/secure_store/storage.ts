@@ -1,3 +1,4 @@
+import type { KeyValueStorage } from '../../core/key_value_storage';
 import { crashReporter, type CrashReporter } from '../crash_reporter';
 import { platformSecureStore } from './platform_secure_store';
 import type { SecureKeyValueStore } from './secure_key_value_store';
@@ -16,7 +17,7 @@ export interface StorageDependencies {
  * back is treated as lost), a failed write or delete yields false. Each failure is recorded
  * (the call and the key, never a value).
  */
-export class Storage {
+export class Storage implements KeyValueStorage {
   private readonly store: SecureKeyValueStore;
 
   constructor(

@@ -4,7 +4,7 @@ import { chooseSessionToken, type SessionPort } from '../../core/api/session_por
 import { Bloc, type Emitter } from '../../core/bloc';
 import { S } from '../../generated/l10n';
 import { crashReporter, type CrashReporter } from '../../platform/crash_reporter';
-import type { Storage } from '../../platform/secure_store';
+import type { KeyValueStorage } from '../../core/key_value_storage';
 import { Authenticator } from '../service/authenticator';
 import type { SocialLoginService } from '../service/social_login_service';
 import { User } from '../model/user';
@@ -90,7 +90,7 @@ export class UserBloc extends Bloc<UserEvent, UserState> implements SessionPort 
   constructor(
     socialLoginService: SocialLoginService,
     private readonly userService: UserService,
-    private readonly storage: Storage,
+    private readonly storage: KeyValueStorage,
     options: UserBlocOptions = {},
   ) {
     super(new AuthenticationInitial());

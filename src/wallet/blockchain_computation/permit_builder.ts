@@ -1,6 +1,6 @@
 import { EitherError } from '../../core/api/either_error';
 import { S } from '../../generated/l10n';
-import type { Storage } from '../../platform/secure_store';
+import type { KeyValueStorage } from '../../core/key_value_storage';
 import { Cards, evmNode, Zimbrel, type EvmNode } from '../contracts/contracts';
 import { CardsPermitModel } from '../model/cards_permit_model';
 import { WalletRecords } from '../model/wallet_records';
@@ -27,7 +27,7 @@ export class PermitBuilder {
   private readonly node: EvmNode;
   private readonly now: () => number;
 
-  constructor(storage: Storage, deps: PermitBuilderDependencies = {}) {
+  constructor(storage: KeyValueStorage, deps: PermitBuilderDependencies = {}) {
     this.records = new WalletRecords(storage);
     this.node = deps.node ?? evmNode();
     this.now = deps.now ?? Date.now;

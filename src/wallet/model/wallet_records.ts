@@ -1,4 +1,4 @@
-import type { Storage } from '../../platform/secure_store';
+import type { KeyValueStorage } from '../../core/key_value_storage';
 import { WALLET_PRIVATE_INFO_KEY, WalletPrivateInfo } from './wallet_private_info';
 import { WALLET_PUBLIC_INFO_KEY, WalletPublicInfo } from './wallet_public_info';
 
@@ -17,7 +17,7 @@ function decode<T>(text: string | null, fromJson: (json: unknown) => T): T | nul
  * writes both or, when a write fails, removes what it wrote.
  */
 export class WalletRecords {
-  constructor(private readonly storage: Storage) {}
+  constructor(private readonly storage: KeyValueStorage) {}
 
   async readPublic(): Promise<WalletPublicInfo | null> {
     return decode(await this.storage.read(WALLET_PUBLIC_INFO_KEY), WalletPublicInfo.fromJson);

@@ -3,7 +3,7 @@ import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils';
 import { z } from 'zod';
 
 import { secureRandom, type SecureRandom } from '../../platform/secure_random';
-import type { Storage } from '../../platform/secure_store';
+import type { KeyValueStorage } from '../../core/key_value_storage';
 import { constantTimeEqual } from './constant_time_equal';
 
 /** The record of the PIN's salted hash (never the PIN itself). */
@@ -86,7 +86,7 @@ export class PinVault {
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(
-    private readonly storage: Storage,
+    private readonly storage: KeyValueStorage,
     deps: PinVaultDependencies = {},
   ) {
     this.random = deps.random ?? secureRandom();

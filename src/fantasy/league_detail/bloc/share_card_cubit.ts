@@ -1,5 +1,5 @@
 import { Cubit } from '../../../core/bloc';
-import type { Storage } from '../../../platform/secure_store';
+import type { KeyValueStorage } from '../../../core/key_value_storage';
 
 export enum ShareCardKeyType {
   h2h = 'h2h',
@@ -35,7 +35,7 @@ function withFlag(state: ShareCardState, type: ShareCardKeyType, value: boolean)
 /** Caches the dismissed-card flags of the league bodies; any stored value counts as dismissed. */
 export class ShareCardCubit extends Cubit<ShareCardState> {
   constructor(
-    private readonly storage: Storage,
+    private readonly storage: KeyValueStorage,
     initial: ShareCardState = new ShareCardState(),
   ) {
     super(initial);

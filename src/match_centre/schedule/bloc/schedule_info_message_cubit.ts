@@ -1,5 +1,5 @@
 import { Cubit } from '../../../core/bloc';
-import type { Storage } from '../../../platform/secure_store';
+import type { KeyValueStorage } from '../../../core/key_value_storage';
 import { ScheduleInfoMessageState } from './schedule_info_message_state';
 
 export const SCHEDULE_INFO_CLOSED_KEY = 'is_schedule_info_closed';
@@ -9,7 +9,7 @@ export class ScheduleInfoMessageCubit extends Cubit<ScheduleInfoMessageState> {
   // Counts successful writes, so a read that was already under way cannot reopen a banner just closed.
   private writes = 0;
 
-  constructor(private readonly storage: Storage) {
+  constructor(private readonly storage: KeyValueStorage) {
     super(new ScheduleInfoMessageState());
   }
 

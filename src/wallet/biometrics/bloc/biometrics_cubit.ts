@@ -1,7 +1,7 @@
 import { Cubit } from '../../../core/bloc';
 import { S } from '../../../generated/l10n';
 import { biometrics as platformBiometrics, type Biometrics } from '../../../platform/biometrics';
-import type { Storage } from '../../../platform/secure_store';
+import type { KeyValueStorage } from '../../../core/key_value_storage';
 import { PinCubit, type PinCubitOptions } from '../../pin/bloc/pin_cubit';
 import { PinVault } from '../../pin/pin_vault';
 import { BiometricsState, BiometricsStatus } from './biometrics_state';
@@ -37,7 +37,7 @@ export class BiometricsCubit extends Cubit<BiometricsState> {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
-    private readonly storage: Storage,
+    private readonly storage: KeyValueStorage,
     deps: BiometricsCubitDependencies = {},
   ) {
     super(new BiometricsState());

@@ -2,6 +2,7 @@ import { MarvoltErrorType } from '../../../core/api/marvolt_error';
 import { Cubit } from '../../../core/bloc';
 import { S } from '../../../generated/l10n';
 import { secureRandom, type SecureRandom } from '../../../platform/secure_random';
+import type { KeyValueStorage } from '../../../core/key_value_storage';
 import { Storage } from '../../../platform/secure_store';
 import type { UserService } from '../../../user/service/user_service';
 import { isValidSeedPhrase, newSeedPhrase } from '../../blockchain_computation/seed_phrase';
@@ -15,7 +16,7 @@ import { WALLET_CREATION_STEPS, WalletCreationStateV2, WalletCreationStatus } fr
 
 export interface WalletCreationDependencies {
   walletService?: WalletService;
-  storage?: Storage;
+  storage?: KeyValueStorage;
   /** The phrase's entropy. */
   secureRandom?: SecureRandom;
   /** The quiz's draws. */

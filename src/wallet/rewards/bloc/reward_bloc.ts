@@ -1,5 +1,5 @@
 import { Bloc, sequential } from '../../../core/bloc';
-import type { Storage } from '../../../platform/secure_store';
+import type { KeyValueStorage } from '../../../core/key_value_storage';
 import { Reward, RewardType, unseenRewards } from '../model/reward';
 import { RewardsGetRequest } from '../request/rewards_get_request';
 import type { RewardService } from '../service/reward_service';
@@ -50,7 +50,7 @@ const errorText = (error: unknown) => (error instanceof globalThis.Error ? error
 export class RewardBloc extends Bloc<RewardEvent, RewardState> {
   constructor(
     private readonly service: RewardService,
-    private readonly storage: Storage,
+    private readonly storage: KeyValueStorage,
   ) {
     super(new RewardInitial());
     this.on(FetchRewards, async (event, emit) => {

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../core/bloc';
 import { MarvoltErrorType } from '../../../core/api/marvolt_error';
 import { S } from '../../../generated/l10n';
-import type { Storage } from '../../../platform/secure_store';
+import type { KeyValueStorage } from '../../../core/key_value_storage';
 import type { PermitBuilder } from '../../blockchain_computation/permit_builder';
 import { AddressInput } from '../../inputs/address_input';
 import { WalletRecords } from '../../model/wallet_records';
@@ -14,7 +14,7 @@ import { SendProcessState, SendProcessStep, SendRequestStatus } from './send_pro
 export interface SendProcessDependencies {
   walletService: WalletService;
   permitBuilder: PermitBuilder;
-  storage: Storage;
+  storage: KeyValueStorage;
   /** How long the result waits after the relay's reply. */
   wait?: (ms: number) => Promise<void>;
 }

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../core/bloc';
+import type { KeyValueStorage } from '../../../core/key_value_storage';
 import { Storage } from '../../../platform/secure_store';
 import type { WalletPrivateInfo } from '../../model/wallet_private_info';
 import type { WalletPublicInfo } from '../../model/wallet_public_info';
@@ -10,7 +11,7 @@ import { BalanceStatus, BlockchainInfoStatus, WalletStateV2, WalletStatus, whole
 const BASE_UNITS = /^\d+$/;
 
 export interface WalletCubitV2Dependencies {
-  storage?: Storage;
+  storage?: KeyValueStorage;
   walletService?: WalletService;
 }
 

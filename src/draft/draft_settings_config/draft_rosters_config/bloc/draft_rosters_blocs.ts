@@ -1,6 +1,6 @@
 import { exceptionText, type Error as ApiError } from '../../../../core/api/either_error';
 import { Bloc, droppable, sequential } from '../../../../core/bloc';
-import type { Storage } from '../../../../platform/secure_store';
+import type { KeyValueStorage } from '../../../../core/key_value_storage';
 import { decodeRosterDraft, DraftRoster, DraftRosterPlayer, encodeRosterDraft, rosterDraftKey, type DraftRosters } from '../model/draft_roster';
 import { DraftRostersConfigGetRequest, DraftRostersPutRequest } from '../request/draft_rosters_requests';
 import type { DraftRostersConfigService } from '../service/draft_rosters_config_service';
@@ -35,7 +35,7 @@ export class DraftRostersBrokenDraft extends DraftRostersError {}
 export class DraftRostersBloc extends Bloc<FetchDraftRosters | DiscardLocalRosterDraft, DraftRostersState> {
   constructor(
     private readonly service: DraftRostersConfigService,
-    private readonly storage: Storage,
+    private readonly storage: KeyValueStorage,
   ) {
     super(new DraftRostersInitial());
     this.on(FetchDraftRosters, (event, emit) => this.load(event.leagueId, emit));
@@ -104,7 +104,7 @@ export class SavePartialRostersError extends SavePartialRostersState {
  * after the other, so the newest edit is the one left stored.
  */
 export class SavePartialRostersBloc extends Bloc<SavePartialRosters, SavePartialRostersState> {
-  constructor(private readonly storage: Storage) {
+  constructor(private readonly storage: KeyValueStorage) {
     super(new SavePartialRostersInitial());
     this.on(
       SavePartialRosters,
@@ -158,7 +158,7 @@ export function saveRefusalState(error: ApiError): SaveDraftRostersError {
 export class SaveDraftRostersBloc extends Bloc<SaveDraftRosters, SaveDraftRostersState> {
   constructor(
     private readonly service: DraftRostersConfigService,
-    private readonly storage: Storage,
+    private readonly storage: KeyValueStorage,
   ) {
     super(new SaveDraftRostersInitial());
     this.on(
