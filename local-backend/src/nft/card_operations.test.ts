@@ -106,12 +106,12 @@ type Operation = 'mint' | 'upgrade' | 'update' | 'send';
 const FEES: Record<Operation, bigint> = { mint: 6n * ZBL, upgrade: 12n * ZBL, update: 17n * ZBL, send: (15n * ZBL) / 10n };
 
 /** A request the app would send for an operation on mario's seeded cards, its token permit for the fee unless told. */
-async function operation(op: Operation, { value = FEES[op], recipient = giulia!.address as string } = {}) {
+async function operation(op: Operation, { value = FEES[op], recipient = giulia!.address as string } = {}): Promise<{ path: string; body: Record<string, unknown>; tokenIds: string[] }> {
   const permit = await zimbrelPermit(marioKeys, value);
   switch (op) {
     case 'mint': {
       const card = await cardOf(mario!.id, NOT_MINTED_COMMON);
-      return { path: `/cards/${card.id}/mint`, body: { zimbrelPermit: permit } as Record<string, unknown>, tokenIds: [] as string[] };
+      return { path: `/cards/${card.id}/mint`, body: { zimbrelPermit: permit }, tokenIds: [] };
     }
     case 'upgrade': {
       const [first, second] = await Promise.all(MINTED_COMMONS_OF_12.map((p) => cardOf(mario!.id, p)));

@@ -147,8 +147,19 @@ describe('registration', () => {
       409,
       'duplicate',
     ],
-    ['a user name of 7 characters', async () => ({ body: { userId: 1, address: stranger.address, username: 'short.1' }, headers: {} }), 400, 'badRequest'],
-    ['an address without 0x', async () => ({ body: { userId: 1, address: stranger.address.slice(2), username: '' }, headers: {} }), 400, 'badRequest'],
+    [
+      'a user name of 7 characters',
+      async () => ({ body: { userId: 1, address: stranger.address, username: 'short.1' }, headers: { authorization: await authorize(stranger.address, stranger) } }),
+      400,
+      'badRequest',
+    ],
+    [
+      'an address without 0x',
+      async () => ({ body: { userId: 1, address: stranger.address.slice(2), username: '' }, headers: { authorization: await authorize(stranger.address, stranger) } }),
+      400,
+      'badRequest',
+    ],
+    ['a malformed body without an authorisation', async () => ({ body: { userId: 1, address: stranger.address.slice(2), username: '' }, headers: {} }), 401, 'unauthorized'],
   ];
   it.each(cases)('refuses %s', async (_case, request, status, code) => {
     const { body, headers } = await request();
@@ -307,7 +318,7 @@ describe('token send', () => {
     ['a permit without its signature', { zimbrelPermit: { owner: mario!.address }, recipient: giulia!.address }],
     ['a body that is not JSON', '{"zimbrelPermit": '],
   ])('refuses %s in the API\'s refusal shape', async (_case, body) => {
-    expect(await nft('POST', '/wallets/send', body, {})).toMatchObject({ status: 400, body: { msg: expect.any(String), code: 'badRequest' } });
+    expect(await nft('POST', '/wallets/send', body, { authorization: await authorize(mario!.address, marioKeys) })).toMatchObject({ status: 400, body: { msg: expect.any(String), code: 'badRequest' } });
   });
 });
 
