@@ -49,8 +49,8 @@ export class Router {
 
   constructor(
     readonly notFoundBody: (path: string) => unknown = (path) => ({ message: `No route for ${path}` }),
-    /** What the server itself answers for a malformed JSON body or a failure, in the backend's shape. */
-    readonly ownRefusal: (kind: 'malformed' | 'failure') => Reply = (kind) =>
+    /** What the server itself answers for a malformed JSON body or a failure, in the backend's shape; given the request's headers. */
+    readonly ownRefusal: (kind: 'malformed' | 'failure', headers: IncomingMessage['headers']) => Reply = (kind) =>
       kind === 'malformed'
         ? { status: 422, body: { message: 'Malformed JSON body', errors: { body: ['Malformed JSON body'] } } }
         : { status: 500, body: { message: 'Server Error' } },
@@ -174,7 +174,7 @@ export function serve(name: string, router: Router, port: number, host = '127.0.
         try {
           body = JSON.parse(raw);
         } catch {
-          const refusal = router.ownRefusal('malformed');
+          const refusal = router.ownRefusal('malformed', req.headers);
           throw new HttpError(refusal.status, refusal.body);
         }
       }
@@ -183,7 +183,7 @@ export function serve(name: string, router: Router, port: number, host = '127.0.
     } catch (error) {
       if (error instanceof HttpError) return send(res, { status: error.status, body: error.body });
       console.error(`[${name}]`, error);
-      send(res, router.ownRefusal('failure'));
+      send(res, router.ownRefusal('failure', req.headers));
     }
   });
   return new Promise((resolve, reject) => {

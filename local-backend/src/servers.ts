@@ -1,4 +1,4 @@
-import type { Server } from 'node:http';
+import type { IncomingHttpHeaders, Server } from 'node:http';
 
 import { baseControl } from './control';
 import { attachChain, chainSettings, currentChain, startChain, type Chain } from './evm';
@@ -9,6 +9,7 @@ import { setLinks } from './links';
 import { newsFeatures } from './news';
 import { sitePage } from './news/site';
 import { nftFeatures } from './nft';
+import { spendPresentedAuthorization } from './nft/authorization';
 import { seededWallets } from './nft/wallets';
 import { seededCardTokens } from './nft/cards_store';
 
@@ -55,8 +56,11 @@ function routerFor(prefix: string, features: Feature[], refusals: Refusals, cont
   return router;
 }
 
-const nftRefusal = (kind: 'malformed' | 'failure'): Reply =>
-  kind === 'malformed' ? { status: 400, body: { msg: 'Malformed JSON body', code: 'badRequest' } } : { status: 500, body: { msg: 'Server Error', code: 'unknown' } };
+function nftRefusal(kind: 'malformed' | 'failure', headers: IncomingHttpHeaders): Reply {
+  // A one-time authorisation is spent whatever the outcome, this refusal's included.
+  spendPresentedAuthorization(headers);
+  return kind === 'malformed' ? { status: 400, body: { msg: 'Malformed JSON body', code: 'badRequest' } } : { status: 500, body: { msg: 'Server Error', code: 'unknown' } };
+}
 
 function startSeededChain(port: number): Promise<Chain> {
   const seed = seededWallets().map((w) => ({ address: w.address, balance: BigInt(w.balance) }));

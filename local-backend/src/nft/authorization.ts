@@ -60,8 +60,12 @@ export async function signedBy(token: string, signature: string, address: Addres
   return false;
 }
 
-/** Checks the request's "Authorization" for the address and spends its token; refuses with unauthorized. */
-export async function requireAuthorization(ctx: Ctx, address: Address, now = Date.now()): Promise<void> {
+/**
+ * Spends the request's "Authorization" and checks it; the address it was issued for and signed by.
+ * Relay routes call it before anything else, the body's decoding included, so a token presented
+ * with a request refused for any reason cannot be presented again. Refuses with unauthorized.
+ */
+export async function takeAuthorization(ctx: Pick<Ctx, 'headers'>, now = Date.now()): Promise<Address> {
   const header = ctx.headers.authorization;
   const dot = header ? header.indexOf('.') : -1;
   if (!header || dot <= 0) refuse(401, 'unauthorized', 'Missing authorization');
@@ -70,6 +74,18 @@ export async function requireAuthorization(ctx: Ctx, address: Address, now = Dat
   if (!certificate) refuse(401, 'unauthorized', 'Unknown or already used authorization');
   certificates().delete(token);
   if (certificate.expiresAt <= now) refuse(401, 'unauthorized', 'Authorization expired');
-  if (certificate.address !== address) refuse(401, 'unauthorized', 'Authorization issued for another address');
-  if (!(await signedBy(token, header.slice(dot + 1), address))) refuse(401, 'unauthorized', 'Authorization not signed by the address');
+  if (!(await signedBy(token, header.slice(dot + 1), certificate.address))) refuse(401, 'unauthorized', 'Authorization not signed by the address');
+  return certificate.address;
+}
+
+/** The operation's wallet (the permit's owner, the registered address) must be the one that authorised it. */
+export function requireAuthorizedFor(authorized: Address, address: Address): void {
+  if (authorized !== address) refuse(401, 'unauthorized', 'Authorization issued for another address');
+}
+
+/** Spends the token of a request refused before any route saw it (a body that is not JSON). */
+export function spendPresentedAuthorization(headers: Ctx['headers']): void {
+  const header = headers.authorization;
+  const dot = header ? header.indexOf('.') : -1;
+  if (header && dot > 0) certificates().delete(header.slice(0, dot));
 }

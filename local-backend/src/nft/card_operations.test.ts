@@ -5,6 +5,7 @@ import { nodeTransport } from '../evm/rpc';
 
 import { httpJson, startTestBackend, type TestBackend } from '../testing';
 import { operationFee } from './card_operations';
+import { chainReadback } from './chain_readback';
 import { authorization, cardPermitSignature, tokenPermit, walletOf, type TestWallet } from './test_wallet';
 import { seededWallets } from './wallets';
 
@@ -28,7 +29,7 @@ beforeEach(() => backend.reset());
 const nft = (method: string, path: string, body?: unknown, headers?: Record<string, string>) => httpJson(method, backend.nftUrl + path, body, headers);
 
 interface Info {
-  blockchain: { contracts: Record<'Zimbrel' | 'Card' | 'Utility', { address: Address }>; chainId: number };
+  blockchain: { contracts: Record<'Zimbrel' | 'Card' | 'Utility', { address: Address }>; chainId: number; treasureWallet: Address };
 }
 interface Card {
   id: string;
@@ -85,6 +86,48 @@ async function holderOf(tokenId: string): Promise<string> {
 }
 
 const ZBL = 10n ** 18n;
+const MAX_UINT256 = 2n ** 256n - 1n;
+const ZERO: Address = '0x0000000000000000000000000000000000000000';
+
+const readback = async () => chainReadback(backend.evmUrl, (await info()).blockchain.contracts);
+/** What the relayer's contract may still take from mario's tokens. */
+const allowanceLeft = async () => (await (await readback()).wallet(mario!.address)).allowance;
+
+/** Everything an operation on mario's cards could change: the wallets and the cards on the chain, and the store. */
+async function snapshot(tokenIds: readonly string[]) {
+  const { blockchain } = await info();
+  return {
+    chain: await (await readback()).state([mario!.address, giulia!.address, blockchain.treasureWallet], tokenIds.map(BigInt)),
+    store: [await cardsOf(mario!.id), await cardsOf(giulia!.id)],
+  };
+}
+
+type Operation = 'mint' | 'upgrade' | 'update' | 'send';
+const FEES: Record<Operation, bigint> = { mint: 6n * ZBL, upgrade: 12n * ZBL, update: 17n * ZBL, send: (15n * ZBL) / 10n };
+
+/** A request the app would send for an operation on mario's seeded cards, its token permit for the fee unless told. */
+async function operation(op: Operation, { value = FEES[op], recipient = giulia!.address as string } = {}): Promise<{ path: string; body: Record<string, unknown>; tokenIds: string[] }> {
+  const permit = await zimbrelPermit(marioKeys, value);
+  switch (op) {
+    case 'mint': {
+      const card = await cardOf(mario!.id, NOT_MINTED_COMMON);
+      return { path: `/cards/${card.id}/mint`, body: { zimbrelPermit: permit }, tokenIds: [] };
+    }
+    case 'upgrade': {
+      const [first, second] = await Promise.all(MINTED_COMMONS_OF_12.map((p) => cardOf(mario!.id, p)));
+      const body = { zimbrelPermit: permit, firstCardPermit: await cardPermit(marioKeys, first!), secondCardPermit: await cardPermit(marioKeys, second!) };
+      return { path: '/cards/upgrade', body, tokenIds: [first!.chainData!.tokenId, second!.chainData!.tokenId] };
+    }
+    case 'update': {
+      const card = await cardOf(mario!.id, LEGENDARY_WITH_NEW_VERSION);
+      return { path: `/cards/${card.id}/update`, body: { zimbrelPermit: permit, cardPermit: await cardPermit(marioKeys, card) }, tokenIds: [card.chainData!.tokenId] };
+    }
+    case 'send': {
+      const card = await cardOf(mario!.id, MINTED_EPIC);
+      return { path: `/cards/${card.id}/send`, body: { zimbrelPermit: permit, cardPermit: await cardPermit(marioKeys, card), recipient }, tokenIds: [card.chainData!.tokenId] };
+    }
+  }
+}
 
 describe('fees', () => {
   it.each([
@@ -107,6 +150,7 @@ describe('mint', () => {
     expect(minted.chainData?.tokenId).toMatch(/^\d+$/);
     expect(await holderOf(minted.chainData!.tokenId)).toBe(mario!.address);
     expect(before - (await balanceOf(mario!.id))).toBe(6n * ZBL);
+    expect(await allowanceLeft()).toBe(0n);
   });
 
   it.each([
@@ -144,6 +188,7 @@ describe('upgrade', () => {
     expect(upgraded).toHaveLength(1);
     expect(await holderOf(upgraded[0]!.chainData!.tokenId)).toBe(mario!.address);
     await expect(holderOf(first!.chainData!.tokenId)).rejects.toThrow();
+    expect(await allowanceLeft()).toBe(0n);
   });
 
   it('refuses one card twice, and two cards of different players', async () => {
@@ -165,6 +210,7 @@ describe('update', () => {
     expect(after.find((c) => c.id === card.id)).toBeUndefined();
     const updated = after.filter((c) => c.playerId === card.playerId && c.rarity === 'legendary');
     expect(updated).toEqual([expect.objectContaining({ hasNewVersion: false, chainData: expect.objectContaining({ tokenId: expect.any(String) }) })]);
+    expect(await allowanceLeft()).toBe(0n);
   });
 
   it('refuses a card without a new version', async () => {
@@ -182,6 +228,7 @@ describe('send', () => {
     expect(await holderOf(card.chainData!.tokenId)).toBe(giulia!.address);
     expect((await cardsOf(giulia!.id)).map((c) => c.id)).toContain(card.id);
     expect((await cardsOf(mario!.id)).map((c) => c.id)).not.toContain(card.id);
+    expect(await allowanceLeft()).toBe(0n);
   });
 
   it('has the chain refuse a tampered card permit, and nothing moves', async () => {
@@ -206,5 +253,61 @@ describe('send', () => {
     const card = await cardOf(mario!.id, MINTED_EPIC);
     const body = { zimbrelPermit: await zimbrelPermit(marioKeys, 2n * ZBL), cardPermit: await cardPermit(marioKeys, card), recipient: giulia!.address };
     expect(await nft('PUT', `/cards/${MINTED_COMMONS_OF_12[0]}x/send`, body, { authorization: await authorize(marioKeys) })).toMatchObject({ status: 400 });
+  });
+});
+
+describe('refusals, with the chain and the store read back unchanged', () => {
+  const operations: Operation[] = ['mint', 'upgrade', 'update', 'send'];
+
+  // The app signs a permit for exactly the fee; anything more would stay with the relayer's contract.
+  it.each(operations.flatMap((op) => [[op, 'one base unit more than the fee', FEES[op] + 1n] as const, [op, 'the largest value', MAX_UINT256] as const]))(
+    '%s: refuses a token permit for %s',
+    async (op, _case, value) => {
+      const request = await operation(op, { value });
+      const before = await snapshot(request.tokenIds);
+      const res = await nft('PUT', request.path, request.body, { authorization: await authorize(marioKeys) });
+      expect(res).toMatchObject({ status: 400, body: { code: 'badRequest', msg: expect.stringMatching(/fee/) } });
+      expect(await snapshot(request.tokenIds)).toEqual(before);
+      expect(before.chain.wallets[0]!.allowance).toBe(0n);
+    },
+  );
+
+  const malformed: [Operation, string, (body: Record<string, unknown>) => unknown][] = [
+    ['mint', 'a deadline that is not a number', (b) => ({ ...b, zimbrelPermit: { ...(b.zimbrelPermit as object), deadline: 'soon' } })],
+    ['upgrade', 'no second card permit', (b) => ({ ...b, secondCardPermit: undefined })],
+    ['update', 'a short card permit signature', (b) => ({ ...b, cardPermit: { ...(b.cardPermit as object), signature: '0x12' } })],
+    ['send', 'a recipient that is not an address', (b) => ({ ...b, recipient: 'giulia' })],
+    ['send', 'a body that is not JSON', () => '{"recipient": '],
+  ];
+  it.each(malformed)('%s: a request refused for %s spends its authorisation', async (op, _case, spoil) => {
+    const request = await operation(op);
+    const before = await snapshot(request.tokenIds);
+    const header = await authorize(marioKeys);
+    expect(await nft('PUT', request.path, spoil(request.body), { authorization: header })).toMatchObject({ status: 400, body: { code: 'badRequest' } });
+    const replay = await nft('PUT', request.path, request.body, { authorization: header });
+    expect(replay).toMatchObject({ status: 401, body: { code: 'unauthorized', msg: 'Unknown or already used authorization' } });
+    expect(await snapshot(request.tokenIds)).toEqual(before);
+  });
+
+  it('spends an authorisation refused for a store check, and one issued for another address', async () => {
+    const request = await operation('send');
+    const before = await snapshot(request.tokenIds);
+    const header = await authorize(marioKeys);
+    expect(await nft('PUT', `/cards/nope/send`, { ...request.body, cardPermit: { ...(request.body.cardPermit as object), id: 'nope' } }, { authorization: header })).toMatchObject({ status: 404 });
+    expect(await nft('PUT', request.path, request.body, { authorization: header })).toMatchObject({ status: 401, body: { code: 'unauthorized' } });
+    const giulias = await authorize(giuliaKeys);
+    expect(await nft('PUT', request.path, request.body, { authorization: giulias })).toMatchObject({ status: 401, body: { msg: 'Authorization issued for another address' } });
+    expect(await snapshot(request.tokenIds)).toEqual(before);
+  });
+
+  it.each([
+    ['the zero address', async () => ZERO],
+    ['the token contract, which cannot hold a card', async () => (await info()).blockchain.contracts.Zimbrel.address],
+  ])('send: refuses a recipient that is %s, with a message', async (_case, recipient) => {
+    const request = await operation('send', { recipient: await recipient() });
+    const before = await snapshot(request.tokenIds);
+    const res = await nft('PUT', request.path, request.body, { authorization: await authorize(marioKeys) });
+    expect(res).toMatchObject({ status: 400, body: { code: 'badRequest', msg: 'The recipient cannot receive cards' } });
+    expect(await snapshot(request.tokenIds)).toEqual(before);
   });
 });

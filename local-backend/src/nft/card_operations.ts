@@ -5,9 +5,9 @@ import { z } from 'zod';
 
 import type { Chain } from '../evm';
 import type { Feature } from '../feature';
-import { noContent, ok, type Ctx, type Router } from '../http';
+import { noContent, ok, type Router } from '../http';
 import { defineSlice, fixture } from '../store';
-import { requireAuthorization } from './authorization';
+import { requireAuthorizedFor, takeAuthorization } from './authorization';
 import { RARITIES, type Rarity, type StoredCard } from './card_types';
 import { addCardHistory, findCard, highestTokenId, putCard, removeCard } from './cards_store';
 import { Address as AddressInput, Bytes32, Uint256Text } from './inputs';
@@ -84,6 +84,8 @@ const REVERTS: Record<string, [number, RefusalCode, string]> = {
   CardsExpiredSignature: [400, 'badRequest', 'The card permit has expired'],
   UtilityNotCardOwner: [403, 'unauthorized', 'The card is not held by this wallet on the chain'],
   UtilityFeeNotCovered: [400, 'badRequest', 'The token permit does not cover the fees'],
+  UtilityPermitAboveFee: [400, 'badRequest', "The token permit's value is more than the fee"],
+  ERC721InvalidReceiver: [400, 'badRequest', 'The recipient cannot receive cards'],
   ERC721NonexistentToken: [409, 'requestUnsatisfiable', 'The card is not on the chain'],
 };
 
@@ -107,11 +109,15 @@ async function relay(chain: Chain, functionName: string, args: readonly unknown[
     });
 }
 
-/** The checks shared by every operation: the authorisation, the spender, the fee and the balance. */
-async function checkTokenPermit(ctx: Ctx, chain: Chain, permit: TokenPermit, fee: bigint): Promise<void> {
-  await requireAuthorization(ctx, permit.owner);
+/**
+ * The checks of the token permit shared by every operation: the spender, the value and the balance.
+ * The value is the fee exactly: what the fee leaves of a larger one would stay with the relayer's
+ * contract as an allowance over the wallet's tokens.
+ */
+async function checkTokenPermit(chain: Chain, permit: TokenPermit, fee: bigint): Promise<void> {
   if (permit.spender !== chain.contracts.Utility.address.toLowerCase()) refuse(400, 'badRequest', "The token permit's spender is not the relayer's contract");
   if (permit.value < fee) refuse(400, 'badRequest', 'The token permit does not cover the fees');
+  if (permit.value > fee) refuse(400, 'badRequest', "The token permit's value is more than the fee");
   const token = chain.contracts.Zimbrel;
   const balance = (await chain.reader.readContract({ address: token.address, abi: token.abi, functionName: 'balanceOf', args: [permit.owner] })) as bigint;
   if (balance < fee) refuse(402, 'scarceToken', 'Not enough tokens for the fees');
@@ -155,12 +161,14 @@ export const cardOperationsFeature: Feature = {
   name: 'card-operations',
   routes(router: Router) {
     router.put('/cards/:cardId/mint', async (ctx) => {
+      const authorized = await takeAuthorization(ctx);
       const { zimbrelPermit } = decode(MintBody, ctx.body);
+      requireAuthorizedFor(authorized, zimbrelPermit.owner);
       const chain = requireChain();
       const card = ownedCard(ctx.params.cardId!, zimbrelPermit.owner);
       if (card.tokenId !== null) refuse(409, 'duplicate', 'The card is already minted');
       const fee = operationFee('mint', card.rarity);
-      await checkTokenPermit(ctx, chain, zimbrelPermit, fee);
+      await checkTokenPermit(chain, zimbrelPermit, fee);
       const tokenId = newTokenId();
       const hash = await relay(chain, 'mintWithPermit', [zimbrelPermit.owner, BigInt(tokenId), fee, tokenPermitArg(zimbrelPermit)]);
       putCard({ ...card, tokenId, mintTxHash: hash });
@@ -168,7 +176,9 @@ export const cardOperationsFeature: Feature = {
     });
 
     router.put('/cards/upgrade', async (ctx) => {
+      const authorized = await takeAuthorization(ctx);
       const { zimbrelPermit, firstCardPermit, secondCardPermit } = decode(UpgradeBody, ctx.body);
+      requireAuthorizedFor(authorized, zimbrelPermit.owner);
       const chain = requireChain();
       const owner = zimbrelPermit.owner;
       const first = permittedCard(firstCardPermit, owner, chain);
@@ -177,7 +187,7 @@ export const cardOperationsFeature: Feature = {
       if (first.playerId !== second.playerId || first.rarity !== second.rarity) refuse(400, 'badRequest', 'An upgrade needs two cards of the same player and rarity');
       if (first.rarity === 'legendary' || first.rarity === 'unique') refuse(409, 'requestUnsatisfiable', 'A card of this rarity cannot be upgraded');
       const fee = operationFee('upgrade', first.rarity);
-      await checkTokenPermit(ctx, chain, zimbrelPermit, fee);
+      await checkTokenPermit(chain, zimbrelPermit, fee);
       const tokenId = newTokenId();
       const hash = await relay(chain, 'upgradeWithPermits', [owner, fee, tokenPermitArg(zimbrelPermit), cardPermitArg(firstCardPermit), cardPermitArg(secondCardPermit), BigInt(tokenId)]);
       removeCard(first.id);
@@ -189,13 +199,15 @@ export const cardOperationsFeature: Feature = {
     });
 
     router.put('/cards/:cardId/update', async (ctx) => {
+      const authorized = await takeAuthorization(ctx);
       const { zimbrelPermit, cardPermit } = decode(UpdateBody, ctx.body);
+      requireAuthorizedFor(authorized, zimbrelPermit.owner);
       if (cardPermit.id !== ctx.params.cardId) refuse(400, 'badRequest', "The card permit's id is not the card of the path");
       const chain = requireChain();
       const card = permittedCard(cardPermit, zimbrelPermit.owner, chain);
       if (!card.hasNewVersion) refuse(409, 'requestUnsatisfiable', 'The card has no new version');
       const fee = operationFee('update', card.rarity);
-      await checkTokenPermit(ctx, chain, zimbrelPermit, fee);
+      await checkTokenPermit(chain, zimbrelPermit, fee);
       const tokenId = newTokenId();
       const hash = await relay(chain, 'updateWithPermits', [zimbrelPermit.owner, fee, tokenPermitArg(zimbrelPermit), cardPermitArg(cardPermit), BigInt(tokenId)]);
       removeCard(card.id);
@@ -206,14 +218,16 @@ export const cardOperationsFeature: Feature = {
     });
 
     router.put('/cards/:cardId/send', async (ctx) => {
+      const authorized = await takeAuthorization(ctx);
       const { zimbrelPermit, cardPermit, recipient } = decode(SendBody, ctx.body);
+      requireAuthorizedFor(authorized, zimbrelPermit.owner);
       if (cardPermit.id !== ctx.params.cardId) refuse(400, 'badRequest', "The card permit's id is not the card of the path");
       const chain = requireChain();
       const owner = zimbrelPermit.owner;
       const card = permittedCard(cardPermit, owner, chain);
       if (recipient === owner) refuse(400, 'badRequest', 'The recipient is the card holder');
       const fee = operationFee('send', card.rarity);
-      await checkTokenPermit(ctx, chain, zimbrelPermit, fee);
+      await checkTokenPermit(chain, zimbrelPermit, fee);
       await relay(chain, 'sendCardWithPermits', [owner, recipient, fee, tokenPermitArg(zimbrelPermit), cardPermitArg(cardPermit)]);
       // A card sent to an address no wallet of the game holds leaves the game's store.
       const receiver = walletByAddress(recipient);

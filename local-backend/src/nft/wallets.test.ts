@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { httpJson, startTestBackend, type TestBackend } from '../testing';
 import { signedBy } from './authorization';
+import { chainReadback } from './chain_readback';
 import { authorization, authorizationSignature, keyWallet, tokenPermit, walletOf, type TestWallet } from './test_wallet';
 import { seededWallets } from './wallets';
 
@@ -35,6 +36,13 @@ async function authorize(address: string, signer: TestWallet): Promise<string> {
   const res = await nft('POST', '/wallets/certificate', { address });
   expect(res.status).toBe(200);
   return authorization((res.body as { token: string }).token, signer.privateKey);
+}
+
+const readback = async () => chainReadback(backend.evmUrl, (await info()).blockchain.contracts);
+/** The token state of mario, giulia and the treasury on the chain. */
+async function walletsOnChain() {
+  const { blockchain } = await info();
+  return (await readback()).state([mario!.address, giulia!.address, blockchain.treasureWallet]);
 }
 
 const balanceOf = async (walletId: string) => BigInt(((await nft('GET', `/wallets/${walletId}/balance`)).body as { balance: string }).balance);
@@ -139,12 +147,32 @@ describe('registration', () => {
       409,
       'duplicate',
     ],
-    ['a user name of 7 characters', async () => ({ body: { userId: 1, address: stranger.address, username: 'short.1' }, headers: {} }), 400, 'badRequest'],
-    ['an address without 0x', async () => ({ body: { userId: 1, address: stranger.address.slice(2), username: '' }, headers: {} }), 400, 'badRequest'],
+    [
+      'a user name of 7 characters',
+      async () => ({ body: { userId: 1, address: stranger.address, username: 'short.1' }, headers: { authorization: await authorize(stranger.address, stranger) } }),
+      400,
+      'badRequest',
+    ],
+    [
+      'an address without 0x',
+      async () => ({ body: { userId: 1, address: stranger.address.slice(2), username: '' }, headers: { authorization: await authorize(stranger.address, stranger) } }),
+      400,
+      'badRequest',
+    ],
+    ['a malformed body without an authorisation', async () => ({ body: { userId: 1, address: stranger.address.slice(2), username: '' }, headers: {} }), 401, 'unauthorized'],
   ];
   it.each(cases)('refuses %s', async (_case, request, status, code) => {
     const { body, headers } = await request();
     expect(await nft('POST', '/wallets/registration', body, headers)).toMatchObject({ status, body: { msg: expect.any(String), code } });
+  });
+
+  it('spends an authorisation presented with a malformed body', async () => {
+    const body = { userId: 1, address: stranger.address, username: '' };
+    for (const spoilt of [{ ...body, username: 'short.1' }, '{"userId": ']) {
+      const header = await authorize(stranger.address, stranger);
+      expect(await nft('POST', '/wallets/registration', spoilt, { authorization: header })).toMatchObject({ status: 400, body: { code: 'badRequest' } });
+      expect(await nft('POST', '/wallets/registration', body, { authorization: header })).toMatchObject({ status: 401, body: { msg: 'Unknown or already used authorization' } });
+    }
   });
 
   it('takes each authorisation once, and not after it expires', async () => {
@@ -186,6 +214,7 @@ describe('token send', () => {
       [false, 'mint', mario!.balance],
     ]);
     expect((await history(giulia!.id))[0]).toMatchObject({ hash, type: 'receive', value: (10n * ZBL).toString() });
+    expect((await (await readback()).wallet(mario!.address)).allowance).toBe(0n);
   });
 
   it('takes a permit once', async () => {
@@ -259,10 +288,37 @@ describe('token send', () => {
   });
 
   it.each([
+    ['a recipient that is not an address', (p: object) => ({ zimbrelPermit: p, recipient: 'giulia' })],
+    ['a permit without its signature', (p: object) => ({ zimbrelPermit: { ...p, r: undefined }, recipient: giulia!.address })],
+    ['a body that is not JSON', () => '{"zimbrelPermit": '],
+  ])('spends the authorisation of a request refused for %s', async (_case, spoil) => {
+    const terms = await permitTerms(marioKeys);
+    const permit = await tokenPermit(marioKeys, { ...terms, owner: marioKeys.address, value: 5n * ZBL, deadline: inFiveMinutes() });
+    const before = await walletsOnChain();
+    const header = await authorize(mario!.address, marioKeys);
+    expect(await nft('POST', '/wallets/send', spoil(permit), { authorization: header })).toMatchObject({ status: 400, body: { code: 'badRequest' } });
+    const replay = await nft('POST', '/wallets/send', { zimbrelPermit: permit, recipient: giulia!.address }, { authorization: header });
+    expect(replay).toMatchObject({ status: 401, body: { code: 'unauthorized', msg: 'Unknown or already used authorization' } });
+    expect(await walletsOnChain()).toEqual(before);
+  });
+
+  it.each([
+    ['a send to the zero address', '0x0000000000000000000000000000000000000000', 5n * ZBL, 400, 'badRequest', 'The recipient cannot receive tokens'],
+    ['a permit for the largest value', giulia!.address, 2n ** 256n - 1n, 402, 'scarceToken', 'Not enough tokens for the amount and the fees'],
+  ])('refuses %s with a message and moves nothing', async (_case, recipient, value, status, code, msg) => {
+    const terms = await permitTerms(marioKeys);
+    const permit = await tokenPermit(marioKeys, { ...terms, owner: marioKeys.address, value, deadline: inFiveMinutes() });
+    const before = await walletsOnChain();
+    expect(await send(permit, recipient)).toMatchObject({ status, body: { code, msg } });
+    expect(await walletsOnChain()).toEqual(before);
+    expect(before.wallets[0]!.allowance).toBe(0n);
+  });
+
+  it.each([
     ['a permit without its signature', { zimbrelPermit: { owner: mario!.address }, recipient: giulia!.address }],
     ['a body that is not JSON', '{"zimbrelPermit": '],
   ])('refuses %s in the API\'s refusal shape', async (_case, body) => {
-    expect(await nft('POST', '/wallets/send', body, {})).toMatchObject({ status: 400, body: { msg: expect.any(String), code: 'badRequest' } });
+    expect(await nft('POST', '/wallets/send', body, { authorization: await authorize(mario!.address, marioKeys) })).toMatchObject({ status: 400, body: { msg: expect.any(String), code: 'badRequest' } });
   });
 });
 

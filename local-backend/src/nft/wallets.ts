@@ -7,7 +7,7 @@ import type { Feature } from '../feature';
 import { findAccount } from '../game/user';
 import { ok, type Router } from '../http';
 import { defineSlice, fixture } from '../store';
-import { issueCertificate, requireAuthorization } from './authorization';
+import { issueCertificate, requireAuthorizedFor, takeAuthorization } from './authorization';
 import { tokenSendFee } from './info';
 import { Address as AddressInput, Bytes32, Uint256Text } from './inputs';
 import { decode, refuse, requireChain, revertName } from './refusal';
@@ -101,6 +101,7 @@ const errorsOf = (abi: Abi) => abi.filter((item) => item.type === 'error');
 
 /** What a refused relay tells the app, by the contract error that refused it. */
 const REVERTS: Record<string, [number, 'badRequest' | 'scarceToken', string]> = {
+  ERC20InvalidReceiver: [400, 'badRequest', 'The recipient cannot receive tokens'],
   ERC2612InvalidSigner: [400, 'badRequest', 'The permit is not signed by its owner for these terms'],
   ERC2612ExpiredSignature: [400, 'badRequest', 'The permit has expired'],
   ECDSAInvalidSignature: [400, 'badRequest', 'The permit signature is not valid'],
@@ -117,8 +118,9 @@ export const walletsFeature: Feature = {
     });
 
     router.post('/wallets/registration', async (ctx) => {
+      const authorized = await takeAuthorization(ctx);
       const body = decode(RegistrationBody, ctx.body);
-      await requireAuthorization(ctx, body.address);
+      requireAuthorizedFor(authorized, body.address);
       if (!findAccount(body.userId)) refuse(404, 'notFound', 'User not found');
       const existing = walletByAddress(body.address);
       // The same user bringing the same wallet back (an import on a new device) gets it again.
@@ -164,8 +166,9 @@ export const walletsFeature: Feature = {
     });
 
     router.post('/wallets/send', async (ctx) => {
+      const authorized = await takeAuthorization(ctx);
       const { zimbrelPermit: permit, recipient } = decode(SendBody, ctx.body);
-      await requireAuthorization(ctx, permit.owner);
+      requireAuthorizedFor(authorized, permit.owner);
       const fee = tokenSendFee();
       if (permit.value <= fee) refuse(400, 'badRequest', 'The value does not cover more than the fees');
       const chain = requireChain();

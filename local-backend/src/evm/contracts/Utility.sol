@@ -66,6 +66,7 @@ contract Utility is Ownable {
     error UtilityCardsNotSet();
     error UtilityNotCardOwner(uint256 tokenId, address owner);
     error UtilityFeeNotCovered(uint256 value, uint256 fee);
+    error UtilityPermitAboveFee(uint256 value, uint256 fee);
 
     function setCards(ICardsOps cards_) external onlyOwner {
         cards = cards_;
@@ -76,8 +77,11 @@ contract Utility is Ownable {
         return cards;
     }
 
+    /// The permit's value is the fee exactly, so no allowance over the owner's tokens outlives the
+    /// operation (the token never lowers a maximal one).
     function _chargeFee(address owner, uint256 fee, TokenPermit calldata p) private {
         if (p.value < fee) revert UtilityFeeNotCovered(p.value, fee);
+        if (p.value > fee) revert UtilityPermitAboveFee(p.value, fee);
         IERC20Permit(address(token)).permit(owner, address(this), p.value, p.deadline, p.v, p.r, p.s);
         if (fee > 0) token.safeTransferFrom(owner, treasury, fee);
     }

@@ -89,6 +89,15 @@ describe('SendProcessCubit', () => {
     expect([noWallet.cubit.state.sendRequestStatus, noWallet.cubit.state.errorMessage]).toEqual([SendRequestStatus.failed, S.current.noWalletOnDevice]);
   }, 30_000);
 
+  it('shows a message when the relay refuses the recipient, and nothing moves', async () => {
+    const { cubit } = await marioSend();
+    cubit.onChangedAddress('0x0000000000000000000000000000000000000000');
+    cubit.addKeyPress('3');
+    await cubit.submitTransaction();
+    expect([cubit.state.step, cubit.state.sendRequestStatus, cubit.state.errorMessage]).toEqual([SendProcessStep.confirmTransaction, SendRequestStatus.failed, S.current.transactionFailed]);
+    expect(await balanceOf(mario!.id)).toBe(BigInt(mario!.balance));
+  }, 30_000);
+
   it('starts no second submission while one runs', async () => {
     const { cubit } = await marioSend();
     cubit.addKeyPress('2');
