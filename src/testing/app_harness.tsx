@@ -97,9 +97,6 @@ export async function startApp(backend: TestBackend, options: { session?: { toke
   };
 }
 
-// Taken before any test fakes the clock.
-const realNow = Date.now.bind(Date);
-
 /**
  * Runs the app on a fake clock that the test drives, beside real network I/O: jest's fake timers
  * for everything but the I/O queues, so the intro's and the loading bar's waits take no real time.
@@ -109,26 +106,32 @@ export function fakeAppClock(): void {
 }
 
 /**
- * Waits until `check` passes: each round moves the fake clock on by one frame and lets real I/O
- * (the local backend's replies) through. Gives up after `timeoutMs` of real time (sized for a loaded machine).
+ * Waits until `check` passes: each round lets real I/O (the local backend's replies) through and, while
+ * no call is on its way, moves the fake clock on by a frame. It gives up once the app has had
+ * `appTimeMs` of its own (fake) time with nothing to wait for, however slow the machine; a call that
+ * never ends is left to the test's timeout.
  */
-export async function until(check: () => void, timeoutMs = 30_000): Promise<void> {
-  const start = realNow();
+export async function until(check: () => void, appTimeMs = 60_000): Promise<void> {
+  let appTime = 0;
   for (;;) {
     try {
       check();
       return;
     } catch (error) {
-      if (realNow() - start > timeoutMs) throw error;
+      if (appTime > appTimeMs) throw error;
     }
     // The fake clock waits while a call is on its way: however slow the machine, a reply is never
     // overtaken by a timeout the app set on that clock.
     await act(async () => {
-      if (requestsInFlight() === 0) jest.advanceTimersByTime(20);
+      if (requestsInFlight() > 0) return;
+      jest.advanceTimersByTime(FRAME_MS);
+      appTime += FRAME_MS;
     });
     await new Promise<void>((resolve) => setImmediate(resolve));
   }
 }
+
+const FRAME_MS = 20;
 
 export function appConfigBlocOf(run: AppRun): AppConfigBloc {
   return run.holders.get('AppConfigBloc') as AppConfigBloc;

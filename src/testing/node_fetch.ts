@@ -23,7 +23,13 @@ function send(input: string | URL | Request, init: RequestInit): Promise<Respons
   return new Promise<Response>((resolve, reject) => {
     const signal = init.signal ?? undefined;
     if (signal?.aborted) return reject(new DOMException('The operation was aborted.', 'AbortError'));
-    const outgoing = send(url.href, { method: init.method ?? 'GET', headers: init.headers as Record<string, string> | undefined }, (incoming) => {
+    const outgoing = send(url.href, {
+      method: init.method ?? 'GET',
+      headers: init.headers as Record<string, string> | undefined,
+      // A connection per call: a kept-alive one can be closed by the server just as it is reused
+      // (seen on loaded machines as a "Network Error" the app never had).
+      agent: false,
+    }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('error', reject);
