@@ -15,6 +15,7 @@ import { clipboard } from '../../../platform/clipboard';
 import { AppIconButton } from '../../account/view/account_pages';
 import { BiometricsCheckPage } from '../../biometrics/view/biometrics_check_page';
 import { QRScanScreen } from '../../qr/view/qr_scan_screen';
+import { useDeviceWallet } from '../../view/use_device_wallet';
 import { WALLET_ACCENT, WALLET_FIELD, WalletIcon, WalletLoader, WalletPageFrame, useReadyWing } from '../../view/wallet_view_kit';
 import { BalanceStatus, BlockchainInfoStatus, type WalletStateV2 } from '../../wallet_page/bloc/wallet_state_v2';
 import type { WalletWing } from '../../wallet_wing_slot';
@@ -297,9 +298,15 @@ export function TransactionResultPage({ onClose }: { onClose: () => void }) {
 }
 
 /** The token send: one view per step, on a holder that lives as long as the page. */
-export function SendProcessPage(_props: { args?: WalletPublicInfoArgs }) {
+export function SendProcessPage({ args }: { args?: WalletPublicInfoArgs }) {
   const wing = useReadyWing();
-  return wing ? <SendProcess wing={wing} /> : <WalletLoader />;
+  return wing ? <DeviceSend wing={wing} args={args} /> : <WalletLoader />;
+}
+
+/** The send always spends from the device's own wallet; the page's record only has to be that one. */
+function DeviceSend({ wing, args }: { wing: WalletWing; args: WalletPublicInfoArgs | undefined }) {
+  const info = useDeviceWallet(wing, args);
+  return info ? <SendProcess wing={wing} /> : <WalletLoader />;
 }
 
 function SendProcess({ wing }: { wing: WalletWing }) {
