@@ -53,7 +53,9 @@ function isTextEntry(target: EventTarget | null): boolean {
 /** On the web, the keyboard types into the keypad while it is on screen (not into a field that has the focus). */
 function useKeyboardTyping(actions: KeypadActions) {
   const latest = useRef(actions);
-  latest.current = actions;
+  useEffect(() => {
+    latest.current = actions;
+  });
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
     const onKey = (event: KeyboardEvent) => {
