@@ -270,6 +270,7 @@ test.describe('the send and receive pages, off the seeded path', () => {
       await openRoute(page, `/transactions?walletId=${encodeURIComponent('../../x')}&address=${giulia.address}&username=x&walletStatus=WalletStatus.active`);
       await expect(visible(page, withDeviceWallet ? 'wallet_actions_page' : 'wallet_create_or_import')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('transactions_page')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/wallet$/);
       expect(asked).toEqual([]);
       expect(pageErrors).toEqual([]);
     });

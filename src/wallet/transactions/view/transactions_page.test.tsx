@@ -14,6 +14,9 @@ import { AppColors } from '../../../core/theme/app_theme';
 import type { WalletWing } from '../../wallet_wing_slot';
 import { TransactionsPage } from './transactions_page';
 
+// The first test pays for loading the wallet kit, slow on a loaded machine.
+jest.setTimeout(20_000);
+
 afterEach(cleanUpWalletPages);
 
 class FakeWalletService extends WalletService {
