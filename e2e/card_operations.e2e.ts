@@ -1,3 +1,4 @@
+import { getAddress } from 'viem';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -198,15 +199,19 @@ for (const viewport of [
       await visible(page, 'card_setting_send').click();
       await shot(page, `${viewport.name}-send-disclaimer`);
       await visible(page, 'send_card_disclaimer_next').click();
-      await visible(page, 'send_card_address').fill(`${giulia.address} `);
+      // Mixed case is a checksum, and this one breaks it; a paste with spaces around it, in capitals, is taken.
+      await visible(page, 'send_card_address').fill(`0x${giulia.address.slice(2, 6).toUpperCase()}${giulia.address.slice(6)}`);
       await expect(visible(page, 'send_card_address_error')).toHaveText('Invalid address');
-      await visible(page, 'send_card_address').fill(giulia.address);
+      await visible(page, 'send_card_address').fill(`  ${giulia.address.toUpperCase()} `);
       await expect(page.getByTestId('send_card_address_error')).toHaveCount(0);
       await shot(page, `${viewport.name}-send-address`);
       await visible(page, 'send_card_address_next').click();
       // The card contract's transfer and permit fees: what the permit authorises.
       await expect(visible(page, 'card_operation_cost')).toHaveText('1.50 ZBL');
-      await expect(visible(page, 'send_card_recipient')).toHaveText(giulia.address);
+      // The whole address the card goes to, on screen before the user signs.
+      await expect(visible(page, 'send_card_recipient')).toHaveText(getAddress(giulia.address));
+      const recipient = (await visible(page, 'send_card_recipient').boundingBox())!;
+      expect(recipient.x + recipient.width).toBeLessThanOrEqual(viewport.width);
       await visible(page, 'send_card_confirm_next').click();
       await expect(visible(page, 'card_operation_message')).toHaveText('The operation was refused and nothing was sent. You can try again.', { timeout: 15_000 });
       await expect(visible(page, 'send_card_confirm')).toBeVisible();

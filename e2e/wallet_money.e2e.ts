@@ -1,7 +1,8 @@
+import { getAddress } from 'viem';
 import type { Browser, BrowserContext } from '@playwright/test';
 
 import { expect, test, type Page } from './support/fixtures';
-import { LUCA, MARIO, signIn, visible } from './support/steps';
+import { LUCA, MARIO, openRoute, signIn, visible } from './support/steps';
 import { seededWallets, storeWalletRecords, type SeededWallet } from './support/wallet_storage';
 
 const [mario, giulia] = seededWallets() as [SeededWallet, SeededWallet];
@@ -29,6 +30,13 @@ async function withWallet(page: Page, url: string, user: { email: string; passwo
 async function clipboardContext(browser: Browser, viewport: { width: number; height: number }): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport, permissions: ['clipboard-read', 'clipboard-write'] });
   return context;
+}
+
+/** The element's box lies within the page's width (nothing pushed off the screen). */
+async function expectInside(page: Page, testId: string, width: number) {
+  const box = (await visible(page, testId).boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
 }
 
 async function history(page: Page) {
@@ -86,6 +94,7 @@ for (const { viewport, wide } of [
     for (const key of '999') await visible(page, `keypad_${key}`).click();
     await expect(visible(page, 'amount_main')).toHaveText('999 ZBL');
     await expect(visible(page, 'amount_next')).toHaveAttribute('aria-disabled', 'true');
+    await expect(visible(page, 'amount_too_much')).toHaveText('Not enough tokens for the amount and the fees.');
     for (let i = 0; i < 3; i++) await visible(page, 'keypad_delete').click();
     await visible(page, 'keypad_1').click();
     await visible(page, 'keypad_0').click();
@@ -93,6 +102,9 @@ for (const { viewport, wide } of [
     await visible(page, 'amount_next').click();
 
     await expect(visible(page, 'confirm_transaction_page')).toBeVisible();
+    // The whole address the permit is signed for, on screen.
+    await expect(visible(page, 'confirm_recipient')).toHaveText(getAddress(giulia.address));
+    await expectInside(page, 'confirm_recipient', viewport.width);
     await expect(visible(page, 'confirm_total')).toHaveText('0.12€ (11.5 ZBL)');
     await visible(page, 'confirm_submit').click();
     await expect(visible(page, 'transaction_result_page')).toBeVisible({ timeout: 20_000 });
@@ -116,9 +128,151 @@ for (const { viewport, wide } of [
     await history(receiver);
     await expect(visible(receiver, 'transaction_kind_0')).toHaveText('Token received');
     await expect(visible(receiver, 'transaction_amount_0')).toHaveText('+10.00');
-    await expect(visible(receiver, 'transaction_euro_0')).toHaveText('0.10EUR');
+    await expect(visible(receiver, 'transaction_euro_0')).toHaveText('0.10 EUR');
     expect(receiverErrors).toEqual([]);
     await other.close();
     expect(pageErrors).toEqual([]);
   });
 }
+
+test.describe('the send and receive pages, off the seeded path', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+  const balancePath = new RegExp(`/wallets/${mario.id}/balance$`);
+
+  /** Mario's wallet home at phone size. */
+  async function marioHome(page: Page, url: string) {
+    await withWallet(page, url, MARIO, mario);
+    await openWallet(page, false);
+  }
+
+  async function toAmountStep(page: Page) {
+    await visible(page, 'wallet_send').click();
+    await visible(page, 'send_address_field').fill(giulia.address);
+    await visible(page, 'send_to_next').click();
+    await expect(visible(page, 'select_amount_page')).toBeVisible();
+  }
+
+  const failures: [string, (route: import('@playwright/test').Route) => Promise<void>][] = [
+    ['a server error', (route) => route.fulfill({ status: 500, json: { msg: 'Server Error', code: 'GENERIC' } })],
+    ['a refused session', (route) => route.fulfill({ status: 401, json: { msg: 'Unauthorized', code: 'UNAUTHORIZED' } })],
+    ['a refused request', (route) => route.fulfill({ status: 422, json: { msg: 'Unprocessable', code: 'GENERIC' } })],
+    ['a reset connection', (route) => route.abort('connectionreset')],
+    ['a truncated reply', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"balance": "10' })],
+    ['a reply with a null field', (route) => route.fulfill({ status: 200, json: { balance: null } })],
+  ];
+  for (const [kind, fail] of failures) {
+    test(`a balance that cannot be read (${kind}) is never shown as zero; the amount step says why and its retry reads it`, async ({ page, app, pageErrors }) => {
+      test.setTimeout(90_000);
+      // Only the first read fails: the retry reads the real balance.
+      let failed = 0;
+      await page.route(balancePath, (route) => (failed++ === 0 && route.request().method() === 'GET' ? fail(route) : route.fallback()));
+      await signIn(page, app.url, MARIO.email, MARIO.password);
+      await storeWalletRecords(page, mario);
+      failed = 0;
+      await page.reload();
+      await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+      await openWallet(page, false);
+      await toAmountStep(page);
+      await expect(visible(page, 'amount_balance_error')).toContainText('Your balance could not be read.');
+      await expect(page.getByTestId('amount_max')).toHaveCount(0);
+      await expect(page.getByText(/0\.0 ZBL/)).toHaveCount(0);
+      await visible(page, 'keypad_1').click();
+      await expect(visible(page, 'amount_next')).toHaveAttribute('aria-disabled', 'true');
+      await visible(page, 'amount_balance_retry').click();
+      await expect(visible(page, 'amount_max')).toHaveText('MAX: 998.5 ZBL', { timeout: 15_000 });
+      await expect(page.getByTestId('amount_balance_error')).toHaveCount(0);
+      await expect(visible(page, 'amount_next')).not.toHaveAttribute('aria-disabled', 'true');
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('chain information that cannot be read: the amount step says why, and its retry brings the token and the fees', async ({ page, app, pageErrors }) => {
+    test.setTimeout(90_000);
+    let failed = 0;
+    await page.route(/\/info$/, (route) => (failed++ === 0 ? route.fulfill({ status: 503, json: { msg: 'Unavailable', code: 'GENERIC' } }) : route.fallback()));
+    await signIn(page, app.url, MARIO.email, MARIO.password);
+    await storeWalletRecords(page, mario);
+    failed = 0;
+    await page.reload();
+    await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+    await openWallet(page, false);
+    await toAmountStep(page);
+    await expect(visible(page, 'amount_chain_error')).toContainText('The blockchain could not be read.');
+    await visible(page, 'keypad_1').click();
+    await expect(visible(page, 'amount_next')).toHaveAttribute('aria-disabled', 'true');
+    await visible(page, 'amount_chain_retry').click();
+    await expect(visible(page, 'amount_main')).toHaveText('1 ZBL', { timeout: 15_000 });
+    await expect(visible(page, 'amount_next')).not.toHaveAttribute('aria-disabled', 'true');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the keyboard types into the amount keypad: digits, "." or ",", Backspace', async ({ page, app, pageErrors }) => {
+    test.setTimeout(90_000);
+    await marioHome(page, app.url);
+    await toAmountStep(page);
+    await page.keyboard.type('12,5');
+    await expect(visible(page, 'amount_main')).toHaveText('12.5 ZBL');
+    await page.keyboard.press('Backspace');
+    await expect(visible(page, 'amount_main')).toHaveText('12 ZBL');
+    await page.keyboard.type('.7');
+    await expect(visible(page, 'amount_main')).toHaveText('12.7 ZBL');
+    // A swap ends a pending point: "5", ".", swap, "3" never holds two points.
+    for (let i = 0; i < 4; i++) await page.keyboard.press('Backspace');
+    await page.keyboard.type('5.');
+    await visible(page, 'amount_swap').click();
+    await page.keyboard.type('3');
+    await expect(visible(page, 'amount_main')).toHaveText('0.05 EUR');
+    await expect(visible(page, 'amount_next')).not.toHaveAttribute('aria-disabled', 'true');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('an address pasted with spaces around it and in capitals is taken, and the field has a name', async ({ page, app, pageErrors }) => {
+    test.setTimeout(90_000);
+    await marioHome(page, app.url);
+    await visible(page, 'wallet_send').click();
+    await expect(page.getByRole('textbox', { name: 'Send to' })).toBeVisible();
+    await visible(page, 'send_address_field').fill(`  ${giulia.address.toUpperCase()} `);
+    await expect(page.getByTestId('send_address_error')).toHaveCount(0);
+    await visible(page, 'send_to_next').click();
+    await expect(visible(page, 'select_amount_page')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('at phone width the receive page keeps its COPY button on the card and the screen', async ({ page, app, pageErrors }) => {
+    test.setTimeout(90_000);
+    await marioHome(page, app.url);
+    await visible(page, 'wallet_receive').click();
+    await expect(visible(page, 'receive_address')).toHaveText(mario.address);
+    const card = (await visible(page, 'receive_qr_card').boundingBox())!;
+    const copy = (await visible(page, 'receive_copy').boundingBox())!;
+    expect(copy.x).toBeGreaterThanOrEqual(card.x);
+    expect(copy.x + copy.width).toBeLessThanOrEqual(card.x + card.width);
+    expect(card.x + card.width).toBeLessThanOrEqual(375);
+    expect(pageErrors).toEqual([]);
+  });
+
+  for (const [who, withDeviceWallet] of [
+    ['another wallet\'s id', true],
+    ['no wallet on the device', false],
+  ] as const) {
+    test(`"/transactions" with ${who} in its address asks the backend nothing and opens the wallet home`, async ({ page, app, pageErrors }) => {
+      test.setTimeout(90_000);
+      const asked: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith(app.nftUrl) && /\/transactions/.test(request.url())) asked.push(request.url());
+      });
+      await signIn(page, app.url, withDeviceWallet ? MARIO.email : LUCA.email, withDeviceWallet ? MARIO.password : LUCA.password);
+      if (withDeviceWallet) {
+        await storeWalletRecords(page, mario);
+        await page.reload();
+        await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+      }
+      await openRoute(page, `/transactions?walletId=${encodeURIComponent('../../x')}&address=${giulia.address}&username=x&walletStatus=WalletStatus.active`);
+      await expect(visible(page, withDeviceWallet ? 'wallet_actions_page' : 'wallet_create_or_import')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('transactions_page')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/wallet$/);
+      expect(asked).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

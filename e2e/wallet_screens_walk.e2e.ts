@@ -135,6 +135,13 @@ for (const locale of ['en-US', 'it-IT']) {
         await visible(page, 'send_address_field').fill(giulia.address);
         await visible(page, 'send_to_next').click();
         await check('send, amount', 'select_amount_page');
+        for (const key of '9999') await visible(page, `keypad_${key}`).click();
+        await check('send, amount above the balance', 'amount_too_much');
+        for (let i = 0; i < 3; i++) await visible(page, 'keypad_delete').click();
+        await visible(page, 'amount_swap').click();
+        await check('send, amount in euros', 'amount_main');
+        await visible(page, 'amount_next').click();
+        await check('send, confirmation', 'confirm_recipient');
         expectNothingFound(found);
       });
 

@@ -167,8 +167,8 @@ describe('tables', () => {
   it('hold 802 English and 800 Italian keys; Italian lacks exactly two', () => {
     const en = Object.keys(english().messages);
     const it = Object.keys(italian().messages);
-    expect(en).toHaveLength(802);
-    expect(it).toHaveLength(800);
+    expect(en).toHaveLength(803);
+    expect(it).toHaveLength(801);
     expect(en.filter((key) => !it.includes(key)).sort()).toEqual(['changePicture', 'tryDifferentLeagueName']);
     expect(it.every((key) => en.includes(key))).toBe(true);
   });
@@ -176,7 +176,7 @@ describe('tables', () => {
   it('give every accessor an English entry equal to its English default', () => {
     const defaults = readAll(new S()); // before any load: the accessors' own defaults
     const keys = Object.keys(defaults);
-    expect(keys).toHaveLength(726);
+    expect(keys).toHaveLength(727);
     const missing = keys.filter((key) => !Object.prototype.hasOwnProperty.call(english().messages, key));
     expect(missing).toEqual([]);
     const fromTable = readAll(loadTag('en'));

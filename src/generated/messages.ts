@@ -687,6 +687,7 @@ export interface Messages {
   readonly viewPassphrase: string;
   readonly wallet: string;
   readonly walletAlreadyRegistered: string;
+  readonly walletBalanceReadError: string;
   readonly walletChainReadError: string;
   readonly walletConnect: string;
   readonly walletName: string;
@@ -1431,6 +1432,7 @@ export abstract class MessageAccessors implements Messages {
   get viewPassphrase(): string { return message("viewPassphrase", "View passphrase"); }
   get wallet(): string { return message("wallet", "WALLET"); }
   get walletAlreadyRegistered(): string { return message("walletAlreadyRegistered", "This wallet is already registered."); }
+  get walletBalanceReadError(): string { return message("walletBalanceReadError", "Your balance could not be read. Please try again."); }
   get walletChainReadError(): string { return message("walletChainReadError", "The blockchain could not be read. Please try again."); }
   get walletConnect(): string { return message("walletConnect", "Wallet Connect"); }
   get walletName(): string { return message("walletName", "Wallet name"); }

@@ -765,6 +765,7 @@ export function buildMessages(): MessageLookup {
     walletAdd: "Add wallet",
     walletAddressNotValid: "Wallet address not valid",
     walletAlreadyRegistered: "This wallet is already registered.",
+    walletBalanceReadError: "Your balance could not be read. Please try again.",
     walletChainReadError: "The blockchain could not be read. Please try again.",
     walletConnect: "Wallet Connect",
     walletCreation: "Wallet creation",

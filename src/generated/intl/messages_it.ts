@@ -760,6 +760,7 @@ export function buildMessages(): MessageLookup {
     walletAdd: "Aggiungi wallet",
     walletAddressNotValid: "Indirizzo wallet non valido",
     walletAlreadyRegistered: "Questo wallet è già registrato.",
+    walletBalanceReadError: "Non è stato possibile leggere il tuo saldo. Riprova.",
     walletChainReadError: "Non è stato possibile leggere la blockchain. Riprova.",
     walletConnect: "Wallet Connect",
     walletCreation: "Creazione wallet",

@@ -1,14 +1,28 @@
+import { getAddress } from 'viem';
+
 import { S } from '../../generated/l10n';
-import { FormInput, patternError } from './form_input';
+import { FormInput } from './form_input';
 
 export enum AddressInputError {
   empty = 'AddressInputError.empty',
   invalid = 'AddressInputError.invalid',
 }
 
-const PATTERN = /^0x[a-fA-F0-9]{40}$/;
+const PATTERN = /^0x([a-fA-F0-9]{40})$/i;
 
-/** A receiving address: "0x" and 40 hex digits of either case. */
+/**
+ * The address a text stands for, in its checksummed form, or null. Spaces around it (a paste) go;
+ * hex of one case carries no checksum and is taken as it is; mixed case is a checksum and must hold.
+ */
+export function parseAddress(text: string): `0x${string}` | null {
+  const hex = PATTERN.exec(text.trim())?.[1];
+  if (hex === undefined) return null;
+  const checksummed = getAddress(`0x${hex.toLowerCase()}`);
+  const oneCase = hex === hex.toLowerCase() || hex === hex.toUpperCase();
+  return oneCase || `0x${hex}` === checksummed ? checksummed : null;
+}
+
+/** A receiving address: "0x" and 40 hex digits, see `parseAddress`. */
 export class AddressInput extends FormInput<AddressInputError> {
   static pure(value = ''): AddressInput {
     return new AddressInput(value, true);
@@ -19,7 +33,13 @@ export class AddressInput extends FormInput<AddressInputError> {
   }
 
   get error(): AddressInputError | null {
-    return patternError(this.value, PATTERN, AddressInputError);
+    if (this.value.trim() === '') return AddressInputError.empty;
+    return parseAddress(this.value) === null ? AddressInputError.invalid : null;
+  }
+
+  /** What is sent and shown for confirmation: the checksummed address; the empty text while invalid. */
+  get address(): string {
+    return parseAddress(this.value) ?? '';
   }
 
   /** The error's text; the empty text when valid. */

@@ -37,6 +37,31 @@ describe('the wallet form inputs', () => {
     expect([input.error, input.errorText]).toEqual([error, text]);
   });
 
+  const CHECKSUMMED = '0x9858EfFD232B4033E47d90003D41EC34EcaEda94';
+  it.each([
+    ['spaces and a line end around it', `  ${CHECKSUMMED}\n`],
+    ['all lower case', CHECKSUMMED.toLowerCase()],
+    ['all upper case, the prefix too', CHECKSUMMED.toUpperCase()],
+    ['upper-case hex after a lower-case prefix', `0x${CHECKSUMMED.slice(2).toUpperCase()}`],
+    ['lower case with a tab around it', `\t${CHECKSUMMED.toLowerCase()} `],
+  ])('takes an address pasted with %s, as its checksummed form', (_, text) => {
+    const input = AddressInput.dirty(text);
+    expect([input.error, input.address]).toEqual([null, CHECKSUMMED]);
+  });
+
+  it.each([
+    ['a mixed case that breaks the checksum', CHECKSUMMED.replace('EfFD', 'efFD')],
+    ['a space inside', `${CHECKSUMMED.slice(0, 20)} ${CHECKSUMMED.slice(20)}`],
+    ['no prefix', CHECKSUMMED.slice(2)],
+  ])('refuses %s', (_, text) => {
+    const input = AddressInput.dirty(text);
+    expect([input.error, input.address]).toEqual([AddressInputError.invalid, '']);
+  });
+
+  it('counts blank text as empty', () => {
+    expect(AddressInput.dirty('   ').error).toBe(AddressInputError.empty);
+  });
+
   it('shows an error only once touched: untouched empty shows none, typed and erased shows empty', () => {
     expect(WalletUsernameInput.pure().shouldShowError).toBe(false);
     expect(WalletUsernameInput.pure().isValid).toBe(false);

@@ -1,3 +1,4 @@
+import { getAddress } from 'viem';
 import type { MarvoltEitherError } from '../../../core/api/marvolt_error';
 import { MarvoltEitherError as Envelope } from '../../../core/api/marvolt_error';
 import { S } from '../../../generated/l10n';
@@ -155,7 +156,7 @@ describe('CraftProcessCubit', () => {
 });
 
 describe('SendCardProcessCubit', () => {
-  it('signs for the fee it shows, names the utility contract explicitly and sends to the address as typed', async () => {
+  it('signs for the fee it shows, names the utility contract explicitly and sends to the typed address in its checksummed form', async () => {
     const w = world();
     const cubit = new SendCardProcessCubit(w.deps);
     const info = infoModel();
@@ -167,7 +168,7 @@ describe('SendCardProcessCubit', () => {
     await cubit.submitTransaction(info, minted('c-5'));
     expect(w.tokenPermits).toEqual([{ value: (3n * E18) / 4n, spender: UTILITY_CONTRACT }]);
     expect(w.cardPermits).toEqual([{ id: 'c-5', spender: UTILITY_CONTRACT }]);
-    expect((w.sent[0]!.body as { recipient: string }).recipient).toBe(RECIPIENT.toUpperCase().replace('0X', '0x'));
+    expect((w.sent[0]!.body as { recipient: string }).recipient).toBe(getAddress(RECIPIENT));
     expect(cubit.state).toMatchObject({ step: SendCardProcessStep.result, sendRequestStatus: SendRequestStatus.success });
   });
 
@@ -180,10 +181,10 @@ describe('SendCardProcessCubit', () => {
     expect(cubit.state).toMatchObject({ step: SendCardProcessStep.confirmTransaction, sendRequestStatus: SendRequestStatus.failed, message: S.current.cardOperationRefused });
   });
 
-  it('keeps a pasted address with a trailing space as typed, and invalid', () => {
+  it('keeps a pasted address with spaces around it as typed, and takes it', () => {
     const cubit = new SendCardProcessCubit(world().deps);
     expect(cubit.state.receiverAddress.shouldShowError).toBe(false);
-    cubit.onChangedAddress(`${RECIPIENT} `, true);
-    expect([cubit.state.receiverAddress.value, cubit.state.receiverAddress.errorText]).toEqual([`${RECIPIENT} `, S.current.invalidAddress]);
+    cubit.onChangedAddress(` ${RECIPIENT} `, true);
+    expect([cubit.state.receiverAddress.value, cubit.state.receiverAddress.errorText, cubit.state.receiverAddress.address]).toEqual([` ${RECIPIENT} `, '', getAddress(RECIPIENT)]);
   });
 });

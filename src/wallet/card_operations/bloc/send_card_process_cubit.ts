@@ -70,7 +70,7 @@ export class SendCardProcessCubit extends Cubit<SendCardProcessState> {
     this.emit(this.state.copyWith({ step }));
   }
 
-  /** The text as it comes: no trimming, no case change. The field shows the state's text, so `show` needs nothing more. */
+  /** The field keeps the text as typed; the address sent is the input's checksummed form. */
   onChangedAddress(text: string, _show = false): void {
     this.emit(this.state.copyWith({ receiverAddress: AddressInput.dirty(text) }));
   }
@@ -86,7 +86,7 @@ export class SendCardProcessCubit extends Cubit<SendCardProcessState> {
       fee: operationFee(info, 'send', card.card.rarity),
       spender,
       cardPermits: async (build) => [await build(card)],
-      send: (zimbrelPermit, [permit], authorization) => this.deps.operations.sendCard(new SendCardRequest(zimbrelPermit, permit!, authorization, recipient.value)),
+      send: (zimbrelPermit, [permit], authorization) => this.deps.operations.sendCard(new SendCardRequest(zimbrelPermit, permit!, authorization, recipient.address)),
     });
     if (outcome.sent) this.emit(this.state.copyWith({ sendRequestStatus: SendRequestStatus.success, step: SendCardProcessStep.result }));
     else this.emit(this.state.copyWith({ sendRequestStatus: SendRequestStatus.failed, message: outcome.message }));

@@ -1,3 +1,4 @@
+import { getAddress } from 'viem';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MarvoltEitherError } from '../../../core/api/marvolt_error';
@@ -156,7 +157,7 @@ describe('SendCardPage', () => {
     fireEvent.press(next('send_card_confirm_next'));
     await act(async () => {});
     expect(screen.getByTestId('card_operation_message')).toHaveTextContent(S.current.cardOperationRefused);
-    expect((w.sent[0]!.body as { recipient: string }).recipient).toBe(RECIPIENT);
+    expect((w.sent[0]!.body as { recipient: string }).recipient).toBe(getAddress(RECIPIENT));
     fireEvent.press(screen.getByTestId('card_operation_back'));
     expect(screen.getByTestId('send_card_address').props.value).toBe(RECIPIENT);
   });

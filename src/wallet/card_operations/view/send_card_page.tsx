@@ -148,7 +148,7 @@ function SendCardConfirmTransactionPage({ wing, cubit, loaded }: { wing: WalletW
       nextTestID="send_card_confirm_next"
     >
       <LabelValue label={s.operation.toUpperCase()} value={s.nftTransferMinting} />
-      <LabelValue label={s.sendTo} value={state.receiverAddress.value} testID="send_card_recipient" />
+      <LabelValue label={s.sendTo} value={state.receiverAddress.address} testID="send_card_recipient" />
       <LabelValue label={s.network.toUpperCase()} value={s.moonbeamChain.toUpperCase()} />
     </ConfirmOperationStep>
   );

@@ -11,6 +11,7 @@ import { useS } from '../../../generated/l10n';
 import type { WalletPublicInfoArgs } from '../../../navigation/route_params';
 import { clipboard } from '../../../platform/clipboard';
 import { walletQrPayload } from '../../qr/wallet_qr_payload';
+import { useDeviceWallet } from '../../view/use_device_wallet';
 import { WALLET_CIRCLE, WalletIcon, WalletLoader, WalletPageFrame, useReadyWing } from '../../view/wallet_view_kit';
 import type { WalletWing } from '../../wallet_wing_slot';
 
@@ -56,14 +57,20 @@ export function QRCard({ address }: { address: string }) {
 }
 
 /** The wallet's address to receive tokens or cards: as a QR code and as text with a copy button. */
-export function ReceivePage({ args }: { args: WalletPublicInfoArgs }) {
+export function ReceivePage({ args }: { args?: WalletPublicInfoArgs }) {
   const s = useS();
   const wing = useReadyWing();
   return (
     <WalletPageFrame title={s.receive} testID="receive_page">
-      {wing ? <ReceiveBody wing={wing} address={args.address} /> : <WalletLoader />}
+      {wing ? <DeviceReceive wing={wing} args={args} /> : <WalletLoader />}
     </WalletPageFrame>
   );
+}
+
+/** The device's own address, whatever the page was opened with. */
+function DeviceReceive({ wing, args }: { wing: WalletWing; args: WalletPublicInfoArgs | undefined }) {
+  const info = useDeviceWallet(wing, args);
+  return info ? <ReceiveBody wing={wing} address={info.address} /> : <WalletLoader />;
 }
 
 function ReceiveBody({ wing, address }: { wing: WalletWing; address: string }) {
@@ -97,6 +104,7 @@ const styles = StyleSheet.create({
   qrSquare: { padding: 16, backgroundColor: AppColors.white, borderRadius: 12 },
   label: { alignSelf: 'flex-start', marginTop: 16 },
   addressRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 6, gap: 12 },
-  address: { flex: 1 },
-  copy: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, borderWidth: 1, borderColor: AppColors.silver },
+  // A flex item is never narrower than its longest word unless told: the address wraps, the button stays on the card.
+  address: { flex: 1, minWidth: 0 },
+  copy: { flexShrink: 0, flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 8, borderRadius: 20, borderWidth: 1, borderColor: AppColors.silver },
 });

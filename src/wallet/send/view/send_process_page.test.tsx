@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { S } from '../../../generated/l10n';
 import { MemoryClipboard, setClipboard } from '../../../platform/clipboard';
 import { MemoryQrCamera, setQrCamera } from '../../../platform/camera';
-import { cleanUpWalletPages, loadedWallet, renderWalletPage, walletWorld } from '../../../testing/wallet/wallet_lock_harness';
+import { cleanUpWalletPages, loadedWallet, renderWalletPage, testPrivateInfo, testPublicInfo, walletWorld } from '../../../testing/wallet/wallet_lock_harness';
 import { infoReply } from '../../../testing/wallet/wallet_fixtures';
 import { PermitBuilder } from '../../blockchain_computation/permit_builder';
 import type { WalletWing } from '../../wallet_wing_slot';
@@ -12,6 +12,11 @@ import { SelvarinoInfoModel } from '../../wallet_page/model/selvarino_info_model
 import { WalletService } from '../../wallet_page/service/wallet_service';
 import { SendProcessCubit } from '../bloc/send_process_cubit';
 import { SendProcessPage } from './send_process_page';
+import { getAddress } from 'viem';
+import { MarvoltEitherError } from '../../../core/api/marvolt_error';
+import { WalletRecords } from '../../model/wallet_records';
+import { WalletCubitV2 } from '../../wallet_page/bloc/wallet_cubit_v2';
+import { WalletBalanceResponseDTO } from '../../wallet_page/response/wallet_balance_response_dto';
 
 const RECIPIENT = '0x6cdb712368727bdef3f531099b85b448a799e761';
 const ZBL = 10n ** 18n;
@@ -104,14 +109,130 @@ describe('SendProcessPage', () => {
     expect(screen.getByTestId('amount_main')).toHaveTextContent('0.13 EUR');
     expect(disabled('amount_next')).toBe(false);
     await press('amount_max');
-    expect(screen.getByTestId('amount_main')).toHaveTextContent('0.1425 EUR');
+    // Euros at cents, cut down so the amount still fits.
+    expect(screen.getByTestId('amount_main')).toHaveTextContent('0.14 EUR');
     expect(disabled('amount_next')).toBe(false);
     await press('amount_next');
-    expect(screen.getByTestId('confirm_amount')).toHaveTextContent('14.25 ZBL');
-    expect(screen.getByTestId('confirm_fee')).toHaveTextContent('0.0075€ (0.75 ZBL)');
-    expect(screen.getByTestId('confirm_total')).toHaveTextContent('0.15€ (15.0 ZBL)');
-    expect(screen.getByTestId('confirm_recipient')).toHaveTextContent(RECIPIENT);
+    expect(screen.getByTestId('confirm_amount')).toHaveTextContent('14.0 ZBL');
+    expect(screen.getByTestId('confirm_fee')).toHaveTextContent('0.01€ (0.75 ZBL)');
+    expect(screen.getByTestId('confirm_total')).toHaveTextContent('0.15€ (14.75 ZBL)');
+    expect(screen.getByTestId('confirm_recipient')).toHaveTextContent(getAddress(RECIPIENT));
     await press('confirm_back');
     expect(screen.getByTestId('select_amount_page')).toBeTruthy();
+  });
+
+  async function toAmount(balanceTokens = 15n) {
+    const opened = await openSend(balanceTokens);
+    opened.board.text = RECIPIENT;
+    await press('send_paste');
+    await press('send_to_next');
+    return opened;
+  }
+
+  it('ends a pending point on a swap: 5, ".", swap, 3 never holds two points', async () => {
+    await toAmount();
+    await press('keypad_5');
+    await press('keypad_point');
+    expect(screen.getByTestId('amount_main')).toHaveTextContent('5. ZBL');
+    await press('amount_swap');
+    expect(screen.getByTestId('amount_main')).toHaveTextContent('0.05 EUR');
+    await press('keypad_3');
+    expect(screen.getByTestId('amount_main')).toHaveTextContent('0.05 EUR');
+    expect(screen.getByTestId('amount_other')).toHaveTextContent('5.0 ZBL');
+    expect(disabled('amount_next')).toBe(false);
+  });
+
+  it('shows euros at cents and says when the amount with the fees is more than the balance', async () => {
+    await toAmount();
+    for (const key of ['7', 'point', '5']) await press(`keypad_${key}`);
+    expect(screen.getByTestId('amount_other')).toHaveTextContent('0.08 EUR');
+    expect(screen.queryByTestId('amount_too_much')).toBeNull();
+    await press('amount_swap');
+    await press('amount_max');
+    expect(screen.getByTestId('amount_main')).toHaveTextContent('0.14 EUR');
+    // No third decimal in euros; a whole digit more goes past the balance, and says so.
+    await press('keypad_9');
+    expect(screen.getByTestId('amount_main')).toHaveTextContent('0.14 EUR');
+    for (const key of ['delete', 'delete', 'delete', '1']) await press(`keypad_${key}`);
+    expect(screen.getByTestId('amount_main')).toHaveTextContent('1 EUR');
+    expect(screen.getByTestId('amount_too_much')).toHaveTextContent(S.current.notEnoughTokensForFees);
+    expect(disabled('amount_next')).toBe(true);
+    await press('keypad_delete');
+    expect(screen.queryByTestId('amount_too_much')).toBeNull();
+  });
+
+  it('gives the recipient field a name, and confirms with the whole, checksummed address of a padded upper-case paste', async () => {
+    const { board } = await openSend(15n);
+    expect(screen.getByTestId('send_address_field').props.accessibilityLabel).toBe(S.current.sendTo);
+    board.text = `  ${RECIPIENT.toUpperCase()}\n`;
+    await press('send_paste');
+    expect(screen.queryByTestId('send_address_error')).toBeNull();
+    await press('send_to_next');
+    await press('keypad_1');
+    await press('amount_next');
+    expect(screen.getByTestId('confirm_recipient').props.children).toBe(getAddress(RECIPIENT));
+  });
+});
+
+/** A wallet holder on a scripted service: each read answers the next of its replies. */
+class ScriptedWalletService extends WalletService {
+  constructor(
+    private readonly balances: MarvoltEitherError<WalletBalanceResponseDTO>[],
+    private readonly infos: MarvoltEitherError<SelvarinoInfoModel>[],
+  ) {
+    super();
+  }
+  override async getWalletBalance() {
+    return this.balances.shift() ?? MarvoltEitherError.failure('no more replies');
+  }
+  override async getBlockchainInfo() {
+    return this.infos.shift() ?? MarvoltEitherError.failure('no more replies');
+  }
+}
+
+describe('SendProcessPage reads that fail', () => {
+  const info = () => MarvoltEitherError.of(SelvarinoInfoModel.parse(infoReply()));
+  const balance = (tokens: bigint) => MarvoltEitherError.of(WalletBalanceResponseDTO.parse({ balance: (tokens * ZBL).toString() }));
+
+  async function openWith(service: WalletService) {
+    const world = await walletWorld();
+    await new WalletRecords(world.storage).save(testPublicInfo(), testPrivateInfo());
+    const walletCubit = new WalletCubitV2({ storage: world.storage, walletService: service });
+    Object.assign(world.wing as { -readonly [K in keyof WalletWing]: WalletWing[K] }, {
+      walletCubit,
+      createSendProcessCubit: () => new SendProcessCubit({ walletService: service, permitBuilder: new PermitBuilder(world.storage), storage: world.storage }),
+    });
+    await act(async () => walletCubit.initWallet());
+    setClipboard(Object.assign(new MemoryClipboard(), { text: RECIPIENT }));
+    await renderWalletPage(world, <SendProcessPage />);
+    await press('send_paste');
+    await press('send_to_next');
+    await press('keypad_1');
+    return walletCubit;
+  }
+
+  it('never shows a balance that could not be read as zero: it says why, and its retry reads it', async () => {
+    const cubit = await openWith(new ScriptedWalletService([MarvoltEitherError.failure('Unauthorized'), balance(15n)], [info()]));
+    expect(screen.getByTestId('amount_balance_error')).toHaveTextContent(S.current.walletBalanceReadError, { exact: false });
+    expect(screen.queryByTestId('amount_half')).toBeNull();
+    expect(screen.queryByText(/0\.0 ZBL/)).toBeNull();
+    expect(disabled('amount_next')).toBe(true);
+    await press('amount_balance_retry');
+    await act(async () => {});
+    expect(cubit.state.balanceStatus).toBe(BalanceStatus.success);
+    expect(screen.queryByTestId('amount_balance_error')).toBeNull();
+    expect(screen.getByTestId('amount_max')).toHaveTextContent('MAX: 14.25 ZBL');
+    expect(disabled('amount_next')).toBe(false);
+  });
+
+  it('says when the chain information (the token and the fees) could not be read, and its retry reads it', async () => {
+    await openWith(new ScriptedWalletService([balance(15n)], [MarvoltEitherError.failure('Server Error'), info()]));
+    expect(screen.getByTestId('amount_chain_error')).toHaveTextContent(S.current.walletChainReadError, { exact: false });
+    expect(disabled('amount_next')).toBe(true);
+    await press('amount_chain_retry');
+    await act(async () => {});
+    expect(screen.queryByTestId('amount_chain_error')).toBeNull();
+    expect(screen.getByTestId('amount_main')).toHaveTextContent('1 ZBL');
+    expect(disabled('amount_next')).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../core/bloc';
 import { AppColors, TextThemeExtension } from '../../../core/theme/app_theme';
@@ -15,12 +15,13 @@ import { clipboard } from '../../../platform/clipboard';
 import { AppIconButton } from '../../account/view/account_pages';
 import { BiometricsCheckPage } from '../../biometrics/view/biometrics_check_page';
 import { QRScanScreen } from '../../qr/view/qr_scan_screen';
+import { useDeviceWallet } from '../../view/use_device_wallet';
 import { WALLET_ACCENT, WALLET_FIELD, WalletIcon, WalletLoader, WalletPageFrame, useReadyWing } from '../../view/wallet_view_kit';
-import type { WalletStateV2 } from '../../wallet_page/bloc/wallet_state_v2';
+import { BalanceStatus, BlockchainInfoStatus, type WalletStateV2 } from '../../wallet_page/bloc/wallet_state_v2';
 import type { WalletWing } from '../../wallet_wing_slot';
 import type { SendProcessCubit } from '../bloc/send_process_cubit';
 import { SendProcessStep, SendRequestStatus, type SendProcessState } from '../bloc/send_process_state';
-import { amountUnits, canGoNext, eurosTwoDecimals, formatEuros, formatTokens, SelectedCurrency, sendableUnits, tokenSendFees, unitsAsAmount } from '../model/send_amount';
+import { amountUnits, canGoNext, eurosTwoDecimals, formatTokens, SelectedCurrency, sendableUnits, tokenSendFees, unitsAsAmount } from '../model/send_amount';
 import { Keypad } from './keypad';
 
 interface StepProps {
@@ -34,6 +35,34 @@ const tokenNameOf = (state: WalletStateV2) => state.selvarinoInfo?.blockchain.to
 function useBalanceAndFees(wing: WalletWing): { balance: bigint; fees: bigint | null; tokenName: string } {
   const wallet = useBlocState(wing.walletCubit);
   return { balance: BigInt(wallet.balanceUnits), fees: tokenSendFees(wallet.selvarinoInfo), tokenName: tokenNameOf(wallet) };
+}
+
+/** Why the amount step cannot go on yet: a read that failed (with its retry) or one still running. */
+type AmountReads = { kind: 'ready' } | { kind: 'loading' } | { kind: 'failed'; message: string; retry: () => void; testID: string };
+
+function useAmountReads(wing: WalletWing): AmountReads {
+  const s = useS();
+  const wallet = useBlocState(wing.walletCubit);
+  const cubit = wing.walletCubit;
+  // A balance that could not be read is never taken for zero.
+  if (wallet.balanceStatus === BalanceStatus.failure) return { kind: 'failed', message: s.walletBalanceReadError, retry: () => void cubit.getWalletBalance(), testID: 'amount_balance' };
+  const infoFailed = wallet.blockchainInfoStatus === BlockchainInfoStatus.failure || (wallet.blockchainInfoStatus === BlockchainInfoStatus.success && tokenSendFees(wallet.selvarinoInfo) === null);
+  if (infoFailed) return { kind: 'failed', message: s.walletChainReadError, retry: () => void cubit.getBlockchainInfo(), testID: 'amount_chain' };
+  if (wallet.balanceStatus !== BalanceStatus.success || tokenSendFees(wallet.selvarinoInfo) === null) return { kind: 'loading' };
+  return { kind: 'ready' };
+}
+
+/** The failed read's reason and its retry, where HALF and MAX would be. */
+function ReadFailure({ message, retry, testID }: { message: string; retry: () => void; testID: string }) {
+  const s = useS();
+  return (
+    <View style={styles.readFailure} testID={`${testID}_error`}>
+      <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.failureText, styles.center]} accessibilityRole="alert">
+        {message}
+      </Text>
+      <AmountButton label={s.retry} onTap={retry} testID={`${testID}_retry`} />
+    </View>
+  );
 }
 
 function BottomButton({ children }: { children: ReactNode }) {
@@ -62,7 +91,10 @@ export function PasteTextField({ cubit }: { cubit: SendProcessCubit }) {
           placeholderTextColor={TextThemeExtension.smallTextThin.color}
           autoCapitalize="none"
           autoCorrect={false}
+          spellCheck={false}
           style={[TextThemeExtension.mainText, styles.fieldInput]}
+          accessibilityLabel={s.sendTo}
+          aria-invalid={input.shouldShowError}
           testID="send_address_field"
         />
         <CustomGestureDetector onTap={paste} accessibilityRole="button" accessibilityLabel={s.copy} testID="send_paste" style={styles.fieldIcon}>
@@ -121,12 +153,17 @@ export function SelectAmountPage({ cubit, wing }: StepProps) {
   const s = useS();
   const state = useBlocState(cubit);
   const { balance, fees, tokenName } = useBalanceAndFees(wing);
+  const reads = useAmountReads(wing);
   const euro = state.selectedCurrency === SelectedCurrency.euro;
   const pending = state.isNextDecimal ? '.' : '';
+  const units = amountUnits(state.amount, state.selectedCurrency);
+  // Euros are shown at cents; the token line is exact.
   const main = euro ? `${state.amountInEUR}${pending} EUR` : `${state.amountInZBL}${pending} ${tokenName}`;
-  const other = euro ? `${state.amountInZBL} ${tokenName}` : `${state.amountInEUR} EUR`;
+  const other = euro ? `${state.amountInZBL} ${tokenName}` : `${eurosTwoDecimals(units ?? 0n)} EUR`;
+  const ready = reads.kind === 'ready' && fees !== null;
   const { half, max } = sendableUnits(balance, fees ?? 0n);
-  const next = fees !== null && canGoNext(state.amount, state.selectedCurrency, balance, fees);
+  const next = ready && canGoNext(state.amount, state.selectedCurrency, balance, fees);
+  const tooMuch = ready && units !== null && units > 0n && units + fees > balance;
   return (
     <View style={styles.step} testID="select_amount_page">
       <ScrollView contentContainerStyle={styles.stepBody}>
@@ -144,18 +181,31 @@ export function SelectAmountPage({ cubit, wing }: StepProps) {
         <Text {...fixedTextScale} style={[TextThemeExtension.bigText, styles.center]} testID="amount_other">
           {other}
         </Text>
-        <View style={styles.amountButtons}>
-          <AmountButton
-            label={`${s.half.toUpperCase()}: ${formatTokens(half)} ${tokenName}`}
-            onTap={() => cubit.setAmount(unitsAsAmount(half, state.selectedCurrency))}
-            testID="amount_half"
-          />
-          <AmountButton
-            label={`${s.max.toUpperCase()}: ${formatTokens(max)} ${tokenName}`}
-            onTap={() => cubit.setAmount(unitsAsAmount(max, state.selectedCurrency))}
-            testID="amount_max"
-          />
-        </View>
+        {reads.kind === 'failed' ? (
+          <ReadFailure message={reads.message} retry={reads.retry} testID={reads.testID} />
+        ) : reads.kind === 'loading' ? (
+          <View style={styles.amountButtons}>
+            <ActivityIndicator color={WALLET_ACCENT} testID="amount_reads_loading" />
+          </View>
+        ) : (
+          <View style={styles.amountButtons}>
+            <AmountButton
+              label={`${s.half.toUpperCase()}: ${formatTokens(half)} ${tokenName}`}
+              onTap={() => cubit.setAmount(unitsAsAmount(half, state.selectedCurrency))}
+              testID="amount_half"
+            />
+            <AmountButton
+              label={`${s.max.toUpperCase()}: ${formatTokens(max)} ${tokenName}`}
+              onTap={() => cubit.setAmount(unitsAsAmount(max, state.selectedCurrency))}
+              testID="amount_max"
+            />
+          </View>
+        )}
+        {tooMuch ? (
+          <Text {...fixedTextScale} style={[TextThemeExtension.smallText, styles.failureText, styles.center, styles.tooMuch]} accessibilityRole="alert" testID="amount_too_much">
+            {s.notEnoughTokensForFees}
+          </Text>
+        ) : null}
         <Keypad onDigit={(d) => cubit.addKeyPress(d)} onPoint={() => cubit.addComma()} onDelete={() => cubit.removeCharacter()} />
       </ScrollView>
       <BottomButton>
@@ -191,10 +241,10 @@ export function ConfirmTransactionPage({ cubit, wing }: StepProps) {
         <Text {...fixedTextScale} style={TextThemeExtension.smallTitleBold}>
           {s.confirmTransaction}
         </Text>
-        <Row label={s.sendTo.toUpperCase()} value={state.receiverAddress.value} testID="confirm_recipient" />
+        <Row label={s.sendTo.toUpperCase()} value={state.receiverAddress.address} testID="confirm_recipient" />
         <Row label={s.network.toUpperCase()} value={s.moonbeam} testID="confirm_network" />
         <Row label={s.amount.toUpperCase()} value={`${formatTokens(units)} ${tokenName}`} testID="confirm_amount" />
-        <Row label={s.gasFee} value={`${formatEuros(fee)}€ (${formatTokens(fee)} ${tokenName})`} testID="confirm_fee" />
+        <Row label={s.gasFee} value={`${eurosTwoDecimals(fee)}€ (${formatTokens(fee)} ${tokenName})`} testID="confirm_fee" />
         <Row label={s.total.toUpperCase()} value={`${eurosTwoDecimals(units + fee)}€ (${formatTokens(units + fee)} ${tokenName})`} testID="confirm_total" />
         {state.sendRequestStatus === SendRequestStatus.failed ? (
           <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.failure]} accessibilityRole="alert" testID="confirm_error">
@@ -248,9 +298,15 @@ export function TransactionResultPage({ onClose }: { onClose: () => void }) {
 }
 
 /** The token send: one view per step, on a holder that lives as long as the page. */
-export function SendProcessPage(_props: { args?: WalletPublicInfoArgs }) {
+export function SendProcessPage({ args }: { args?: WalletPublicInfoArgs }) {
   const wing = useReadyWing();
-  return wing ? <SendProcess wing={wing} /> : <WalletLoader />;
+  return wing ? <DeviceSend wing={wing} args={args} /> : <WalletLoader />;
+}
+
+/** The send always spends from the device's own wallet; the page's record only has to be that one. */
+function DeviceSend({ wing, args }: { wing: WalletWing; args: WalletPublicInfoArgs | undefined }) {
+  const info = useDeviceWallet(wing, args);
+  return info ? <SendProcess wing={wing} /> : <WalletLoader />;
 }
 
 function SendProcess({ wing }: { wing: WalletWing }) {
@@ -365,5 +421,8 @@ const styles = StyleSheet.create({
   row: { marginTop: 16 },
   rowValue: { marginTop: 4 },
   failure: { marginTop: 24, color: AppColors.red },
+  failureText: { color: AppColors.red },
+  readFailure: { alignItems: 'center', gap: 12, marginVertical: 20 },
+  tooMuch: { marginBottom: 12 },
   success: { width: 110, height: 110, borderRadius: 55, backgroundColor: WALLET_ACCENT, alignItems: 'center', justifyContent: 'center' },
 });

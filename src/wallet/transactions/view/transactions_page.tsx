@@ -8,6 +8,7 @@ import { fixedTextScale } from '../../../core/theme/scale';
 import { AppErrorWithRetry } from '../../../general/view/app_error_with_retry';
 import { useS } from '../../../generated/l10n';
 import type { WalletPublicInfoArgs } from '../../../navigation/route_params';
+import { useDeviceWallet } from '../../view/use_device_wallet';
 import { WalletIcon, WalletLoader, WalletPageFrame, useReadyWing } from '../../view/wallet_view_kit';
 import type { WalletWing } from '../../wallet_wing_slot';
 import { TransactionsCubit, TransactionsStatus } from '../bloc/transactions_cubit';
@@ -15,8 +16,9 @@ import { isOutgoing, TransactionStatus, TransactionType, type TransactionModel }
 
 const CARD = argb(0xff2c3547);
 const ICON_CIRCLE = argb(0xffb0b0b0);
-const CONFIRMED = argb(0xffff7223);
-const PENDING = argb(0xffa5bbd2);
+// Confirmed is done: the theme's success green, apart from a pending one's grey-blue.
+const CONFIRMED = AppColors.mint;
+const PENDING = AppColors.steel;
 
 export function TransactionStatusCard({ status }: { status: TransactionStatus }) {
   const s = useS();
@@ -58,7 +60,7 @@ export function TransactionCard({ transaction, index }: { transaction: Transacti
             {transaction.dateText}
           </Text>
           <Text {...fixedTextScale} style={TextThemeExtension.smallTextThin} testID={`transaction_euro_${index}`}>
-            {`${transaction.euroText}EUR`}
+            {`${transaction.euroText} EUR`}
           </Text>
         </View>
       </View>
@@ -67,14 +69,20 @@ export function TransactionCard({ transaction, index }: { transaction: Transacti
 }
 
 /** The wallet's token history, newest first as the API gives it. */
-export function TransactionsPage({ args }: { args: WalletPublicInfoArgs }) {
+export function TransactionsPage({ args }: { args?: WalletPublicInfoArgs }) {
   const s = useS();
   const wing = useReadyWing();
   return (
     <WalletPageFrame title={s.transactions} testID="transactions_page">
-      {wing ? <TransactionsBody wing={wing} walletId={args.walletId} /> : <WalletLoader />}
+      {wing ? <DeviceTransactions wing={wing} args={args} /> : <WalletLoader />}
     </WalletPageFrame>
   );
+}
+
+/** The history of the device's own wallet, whatever wallet id the page was opened with. */
+function DeviceTransactions({ wing, args }: { wing: WalletWing; args: WalletPublicInfoArgs | undefined }) {
+  const info = useDeviceWallet(wing, args);
+  return info ? <TransactionsBody wing={wing} walletId={info.walletId} /> : <WalletLoader />;
 }
 
 function TransactionsBody({ wing, walletId }: { wing: WalletWing; walletId: string }) {
