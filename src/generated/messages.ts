@@ -557,7 +557,9 @@ export interface Messages {
   readonly seeLiveScores: string;
   readonly seeRelatedTransactions: string;
   readonly seedPhrase: string;
+  readonly seedPhraseChecksumFailed: string;
   seedPhraseCopiedClearedIn(seconds: unknown): string;
+  seedWordNotInList(word: unknown): string;
   readonly selectCraftMethod: string;
   readonly selectSeedPhraseWordsInOrder: string;
   readonly selectWord: string;
@@ -1299,8 +1301,12 @@ export abstract class MessageAccessors implements Messages {
   get seeLiveScores(): string { return message("seeLiveScores", "Check live scores"); }
   get seeRelatedTransactions(): string { return message("seeRelatedTransactions", "See all Transaction related with this card"); }
   get seedPhrase(): string { return message("seedPhrase", "Seed phrase"); }
+  get seedPhraseChecksumFailed(): string { return message("seedPhraseChecksumFailed", "Every word is in the list, but together they do not make a valid passphrase (its checksum fails): check each word and their order."); }
   seedPhraseCopiedClearedIn(seconds: unknown): string {
     return message("seedPhraseCopiedClearedIn", `Seed phrase copied to clipboard. It will be removed from the clipboard in ${String(seconds)} s.`, [seconds]);
+  }
+  seedWordNotInList(word: unknown): string {
+    return message("seedWordNotInList", `"${String(word)}" is not a word of the passphrase list: check its spelling.`, [word]);
   }
   get selectCraftMethod(): string { return message("selectCraftMethod", "Choose how you want to craft this card"); }
   get selectSeedPhraseWordsInOrder(): string { return message("selectSeedPhraseWordsInOrder", "Select the correct word in the correct position to make sure you have stored the right Passphrase."); }
