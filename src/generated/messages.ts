@@ -430,6 +430,7 @@ export interface Messages {
   readonly personal: string;
   readonly personalDataSecurity: string;
   pinLockedTryAgainIn(seconds: unknown): string;
+  readonly pinsDoNotMatch: string;
   readonly playerList: string;
   readonly playerStatsInfo: string;
   readonly playerStatsInfoDescr: string;
@@ -1174,6 +1175,7 @@ export abstract class MessageAccessors implements Messages {
   pinLockedTryAgainIn(seconds: unknown): string {
     return message("pinLockedTryAgainIn", `Too many wrong PINs. Try again in ${String(seconds)} s.`, [seconds]);
   }
+  get pinsDoNotMatch(): string { return message("pinsDoNotMatch", "The two PINs differ: enter your new PIN again."); }
   get playerList(): string { return message("playerList", "Player list"); }
   get playerStatsInfo(): string { return message("playerStatsInfo", " • Player stats:"); }
   get playerStatsInfoDescr(): string { return message("playerStatsInfoDescr", " find out the player's score detail and other stats by double tapping on the player's shirt"); }

@@ -487,6 +487,7 @@ export function buildMessages(): MessageLookup {
     personal: "Personal",
     personalDataSecurity: "Personal Data Security",
     pinLockedTryAgainIn: (seconds: unknown) => `Too many wrong PINs. Try again in ${String(seconds)} s.`,
+    pinsDoNotMatch: "The two PINs differ: enter your new PIN again.",
     playerList: "Player list",
     playerStatsInfo: " • Player stats:",
     playerStatsInfoDescr: " find out the player's score detail and other stats by double tapping on the player's shirt",

@@ -483,6 +483,7 @@ export function buildMessages(): MessageLookup {
     personal: "Personali",
     personalDataSecurity: "Sicurezza dei dati personali",
     pinLockedTryAgainIn: (seconds: unknown) => `Troppi PIN errati. Riprova tra ${String(seconds)} s.`,
+    pinsDoNotMatch: "I due PIN non coincidono: inserisci di nuovo il nuovo PIN.",
     playerList: "Listone",
     playerStatsInfo: " • Statistiche giocatore:",
     playerStatsInfoDescr: " scopri il dettaglio del punteggio del giocatore e altre statistiche toccando due volte la sua maglia",
