@@ -697,6 +697,7 @@ export interface Messages {
   readonly walletRegistrationFailed: string;
   readonly walletSigningFailed: string;
   readonly walletUnauthorizedError: string;
+  readonly walletUsernameRule: string;
   readonly wantCreateNewAccount: string;
   readonly wantCreateNewAccountDetail: string;
   readonly watchOutThereAreMistakes: string;
@@ -1446,6 +1447,7 @@ export abstract class MessageAccessors implements Messages {
   get walletRegistrationFailed(): string { return message("walletRegistrationFailed", "The wallet could not be registered. Please try again."); }
   get walletSigningFailed(): string { return message("walletSigningFailed", "The operation could not be signed."); }
   get walletUnauthorizedError(): string { return message("walletUnauthorizedError", "You are not authorised to use this wallet"); }
+  get walletUsernameRule(): string { return message("walletUsernameRule", "Optional. A name has 8 to 32 characters: letters, digits, \"_\", \"-\" or \".\", with no spaces. Leave it empty to go on without one."); }
   get wantCreateNewAccount(): string { return message("wantCreateNewAccount", "I want to create a new account"); }
   get wantCreateNewAccountDetail(): string { return message("wantCreateNewAccountDetail", "Create a new Brisola Wallet from scratch"); }
   get watchOutThereAreMistakes(): string { return message("watchOutThereAreMistakes", "Attention, there are errors!"); }

@@ -777,6 +777,7 @@ export function buildMessages(): MessageLookup {
     walletRegistrationFailed: "The wallet could not be registered. Please try again.",
     walletSigningFailed: "The operation could not be signed.",
     walletUnauthorizedError: "You are not authorised to use this wallet",
+    walletUsernameRule: "Optional. A name has 8 to 32 characters: letters, digits, \"_\", \"-\" or \".\", with no spaces. Leave it empty to go on without one.",
     wantCreateNewAccount: "I want to create a new account",
     wantCreateNewAccountDetail: "Create a new Brisola Wallet from scratch",
     watchOutThereAreMistakes: "Attention, there are errors!",

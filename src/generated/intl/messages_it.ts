@@ -772,6 +772,7 @@ export function buildMessages(): MessageLookup {
     walletRegistrationFailed: "Non è stato possibile registrare il wallet. Riprova.",
     walletSigningFailed: "Non è stato possibile firmare l'operazione.",
     walletUnauthorizedError: "Non sei autorizzato a usare questo wallet",
+    walletUsernameRule: "Facoltativo. Un nome ha da 8 a 32 caratteri: lettere, cifre, \"_\", \"-\" o \".\", senza spazi. Lascialo vuoto per proseguire senza nome.",
     wantCreateNewAccount: "Voglio creare un nuovo account",
     wantCreateNewAccountDetail: "Crea un nuovo Wallet Brisola dall'inizio",
     watchOutThereAreMistakes: "Attenzione, ci sono degli errori!",

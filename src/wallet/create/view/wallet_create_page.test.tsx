@@ -131,14 +131,31 @@ describe('WalletCreatePage', () => {
   });
 
   it.each([
-    ['an untouched name', null],
     ['a one-letter name', 'a'],
-  ])('answers %s with the user-name dialog and sends nothing', async (_, name) => {
+    ['a name of five letters', 'Mario'],
+    ['a name with a space', 'Mario wallet'],
+  ])('answers %s with the user-name dialog, which gives the rule, and sends nothing', async (_, name) => {
     await toNameStep();
-    if (name !== null) fireEvent.changeText(screen.getByTestId(`${S.current.username}_input_text`), name);
+    expect(screen.getByTestId('wallet_username_rule')).toHaveTextContent(S.current.walletUsernameRule);
+    fireEvent.changeText(screen.getByTestId(`${S.current.username}_input_text`), name);
     fireEvent.press(screen.getByTestId('wallet_username_next'));
-    expect(await screen.findByText(S.current.usernameNotValidDetail)).toBeTruthy();
+    expect(await screen.findByText(`${S.current.usernameNotValidDetail}\n\n${S.current.walletUsernameRule}`, { includeHiddenElements: true })).toBeTruthy();
     expect(registrations()).toHaveLength(0);
+  });
+
+  it.each([
+    ['an untouched name', null],
+    ['a name typed and erased', 'Mario'],
+  ])('registers the wallet without a name for %s: the name is optional', async (_, typed) => {
+    await toNameStep();
+    const field = screen.getByTestId(`${S.current.username}_input_text`);
+    if (typed !== null) {
+      fireEvent.changeText(field, typed);
+      fireEvent.changeText(field, '');
+    }
+    fireEvent.press(screen.getByTestId('wallet_username_next'));
+    await waitFor(() => expect(world.pops).toBe(1));
+    expect(registrations().map((r) => (r.body as { username: string }).username)).toEqual(['']);
   });
 
   it('shows why a registration was refused, stores nothing, and lets the user retry once', async () => {
