@@ -64,6 +64,14 @@ export class WalletCreationCubitV2 extends Cubit<WalletCreationStateV2> {
     if (next) this.emit(this.state.copyWith({ step: next }));
   }
 
+  /** One step back, keeping the phrase, its quiz and the answers; false on the first step. */
+  previousStep(): boolean {
+    const previous = WALLET_CREATION_STEPS[WALLET_CREATION_STEPS.indexOf(this.state.step) - 1];
+    if (!previous) return false;
+    this.emit(this.state.copyWith({ step: previous }));
+    return true;
+  }
+
   selectWord(row: number, position: number): void {
     if (row < 0 || row >= this.state.selectedSeedPhraseIndex.length) return;
     const selected = [...this.state.selectedSeedPhraseIndex];

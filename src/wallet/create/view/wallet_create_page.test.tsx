@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { S } from '../../../generated/l10n';
@@ -109,6 +110,43 @@ describe('WalletCreatePage', () => {
     expect(screen.queryByTestId('wallet_username_step')).toBeNull();
     for (const digit of '1234') fireEvent.press(screen.getByTestId(`pin_key_${digit}`));
     await screen.findByTestId('wallet_username_step', {}, { timeout: 3000 });
+  });
+
+  it('goes back one step at a time, keeping the phrase, and leaves from the first step', async () => {
+    let beforeRemove: ((event: object) => void) | undefined;
+    const navigation = {
+      canGoBack: () => true,
+      addListener: (name: string, listener: (event: object) => void) => ((beforeRemove = name === 'beforeRemove' ? listener : beforeRemove), () => {}),
+    };
+    render(<NavigationContext.Provider value={navigation as never}>{world.wrap(<WalletCreatePage />)}</NavigationContext.Provider>);
+    await screen.findByTestId('wallet_create_step1');
+    /** A back as the browser's or the phone's: true when the page may leave. */
+    const back = () => {
+      const preventDefault = jest.fn();
+      act(() => beforeRemove!({ data: { action: { type: 'GO_BACK' } }, preventDefault }));
+      return preventDefault.mock.calls.length === 0;
+    };
+    next();
+    next();
+    const words = shownWords();
+    next();
+    solveQuiz(words);
+    expect(back()).toBe(false);
+    expect(screen.getByTestId('wallet_create_step3')).toBeTruthy();
+    expect(shownWords()).toEqual(words);
+    expect(back()).toBe(false);
+    expect(screen.getByTestId('wallet_create_step2')).toBeTruthy();
+    next();
+    expect(shownWords()).toEqual(words);
+    next();
+    // The answers stay: Next goes on at once.
+    next();
+    expect(await screen.findByTestId('wallet_username_step')).toBeTruthy();
+    for (const step of ['wallet_create_step4', 'wallet_create_step3', 'wallet_create_step2', 'wallet_create_step1']) {
+      expect(back()).toBe(false);
+      expect(screen.getByTestId(step)).toBeTruthy();
+    }
+    expect(back()).toBe(true);
   });
 
   it('keeps Next inert on a wrong quiz word until the right one replaces it', async () => {

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
@@ -9,7 +10,7 @@ import { AppSnackbar, CustomGestureDetector } from '../../../general/view';
 import type { WalletWing } from '../../wallet_wing_slot';
 import { WalletCreationCubitV2 } from '../bloc/wallet_creation_cubit_v2';
 import { WalletCreationStep } from '../bloc/wallet_creation_state_v2';
-import { FlowIcon, NextButton, PictureStep, SeedPhraseAction, SeedPhraseGrid, SeedWordBox, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, useCloseOnRegistered, useColumnWidth } from './wallet_flow_parts';
+import { FlowIcon, NextButton, PictureStep, SeedPhraseAction, SeedPhraseGrid, SeedWordBox, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, useCloseOnRegistered, useColumnWidth, useStepBack } from './wallet_flow_parts';
 
 /** Making a new wallet: the phrase's warnings, the phrase, its quiz, the name, the registration. */
 export function WalletCreatePage(_props: { args?: undefined }) {
@@ -42,6 +43,11 @@ function WalletCreateSteps({ wing }: { wing: WalletWing }) {
   const cubit = useBloc(WalletCreationCubitV2);
   const step = useBlocState(cubit, (state) => state.step);
   useCloseOnRegistered(wing, cubit);
+  useStepBack(
+    cubit,
+    useCallback(() => cubit.previousStep(), [cubit]),
+    useCallback(() => cubit.state.step === WalletCreationStep.step1, [cubit]),
+  );
   const next = () => cubit.nextStep();
   // Keyed by the step: one picture step follows another as a new page, scrolled to its top.
   switch (step) {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useId, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useId, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -9,6 +9,7 @@ import { fixedTextScale } from '../../../core/theme/scale';
 import { S, useS } from '../../../generated/l10n';
 import { AppButton, AppCircularLoader, AppSnackbar, AppCustomAppBarArgs, AppErrorDialog, AppTextInput, CustomGestureDetector, showDialog, TextEditingController } from '../../../general/view';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
+import { useBackGuard } from '../../../navigation/use_back_guard';
 import { ResponsiveScaffold } from '../../../responsive/responsive_scaffold';
 import { BiometricsCheckPage } from '../../biometrics/view/biometrics_check_page';
 import { WalletCreationCubitV2 } from '../bloc/wallet_creation_cubit_v2';
@@ -58,6 +59,24 @@ export function useCloseOnRegistered(wing: WalletWing, creation: WalletCreationC
     },
     (previous, current) => previous.creationStatus !== current.creationStatus && current.creationStatus === WalletCreationStatus.success,
   );
+}
+
+/**
+ * Going back (the browser's or the phone's back, the bar's arrow) goes one step back inside the
+ * flow; from its first step, or once the wallet is registered, it leaves the page. `stepBack`
+ * answers false when there is no step before.
+ */
+export function useStepBack(creation: WalletCreationCubitV2, stepBack: () => boolean, onFirstStep: () => boolean): void {
+  const leaving = useMemo(
+    () => ({
+      get current() {
+        return onFirstStep() || creation.state.creationStatus === WalletCreationStatus.success;
+      },
+    }),
+    [creation, onFirstStep],
+  );
+  const back = useCallback(() => void stepBack(), [stepBack]);
+  useBackGuard(leaving, back);
 }
 
 /** The page once the wallet wing is there: a spinner while it loads, a retry when it failed. */

@@ -22,6 +22,14 @@ export class WalletImportCubit extends Cubit<WalletImportState> {
     return true;
   }
 
+  /** One step back, keeping the words and the name; false on the first step and once the import is done. */
+  previousStep(): boolean {
+    const index = WALLET_IMPORT_STEPS.indexOf(this.state.step);
+    if (index <= 0 || this.state.step === WalletImportStep.importComplete) return false;
+    this.emit(this.state.copyWith({ step: WALLET_IMPORT_STEPS[index - 1]! }));
+    return true;
+  }
+
   onSeedPhraseChangedByIndex(text: string, position: number): void {
     if (!Number.isInteger(position) || position < 0 || position >= SEED_PHRASE_WORDS) return;
     const seedPhrase = [...this.state.seedPhrase];

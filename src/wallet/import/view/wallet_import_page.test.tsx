@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../../../generated/l10n';
@@ -100,6 +101,30 @@ describe('WalletImportPage', () => {
     next();
     // The line under the words, and the dialog the tap opens.
     await waitFor(() => expect(screen.getAllByText(reason, { includeHiddenElements: true })).toHaveLength(2));
+  });
+
+  it('goes back one step at a time keeping the words, and leaves from the first step', async () => {
+    let beforeRemove: ((event: object) => void) | undefined;
+    const navigation = {
+      canGoBack: () => true,
+      addListener: (name: string, listener: (event: object) => void) => ((beforeRemove = name === 'beforeRemove' ? listener : beforeRemove), () => {}),
+    };
+    const back = () => {
+      const preventDefault = jest.fn();
+      act(() => beforeRemove!({ data: { action: { type: 'GO_BACK' } }, preventDefault }));
+      return preventDefault.mock.calls.length === 0;
+    };
+    render(<NavigationContext.Provider value={navigation as never}>{world.wrap(<WalletImportPage />)}</NavigationContext.Provider>);
+    await screen.findByTestId('wallet_import_step1');
+    next();
+    await paste(ABANDON);
+    next();
+    await screen.findByTestId('wallet_import_step3');
+    expect(back()).toBe(false);
+    expect(fieldValues()).toEqual(ABANDON.split(' '));
+    expect(back()).toBe(false);
+    expect(screen.getByTestId('wallet_import_step1')).toBeTruthy();
+    expect(back()).toBe(true);
   });
 
   it('stays on the name step after a refused registration, stores nothing and lets the user retry', async () => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
@@ -10,7 +10,7 @@ import { AppErrorDialog, AppSnackbar, showDialog } from '../../../general/view';
 import type { SeedPhraseProblem } from '../../blockchain_computation/seed_phrase';
 import type { WalletWing } from '../../wallet_wing_slot';
 import { WalletCreationCubitV2 } from '../../create/bloc/wallet_creation_cubit_v2';
-import { NextButton, PictureStep, SeedPhraseAction, SeedPhraseGrid, SeedWordBox, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, useCloseOnRegistered } from '../../create/view/wallet_flow_parts';
+import { NextButton, PictureStep, SeedPhraseAction, SeedPhraseGrid, SeedWordBox, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, useCloseOnRegistered, useStepBack } from '../../create/view/wallet_flow_parts';
 import { WalletImportCubit } from '../bloc/wallet_import_cubit';
 import { SEED_PHRASE_WORDS, WalletImportStep } from '../bloc/wallet_import_state';
 
@@ -36,6 +36,11 @@ function WalletImportSteps({ wing }: { wing: WalletWing }) {
   const step = useBlocState(imports, (state) => state.step);
   const creation = useBloc(WalletCreationCubitV2);
   useCloseOnRegistered(wing, creation);
+  useStepBack(
+    creation,
+    useCallback(() => imports.previousStep(), [imports]),
+    useCallback(() => imports.state.step === WalletImportStep.initial || imports.state.step === WalletImportStep.importComplete, [imports]),
+  );
   const next = () => imports.nextStep();
   switch (step) {
     case WalletImportStep.initial:
