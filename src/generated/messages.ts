@@ -701,6 +701,7 @@ export interface Messages {
   readonly wantCreateNewAccount: string;
   readonly wantCreateNewAccountDetail: string;
   readonly watchOutThereAreMistakes: string;
+  readonly webWalletProtection: string;
   weeksAgo(howMany: number): string;
   readonly whatIsDraftMode: string;
   readonly whatIsFantasyMode: string;
@@ -1451,6 +1452,7 @@ export abstract class MessageAccessors implements Messages {
   get wantCreateNewAccount(): string { return message("wantCreateNewAccount", "I want to create a new account"); }
   get wantCreateNewAccountDetail(): string { return message("wantCreateNewAccountDetail", "Create a new Brisola Wallet from scratch"); }
   get watchOutThereAreMistakes(): string { return message("watchOutThereAreMistakes", "Attention, there are errors!"); }
+  get webWalletProtection(): string { return message("webWalletProtection", "In this browser, your passphrase is kept encrypted with a key that the browser stores for this site. Your PIN takes no part in that encryption: any script running on this site, or anyone who can read this browser's profile, could open it. On a phone, the app keeps it in the phone's secure hardware store instead. Use the web wallet only on a computer you trust."); }
   weeksAgo(howMany: number): string {
     return pluralMessage("weeksAgo", howMany, { zero: "0 weeks ago", one: `${howMany} week ago`, other: `${howMany} weeks ago` });
   }

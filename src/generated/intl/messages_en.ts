@@ -781,6 +781,7 @@ export function buildMessages(): MessageLookup {
     wantCreateNewAccount: "I want to create a new account",
     wantCreateNewAccountDetail: "Create a new Brisola Wallet from scratch",
     watchOutThereAreMistakes: "Attention, there are errors!",
+    webWalletProtection: "In this browser, your passphrase is kept encrypted with a key that the browser stores for this site. Your PIN takes no part in that encryption: any script running on this site, or anyone who can read this browser's profile, could open it. On a phone, the app keeps it in the phone's secure hardware store instead. Use the web wallet only on a computer you trust.",
     weeksAgo: (howMany: number) => plural(howMany, localeName, { zero: "0 weeks ago", one: `${howMany} week ago`, other: `${howMany} weeks ago` }),
     whatIsDraftMode: "What is the Draft mode?",
     whatIsFantasyMode: "What is the Fantasy mode?",

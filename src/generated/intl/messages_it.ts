@@ -776,6 +776,7 @@ export function buildMessages(): MessageLookup {
     wantCreateNewAccount: "Voglio creare un nuovo account",
     wantCreateNewAccountDetail: "Crea un nuovo Wallet Brisola dall'inizio",
     watchOutThereAreMistakes: "Attenzione, ci sono degli errori!",
+    webWalletProtection: "In questo browser la tua passphrase è conservata cifrata con una chiave che il browser custodisce per questo sito. Il tuo PIN non partecipa alla cifratura: qualsiasi script eseguito su questo sito, o chiunque possa leggere il profilo di questo browser, potrebbe aprirla. Su un telefono, invece, l'app la conserva nell'archivio sicuro hardware del telefono. Usa il wallet web solo su un computer di cui ti fidi.",
     weeksAgo: (howMany: number) => plural(howMany, localeName, { zero: "0 settimane fa", one: `${howMany} settimana fa`, other: `${howMany} settimane fa` }),
     whatIsDraftMode: "Cos'è la modalità Leghe?",
     whatIsFantasyMode: "Cos'è la modalità Fantasy?",

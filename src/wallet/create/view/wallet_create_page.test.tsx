@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { snackBarQueue } from '../../../general/view/overlay_store';
@@ -147,6 +147,25 @@ describe('WalletCreatePage', () => {
       expect(screen.getByTestId(step)).toBeTruthy();
     }
     expect(back()).toBe(true);
+  });
+
+  describe('what protects the phrase', () => {
+    const os = Platform.OS;
+    const onPlatform = (value: string) => Object.defineProperty(Platform, 'OS', { value, configurable: true });
+    afterEach(() => onPlatform(os));
+
+    it.each([
+      ['web', true],
+      ['ios', false],
+      ['android', false],
+    ])('on %s, the warning step says it: %s', async (platform, shown) => {
+      onPlatform(platform);
+      await openPage();
+      expect(screen.queryByText(S.current.webWalletProtection) !== null).toBe(shown);
+      expect(screen.queryByTestId('web_wallet_protection') !== null).toBe(shown);
+      next();
+      expect(screen.queryByTestId('web_wallet_protection')).toBeNull();
+    });
   });
 
   it('keeps Next inert on a wrong quiz word until the right one replaces it', async () => {
