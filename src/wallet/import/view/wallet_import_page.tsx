@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import { AppColors, AppTheme } from '../../../core/theme/app_theme';
@@ -10,7 +10,7 @@ import { AppErrorDialog, AppSnackbar, showDialog } from '../../../general/view';
 import type { SeedPhraseProblem } from '../../blockchain_computation/seed_phrase';
 import type { WalletWing } from '../../wallet_wing_slot';
 import { WalletCreationCubitV2 } from '../../create/bloc/wallet_creation_cubit_v2';
-import { NextButton, PictureStep, SeedPhraseAction, SeedPhraseGrid, SeedWordBox, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, useCloseOnRegistered, useStepBack } from '../../create/view/wallet_flow_parts';
+import { FlowIcon, NextButton, PictureStep, SeedPhraseAction, SeedPhraseGrid, SeedWordBox, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, useCloseOnRegistered, useStepBack } from '../../create/view/wallet_flow_parts';
 import { WalletImportCubit } from '../bloc/wallet_import_cubit';
 import { SEED_PHRASE_WORDS, WalletImportStep } from '../bloc/wallet_import_state';
 
@@ -91,9 +91,12 @@ function StepTwo() {
         )}
       />
       {problem ? (
-        <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.displayMedium, styles.problem]} accessibilityRole="alert" testID="seed_phrase_problem">
-          {problemText(problem)}
-        </Text>
+        <View style={styles.problem} accessibilityRole="alert">
+          <FlowIcon name="warning" size={20} />
+          <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.displayMedium, styles.problemText]} testID="seed_phrase_problem">
+            {problemText(problem)}
+          </Text>
+        </View>
       ) : null}
       <SeedPhraseAction label={s.paste} icon="paste" onTap={paste} testID="seed_phrase_paste" />
     </StepColumn>
@@ -146,6 +149,7 @@ function StepFour({ wing }: { wing: WalletWing }) {
 
 const styles = StyleSheet.create({
   word: { paddingLeft: 6, gap: 4 },
-  problem: { color: AppColors.red, textAlign: 'center', marginTop: 15, maxWidth: 420 },
+  problem: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 15, maxWidth: 420 },
+  problemText: { flexShrink: 1 },
   wordInput: { flex: 1, minWidth: 0, height: 43, paddingVertical: 0, paddingRight: 4, borderWidth: 0, outlineStyle: 'none' } as object,
 });
