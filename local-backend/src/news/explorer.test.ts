@@ -14,7 +14,8 @@ const wallets: { username: string; address: string }[] = JSON.parse(readFileSync
 const mario = wallets.find((w) => w.username === 'mario.rossi')!.address;
 
 const site = (path: string) => httpJson('GET', `${backend.newsUrl}${path}`);
-const rows = (html: string) => [...html.matchAll(/<tr data-testid="explorer_transfer">(.*?)<\/tr>/g)].map((m) => [...m[1]!.matchAll(/<td>(.*?)<\/td>/g)].map((c) => c[1]));
+/** Each transfer's fields: hash, block, from, to, tokens. */
+const rows = (html: string) => [...html.matchAll(/<li data-testid="explorer_transfer">(.*?)<\/li>/g)].map((m) => [...m[1]!.matchAll(/<code data-field="\w+">(.*?)<\/code>/g)].map((c) => c[1]));
 
 describe('the web site explorer', () => {
   it.each([

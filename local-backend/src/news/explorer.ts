@@ -38,7 +38,7 @@ function tokens(value: bigint): string {
 
 function page(title: string, body: string): Reply {
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title>
-<style>body{font-family:sans-serif;margin:0;padding:24px;background:#fff;color:#111}h1{font-size:20px;word-break:break-all}td,th{padding:4px 8px;text-align:left;font-size:13px;word-break:break-all}</style></head>
+<style>body{font-family:sans-serif;margin:0;padding:24px;background:#fff;color:#111}h1{font-size:20px;word-break:break-all}ul{list-style:none;padding:0;margin:0}li{border-top:1px solid #ddd;padding:10px 0;font-size:13px}code{word-break:break-all}</style></head>
 <body><h1 data-testid="explorer_title">${escape(title)}</h1>${body}</body></html>`;
   return { status: 200, body: html, headers: { 'content-type': 'text/html; charset=utf-8' } };
 }
@@ -62,11 +62,12 @@ async function addressPage(address: Address): Promise<Reply> {
   }
   const newestFirst = [...rows.values()].sort((a, b) => Number(b.block - a.block) || b.logIndex - a.logIndex);
   if (newestFirst.length === 0) return page(title, '<p data-testid="explorer_empty">No token transfers.</p>');
-  const cells = newestFirst
+  const field = (label: string, name: string, value: string) => `<div><b>${label}</b> <code data-field="${name}">${escape(value)}</code></div>`;
+  const items = newestFirst
     .map(
       (row) =>
-        `<tr data-testid="explorer_transfer"><td>${escape(row.hash)}</td><td>${row.block}</td><td>${escape(row.from.toLowerCase())}</td><td>${escape(row.to.toLowerCase())}</td><td>${tokens(row.value)}</td></tr>`,
+        `<li data-testid="explorer_transfer">${field('Transaction', 'hash', row.hash)}${field('Block', 'block', String(row.block))}${field('From', 'from', row.from.toLowerCase())}${field('To', 'to', row.to.toLowerCase())}${field('Tokens', 'value', tokens(row.value))}</li>`,
     )
     .join('');
-  return page(title, `<table><thead><tr><th>Transaction</th><th>Block</th><th>From</th><th>To</th><th>Tokens</th></tr></thead><tbody>${cells}</tbody></table>`);
+  return page(title, `<ul>${items}</ul>`);
 }
