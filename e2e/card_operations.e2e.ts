@@ -145,6 +145,13 @@ for (const viewport of [
       await visible(page, 'mint_confirm_next').click();
       await expect(visible(page, 'mint_result')).toBeVisible({ timeout: 15_000 });
       await shot(page, `${viewport.name}-mint-result`);
+      // Its line opens the explorer page of the wallet's address, the mint's fee among its transfers.
+      await visible(page, 'follow_transaction_link').click();
+      await expect(page.getByTestId('web_view')).toHaveAttribute('src', new RegExp(`/explorer/address/${mario.address}$`, 'i'));
+      await expect(page.frameLocator('[data-testid="web_view"]').getByTestId('explorer_transfer').first()).toBeVisible();
+      await visible(page, 'web_view_page_back').click();
+      await expect(page.getByTestId('web_view')).toHaveCount(0);
+      await expect(visible(page, 'mint_result')).toBeVisible();
       await visible(page, 'mint_result_close').click();
       await expectMintedTile(page, notMinted.id);
 

@@ -65,7 +65,7 @@ for (const { viewport, wide } of [
     await typePin(page, PIN);
     await expect(visible(page, 'pin_heading')).toHaveText('CONFIRM PIN');
     await typePin(page, WRONG);
-    await expect(visible(page, 'pin_error_line')).toHaveText('The pin is incorrect, try again!');
+    await expect(visible(page, 'pin_error_line')).toHaveText('The two PINs differ: enter your new PIN again.');
     await expect(visible(page, 'pin_heading')).toHaveText('INSERT PIN');
     await typePin(page, PIN);
     await expect(visible(page, 'pin_heading')).toHaveText('CONFIRM PIN');

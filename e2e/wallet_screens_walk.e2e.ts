@@ -161,6 +161,17 @@ for (const locale of ['en-US', 'it-IT']) {
         await check('import, warning', 'wallet_import_step1');
         await visible(page, 'wallet_import_next').click();
         await check('import, phrase', 'wallet_import_step2');
+        // Twelve words of the list whose checksum fails: the step says why.
+        for (let n = 1; n <= 12; n++) await visible(page, `seed_input_${n}`).fill('abandon');
+        await check('import, phrase that fails', 'seed_phrase_problem');
+        await visible(page, 'seed_input_12').fill('about');
+        await expect(page.getByTestId('seed_phrase_problem')).toHaveCount(0);
+        await visible(page, 'wallet_import_next').click();
+        await visible(page, 'wallet_import_next').click();
+        await check('import, name', 'wallet_username_rule');
+        await visible(page, `${locale.startsWith('it') ? 'Nome Utente' : 'Username'}_input_text`).fill('Mario wallet');
+        await visible(page, 'wallet_username_next').click();
+        await check('import, name refused', 'ok_button');
         expectNothingFound(found);
       });
     });

@@ -7,6 +7,7 @@ import { gameFeatures } from './game';
 import { Router, serve, type Reply } from './http';
 import { setLinks } from './links';
 import { newsFeatures } from './news';
+import { explorerPage } from './news/explorer';
 import { sitePage } from './news/site';
 import { nftFeatures } from './nft';
 import { spendPresentedAuthorization } from './nft/authorization';
@@ -92,7 +93,7 @@ export async function startBackends(options: BackendOptions = {}): Promise<Backe
     const game = await serve('game', gameRouter, options.gamePort ?? 0, host);
     servers.push(game.server);
     const newsRouter = routerFor('/api', newsFeatures, [(p) => ({ message: `Not Found: ${p}` })], false);
-    newsRouter.otherwise((ctx) => (ctx.path.startsWith('/api/') ? { status: 404, body: { message: `Not Found: ${ctx.path}` } } : sitePage(ctx.path)));
+    newsRouter.otherwise((ctx) => (ctx.path.startsWith('/api/') ? { status: 404, body: { message: `Not Found: ${ctx.path}` } } : (explorerPage(ctx.path) ?? sitePage(ctx.path))));
     const news = await serve('news', newsRouter, options.newsPort ?? 0, host);
     servers.push(news.server);
     const nft = await serve('nft', routerFor('', nftFeatures, [() => ({ msg: 'Not Found', code: 'notFound' }), nftRefusal], false), options.nftPort ?? 0, host);

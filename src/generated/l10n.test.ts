@@ -1,6 +1,7 @@
 import { setDeviceLanguageTagsForTesting } from './device_locales';
 import { getDefaultLocale, resetMessageLibraryForTests } from './intl/intl_messages';
 import { _findExact, initializeMessages } from './intl/messages_all';
+import catalogue from './intl/catalogue.json';
 import writtenHere from './intl/it_written_here.json';
 import { AppLocalizationDelegate, S, localeName, resolveLocale, supportedLocales } from './l10n';
 import { localeFromTag } from './locale';
@@ -164,11 +165,10 @@ describe('texts', () => {
 });
 
 describe('tables', () => {
-  it('hold 802 English and 800 Italian keys; Italian lacks exactly two', () => {
+  it('hold every key of the catalogue in English, and in Italian all but two', () => {
     const en = Object.keys(english().messages);
     const it = Object.keys(italian().messages);
-    expect(en).toHaveLength(803);
-    expect(it).toHaveLength(801);
+    expect(en.sort()).toEqual(Object.keys(catalogue).sort());
     expect(en.filter((key) => !it.includes(key)).sort()).toEqual(['changePicture', 'tryDifferentLeagueName']);
     expect(it.every((key) => en.includes(key))).toBe(true);
   });
@@ -176,7 +176,8 @@ describe('tables', () => {
   it('give every accessor an English entry equal to its English default', () => {
     const defaults = readAll(new S()); // before any load: the accessors' own defaults
     const keys = Object.keys(defaults);
-    expect(keys).toHaveLength(727);
+    const accessors = Object.entries(catalogue as Record<string, { accessor: boolean }>).filter(([, e]) => e.accessor);
+    expect(keys.sort()).toEqual(accessors.map(([key]) => key).sort());
     const missing = keys.filter((key) => !Object.prototype.hasOwnProperty.call(english().messages, key));
     expect(missing).toEqual([]);
     const fromTable = readAll(loadTag('en'));

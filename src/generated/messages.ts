@@ -430,6 +430,7 @@ export interface Messages {
   readonly personal: string;
   readonly personalDataSecurity: string;
   pinLockedTryAgainIn(seconds: unknown): string;
+  readonly pinsDoNotMatch: string;
   readonly playerList: string;
   readonly playerStatsInfo: string;
   readonly playerStatsInfoDescr: string;
@@ -557,7 +558,9 @@ export interface Messages {
   readonly seeLiveScores: string;
   readonly seeRelatedTransactions: string;
   readonly seedPhrase: string;
+  readonly seedPhraseChecksumFailed: string;
   seedPhraseCopiedClearedIn(seconds: unknown): string;
+  seedWordNotInList(word: unknown): string;
   readonly selectCraftMethod: string;
   readonly selectSeedPhraseWordsInOrder: string;
   readonly selectWord: string;
@@ -695,9 +698,11 @@ export interface Messages {
   readonly walletRegistrationFailed: string;
   readonly walletSigningFailed: string;
   readonly walletUnauthorizedError: string;
+  readonly walletUsernameRule: string;
   readonly wantCreateNewAccount: string;
   readonly wantCreateNewAccountDetail: string;
   readonly watchOutThereAreMistakes: string;
+  readonly webWalletProtection: string;
   weeksAgo(howMany: number): string;
   readonly whatIsDraftMode: string;
   readonly whatIsFantasyMode: string;
@@ -1173,6 +1178,7 @@ export abstract class MessageAccessors implements Messages {
   pinLockedTryAgainIn(seconds: unknown): string {
     return message("pinLockedTryAgainIn", `Too many wrong PINs. Try again in ${String(seconds)} s.`, [seconds]);
   }
+  get pinsDoNotMatch(): string { return message("pinsDoNotMatch", "The two PINs differ: enter your new PIN again."); }
   get playerList(): string { return message("playerList", "Player list"); }
   get playerStatsInfo(): string { return message("playerStatsInfo", " • Player stats:"); }
   get playerStatsInfoDescr(): string { return message("playerStatsInfoDescr", " find out the player's score detail and other stats by double tapping on the player's shirt"); }
@@ -1300,8 +1306,12 @@ export abstract class MessageAccessors implements Messages {
   get seeLiveScores(): string { return message("seeLiveScores", "Check live scores"); }
   get seeRelatedTransactions(): string { return message("seeRelatedTransactions", "See all Transaction related with this card"); }
   get seedPhrase(): string { return message("seedPhrase", "Seed phrase"); }
+  get seedPhraseChecksumFailed(): string { return message("seedPhraseChecksumFailed", "Every word is in the list, but together they do not make a valid passphrase (its checksum fails): check each word and their order."); }
   seedPhraseCopiedClearedIn(seconds: unknown): string {
     return message("seedPhraseCopiedClearedIn", `Seed phrase copied to clipboard. It will be removed from the clipboard in ${String(seconds)} s.`, [seconds]);
+  }
+  seedWordNotInList(word: unknown): string {
+    return message("seedWordNotInList", `"${String(word)}" is not a word of the passphrase list: check its spelling.`, [word]);
   }
   get selectCraftMethod(): string { return message("selectCraftMethod", "Choose how you want to craft this card"); }
   get selectSeedPhraseWordsInOrder(): string { return message("selectSeedPhraseWordsInOrder", "Select the correct word in the correct position to make sure you have stored the right Passphrase."); }
@@ -1440,9 +1450,11 @@ export abstract class MessageAccessors implements Messages {
   get walletRegistrationFailed(): string { return message("walletRegistrationFailed", "The wallet could not be registered. Please try again."); }
   get walletSigningFailed(): string { return message("walletSigningFailed", "The operation could not be signed."); }
   get walletUnauthorizedError(): string { return message("walletUnauthorizedError", "You are not authorised to use this wallet"); }
+  get walletUsernameRule(): string { return message("walletUsernameRule", "Optional. A name has 8 to 32 characters: letters, digits, \"_\", \"-\" or \".\", with no spaces. Leave it empty to go on without one."); }
   get wantCreateNewAccount(): string { return message("wantCreateNewAccount", "I want to create a new account"); }
   get wantCreateNewAccountDetail(): string { return message("wantCreateNewAccountDetail", "Create a new Brisola Wallet from scratch"); }
   get watchOutThereAreMistakes(): string { return message("watchOutThereAreMistakes", "Attention, there are errors!"); }
+  get webWalletProtection(): string { return message("webWalletProtection", "In this browser, your passphrase is kept encrypted with a key that the browser stores for this site. Your PIN takes no part in that encryption: any script running on this site, or anyone who can read this browser's profile, could open it. On a phone, the app keeps it in the phone's secure hardware store instead. Use the web wallet only on a computer you trust."); }
   weeksAgo(howMany: number): string {
     return pluralMessage("weeksAgo", howMany, { zero: "0 weeks ago", one: `${howMany} week ago`, other: `${howMany} weeks ago` });
   }

@@ -15,3 +15,19 @@ export function newSeedPhrase(random: SecureRandom = secureRandom()): string {
 export function isValidSeedPhrase(phrase: string): boolean {
   return validateMnemonic(phrase, wordlist);
 }
+
+/** What keeps twelve words from being a phrase: the first word not in the English list, or the checksum. */
+export type SeedPhraseProblem = { kind: 'unknownWord'; word: string } | { kind: 'checksum' };
+
+/** The problem of a full set of words; null when they make a valid phrase. */
+export function seedPhraseProblem(words: readonly string[]): SeedPhraseProblem | null {
+  const unknown = words.find((word) => !wordlist.includes(word));
+  if (unknown !== undefined) return { kind: 'unknownWord', word: unknown };
+  return isValidSeedPhrase(words.join(' ')) ? null : { kind: 'checksum' };
+}
+
+/** A pasted phrase as words: spaces, tabs and line breaks around and between them dropped, in lower case. */
+export function normalizedPhraseWords(text: string): string[] {
+  const trimmed = text.trim().toLowerCase();
+  return trimmed === '' ? [] : trimmed.split(/\s+/);
+}

@@ -21,3 +21,13 @@ export class WalletUsernameInput extends FormInput<WalletUsernameInputError> {
     return patternError(this.value, PATTERN, WalletUsernameInputError);
   }
 }
+
+/** The wallet's name is optional: the empty text, or a name that follows the rule. */
+export function isAcceptedUsername(value: string): boolean {
+  return value === '' || WalletUsernameInput.dirty(value).isValid;
+}
+
+/** A name typed that the rule refuses (an empty one is not refused: it means no name). */
+export function isRefusedUsername(input: WalletUsernameInput): boolean {
+  return !isAcceptedUsername(input.value);
+}

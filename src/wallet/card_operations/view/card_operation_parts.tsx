@@ -14,6 +14,7 @@ import { useS } from '../../../generated/l10n';
 import { CachedNetworkImage } from '../../../platform/cached_image';
 import { RouteNames } from '../../../navigation/route_names';
 import { WALLET_ACCENT, WalletLoader } from '../../view/wallet_view_kit';
+import { FollowTransactionLink } from '../../view/follow_transaction_link';
 import type { WalletWing } from '../../wallet_wing_slot';
 import { BlockchainInfoStatus, WalletStatus } from '../../wallet_page/bloc/wallet_state_v2';
 import type { SelvarinoInfoModel } from '../../wallet_page/model/selvarino_info_model';
@@ -281,9 +282,7 @@ export function OperationResult({ onClose, testID }: { onClose: () => void; test
         <SuccessPicture />
         <StepTitle text={s.transactionTakenInCharge} />
         <StepText text={s.transactionDisclaimer} />
-        <Text {...fixedTextScale} style={[TextThemeExtension.suggestion, styles.text]}>
-          {s.followTransaction}
-        </Text>
+        <FollowTransactionLink style={[TextThemeExtension.suggestion, styles.text]} />
       </View>
     </FlowStep>
   );

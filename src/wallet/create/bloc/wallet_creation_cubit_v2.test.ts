@@ -96,14 +96,21 @@ describe('WalletCreationCubitV2', () => {
   });
 
   it.each([
-    ['an untouched empty user name', ABANDON, '', S.current.usernameNotValid],
     ['a short user name', ABANDON, 'mario', S.current.usernameNotValid],
+    ['a user name with a space', ABANDON, 'Mario wallet', S.current.usernameNotValid],
     ['a phrase that fails its checksum', ABANDON.replace('about', 'abandon'), 'mario.rossi', S.current.notValidSeedPhrase],
   ])('refuses %s before anything is sent', async (_name, phrase, username, message) => {
     const { holder, userService } = creation();
     await holder.importWallet(phrase, username);
     expect([holder.state.creationStatus, holder.state.errorMessage]).toEqual([WalletCreationStatus.failure, message]);
     expect([server.requests.length, userService.calls]).toEqual([0, 0]);
+  });
+
+  it('registers a wallet without a name: the name is optional', async () => {
+    const { holder } = creation();
+    await holder.importWallet(ABANDON, '');
+    expect(holder.state.creationStatus).toBe(WalletCreationStatus.success);
+    expect(registrations().map((r) => r.body)).toEqual([{ userId: 7, address: ABANDON_ADDRESS, username: '' }]);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { Storage } from '../../../platform/secure_store';
 import type { UserService } from '../../../user/service/user_service';
 import { isValidSeedPhrase, newSeedPhrase } from '../../blockchain_computation/seed_phrase';
 import { calculateWalletInfo, type WalletInfo } from '../../blockchain_computation/wallet_info';
-import { WalletUsernameInput } from '../../inputs/wallet_username_input';
+import { isAcceptedUsername, WalletUsernameInput } from '../../inputs/wallet_username_input';
 import { WalletRecords } from '../../model/wallet_records';
 import { WalletRegistrationRequest } from '../../wallet_page/request/wallet_registration_request';
 import { WalletService } from '../../wallet_page/service/wallet_service';
@@ -65,6 +65,14 @@ export class WalletCreationCubitV2 extends Cubit<WalletCreationStateV2> {
     if (next) this.emit(this.state.copyWith({ step: next }));
   }
 
+  /** One step back, keeping the phrase, its quiz and the answers; false on the first step. */
+  previousStep(): boolean {
+    const previous = WALLET_CREATION_STEPS[WALLET_CREATION_STEPS.indexOf(this.state.step) - 1];
+    if (!previous) return false;
+    this.emit(this.state.copyWith({ step: previous }));
+    return true;
+  }
+
   selectWord(row: number, position: number): void {
     if (row < 0 || row >= this.state.selectedSeedPhraseIndex.length) return;
     const selected = [...this.state.selectedSeedPhraseIndex];
@@ -77,16 +85,17 @@ export class WalletCreationCubitV2 extends Cubit<WalletCreationStateV2> {
   }
 
   /**
-   * Derives, registers and stores the wallet. A second call while one runs is ignored. A user
-   * name that is not valid (the untouched empty one too) and a phrase that is not valid BIP-39
-   * are refused before anything is sent; the records are written only after the API accepted the
-   * wallet, and a failed write leaves none of them.
+   * Derives, registers and stores the wallet. A second call while one runs is ignored. The name
+   * is optional: the empty one registers the wallet without a name, any other has to follow the
+   * rule. A name that does not and a phrase that is not valid BIP-39 are refused before anything
+   * is sent; the records are written only after the API accepted the wallet, and a failed write
+   * leaves none of them.
    */
   async importWallet(seedPhrase: string, username: string): Promise<void> {
     if (this.state.creationStatus === WalletCreationStatus.loading) return;
     // Every attempt passes through loading, so a repeated refusal is a new state for the page.
     this.emit(this.state.copyWith({ creationStatus: WalletCreationStatus.loading }));
-    if (!WalletUsernameInput.dirty(username).isValid) return this.fail(WalletCreationStatus.failure, S.current.usernameNotValid);
+    if (!isAcceptedUsername(username)) return this.fail(WalletCreationStatus.failure, S.current.usernameNotValid);
     if (!isValidSeedPhrase(seedPhrase)) return this.fail(WalletCreationStatus.failure, S.current.notValidSeedPhrase);
     let info: WalletInfo;
     try {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { Platform, Text } from 'react-native';
 
 import { S } from '../../../generated/l10n';
 import { snackBarQueue } from '../../../general/view/overlay_store';
@@ -111,6 +112,62 @@ describe('WalletCreatePage', () => {
     await screen.findByTestId('wallet_username_step', {}, { timeout: 3000 });
   });
 
+  it('goes back one step at a time, keeping the phrase, and leaves from the first step', async () => {
+    let beforeRemove: ((event: object) => void) | undefined;
+    const navigation = {
+      canGoBack: () => true,
+      addListener: (name: string, listener: (event: object) => void) => ((beforeRemove = name === 'beforeRemove' ? listener : beforeRemove), () => {}),
+    };
+    render(<NavigationContext.Provider value={navigation as never}>{world.wrap(<WalletCreatePage />)}</NavigationContext.Provider>);
+    await screen.findByTestId('wallet_create_step1');
+    /** A back as the browser's or the phone's: true when the page may leave. */
+    const back = () => {
+      const preventDefault = jest.fn();
+      act(() => beforeRemove!({ data: { action: { type: 'GO_BACK' } }, preventDefault }));
+      return preventDefault.mock.calls.length === 0;
+    };
+    next();
+    next();
+    const words = shownWords();
+    next();
+    solveQuiz(words);
+    expect(back()).toBe(false);
+    expect(screen.getByTestId('wallet_create_step3')).toBeTruthy();
+    expect(shownWords()).toEqual(words);
+    expect(back()).toBe(false);
+    expect(screen.getByTestId('wallet_create_step2')).toBeTruthy();
+    next();
+    expect(shownWords()).toEqual(words);
+    next();
+    // The answers stay: Next goes on at once.
+    next();
+    expect(await screen.findByTestId('wallet_username_step')).toBeTruthy();
+    for (const step of ['wallet_create_step4', 'wallet_create_step3', 'wallet_create_step2', 'wallet_create_step1']) {
+      expect(back()).toBe(false);
+      expect(screen.getByTestId(step)).toBeTruthy();
+    }
+    expect(back()).toBe(true);
+  });
+
+  describe('what protects the phrase', () => {
+    const os = Platform.OS;
+    const onPlatform = (value: string) => Object.defineProperty(Platform, 'OS', { value, configurable: true });
+    afterEach(() => onPlatform(os));
+
+    it.each([
+      ['web', true],
+      ['ios', false],
+      ['android', false],
+    ])('on %s, the warning step says it: %s', async (platform, shown) => {
+      onPlatform(platform);
+      await openPage();
+      expect(screen.queryByText(S.current.webWalletProtection) !== null).toBe(shown);
+      expect(screen.queryByTestId('web_wallet_protection') !== null).toBe(shown);
+      next();
+      expect(screen.queryByTestId('web_wallet_protection')).toBeNull();
+    });
+  });
+
   it('keeps Next inert on a wrong quiz word until the right one replaces it', async () => {
     await openPage();
     next();
@@ -131,14 +188,31 @@ describe('WalletCreatePage', () => {
   });
 
   it.each([
-    ['an untouched name', null],
     ['a one-letter name', 'a'],
-  ])('answers %s with the user-name dialog and sends nothing', async (_, name) => {
+    ['a name of five letters', 'Mario'],
+    ['a name with a space', 'Mario wallet'],
+  ])('answers %s with the user-name dialog, which gives the rule, and sends nothing', async (_, name) => {
     await toNameStep();
-    if (name !== null) fireEvent.changeText(screen.getByTestId(`${S.current.username}_input_text`), name);
+    expect(screen.getByTestId('wallet_username_rule')).toHaveTextContent(S.current.walletUsernameRule);
+    fireEvent.changeText(screen.getByTestId(`${S.current.username}_input_text`), name);
     fireEvent.press(screen.getByTestId('wallet_username_next'));
-    expect(await screen.findByText(S.current.usernameNotValidDetail)).toBeTruthy();
+    expect(await screen.findByText(`${S.current.usernameNotValidDetail}\n\n${S.current.walletUsernameRule}`, { includeHiddenElements: true })).toBeTruthy();
     expect(registrations()).toHaveLength(0);
+  });
+
+  it.each([
+    ['an untouched name', null],
+    ['a name typed and erased', 'Mario'],
+  ])('registers the wallet without a name for %s: the name is optional', async (_, typed) => {
+    await toNameStep();
+    const field = screen.getByTestId(`${S.current.username}_input_text`);
+    if (typed !== null) {
+      fireEvent.changeText(field, typed);
+      fireEvent.changeText(field, '');
+    }
+    fireEvent.press(screen.getByTestId('wallet_username_next'));
+    await waitFor(() => expect(world.pops).toBe(1));
+    expect(registrations().map((r) => (r.body as { username: string }).username)).toEqual(['']);
   });
 
   it('shows why a registration was refused, stores nothing, and lets the user retry once', async () => {

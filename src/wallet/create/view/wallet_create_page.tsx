@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import { AppColors, AppTheme, TextThemeExtension } from '../../../core/theme/app_theme';
@@ -9,7 +10,7 @@ import { AppSnackbar, CustomGestureDetector } from '../../../general/view';
 import type { WalletWing } from '../../wallet_wing_slot';
 import { WalletCreationCubitV2 } from '../bloc/wallet_creation_cubit_v2';
 import { WalletCreationStep } from '../bloc/wallet_creation_state_v2';
-import { FlowIcon, NextButton, PictureStep, SeedPhraseAction, SeedPhraseGrid, SeedWordBox, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, useCloseOnRegistered, useColumnWidth } from './wallet_flow_parts';
+import { FlowIcon, NextButton, PictureStep, SeedPhraseAction, SeedPhraseGrid, SeedWordBox, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, useCloseOnRegistered, useColumnWidth, useStepBack } from './wallet_flow_parts';
 
 /** Making a new wallet: the phrase's warnings, the phrase, its quiz, the name, the registration. */
 export function WalletCreatePage(_props: { args?: undefined }) {
@@ -42,11 +43,20 @@ function WalletCreateSteps({ wing }: { wing: WalletWing }) {
   const cubit = useBloc(WalletCreationCubitV2);
   const step = useBlocState(cubit, (state) => state.step);
   useCloseOnRegistered(wing, cubit);
+  useStepBack(
+    cubit,
+    useCallback(() => cubit.previousStep(), [cubit]),
+    useCallback(() => cubit.state.step === WalletCreationStep.step1, [cubit]),
+  );
   const next = () => cubit.nextStep();
   // Keyed by the step: one picture step follows another as a new page, scrolled to its top.
   switch (step) {
     case WalletCreationStep.step1:
-      return <PictureStep key={step} testID="wallet_create_step1" picture="warningShield" pictureFraction={0.35} title={s.createPassPhrase} text={s.createPassPhraseDetail} onNext={next} nextTestID="wallet_create_next" />;
+      return (
+        <PictureStep key={step} testID="wallet_create_step1" picture="warningShield" pictureFraction={0.35} title={s.createPassPhrase} text={s.createPassPhraseDetail} onNext={next} nextTestID="wallet_create_next">
+          {Platform.OS === 'web' ? <WebWalletProtection /> : null}
+        </PictureStep>
+      );
     case WalletCreationStep.step2:
       return (
         <PictureStep key={step} testID="wallet_create_step2" picture="editPencil" pictureFraction={0.35} title={s.prepareToWritePassPhrase} text={s.prepareToWritePassPhraseDetail} onNext={next} nextTestID="wallet_create_next">
@@ -65,6 +75,22 @@ function WalletCreateSteps({ wing }: { wing: WalletWing }) {
     case WalletCreationStep.step5:
       return <StepFive wing={wing} />;
   }
+}
+
+/**
+ * On the web the phrase is sealed under a key the browser keeps for the site, with no part from the
+ * PIN: the user is told what that protects against and what it does not, before the phrase exists.
+ */
+function WebWalletProtection() {
+  const s = useS();
+  return (
+    <View style={[styles.warningRow, styles.webNote]} testID="web_wallet_protection">
+      <FlowIcon name="warning" size={24} />
+      <Text {...fixedTextScale} style={[TextThemeExtension.smallTextThin, styles.warningText]}>
+        {s.webWalletProtection}
+      </Text>
+    </View>
+  );
 }
 
 /** The twelve words, with the copy that clears the clipboard again after a minute. */
@@ -177,6 +203,7 @@ function StepFive({ wing }: { wing: WalletWing }) {
 const styles = StyleSheet.create({
   warningRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10, maxWidth: 420 },
   warningText: { flexShrink: 1 },
+  webNote: { alignItems: 'flex-start', marginTop: 5 },
   label: { marginTop: 10, marginBottom: 10 },
   word: { paddingHorizontal: 8, gap: 6 },
   wordText: { flexShrink: 1 },

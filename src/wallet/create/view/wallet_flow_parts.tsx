@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useId, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useId, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
@@ -9,11 +9,12 @@ import { fixedTextScale } from '../../../core/theme/scale';
 import { S, useS } from '../../../generated/l10n';
 import { AppButton, AppCircularLoader, AppSnackbar, AppCustomAppBarArgs, AppErrorDialog, AppTextInput, CustomGestureDetector, showDialog, TextEditingController } from '../../../general/view';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
+import { useBackGuard } from '../../../navigation/use_back_guard';
 import { ResponsiveScaffold } from '../../../responsive/responsive_scaffold';
 import { BiometricsCheckPage } from '../../biometrics/view/biometrics_check_page';
 import { WalletCreationCubitV2 } from '../bloc/wallet_creation_cubit_v2';
 import { WalletCreationStatus } from '../bloc/wallet_creation_state_v2';
-import type { WalletUsernameInput } from '../../inputs/wallet_username_input';
+import { isRefusedUsername, type WalletUsernameInput } from '../../inputs/wallet_username_input';
 import { useWalletWing, type WalletWing } from '../../wallet_wing_slot';
 
 /** Wide layouts keep the flow's column and buttons at a phone's width. */
@@ -58,6 +59,24 @@ export function useCloseOnRegistered(wing: WalletWing, creation: WalletCreationC
     },
     (previous, current) => previous.creationStatus !== current.creationStatus && current.creationStatus === WalletCreationStatus.success,
   );
+}
+
+/**
+ * Going back (the browser's or the phone's back, the bar's arrow) goes one step back inside the
+ * flow; from its first step, or once the wallet is registered, it leaves the page. `stepBack`
+ * answers false when there is no step before.
+ */
+export function useStepBack(creation: WalletCreationCubitV2, stepBack: () => boolean, onFirstStep: () => boolean): void {
+  const leaving = useMemo(
+    () => ({
+      get current() {
+        return onFirstStep() || creation.state.creationStatus === WalletCreationStatus.success;
+      },
+    }),
+    [creation, onFirstStep],
+  );
+  const back = useCallback(() => void stepBack(), [stepBack]);
+  useBackGuard(leaving, back);
 }
 
 /** The page once the wallet wing is there: a spinner while it loads, a retry when it failed. */
@@ -172,8 +191,9 @@ export function SeedPhraseAction({ label, icon, onTap, testID }: { label: string
   );
 }
 
+/** The refusal names the rule, so the user knows what to change. */
 export function showUsernameNotValid(s: ReturnType<typeof useS>): void {
-  void showDialog(<AppErrorDialog title={s.usernameNotValid} message={s.usernameNotValidDetail} buttonText={s.ok} />);
+  void showDialog(<AppErrorDialog title={s.usernameNotValid} message={`${s.usernameNotValidDetail}\n\n${s.walletUsernameRule}`} buttonText={s.ok} />);
 }
 
 interface UsernameFormProps {
@@ -195,7 +215,10 @@ export function UsernameStep({ wing, ...form }: UsernameFormProps & { wing: Wall
   );
 }
 
-/** The untouched empty name is not valid for the registration either, so it gets the same dialog as a wrong one instead of a round trip. */
+/**
+ * The name is optional: an empty one (untouched, or typed and erased) registers the wallet without
+ * a name; one the rule refuses gets the dialog instead of a round trip. The rule shows under the field.
+ */
 function UsernameForm(props: UsernameFormProps) {
   const s = useS();
   const creation = useBloc(WalletCreationCubitV2);
@@ -204,7 +227,7 @@ function UsernameForm(props: UsernameFormProps) {
   useEffect(() => () => controller.dispose(), [controller]);
   const submit = () => {
     if (loading) return;
-    if (!props.username.isValid) return showUsernameNotValid(s);
+    if (isRefusedUsername(props.username)) return showUsernameNotValid(s);
     void creation.importWallet(props.phrase(), props.username.value);
   };
   return (
@@ -215,12 +238,15 @@ function UsernameForm(props: UsernameFormProps) {
         <AppTextInput
           label={s.username}
           controller={controller}
-          error={props.username.shouldShowError}
+          error={isRefusedUsername(props.username)}
           topMargin={25}
           maxLength={32}
           onChanged={(text) => props.onChanged(text)}
           onSubmitted={submit}
         />
+        <Text {...fixedTextScale} style={[TextThemeExtension.smallTextThin, styles.rule]} testID="wallet_username_rule">
+          {s.walletUsernameRule}
+        </Text>
       </View>
       {errorMessage ? (
         <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.displayMedium, styles.error]} accessibilityRole="alert" testID="wallet_registration_error">
@@ -312,6 +338,7 @@ const styles = StyleSheet.create({
   picture: { marginBottom: 25 },
   title: { textAlign: 'center', marginBottom: 15, maxWidth: MAX_COLUMN },
   text: { textAlign: 'center', marginBottom: 15, maxWidth: MAX_COLUMN },
+  rule: { marginTop: 8 },
   error: { color: AppColors.red, textAlign: 'center', marginTop: 15, maxWidth: MAX_COLUMN },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   word: { flexDirection: 'row', alignItems: 'center', height: 43, borderRadius: 22, backgroundColor: withOpacity(AppColors.white, 0.08) },

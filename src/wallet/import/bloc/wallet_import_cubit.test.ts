@@ -42,9 +42,12 @@ describe('WalletImportCubit', () => {
   it.each([
     ['twelve words', ABANDON, [], WORDS, true],
     ['thirteen words', `${ABANDON} extra`, [S.current.contentClipboardNotSeedPhrase], WORDS, true],
-    ['a double space', ABANDON.replace(' ', '  '), [S.current.contentClipboardNotSeedPhrase], ['abandon', '', ...WORDS.slice(1, 11)], false],
-    ['line breaks', WORDS.join('\n'), [S.current.contentClipboardNotSeedPhrase], null, false],
+    ['a double space', ABANDON.replace(' ', '  '), [], WORDS, true],
+    ['line breaks', WORDS.join('\n'), [], WORDS, true],
+    ['capitals and a trailing line break', `${ABANDON.toUpperCase()}\n`, [], WORDS, true],
+    ['blanks around it', `  \t${ABANDON} \r\n`, [], WORDS, true],
     ['nothing', '', [S.current.clipBoardEmpty, S.current.contentClipboardNotSeedPhrase], null, false],
+    ['blanks only', ' \n ', [S.current.clipBoardEmpty, S.current.contentClipboardNotSeedPhrase], null, false],
   ])('pastes %s', async (_name, text, notices, filled, valid) => {
     const holder = importing(text);
     expect(await holder.getDataFromClipboard()).toEqual(notices);
@@ -52,10 +55,20 @@ describe('WalletImportCubit', () => {
     expect(holder.state.isSeedPhraseValid).toBe(valid);
   });
 
-  it('judges pasted words as they are: capitals make the phrase invalid', async () => {
-    const holder = importing(ABANDON.replace('about', 'About'));
-    await holder.getDataFromClipboard();
-    expect(holder.state.seedPhrase[11].value).toBe('About');
-    expect(holder.state.isSeedPhraseValid).toBe(false);
+  it.each([
+    ['a valid phrase', WORDS, null],
+    ['a word not in the list', [...WORDS.slice(0, 5), 'abandom', ...WORDS.slice(6)], { kind: 'unknownWord', word: 'abandom' }],
+    ['a wrong last word', [...WORDS.slice(0, 11), 'zoo'], { kind: 'checksum' }],
+  ])('names what is wrong with twelve filled words: %s', (_name, words, problem) => {
+    const holder = importing();
+    words.forEach((word, i) => holder.onSeedPhraseChangedByIndex(word, i));
+    expect(holder.state.seedPhraseProblem).toEqual(problem);
+  });
+
+  it('says nothing about the words while a box is still empty', () => {
+    const holder = importing();
+    WORDS.slice(0, 11).forEach((word, i) => holder.onSeedPhraseChangedByIndex(word, i));
+    holder.onSeedPhraseChangedByIndex('qqq', 0);
+    expect(holder.state.seedPhraseProblem).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { Cubit } from '../../../core/bloc';
 import { S } from '../../../generated/l10n';
 import { clipboard, type Clipboard } from '../../../platform/clipboard';
+import { normalizedPhraseWords } from '../../blockchain_computation/seed_phrase';
 import { WalletSeedphraseInput } from '../../inputs/wallet_seedphrase_input';
 import { WalletUsernameInput } from '../../inputs/wallet_username_input';
 import { SEED_PHRASE_WORDS, WALLET_IMPORT_STEPS, WalletImportState, WalletImportStep } from './wallet_import_state';
@@ -21,6 +22,14 @@ export class WalletImportCubit extends Cubit<WalletImportState> {
     return true;
   }
 
+  /** One step back, keeping the words and the name; false on the first step and once the import is done. */
+  previousStep(): boolean {
+    const index = WALLET_IMPORT_STEPS.indexOf(this.state.step);
+    if (index <= 0 || this.state.step === WalletImportStep.importComplete) return false;
+    this.emit(this.state.copyWith({ step: WALLET_IMPORT_STEPS[index - 1]! }));
+    return true;
+  }
+
   onSeedPhraseChangedByIndex(text: string, position: number): void {
     if (!Number.isInteger(position) || position < 0 || position >= SEED_PHRASE_WORDS) return;
     const seedPhrase = [...this.state.seedPhrase];
@@ -36,7 +45,9 @@ export class WalletImportCubit extends Cubit<WalletImportState> {
 
   /**
    * Pastes a phrase from the clipboard: the texts to show, in order (none when it pasted twelve
-   * words cleanly). Twelve or more parts fill the words; fewer change nothing.
+   * words cleanly). The text is trimmed, lower-cased and split on any run of blanks or line
+   * breaks, as a phrase copied from a note or a mail comes; twelve or more words fill the
+   * fields, fewer change nothing.
    */
   async getDataFromClipboard(): Promise<string[]> {
     let text = '';
@@ -46,10 +57,10 @@ export class WalletImportCubit extends Cubit<WalletImportState> {
       // An unreadable clipboard counts as an empty one.
     }
     const notices: string[] = [];
-    if (text === '') notices.push(S.current.clipBoardEmpty);
-    const parts = text.split(' ');
-    if (parts.length !== SEED_PHRASE_WORDS) notices.push(S.current.contentClipboardNotSeedPhrase);
-    if (parts.length >= SEED_PHRASE_WORDS) this.onSeedPhraseChanged(parts);
+    const words = normalizedPhraseWords(text);
+    if (words.length === 0) notices.push(S.current.clipBoardEmpty);
+    if (words.length !== SEED_PHRASE_WORDS) notices.push(S.current.contentClipboardNotSeedPhrase);
+    if (words.length >= SEED_PHRASE_WORDS) this.onSeedPhraseChanged(words);
     return notices;
   }
 

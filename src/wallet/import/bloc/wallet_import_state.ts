@@ -1,4 +1,4 @@
-import { isValidSeedPhrase } from '../../blockchain_computation/seed_phrase';
+import { isValidSeedPhrase, seedPhraseProblem, type SeedPhraseProblem } from '../../blockchain_computation/seed_phrase';
 import { WalletSeedphraseInput } from '../../inputs/wallet_seedphrase_input';
 import { WalletUsernameInput } from '../../inputs/wallet_username_input';
 
@@ -44,5 +44,11 @@ export class WalletImportState implements WalletImportStateFields {
   get isSeedPhraseValid(): boolean {
     if (this.seedPhrase.some((input) => input.shouldShowError)) return false;
     return isValidSeedPhrase(this.phrase);
+  }
+
+  /** Why twelve filled words do not pass (a word not in the list, or the checksum); null while a box is empty or when they pass. */
+  get seedPhraseProblem(): SeedPhraseProblem | null {
+    if (this.seedPhrase.some((input) => input.value === '')) return null;
+    return seedPhraseProblem(this.seedPhrase.map((input) => input.value));
   }
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { S } from '../../../generated/l10n';
@@ -64,14 +65,16 @@ describe('WalletImportPage', () => {
     fireEvent.changeText(field(12), 'abandon');
     expect(nextLooksDisabled()).toBe(true);
     next();
-    expect(await screen.findByText(S.current.notValidSeedPhrase)).toBeTruthy();
+    expect(await screen.findByText(S.current.passPhraseNotValid)).toBeTruthy();
+    expect(screen.getAllByText(S.current.seedPhraseChecksumFailed, { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByTestId('wallet_import_step2', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([
     ['twelve words', ABANDON, [], ABANDON.split(' ')],
     ['thirteen words', `${ABANDON} zoo`, [S.current.contentClipboardNotSeedPhrase], ABANDON.split(' ')],
-    ['words on separate lines', ABANDON.replace(/ /g, '\n'), [S.current.contentClipboardNotSeedPhrase], Array(12).fill('')],
+    ['words on separate lines', ABANDON.replace(/ /g, '\n'), [], ABANDON.split(' ')],
+    ['capitals with a trailing line break', `${ABANDON.toUpperCase()}\n`, [], ABANDON.split(' ')],
     ['an empty clipboard', '', [S.current.clipBoardEmpty, S.current.contentClipboardNotSeedPhrase], Array(12).fill('')],
   ])('pastes %s', async (_, text, notices, fields) => {
     await toWordEntry();
@@ -80,11 +83,48 @@ describe('WalletImportPage', () => {
     expect(fieldValues()).toEqual(fields);
   });
 
-  it('leaves a pasted phrase with a double space invalid', async () => {
+  it('takes a pasted phrase with a double space as its twelve words', async () => {
     await toWordEntry();
     await paste(ABANDON.replace(' ', '  '));
-    expect(fieldValues()[1]).toBe('');
+    expect(fieldValues()).toEqual(ABANDON.split(' '));
+    expect(nextLooksDisabled()).toBe(false);
+  });
+
+  it.each([
+    ['a word not in the list', ABANDON.replace('about', 'abuot'), S.current.seedWordNotInList('abuot')],
+    ['a wrong last word', ABANDON.replace('about', 'zoo'), S.current.seedPhraseChecksumFailed],
+  ])('says what is wrong with a pasted phrase: %s', async (_, text, reason) => {
+    await toWordEntry();
+    await paste(text);
+    expect(screen.getByTestId('seed_phrase_problem')).toHaveTextContent(reason);
     expect(nextLooksDisabled()).toBe(true);
+    next();
+    // The line under the words, and the dialog the tap opens.
+    await waitFor(() => expect(screen.getAllByText(reason, { includeHiddenElements: true })).toHaveLength(2));
+  });
+
+  it('goes back one step at a time keeping the words, and leaves from the first step', async () => {
+    let beforeRemove: ((event: object) => void) | undefined;
+    const navigation = {
+      canGoBack: () => true,
+      addListener: (name: string, listener: (event: object) => void) => ((beforeRemove = name === 'beforeRemove' ? listener : beforeRemove), () => {}),
+    };
+    const back = () => {
+      const preventDefault = jest.fn();
+      act(() => beforeRemove!({ data: { action: { type: 'GO_BACK' } }, preventDefault }));
+      return preventDefault.mock.calls.length === 0;
+    };
+    render(<NavigationContext.Provider value={navigation as never}>{world.wrap(<WalletImportPage />)}</NavigationContext.Provider>);
+    await screen.findByTestId('wallet_import_step1');
+    next();
+    await paste(ABANDON);
+    next();
+    await screen.findByTestId('wallet_import_step3');
+    expect(back()).toBe(false);
+    expect(fieldValues()).toEqual(ABANDON.split(' '));
+    expect(back()).toBe(false);
+    expect(screen.getByTestId('wallet_import_step1')).toBeTruthy();
+    expect(back()).toBe(true);
   });
 
   it('stays on the name step after a refused registration, stores nothing and lets the user retry', async () => {

@@ -1,14 +1,16 @@
-import { useRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc';
 import { AppColors, AppTheme } from '../../../core/theme/app_theme';
 import { withOpacity } from '../../../core/theme/color';
+import { fixedTextScale } from '../../../core/theme/scale';
 import { S, useS } from '../../../generated/l10n';
 import { AppErrorDialog, AppSnackbar, showDialog } from '../../../general/view';
+import type { SeedPhraseProblem } from '../../blockchain_computation/seed_phrase';
 import type { WalletWing } from '../../wallet_wing_slot';
 import { WalletCreationCubitV2 } from '../../create/bloc/wallet_creation_cubit_v2';
-import { NextButton, PictureStep, SeedPhraseAction, SeedPhraseGrid, SeedWordBox, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, useCloseOnRegistered } from '../../create/view/wallet_flow_parts';
+import { FlowIcon, NextButton, PictureStep, SeedPhraseAction, SeedPhraseGrid, SeedWordBox, StepColumn, StepText, StepTitle, UsernameStep, WalletFlowScaffold, useCloseOnRegistered, useStepBack } from '../../create/view/wallet_flow_parts';
 import { WalletImportCubit } from '../bloc/wallet_import_cubit';
 import { SEED_PHRASE_WORDS, WalletImportStep } from '../bloc/wallet_import_state';
 
@@ -34,6 +36,11 @@ function WalletImportSteps({ wing }: { wing: WalletWing }) {
   const step = useBlocState(imports, (state) => state.step);
   const creation = useBloc(WalletCreationCubitV2);
   useCloseOnRegistered(wing, creation);
+  useStepBack(
+    creation,
+    useCallback(() => imports.previousStep(), [imports]),
+    useCallback(() => imports.state.step === WalletImportStep.initial || imports.state.step === WalletImportStep.importComplete, [imports]),
+  );
   const next = () => imports.nextStep();
   switch (step) {
     case WalletImportStep.initial:
@@ -54,10 +61,12 @@ function StepTwo() {
   const s = useS();
   const cubit = useBloc(WalletImportCubit);
   const valid = useBlocState(cubit, (state) => state.isSeedPhraseValid);
+  const problem = useBlocState(cubit, (state) => state.seedPhraseProblem);
   const fields = useRef<(TextInput | null)[]>([]);
   const submit = () => {
     if (cubit.nextStep()) return;
-    void showDialog(<AppErrorDialog title={S.current.passPhraseNotValid} message={S.current.notValidSeedPhrase} buttonText={S.current.ok} />);
+    const reason = problemText(cubit.state.seedPhraseProblem) ?? S.current.notValidSeedPhrase;
+    void showDialog(<AppErrorDialog title={S.current.passPhraseNotValid} message={reason} buttonText={S.current.ok} />);
   };
   const paste = () => {
     void cubit.getDataFromClipboard().then((notices) => notices.forEach((text) => AppSnackbar.show(text)));
@@ -81,9 +90,23 @@ function StepTwo() {
           />
         )}
       />
+      {problem ? (
+        <View style={styles.problem} accessibilityRole="alert">
+          <FlowIcon name="warning" size={20} />
+          <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.displayMedium, styles.problemText]} testID="seed_phrase_problem">
+            {problemText(problem)}
+          </Text>
+        </View>
+      ) : null}
       <SeedPhraseAction label={s.paste} icon="paste" onTap={paste} testID="seed_phrase_paste" />
     </StepColumn>
   );
+}
+
+/** What is wrong with twelve filled words, in the user's words. */
+function problemText(problem: SeedPhraseProblem | null): string | null {
+  if (!problem) return null;
+  return problem.kind === 'unknownWord' ? S.current.seedWordNotInList(problem.word) : S.current.seedPhraseChecksumFailed;
 }
 
 const notLetters = /[^a-z]/g;
@@ -126,5 +149,7 @@ function StepFour({ wing }: { wing: WalletWing }) {
 
 const styles = StyleSheet.create({
   word: { paddingLeft: 6, gap: 4 },
+  problem: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 15, maxWidth: 420 },
+  problemText: { flexShrink: 1 },
   wordInput: { flex: 1, minWidth: 0, height: 43, paddingVertical: 0, paddingRight: 4, borderWidth: 0, outlineStyle: 'none' } as object,
 });

@@ -41,7 +41,8 @@ describe('PinPage setting a PIN', () => {
     await act(async () => void fireEvent.press(screen.getByTestId('pin_key_erase')));
     expect(filled()).toBe(1);
     await type('999');
-    expect(line()).toBe(S.current.incorrectPin);
+    expect(line()).toBe(S.current.pinsDoNotMatch);
+    expect(line()).not.toBe(S.current.incorrectPin);
     expect(screen.getByTestId('pin_heading')).toHaveTextContent(S.current.insertPin);
     expect(filled()).toBe(0);
     expect(world.navigator.calls).toEqual([]);

@@ -92,7 +92,13 @@ export function PinColumn({ cubit, biometrics, onFingerprint }: { cubit: PinCubi
   const s = useS();
   const state = useBlocState(cubit);
   const useFaceId = useBlocState(biometrics, (b) => b.useFaceId);
-  const line = state.isLocked ? s.pinLockedTryAgainIn(state.lockSecondsLeft) : state.isIncorrect ? s.incorrectPin : '';
+  const line = state.isLocked
+    ? s.pinLockedTryAgainIn(state.lockSecondsLeft)
+    : state.step === PinSteps.secondInsertMismatch
+      ? s.pinsDoNotMatch
+      : state.isIncorrect
+        ? s.incorrectPin
+        : '';
   return (
     <View style={styles.column} testID="pin_column">
       <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.bodyLarge, styles.center]} testID="pin_heading">

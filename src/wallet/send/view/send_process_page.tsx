@@ -17,6 +17,7 @@ import { BiometricsCheckPage } from '../../biometrics/view/biometrics_check_page
 import { QRScanScreen } from '../../qr/view/qr_scan_screen';
 import { useDeviceWallet } from '../../view/use_device_wallet';
 import { WALLET_ACCENT, WALLET_FIELD, WalletIcon, WalletLoader, WalletPageFrame, useReadyWing } from '../../view/wallet_view_kit';
+import { FollowTransactionLink } from '../../view/follow_transaction_link';
 import { BalanceStatus, BlockchainInfoStatus, type WalletStateV2 } from '../../wallet_page/bloc/wallet_state_v2';
 import type { WalletWing } from '../../wallet_wing_slot';
 import type { SendProcessCubit } from '../bloc/send_process_cubit';
@@ -286,9 +287,7 @@ export function TransactionResultPage({ onClose }: { onClose: () => void }) {
         <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.center, styles.label]}>
           {s.transactionDisclaimer}
         </Text>
-        <Text {...fixedTextScale} style={[TextThemeExtension.suggestion, styles.center, styles.label]}>
-          {s.followTransaction}
-        </Text>
+        <FollowTransactionLink style={[TextThemeExtension.suggestion, styles.center, styles.label]} />
       </ScrollView>
       <BottomButton>
         <AppButton label={s.close} onTap={onClose} testID="transaction_result_close" />

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { S } from '../../../generated/l10n';
+import { openWebViewPage } from '../../../general/web_view/open_web_view_page';
 import { RouteNames, UnnamedRoutes } from '../../../navigation/route_names';
 import { cleanUpWalletPages, loadedWallet, renderWalletPage, testPublicInfo, walletWorld } from '../../../testing/wallet/wallet_lock_harness';
 import { infoReply } from '../../../testing/wallet/wallet_fixtures';
@@ -8,7 +9,10 @@ import { SelvarinoInfoModel } from '../model/selvarino_info_model';
 import { BalanceStatus, WalletStatus } from '../bloc/wallet_state_v2';
 import { formatEuroAmount, formatTokenAmount, WalletMainPage } from './wallet_main_page';
 
+jest.mock('../../../general/web_view/open_web_view_page', () => ({ openWebViewPage: jest.fn() }));
+
 afterEach(cleanUpWalletPages);
+afterEach(() => jest.mocked(openWebViewPage).mockClear());
 
 describe('balance texts', () => {
   it.each([
@@ -35,6 +39,15 @@ describe('WalletMainPage', () => {
       ['push', UnnamedRoutes.walletCreate],
       ['push', UnnamedRoutes.walletImport],
     ]);
+  });
+
+  it('opens the terms and the privacy policy from their links', async () => {
+    const world = await walletWorld();
+    world.walletCubit.show({ walletStatus: WalletStatus.noWallet });
+    await renderWalletPage(world, <WalletMainPage />);
+    fireEvent.press(screen.getByTestId('wallet_terms_link'));
+    fireEvent.press(screen.getByTestId('wallet_privacy_link'));
+    expect(jest.mocked(openWebViewPage).mock.calls).toEqual([[S.current.termsAndConditionsLink], [S.current.privacyLink]]);
   });
 
   it('shows the name and the balance once loaded, the token name when the information arrives', async () => {

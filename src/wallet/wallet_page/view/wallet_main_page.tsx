@@ -5,6 +5,7 @@ import { AppColors, AppTheme, TextThemeExtension } from '../../../core/theme/app
 import { fixedTextScale } from '../../../core/theme/scale';
 import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
 import { useS } from '../../../generated/l10n';
+import { openWebViewPage } from '../../../general/web_view/open_web_view_page';
 import { RouteNames, UnnamedRoutes } from '../../../navigation/route_names';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
 import type { WalletPublicInfoArgs } from '../../../navigation/route_params';
@@ -73,12 +74,11 @@ function CreateOrImportPage() {
         </View>
         <Text {...fixedTextScale} style={[TextThemeExtension.smallTextThin, styles.center, styles.terms]} testID="wallet_terms">
           {s.byCreatingAnAccountYouAgreeTo}{' '}
-          {/* The two links have no target yet: they take taps without effect. */}
-          <Text style={styles.link} onPress={() => undefined} accessibilityRole="link">
+          <Text style={styles.link} onPress={() => openWebViewPage(s.termsAndConditionsLink)} accessibilityRole="link" testID="wallet_terms_link">
             {s.termsAndConditions}
           </Text>{' '}
           {s.and}{' '}
-          <Text style={styles.link} onPress={() => undefined} accessibilityRole="link">
+          <Text style={styles.link} onPress={() => openWebViewPage(s.privacyLink)} accessibilityRole="link" testID="wallet_privacy_link">
             {s.privacyPolicy}
           </Text>
         </Text>
