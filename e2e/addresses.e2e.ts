@@ -184,8 +184,18 @@ test("the browser's back closes the in-app web page and shows the page below (ph
   await expect(page).toHaveURL(/\/profile-page$/);
   await expect(page.getByTestId('web_view_page')).toHaveCount(0);
   await expect(visible(page, 'profile_account_button')).toBeVisible();
-  // The history goes on from there: the in-app back leads home, forward opens nothing again.
+  // The history goes on from there: one more back leads home.
   await page.goBack();
   await expect(page).toHaveURL(/\/homepage$/);
   await expect(visible(page, 'to_team_page_button')).toBeVisible();
+
+  // A reload keeps the web page of a site the app shows, home below it.
+  await page.getByTestId('home_page_menu').click();
+  await visible(page, 'profile_rules').click();
+  await expect(visible(page, 'web_view_page')).toBeVisible();
+  await page.reload();
+  await expect(visible(page, 'web_view_page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('web_view')).toHaveAttribute('src', /\/vantelo\//);
+  await visible(page, 'web_view_page_back').click();
+  await expect(page).toHaveURL(/\/homepage$/);
 });

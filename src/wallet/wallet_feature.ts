@@ -7,6 +7,7 @@ import type * as Wing from './wallet_wing';
 import { WalletWingSlot } from './wallet_wing_slot';
 import { LastStatsBloc } from '../match_centre/player_detail/bloc/last_stats_bloc';
 import { MatchdayStatsBloc } from '../match_centre/player_detail/bloc/matchday_stats_bloc';
+import { CardTransactionsArgs, MatchLogArgs, PastMatchArgs } from './card_details/model/card_route_args';
 
 /** For pages that read nothing from a web address. */
 const anyAddress = () => true;
@@ -47,9 +48,9 @@ export const walletFeature = defineFeature({
     // The card pages; the match log and the past match show the match centre's views in holders of their own.
     [UnnamedRoutes.cardDetails]: { page: wingPage((w) => w.CardDetailsPage) },
     [UnnamedRoutes.cardSettings]: { page: wingPage((w) => w.CardSettingsPage) },
-    [UnnamedRoutes.cardTransactions]: { page: wingPage((w) => w.PlayerCardTransactionsPage) },
-    [UnnamedRoutes.cardMatchLog]: { page: wingPage((w) => w.CardMatchLogPage), holders: [LastStatsBloc] },
-    [UnnamedRoutes.cardPastMatch]: { page: wingPage((w) => w.CardPastMatchPage), holders: [MatchdayStatsBloc] },
+    [UnnamedRoutes.cardTransactions]: { page: wingPage((w) => w.PlayerCardTransactionsPage), readsAddress: (query) => CardTransactionsArgs.read(query) !== undefined },
+    [UnnamedRoutes.cardMatchLog]: { page: wingPage((w) => w.CardMatchLogPage), holders: [LastStatsBloc], readsAddress: (query) => MatchLogArgs.read(query) !== undefined },
+    [UnnamedRoutes.cardPastMatch]: { page: wingPage((w) => w.CardPastMatchPage), holders: [MatchdayStatsBloc], readsAddress: (query) => PastMatchArgs.read(query) !== undefined },
     // The token's pages: history, send, receive. The bare step views are left as their routes give them.
     [RouteNames.transactions]: { page: wingPage((w) => w.TransactionsPage) },
     [RouteNames.receive]: { page: wingPage((w) => w.ReceivePage) },

@@ -1,4 +1,5 @@
 import { AnalyticsHelper } from '../../core/analytics_helper';
+import { settings } from '../../core/settings';
 import { defineFeature, type RouteGround } from '../../core/feature';
 import { isLazyPage } from '../../core/lazy_page';
 import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
@@ -56,6 +57,10 @@ describe('the route a web address opens after a reload', () => {
     ['/join-fantasy-league-from-link?joinCode=BARSPORT', RouteNames.joinFantasyLeagueFromLink, { joinCode: 'BARSPORT' }],
     ['/h2h-match-detail?matchdayId=5016&gameModeId=1&matchId=80021600&isEmbedded=false', RouteNames.h2hMatchDetail, expect.objectContaining({ matchId: '80021600' })],
     [`/fantasy-league-detail?${league}`, RouteNames.fantasyLeagueDetail, expect.objectContaining({ tournamentId: '8001', isDraft: 'false' })],
+    ['/team-info-config?gameModeId=1&competitionId=1&joinCode=BARSPORT&onPop=', RouteNames.teamInfoConfig, expect.objectContaining({ joinCode: 'BARSPORT' })],
+    ['/card-match-log?playerId=4&leagueId=1', UnnamedRoutes.cardMatchLog, { playerId: '4', leagueId: '1' }],
+    ['/card-transactions?cardId=12', UnnamedRoutes.cardTransactions, { cardId: '12' }],
+    [`/web-page?url=${encodeURIComponent(`${settings.webSiteHost}/en/serie-a/stats?iframe=yes`)}`, UnnamedRoutes.webPage, { url: `${settings.webSiteHost}/en/serie-a/stats?iframe=yes` }],
   ] as const)('%s opens %s', (address, name, params) => {
     expect(routeOfAddress(routeTable, address)).toEqual({ name, params });
   });
@@ -75,8 +80,13 @@ describe('the route a web address opens after a reload', () => {
     '/join-fantasy-league-from-link?joinCode=%20',
     `/fantasy-league-detail?${league.replace('isDraft=false', 'isDraft=maybe')}`,
     '/h2h-match-detail?matchdayId=5016',
+    '/card-past-match?playerId=4&leagueId=1&matchdayId=0',
+    '/team-info-config?gameModeId=1',
     // Pages that would show the wallet the address names.
     '/receive?address=0xabc&username=x&walletId=1&walletStatus=WalletStatus.active',
+    // An in-app web page of a site the app does not show.
+    '/web-page?url=https%3A%2F%2Felsewhere.example%2F',
+    '/web-page?url=javascript%3Aalert(1)',
     '/no-such-page',
     '/%E0%A4%A',
   ])('%s opens none', (address) => {

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { AnyBloc, TypeKey } from '../../core/bloc';
 import type { Feature, LaunchRoute, RouteGround, RouteKey, RoutePage } from '../../core/feature';
 import { isLazyPage, lazyPage } from '../../core/lazy_page';
+import { decideWebViewUrl } from '../../general/web_view/web_view_url_policy';
 import { isUnnamedRoute, RouteNames, takesParams, UnnamedRoutes } from '../../navigation/route_names';
 import { SearchablePlayersBloc } from '../../team/players_list/bloc/searchable_players_bloc';
 import { appAnalytics } from '../app_analytics';
@@ -27,9 +28,13 @@ const pagelessHolders: { readonly [N in RouteKey]?: readonly TypeKey<AnyBloc>[] 
   [RouteNames.draftTeamPage]: [SearchablePlayersBloc],
 };
 
-// The kit's own pages, given by no feature.
+// The kit's own pages, given by no feature. The web page opens from an address only for a page the
+// app shows inside itself: an address elsewhere would send the reader off the app.
 const kitRoutes: { readonly [N in RouteKey]?: object } = {
-  [UnnamedRoutes.webPage]: { page: lazyPage(() => import('../../general/web_view/web_view_route').then((m) => m.WebViewRoute)) },
+  [UnnamedRoutes.webPage]: {
+    page: lazyPage(() => import('../../general/web_view/web_view_route').then((m) => m.WebViewRoute)),
+    readsAddress: (query: Readonly<Record<string, string>>) => typeof query.url === 'string' && decideWebViewUrl(query.url) === 'inside',
+  },
 };
 
 // The web address of a route: its name without the leading "/" (named) or "#" (unnamed); "/" is the intro page.
