@@ -119,7 +119,9 @@ test.describe('a reload keeps its page (phone)', () => {
     for (const digit of '2468') await visible(page, `pin_key_${digit}`).click();
     await expect(visible(page, 'pin_heading')).toHaveText('CONFIRM PIN');
     for (const digit of '2468') await visible(page, `pin_key_${digit}`).click();
-    await expect(visible(page, 'recovery_passphrase_page')).toBeVisible();
+    // Back on the phrase's page, now behind the PIN.
+    await expect(page).toHaveURL(/\/recovery-passphrase$/);
+    await expect(visible(page, 'recovery_passphrase_page').getByTestId('pin_column')).toBeVisible();
 
     await page.reload();
     await expect(page).toHaveURL(/\/recovery-passphrase$/, { timeout: 15_000 });
