@@ -81,3 +81,39 @@ test('saves a favourite club, and shows it when the page is opened again', async
   await expect(page.getByTestId('favorite_team_dropdown')).toHaveAccessibleName('Juventus');
   expect(pageErrors).toEqual([]);
 });
+
+test('for a user with no team the hidden team switch takes no click and no focus (phone)', async ({ page, app }) => {
+  const email = 'no.team@example.com';
+  await app.control('POST', '/__control/user/users', { email, password: PASSWORD, verified: true, first_name: 'Ada', last_name: 'Neri' });
+  await page.setViewportSize({ width: 375, height: 812 });
+  await signIn(page, app.url, email, PASSWORD);
+  await expect(visible(page, 'home_page_create_button')).toBeVisible({ timeout: 15_000 });
+  const row = page.getByTestId('home_page_team_row');
+  // The blank middle of the page, where the hidden switch keeps its place.
+  const box = (await row.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('home_page_create_button').locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('team_selection_modal')).toHaveCount(0);
+  // The keyboard goes round the page's controls without stopping in the hidden row.
+  const inRow: boolean[] = [];
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    inRow.push(await row.evaluate((node) => node.contains(document.activeElement)));
+  }
+  expect(inRow).not.toContain(true);
+});
+
+test('the menu button is named in both languages (phone)', async ({ browser, app }) => {
+  for (const [locale, name] of [
+    ['en-GB', 'Open the menu'],
+    ['it-IT', 'Apri il menu'],
+  ] as const) {
+    const context = await browser.newContext({ locale, viewport: { width: 375, height: 812 } });
+    const page = await context.newPage();
+    await signIn(page, app.url, 'mario.rossi@example.com', 'forza-brisola-1');
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    await page.getByRole('button', { name, exact: true }).click();
+    await expect(page).toHaveURL(/\/profile-page$/);
+    await context.close();
+  }
+});

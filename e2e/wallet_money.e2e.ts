@@ -121,9 +121,10 @@ for (const { viewport, wide } of [
 
     // The receiver's balance and history follow the chain.
     await receiver.goBack();
+    // A reload keeps the wallet's page.
     await receiver.reload();
-    await expect(receiver).toHaveURL(/\/homepage|\/yearbook/, { timeout: 15_000 });
-    if (!(await receiver.getByTestId('wallet_actions_page').locator('visible=true').count())) await openWallet(receiver, wide);
+    await expect(visible(receiver, 'wallet_actions_page')).toBeVisible({ timeout: 15_000 });
+    await expect(receiver).toHaveURL(/\/wallet$/);
     await expect(visible(receiver, 'wallet_balance_tokens')).toHaveText(/^260\.0 ZBL/, { timeout: 15_000 });
     await history(receiver);
     await expect(visible(receiver, 'transaction_kind_0')).toHaveText('Token received');

@@ -24,7 +24,7 @@ import { LeagueConfigBloc } from '../league_config/bloc/league_config_bloc';
 import { LeagueConfigInitial } from '../league_config/bloc/league_config_state';
 import { overlayPageObserver } from './overlay_page_observer';
 import { ResponsiveOverlayHost } from '../responsive/responsive_overlay_host';
-import { RouteNavigatorContext, type RouteNavigator } from '../navigation/route_navigator';
+import { appRouteNavigator, RouteNavigatorContext, type RouteNavigator } from '../navigation/route_navigator';
 import { UserBloc } from '../user/bloc/user_bloc';
 import { UserConfigBloc } from '../user/bloc/user_config_bloc';
 import { FetchUserConfig } from '../user/bloc/user_config_event';
@@ -60,6 +60,8 @@ const rootNavigator: RouteNavigator = {
     if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
   },
 };
+
+appRouteNavigator.current = rootNavigator;
 
 // A push of a name the navigator does not know opens UnknownPage, keeping the name.
 function onUnhandledAction(action: Readonly<NavigationAction>) {

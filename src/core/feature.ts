@@ -48,6 +48,7 @@ export interface FeatureRoute<N extends RouteKey = RouteKey> {
   /**
    * For a page that takes arguments: whether a web address's query carries them, so the page can
    * open from a typed address or a reload. Without it such a page only opens from inside the app.
+   * A page pushed without a name (an unnamed route) needs it too, even without arguments.
    */
   readonly readsAddress?: (query: Readonly<Record<string, string>>) => boolean;
 }

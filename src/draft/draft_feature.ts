@@ -17,6 +17,8 @@ import { DraftRankingBloc } from './rankings/bloc/draft_ranking_bloc';
 import { DraftRankingService } from './rankings/service/draft_ranking_service';
 import { DraftTeamsBloc } from './teams/bloc/draft_teams_bloc';
 import { AllTradesBloc } from './draft_trades/bloc/all_trades_bloc';
+import { readAllTradesPageArgs } from './draft_trades/model/all_trades_page_args';
+import { readShareDraftLinkArgs } from './container/model/draft_route_args';
 import { DraftTradeAvailableCreditsBloc } from './draft_trades/bloc/draft_trade_available_credits_bloc';
 import { DraftTradeAcceptBloc, DraftTradeDeclineBloc, DraftTradeEliminationBloc } from './draft_trades/bloc/draft_trade_answer_blocs';
 import { DraftSendTradeBloc } from './draft_trades/bloc/draft_send_trade_bloc';
@@ -68,6 +70,7 @@ export const draftFeature = defineFeature({
     [R.allTrades]: {
       page: lazyPage(() => import('./draft_trades/view/all_trades_page').then((m) => m.AllTradesRoute)),
       holders: [AllTradesBloc],
+      readsAddress: (query) => readAllTradesPageArgs(query) !== null,
     },
     [R.addDraftLeague]: { page: lazyPage(() => import('./container/view/add_draft_league_page').then((m) => m.AddDraftLeagueRoute)) },
     // The page's creation and join holders live as long as the route.
@@ -79,7 +82,10 @@ export const draftFeature = defineFeature({
       page: lazyPage(() => import('./container/view/draft_league_creation_confirmation_page').then((m) => m.DraftLeagueCreationConfirmationRoute)),
     },
     [R.draftLeagueConfigPage]: { page: lazyPage(() => import('./container/view/draft_league_configuration_page').then((m) => m.DraftLeagueConfigurationPage)) },
-    [R.shareDraftLinkPage]: { page: lazyPage(() => import('./view/share_draft_link_page').then((m) => m.ShareDraftLinkRoute)) },
+    [R.shareDraftLinkPage]: {
+      page: lazyPage(() => import('./view/share_draft_link_page').then((m) => m.ShareDraftLinkRoute)),
+      readsAddress: (query) => readShareDraftLinkArgs(query) !== null,
+    },
     [R.draftTradesPlayersListPage]: {
       page: lazyPage(() => import('./view/draft_trades_players_list_page').then((m) => m.DraftTradesPlayersListRoute)),
       holders: [DraftSearchablePlayersBloc],

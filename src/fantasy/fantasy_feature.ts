@@ -1,6 +1,11 @@
 import { defineFeature, holder } from '../core/feature';
 import { lazyPage } from '../core/lazy_page';
 import { RouteNames as R } from '../navigation/route_names';
+import { AddLeagueArguments } from './create/model/add_league_arguments';
+import { FantasyH2HMatchDetailViewArgs } from './h2h/model/fantasy_h2h_match_detail_view_args';
+import { JoinFantasyLeagueFromLinkArgs } from './join/model/join_fantasy_league_from_link_args';
+import { LeagueJoinConfirmationPageArgs } from './join/model/league_join_confirmation_page_args';
+import { FantasyLeagueDetailArguments } from './league_detail/model/fantasy_league_detail_arguments';
 import { FantasyLeagueConfigurationBloc } from './create/bloc/fantasy_league_configuration_bloc';
 import { FantasyLeagueConfigurationService } from './create/service/fantasy_league_configuration_service';
 import { FantasyJoinInfoBloc } from './join/bloc/fantasy_join_info_bloc';
@@ -70,26 +75,34 @@ export const fantasyFeature = defineFeature({
     [R.addLeague]: {
       page: lazyPage(() => import('./add/view/add_league_page').then((m) => m.AddLeagueRoute)),
       holders: [JoinFantasyLeagueBloc],
+      readsAddress: (query) => AddLeagueArguments.read(query) !== undefined,
     },
     [R.findLeague]: { page: lazyPage(() => import('./add/view/find_league_page').then((m) => m.FindLeaguePage)) },
-    [R.joinLeagueConfirmation]: { page: lazyPage(() => import('./join/view/league_join_confirmation_page').then((m) => m.LeagueJoinConfirmationRoute)) },
+    [R.joinLeagueConfirmation]: {
+      page: lazyPage(() => import('./join/view/league_join_confirmation_page').then((m) => m.LeagueJoinConfirmationRoute)),
+      readsAddress: (query) => LeagueJoinConfirmationPageArgs.read(query) !== undefined,
+    },
     [R.joinFantasyLeagueFromLink]: {
       page: lazyPage(() => import('./join/view/join_fantasy_league_from_link_page').then((m) => m.JoinFantasyLeagueFromLinkRoute)),
       holders: [FantasyJoinInfoBloc, JoinFantasyLeagueBloc],
+      readsAddress: (query) => JoinFantasyLeagueFromLinkArgs.read(query) !== undefined,
     },
     // The set-up flow: one holder serves the form and its confirmation, closed with the flow's route.
     [R.fantasySetupLeagueConfiguration]: {
       page: lazyPage(() => import('./create/view/fantasy_setup_flow').then((m) => m.FantasySetupRoute)),
       holders: [FantasyLeagueConfigurationBloc],
+      readsAddress: (query) => AddLeagueArguments.read(query) !== undefined,
     },
     // League detail: the route's holders serve the page, its bodies and its menus.
     [R.fantasyLeagueDetail]: {
       page: lazyPage(() => import('./league_detail/view/fantasy_league_detail_page').then((m) => m.FantasyLeagueDetailRoute)),
       holders: [FantasyLeagueH2hBloc, UserFantasyTeamsBloc, FantasyLeaguePositionBloc, FantasyLeagueNameEditBloc],
+      readsAddress: (query) => FantasyLeagueDetailArguments.read(query) !== undefined,
     },
     [R.h2hMatchDetail]: {
       page: lazyPage(() => import('./h2h/view/fantasy_h2h_match_detail_page').then((m) => m.FantasyH2HMatchDetailRoute)),
       holders: [FantasyH2hMatchDetailBloc],
+      readsAddress: (query) => FantasyH2HMatchDetailViewArgs.read(query) !== undefined,
     },
   }),
 });

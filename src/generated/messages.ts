@@ -406,6 +406,7 @@ export interface Messages {
   readonly ongoingDayModalTitle: string;
   readonly onlyForFriendsOrForAll: string;
   readonly openEmailApp: string;
+  readonly openMenu: string;
   readonly openSettings: string;
   readonly openSubstitutions: string;
   readonly openSubstitutionsExplanation: string;
@@ -1152,6 +1153,7 @@ export abstract class MessageAccessors implements Messages {
   get ongoingDayModalTitle(): string { return message("ongoingDayModalTitle", "Ongoing Matchday!"); }
   get onlyForFriendsOrForAll(): string { return message("onlyForFriendsOrForAll", "Only for friends or open to all?"); }
   get openEmailApp(): string { return message("openEmailApp", "Open email app"); }
+  get openMenu(): string { return message("openMenu", "Open the menu"); }
   get openSettings(): string { return message("openSettings", "Open settings"); }
   get openSubstitutions(): string { return message("openSubstitutions", "Open substitutions"); }
   get openSubstitutionsExplanation(): string { return message("openSubstitutionsExplanation", "during the course of a matchday, when the matches are over (Round Finished), you can make the field/bench substitutions. Remember that you can only enter those who have not yet played\n\n"); }

@@ -113,6 +113,8 @@ const unnamedRoutes = {
   emailVerificationResult: { name: '#email-verification-result', params: takes<{ readonly verified: boolean }>() },
   emailPage: { name: '#email-page', params: takes<{ readonly isPasswordReset: boolean }>() },
   notificationBody: { name: '#notification-body', params: takes<{ readonly data: Readonly<Record<string, unknown>> }>() },
+  // The in-app web page (articles, statistics, rules, privacy): a page of the stack, so the browser's back closes it.
+  webPage: { name: '#web-page', params: takes<{ readonly url: string }>() },
   // The wallet's pages; their params are plain data, never a secret or the PIN.
   walletMain: { name: '#wallet', params: none },
   walletSettings: { name: '#wallet-settings', params: none },

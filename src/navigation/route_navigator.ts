@@ -16,6 +16,9 @@ export interface RouteNavigator {
 
 export const RouteNavigatorContext = createContext<RouteNavigator | null>(null);
 
+/** The app's own navigator, for kit code that opens a page outside any view; the app fills it. */
+export const appRouteNavigator: { current: RouteNavigator | null } = { current: null };
+
 /** The navigator of the view's place: the provided one, else the enclosing React Navigation stack. */
 export function useRouteNavigator(): RouteNavigator {
   const provided = useContext(RouteNavigatorContext);

@@ -18,6 +18,7 @@ import { TeamCreationService } from './service/team_creation_service';
 import { TeamInfoService } from './service/team_info_service';
 import { TeamService } from './service/team_service';
 import { TeamPageArgs } from './view/team_page/team_page_args';
+import { TeamInfoConfigArgs } from './view/creation/team_info_config_args';
 
 // The team page records through the app's one AnalyticsHelper.
 const teamPage = (analytics: AnalyticsHelper) =>
@@ -57,6 +58,7 @@ export const teamFeature = defineFeature({
     [R.teamInfoConfig]: {
       page: lazyPage(() => import('./view/creation/team_info_config_route').then((m) => m.TeamInfoConfigRoute)),
       holders: [TeamCreationBloc, JoinFantasyLeagueBloc],
+      readsAddress: (query) => TeamInfoConfigArgs.read(query) !== undefined,
     },
   }),
 });

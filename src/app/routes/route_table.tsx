@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import type { AnyBloc, TypeKey } from '../../core/bloc';
 import type { Feature, LaunchRoute, RouteGround, RouteKey, RoutePage } from '../../core/feature';
-import { isLazyPage } from '../../core/lazy_page';
+import { isLazyPage, lazyPage } from '../../core/lazy_page';
+import { decideWebViewUrl } from '../../general/web_view/web_view_url_policy';
 import { isUnnamedRoute, RouteNames, takesParams, UnnamedRoutes } from '../../navigation/route_names';
 import { SearchablePlayersBloc } from '../../team/players_list/bloc/searchable_players_bloc';
 import { appAnalytics } from '../app_analytics';
@@ -27,6 +28,15 @@ const pagelessHolders: { readonly [N in RouteKey]?: readonly TypeKey<AnyBloc>[] 
   [RouteNames.draftTeamPage]: [SearchablePlayersBloc],
 };
 
+// The kit's own pages, given by no feature. The web page opens from an address only for a page the
+// app shows inside itself: an address elsewhere would send the reader off the app.
+const kitRoutes: { readonly [N in RouteKey]?: object } = {
+  [UnnamedRoutes.webPage]: {
+    page: lazyPage(() => import('../../general/web_view/web_view_route').then((m) => m.WebViewRoute)),
+    readsAddress: (query: Readonly<Record<string, string>>) => typeof query.url === 'string' && decideWebViewUrl(query.url) === 'inside',
+  },
+};
+
 // The web address of a route: its name without the leading "/" (named) or "#" (unnamed); "/" is the intro page.
 const pathOf = (name: RouteKey) => (name === UnnamedRoutes.unknown ? '*' : name.replace(/^[/#]+/, ''));
 
@@ -47,7 +57,7 @@ export function buildRouteTable(from: readonly Feature[], ground: RouteGround): 
   return Object.fromEntries(
     names.map((name) => {
       const holders = pagelessHolders[name];
-      const entry = given.get(name)?.entry ?? (holders ? { page: null, holders } : { page: null });
+      const entry = given.get(name)?.entry ?? kitRoutes[name] ?? (holders ? { page: null, holders } : { page: null });
       return [name, { path: pathOf(name), ...entry }];
     }),
   ) as unknown as RouteTable;
@@ -75,13 +85,15 @@ export function routeOfAddress(table: RouteTable, address: string): LaunchRoute 
   } catch {
     return undefined;
   }
-  const found = (Object.entries(table) as [RouteKey, RouteEntry][]).find(([name, entry]) => entry.path === path && !isUnnamedRoute(name));
+  const found = (Object.entries(table) as [RouteKey, RouteEntry][]).find(([name, entry]) => entry.path === path && name !== UnnamedRoutes.unknown);
   if (!found) return undefined;
   const [name, entry] = found;
   if (startUpRoutes.has(name) || entry.page === null) return undefined;
   const query = Object.fromEntries(url.searchParams);
-  if (!takesParams(name)) return { name, params: undefined };
-  return entry.readsAddress?.(query) ? { name, params: query } : undefined;
+  // A page pushed without a name opens from an address only where its feature says it may.
+  if (!takesParams(name) && !isUnnamedRoute(name)) return { name, params: undefined };
+  if (!entry.readsAddress?.(query)) return undefined;
+  return { name, params: takesParams(name) ? query : undefined };
 }
 
 // The address the page was loaded with, read at start-up before the navigator rewrites it.

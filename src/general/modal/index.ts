@@ -13,3 +13,4 @@ export {
   AppBottomMultipleSelectionModalItem,
   isLeagueMatchdaySelected,
 } from './show_app_bottom_selection_modal_with_multiple_selection';
+export { closeOverlaysOfOtherPages } from './page_overlays';

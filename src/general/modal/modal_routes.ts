@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { overlayPage } from '../view/overlay_page';
+
 /** Which of the two forms a modal is drawn in: a centred dialog on wide screens, a bottom sheet below. */
 export type ModalForm = 'dialog' | 'sheet';
 
@@ -35,6 +37,8 @@ export interface ModalRouteSpec<T> {
 
 export interface ModalEntry {
   readonly id: number;
+  /** The page it was opened on. */
+  readonly page: string | undefined;
   readonly spec: ModalRouteSpec<unknown>;
   /** Ends the route with a value; null for a dismissal. */
   readonly complete: (value: unknown) => void;
@@ -61,6 +65,7 @@ export class ModalRoutes {
       let done = false;
       const entry: ModalEntry = {
         id,
+        page: overlayPage.current(),
         spec: spec as ModalRouteSpec<unknown>,
         complete: (value) => {
           if (done) return;
@@ -76,6 +81,11 @@ export class ModalRoutes {
   /** Closes every open modal with null (a session that ends leaves none behind). */
   dismissAll(): void {
     for (const entry of [...this.entries]) entry.complete(null);
+  }
+
+  /** Closes with null, top first, the modals opened on any page but the given one. */
+  dismissOtherPages(page: string): void {
+    for (const entry of [...this.entries].reverse()) if (entry.page !== page) entry.complete(null);
   }
 
   subscribe(listener: () => void): () => void {

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { overlayPage } from './overlay_page';
+
 /** A value views can follow with useSyncExternalStore. */
 export class OverlayStore<S> {
   private readonly _listeners = new Set<() => void>();
@@ -89,6 +91,8 @@ export interface DialogOptions {
 
 export interface DialogEntry extends DialogOptions {
   readonly id: number;
+  /** The page it was opened on. */
+  readonly page: string | undefined;
   readonly content: ReactNode;
   readonly close: (value?: unknown) => void;
 }
@@ -105,8 +109,13 @@ export function pushDialog<T>(content: ReactNode, options: DialogOptions): Promi
       dialogStack.set(stack.filter((d) => d.id !== id));
       resolve(value as T | undefined);
     };
-    dialogStack.set([...dialogStack.get(), { ...options, id, content, close }]);
+    dialogStack.set([...dialogStack.get(), { ...options, id, page: overlayPage.current(), content, close }]);
   });
+}
+
+/** Closes, top first, the dialogs opened on any page but the given one. */
+export function closeDialogsOfOtherPages(page: string): void {
+  for (const dialog of [...dialogStack.get()].reverse()) if (dialog.page !== page) dialog.close();
 }
 
 /** Takes down every overlay at once (used between tests and when the app resets its navigation). */

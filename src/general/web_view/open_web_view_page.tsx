@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebViewPage } from './';
 import { showDialog, useDialogRoute } from '../view/show_dialog';
-import { RouteNavigatorContext, useRouteNavigator } from '../../navigation/route_navigator';
+import { appRouteNavigator, RouteNavigatorContext, useRouteNavigator } from '../../navigation/route_navigator';
+import { UnnamedRoutes } from '../../navigation/route_names';
 
-/** The web page over the home page; its back button closes it (not the home page beneath). */
+/** The web page over the current page, where no app navigator is there (a view on its own); its back closes it. */
 function WebViewOverlay({ url }: { url: string }) {
   const route = useDialogRoute();
   const around = useRouteNavigator();
@@ -17,8 +18,14 @@ function WebViewOverlay({ url }: { url: string }) {
   );
 }
 
+/**
+ * Opens the in-app web page as a page of the app's stack: its back and the browser's both close it
+ * and show the page below.
+ */
 export function openWebViewPage(url: string): void {
-  void showDialog(<WebViewOverlay url={url} />, { placement: 'free', barrierDismissible: false });
+  const navigator = appRouteNavigator.current;
+  if (navigator) navigator.push(UnnamedRoutes.webPage, { url });
+  else void showDialog(<WebViewOverlay url={url} />, { placement: 'free', barrierDismissible: false });
 }
 
 const styles = StyleSheet.create({

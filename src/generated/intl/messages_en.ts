@@ -462,6 +462,7 @@ export function buildMessages(): MessageLookup {
     ongoingDayModalTitle: "Ongoing Matchday!",
     onlyForFriendsOrForAll: "Only for friends or open to all?",
     openEmailApp: "Open email app",
+    openMenu: "Open the menu",
     openSettings: "Open settings",
     openSubstitutions: "Open substitutions",
     openSubstitutionsExplanation: "during the course of a matchday, when the matches are over (Round Finished), you can make the field/bench substitutions. Remember that you can only enter those who have not yet played\n\n",

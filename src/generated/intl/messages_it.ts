@@ -458,6 +458,7 @@ export function buildMessages(): MessageLookup {
     ongoingDayModalTitle: "Giornata in corso!",
     onlyForFriendsOrForAll: "Solo per amici o aperto a tutti?",
     openEmailApp: "Apri l'app email",
+    openMenu: "Apri il menu",
     openSettings: "Apri impostazioni",
     openSubstitutions: "Sostituzioni aperte",
     openSubstitutionsExplanation: "durante una giornata, quando le partite sono finite (Turno concluso), puoi fare le sostituzioni campo/panchina. Ricorda che puoi far entrare solo chi non ha ancora giocato\n\n",

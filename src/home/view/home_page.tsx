@@ -116,7 +116,7 @@ export function HomePageMobile(props: LayoutProps & { isScrolled: boolean }) {
   const s = useS();
   const navigator = useRouteNavigator();
   const menu = (
-    <CustomGestureDetector onTap={() => navigator.push(RouteNames.profilePage)} accessibilityRole="button" testID="home_page_menu" style={styles.menu}>
+    <CustomGestureDetector onTap={() => navigator.push(RouteNames.profilePage)} accessibilityRole="button" accessibilityLabel={s.openMenu} testID="home_page_menu" style={styles.menu}>
       <HomeIcon name="menu" size={30} color={AppTheme.themeData.iconTheme.color} />
     </CustomGestureDetector>
   );

@@ -241,6 +241,14 @@ export function HomePageBody({ onChangeTeam, analytics, selectedTeamId }: HomePa
   };
 
   const { textTheme } = AppTheme.themeData;
+  const teamName = (
+    <>
+      <Text {...fixedTextScale} numberOfLines={1} style={[textTheme.bodyLarge, styles.centred]} testID="home_page_team_name">
+        {selectedTeam?.name ?? ''}
+      </Text>
+      <AppIcon name="arrowDown" size={24} color={AppTheme.themeData.colors.icon} />
+    </>
+  );
   return (
     <AppBackground>
       <View style={[styles.column, { paddingBottom: 30 + bottomInset }]} testID="home_page_body">
@@ -255,13 +263,15 @@ export function HomePageBody({ onChangeTeam, analytics, selectedTeamId }: HomePa
           </Text>
         ) : null}
         {teams && !(hasTeams && selectedTeamId === null) ? (
-          <View style={[styles.teamRow, hasTeams ? null : styles.hidden]} pointerEvents={hasTeams ? 'auto' : 'none'} accessibilityElementsHidden={!hasTeams} testID="home_page_team_row">
-            <CustomGestureDetector onTap={() => void openSwitch()} accessibilityRole="button" testID="home_page_team_switch" style={styles.teamSwitch}>
-              <Text {...fixedTextScale} numberOfLines={1} style={[textTheme.bodyLarge, styles.centred]} testID="home_page_team_name">
-                {selectedTeam?.name ?? ''}
-              </Text>
-              <AppIcon name="arrowDown" size={24} color={AppTheme.themeData.colors.icon} />
-            </CustomGestureDetector>
+          // Without teams the row only keeps its place: no control in it, so nothing there takes a tap or the focus.
+          <View style={[styles.teamRow, hasTeams ? null : styles.hidden]} pointerEvents={hasTeams ? 'auto' : 'none'} accessibilityElementsHidden={!hasTeams} aria-hidden={!hasTeams} testID="home_page_team_row">
+            {hasTeams ? (
+              <CustomGestureDetector onTap={() => void openSwitch()} accessibilityRole="button" testID="home_page_team_switch" style={styles.teamSwitch}>
+                {teamName}
+              </CustomGestureDetector>
+            ) : (
+              <View style={styles.teamSwitch}>{teamName}</View>
+            )}
           </View>
         ) : null}
         {failed ? (

@@ -24,7 +24,7 @@ import { UserProfileInitial, UserProfileLoaded } from '../profile/bloc/user_prof
 import { ProfileInfo } from '../profile/model/profile_info';
 import { PersonalDataArgs } from './personal_data_args';
 import { PersonalIcon } from './personal_icons';
-import { openWebViewPage } from './web_view_route';
+import { openWebViewPage } from '../../general/web_view/open_web_view_page';
 
 interface Consents {
   profiling: boolean;

@@ -29,7 +29,7 @@ import { PersonalDropDown } from './personal_drop_down';
 import { ProfileAvatar } from './personal_icons';
 import { usePersonalNavigator } from './personal_navigation';
 import { SocialLinks } from './social_links';
-import { openWebViewPage } from './web_view_route';
+import { openWebViewPage } from '../../general/web_view/open_web_view_page';
 
 /** The menu the phone layout opens: the user's card, the league choice, and the links. */
 export function ProfilePage() {

@@ -17,18 +17,12 @@ import { CalendarList } from '../../../match_centre/schedule/view/calendar_list'
 import type { AllTradesPageArgs } from '../../../navigation/route_params';
 import { ResponsiveScaffold } from '../../../responsive/responsive_scaffold';
 import { AllTradesBloc, AllTradesInitial, AllTradesLoaded, AllTradesLoading, FetchAllTrades } from '../bloc/all_trades_bloc';
+import { readAllTradesPageArgs } from '../model/all_trades_page_args';
 import { shortPlayerName, type DraftAllTradesListElement, type DraftTradeElement } from '../model/draft_trade';
-
-function readArgs(args: unknown): AllTradesPageArgs | null {
-  const leagueId = (args as { leagueId?: unknown } | undefined)?.leagueId;
-  // An address typed by hand carries the id as text.
-  const id = typeof leagueId === 'string' && /^[0-9]{1,9}$/.test(leagueId) ? Number(leagueId) : leagueId;
-  return typeof id === 'number' && Number.isInteger(id) ? { leagueId: id } : null;
-}
 
 /** "/all-trades": a wrong address gets the unknown page. */
 export function AllTradesRoute({ args }: { args: unknown }) {
-  const [parsed] = useState(() => readArgs(args));
+  const [parsed] = useState(() => readAllTradesPageArgs(args));
   return parsed ? <AllTradesPage args={parsed} /> : <UnknownPage isSignedIn />;
 }
 

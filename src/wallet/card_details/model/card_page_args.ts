@@ -39,28 +39,5 @@ export const CardSettingsArgs = {
   },
 };
 
-const id = (value: unknown) => (typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined);
-
-export const MatchLogArgs = {
-  read(args: unknown): { playerId: number; leagueId: number } | undefined {
-    const a = (args ?? {}) as Record<string, unknown>;
-    const playerId = id(a.playerId);
-    const leagueId = id(a.leagueId);
-    return playerId && leagueId ? { playerId, leagueId } : undefined;
-  },
-};
-
-export const PastMatchArgs = {
-  read(args: unknown): { playerId: number; leagueId: number; matchdayId: number } | undefined {
-    const base = MatchLogArgs.read(args);
-    const matchdayId = id((args as { matchdayId?: unknown } | undefined)?.matchdayId);
-    return base && matchdayId ? { ...base, matchdayId } : undefined;
-  },
-};
-
-export const CardTransactionsArgs = {
-  read(args: unknown): { cardId: string } | undefined {
-    const cardId = (args as { cardId?: unknown } | undefined)?.cardId;
-    return typeof cardId === 'string' && cardId !== '' ? { cardId } : undefined;
-  },
-};
+// The pages opened by ids only read them where a web address can carry them too.
+export { CardTransactionsArgs, MatchLogArgs, PastMatchArgs } from './card_route_args';
