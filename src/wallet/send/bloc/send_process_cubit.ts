@@ -8,7 +8,7 @@ import { WalletRecords } from '../../model/wallet_records';
 import type { SelvarinoInfoModel } from '../../wallet_page/model/selvarino_info_model';
 import { SendZimbrelsRequest } from '../../wallet_page/request/send_zimbrels_request';
 import type { WalletService } from '../../wallet_page/service/wallet_service';
-import { addComma, addKeyPress, amountUnits, euroTextToTokenText, permitValue, removeCharacter, SelectedCurrency, tokenTextToEuroText, tokenSendFees } from '../model/send_amount';
+import { addComma, addKeyPress, amountUnits, permitValue, removeCharacter, swapCurrency, tokenSendFees } from '../model/send_amount';
 import { SendProcessState, SendProcessStep, SendRequestStatus } from './send_process_state';
 
 export interface SendProcessDependencies {
@@ -46,7 +46,7 @@ export class SendProcessCubit extends Cubit<SendProcessState> {
   }
 
   addKeyPress(digit: string): void {
-    this.emit(this.state.copyWith(addKeyPress(this.state, digit)));
+    this.emit(this.state.copyWith(addKeyPress(this.state, digit, this.state.selectedCurrency)));
   }
 
   addComma(): void {
@@ -63,18 +63,7 @@ export class SendProcessCubit extends Cubit<SendProcessState> {
   }
 
   swapCurrencies(): void {
-    const { amount, selectedCurrency } = this.state;
-    // Nothing typed yet stays nothing typed ("0.00" would take the next digit as a third decimal).
-    if (amount === '0') {
-      this.emit(this.state.copyWith({ selectedCurrency: selectedCurrency === SelectedCurrency.zbl ? SelectedCurrency.euro : SelectedCurrency.zbl }));
-      return;
-    }
-    this.emit(
-      selectedCurrency === SelectedCurrency.zbl
-        ? this.state.copyWith({ amount: tokenTextToEuroText(amount), selectedCurrency: SelectedCurrency.euro })
-        : // A pending point after a whole number would be a second point on "7.0": it goes.
-          this.state.copyWith({ amount: euroTextToTokenText(amount), selectedCurrency: SelectedCurrency.zbl, isNextDecimal: false }),
-    );
+    this.emit(this.state.copyWith(swapCurrency(this.state)));
   }
 
   /** Signs the permit for the amount plus the fees and has it relayed; one submission at a time. */

@@ -13,6 +13,7 @@ import {
   removeCharacter,
   SelectedCurrency,
   sendableUnits,
+  swapCurrency,
   tokenSendFees,
   tokenTextToEuroText,
   unitsAsAmount,
@@ -62,6 +63,45 @@ describe('keypad', () => {
   });
 });
 
+describe('keypad and currency swap together', () => {
+  type Currency = SelectedCurrency;
+  /** Keys as above, plus "s" for the swap; the amount, pending point and currency after them. */
+  function session(sequence: string): { amount: string; isNextDecimal: boolean; selectedCurrency: Currency } {
+    let state = { amount: '0', isNextDecimal: false, selectedCurrency: SelectedCurrency.zbl as Currency };
+    for (const key of sequence) {
+      if (key === 's') state = swapCurrency(state);
+      else if (key === '.') state = { ...state, ...addComma(state) };
+      else if (key === '<') state = { ...state, ...removeCharacter(state) };
+      else state = { ...state, ...addKeyPress(state, key, state.selectedCurrency) };
+    }
+    return state;
+  }
+
+  it.each([
+    // A swap ends the pending point: the next digit is a whole digit of the new amount.
+    ['5.s3', '0.05', SelectedCurrency.euro],
+    ['5.s', '0.05', SelectedCurrency.euro],
+    ['500.ss3', '500.03', SelectedCurrency.zbl],
+    ['s5.s3', '500.03', SelectedCurrency.zbl],
+    ['s1.ss', '1.00', SelectedCurrency.euro],
+    // Euros at cents: a third decimal is not taken, and a swap cuts to cents.
+    ['s0.129', '0.12', SelectedCurrency.euro],
+    ['7.5s', '0.07', SelectedCurrency.euro],
+    ['0.5s', '0', SelectedCurrency.euro],
+    ['12345s', '123.45', SelectedCurrency.euro],
+    ['12345ss', '12345.0', SelectedCurrency.zbl],
+  ])('%j gives %j in %s, with no point pending', (sequence, amount, currency) => {
+    const state = session(sequence);
+    expect(state).toEqual({ amount, isNextDecimal: false, selectedCurrency: currency });
+    expect(amountUnits(state.amount, state.selectedCurrency)).not.toBeNull();
+  });
+
+  it('never makes a second point, even from a pending point on an amount that has one', () => {
+    expect(addKeyPress(typed('0.05', true), '3', SelectedCurrency.zbl)).toEqual(typed('0.053'));
+    expect(addKeyPress(typed('0.05', true), '3', SelectedCurrency.euro)).toEqual(typed('0.05'));
+  });
+});
+
 describe('currency conversions', () => {
   it.each([
     ['12345', '123.45'],
@@ -107,6 +147,8 @@ describe('currency conversions', () => {
     expect([formatTokens(2n * ZBL), formatTokens(15n * 10n ** 17n), formatTokens(0n)]).toEqual(['2.0', '1.5', '0.0']);
     expect([formatEuros(7n * ZBL), formatEuros(3n * 10n ** 16n), eurosTwoDecimals(153n * 10n ** 16n), eurosTwoDecimals(5n * 10n ** 17n)]).toEqual(['0.07', '0.0003', '0.02', '0.01']);
     expect([unitsAsAmount(15n * ZBL, SelectedCurrency.zbl), unitsAsAmount(15n * ZBL, SelectedCurrency.euro)]).toEqual(['15.0', '0.15']);
+    // Euros at cents, cut down so the amount still fits.
+    expect([unitsAsAmount(1425n * 10n ** 16n, SelectedCurrency.euro), unitsAsAmount(1499n * 10n ** 16n, SelectedCurrency.euro), unitsAsAmount(0n, SelectedCurrency.euro)]).toEqual(['0.14', '0.14', '0']);
   });
 });
 

@@ -18,11 +18,19 @@ export interface KeypadAmount {
 
 const MAX_LENGTH = 10;
 const POINT_BEFORE = 8;
+/** Euros are typed and shown at cents; tokens take every place the unit has. */
+const EURO_PLACES = 2;
 
-export function addKeyPress({ amount, isNextDecimal }: KeypadAmount, digit: string): KeypadAmount {
+const placesOf = (currency: SelectedCurrency) => (currency === SelectedCurrency.euro ? EURO_PLACES : TOKEN_DECIMALS);
+
+export function addKeyPress({ amount, isNextDecimal }: KeypadAmount, digit: string, currency: SelectedCurrency = SelectedCurrency.zbl): KeypadAmount {
   if (!/^\d$/.test(digit) || amount.length >= MAX_LENGTH) return { amount, isNextDecimal };
-  if (amount === '0' && !isNextDecimal) return { amount: digit, isNextDecimal: false };
-  return { amount: `${amount}${isNextDecimal ? '.' : ''}${digit}`, isNextDecimal: false };
+  // A pending point on an amount that has one already is dropped: never two points.
+  const point = isNextDecimal && !amount.includes('.');
+  const fraction = amount.split('.')[1];
+  if (!point && fraction !== undefined && fraction.length >= placesOf(currency)) return { amount, isNextDecimal: false };
+  if (amount === '0' && !point) return { amount: digit, isNextDecimal: false };
+  return { amount: `${amount}${point ? '.' : ''}${digit}`, isNextDecimal: false };
 }
 
 export function addComma({ amount, isNextDecimal }: KeypadAmount): KeypadAmount {
@@ -35,6 +43,26 @@ export function removeCharacter({ amount, isNextDecimal }: KeypadAmount): Keypad
   let next = amount.length <= 1 ? '0' : amount.slice(0, -1);
   if (next.endsWith('.')) next = next.slice(0, -1);
   return { amount: next || '0', isNextDecimal: false };
+}
+
+/** Euros cut to cents (never rounded up: the amount must still fit); a zero amount is nothing typed. */
+function euroTextAtCents(text: string): string {
+  const [whole = '0', fraction] = text.split('.');
+  const cents = (fraction ?? '').slice(0, EURO_PLACES);
+  if (/^0*$/.test(whole + cents)) return '0';
+  return cents ? `${whole}.${cents}` : whole;
+}
+
+/**
+ * The currency swap: the amount moves to the other currency (euros at cents) and any pending
+ * point ends, so the next digit can never make a second point.
+ */
+export function swapCurrency({ amount, selectedCurrency }: KeypadAmount & { selectedCurrency: SelectedCurrency }): KeypadAmount & { selectedCurrency: SelectedCurrency } {
+  const toEuro = selectedCurrency === SelectedCurrency.zbl;
+  const next = toEuro ? SelectedCurrency.euro : SelectedCurrency.zbl;
+  // Nothing typed yet stays nothing typed.
+  if (amount === '0') return { amount, isNextDecimal: false, selectedCurrency: next };
+  return { amount: toEuro ? euroTextAtCents(tokenTextToEuroText(amount)) : euroTextToTokenText(amount), isNextDecimal: false, selectedCurrency: next };
 }
 
 const DECIMAL = /^\d+(\.\d+)?$/;
@@ -89,9 +117,9 @@ export function amountInEUR(amount: string, currency: SelectedCurrency): string 
   return currency === SelectedCurrency.euro ? amount : tokenTextToEuroText(amount);
 }
 
-/** A base-unit amount written in the selected currency, for HALF and MAX. */
+/** A base-unit amount written in the selected currency, for HALF and MAX; euros cut to cents, so it still fits. */
 export function unitsAsAmount(units: bigint, currency: SelectedCurrency): string {
-  return currency === SelectedCurrency.zbl ? formatTokens(units) : formatEuros(units);
+  return currency === SelectedCurrency.zbl ? formatTokens(units) : euroTextAtCents(formatEuros(units));
 }
 
 /** What the permit lets the relayer take: the amount plus the transfer and permit fees. */
