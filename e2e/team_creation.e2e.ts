@@ -61,7 +61,7 @@ async function expectMenuFitsItsNames(menu: Locator, windowWidth: number) {
     items.map((item) => {
       const range = document.createRange();
       range.selectNodeContents(item);
-      const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      const tops = new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)));
       return `${item.getAttribute('aria-label')}:${tops.size}`;
     }),
   );
@@ -115,3 +115,28 @@ for (const viewport of [
     await expect(page).toHaveURL(/\/team-page/);
   });
 }
+
+test('a random team on a new team counts as a change: back asks before the players are lost', async ({ page, app, pageErrors }) => {
+  const email = 'random.back@example.com';
+  await seed(app, email);
+  await page.setViewportSize({ width: 375, height: 812 });
+  await signIn(page, app.url, email, PASSWORD);
+  await visible(page, 'home_page_create_button').click();
+  await visible(page, 'Team name_input_text').fill('Dadi FC');
+  await visible(page, 'team_info_config_next').click();
+  await expect(visible(page, 'player_placeholder_1')).toBeVisible({ timeout: 15_000 });
+
+  await visible(page, 'random_team_button').click();
+  await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 10_000 });
+  await visible(page, 'team_app_bar_back').click();
+  await expect(visible(page, 'app_confirmation_modal')).toBeVisible();
+  await visible(page, 'app_confirmation_modal_cancel').click();
+  await expect(page).toHaveURL(/\/team-page/);
+  await expect(visible(page, 'player_slot_1')).toBeVisible();
+
+  // Confirmed, the page is left.
+  await visible(page, 'team_app_bar_back').click();
+  await visible(page, 'app_confirmation_modal_confirm').click();
+  await expect(page).toHaveURL(/\/homepage$/);
+  expect(pageErrors).toEqual([]);
+});
