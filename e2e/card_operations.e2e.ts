@@ -2,7 +2,7 @@ import { getAddress } from 'viem';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser } from '@playwright/test';
+import type { APIRequestContext, Browser } from '@playwright/test';
 
 
 import { expect, test, type Page } from './support/fixtures';
@@ -112,12 +112,21 @@ async function expectMintedTile(page: Page, cardId: string) {
   await expect(tile.getByTestId('badge_minted')).toBeVisible({ timeout: 15_000 });
 }
 
-async function otherUser(browser: Browser, viewport: { width: number; height: number }, url: string) {
+/** Giulia's address is seeded unverified, and an unverified account waits for its link: she follows it first. */
+async function verifyGiulia(request: APIRequestContext, gameUrl: string) {
+  const login = await request.post(`${gameUrl}/api/v1/login`, { data: { email: GIULIA.email, password: GIULIA.password, game_id: 3 } });
+  const { token } = ((await login.json()) as { data: { token: string } }).data;
+  await request.post(`${gameUrl}/api/v1/email/verification-notification`, { headers: { authorization: `Bearer ${token}` } });
+  const mails = (await (await request.get(`${gameUrl}/__control/mails`)).json()) as { data: { to: string; kind: string; link?: string }[] };
+  const link = mails.data.filter((m) => m.to === GIULIA.email && m.kind === 'verification').at(-1)!.link!;
+  await request.get(link, { maxRedirects: 0 });
+}
+
+async function otherUser(browser: Browser, viewport: { width: number; height: number }, app: { url: string; gameUrl: string }, request: APIRequestContext) {
+  await verifyGiulia(request, app.gameUrl);
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  // Her e-mail is not verified, so a restart would land on the check-your-e-mail page: she
-  // imports her wallet within the session instead.
-  await signIn(page, url, GIULIA.email, GIULIA.password);
+  await signIn(page, app.url, GIULIA.email, GIULIA.password);
   await importWallet(page, giulia);
   await openYearbook(page);
   return { page, close: () => context.close() };
@@ -195,7 +204,7 @@ for (const viewport of [
       expect(pageErrors).toEqual([]);
     });
 
-    test('a user sends a card that the receiver then sees; a tampered permit is refused and the app says so', async ({ page, app, browser, pageErrors }) => {
+    test('a user sends a card that the receiver then sees; a tampered permit is refused and the app says so', async ({ page, app, browser, request, pageErrors }) => {
       test.setTimeout(120_000);
       await withWallet(page, app.url, MARIO, mario);
 
@@ -232,7 +241,7 @@ for (const viewport of [
       await expect(visible(page, 'card_settings_page')).toBeVisible();
       expect((await cardsOf(app.nftUrl, giulia.id)).map((c) => c.id)).toContain(sent);
 
-      const receiver = await otherUser(browser, viewport, app.url);
+      const receiver = await otherUser(browser, viewport, app, request);
       try {
         await expectMintedTile(receiver.page, sent);
       } finally {

@@ -54,3 +54,16 @@ test('the news page lists the club news and switches category', async ({ page, a
   await visible(page, 'news_category_fantasy').click();
   await expect.poll(async () => items.first().innerText()).not.toBe(firstAll);
 });
+
+test.describe('news titles in Italian', () => {
+  test.use({ locale: 'it-IT' });
+  test('titles show their character references decoded', async ({ page, app }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await openTeamPage(page, app.url);
+    await openRoute(page, '/news');
+    const derby = visible(page, 'team_news_item_4551');
+    await expect(derby).toBeVisible({ timeout: 10_000 });
+    await expect(derby).toContainText('"Sarà una grande serata" & tanta passione');
+    await expect(derby).not.toContainText('&amp;');
+  });
+});

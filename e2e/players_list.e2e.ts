@@ -80,3 +80,32 @@ for (const viewport of viewports) {
     });
   });
 }
+
+test('an inactive price button looks inactive and, tapped, says which rule keeps the player out', async ({ page, app }) => {
+  await openTradesForADay(app);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await signIn(page, app.url, MARIO.email, MARIO.password);
+  await visible(page, 'to_team_page_button').click();
+  await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
+  const list = visible(page, 'team_player_list_page');
+  const look = (button: ReturnType<Page['locator']>) =>
+    button.evaluate((el) => {
+      const style = getComputedStyle(el);
+      return `${style.backgroundColor} ${style.borderTopColor} ${style.opacity}`;
+    });
+
+  // The team is full: every defender not in it is kept out by his role.
+  await visible(page, 'role_chip_defender').click();
+  const refused = list.getByTestId('credits_button_refused').first();
+  await expect(refused).toBeVisible();
+  await refused.click();
+  await expect(page.getByTestId('app_snackbar')).toHaveText('Your team has no free place left in this role.');
+  const refusedLook = await look(refused);
+
+  // A forward sold frees his role: the forwards' buttons are live, and look unlike the refused ones.
+  await visible(page, 'remove_player_50').click();
+  await visible(page, 'role_chip_forward').click();
+  const live = list.getByTestId('credits_button').first();
+  await expect(live).toBeVisible();
+  expect(await look(live)).not.toBe(refusedLook);
+});

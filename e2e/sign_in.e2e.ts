@@ -12,6 +12,9 @@ type App = { url: string; gameUrl: string; control: (method: string, path: strin
 
 const PASSWORD = 'secret-pass-1';
 
+/** The seeded account whose address is not verified. */
+const GIULIA = { email: 'giulia.bianchi@example.com', password: 'forza-brisola-2' };
+
 async function openSignIn(page: Page, app: App) {
   await page.goto(app.url);
   await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
@@ -61,9 +64,9 @@ for (const viewport of [
       await page.getByTestId('sign_up_next_button').dblclick();
 
       await expect(page.getByTestId('email_page')).toBeVisible({ timeout: 10_000 });
-      // A browser has no mail app to open: it says so.
-      await page.getByTestId('open_email_app_button').click();
-      await expect(page.getByTestId('app_snackbar')).toHaveText('Email App not found!');
+      // A browser cannot open a mail app: the page does not offer it.
+      await expect(page.getByTestId('check_and_resend')).toBeVisible();
+      await expect(page.getByTestId('open_email_app_button')).toHaveCount(0);
       const mails = await mailsTo(app, email, 'verification');
       // One registration for a double tap.
       expect(mails).toHaveLength(1);
@@ -81,6 +84,20 @@ for (const viewport of [
       await page.getByTestId('verification_continue_button').click();
       await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
       expect(pageErrors).toEqual([]);
+    });
+
+    test('an unverified account signing in waits for the link, as it does after a reload', async ({ page, app }) => {
+      await openSignIn(page, app);
+      await signInWithEmail(page, GIULIA.email, GIULIA.password);
+      await expect(page.getByTestId('email_page')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByText('Check your e-mail').locator('visible=true').first()).toBeVisible();
+      await expect(page).not.toHaveURL(/\/homepage$/);
+      await page.reload();
+      await expect(page.getByTestId('email_page')).toBeVisible({ timeout: 15_000 });
+      // Back to sign-in ends the waiting session.
+      await page.getByTestId('email_page_back_to_login_text').click();
+      await expect(page).toHaveURL(/\/signup$/);
+      await expect(page.getByTestId('signup_page')).toBeVisible();
     });
 
     test('signs out and signs in again', async ({ page, app, request }) => {

@@ -138,3 +138,40 @@ test('the buy list stays within the credits filter: no price above its 30 credit
   await expect(top).toBeVisible();
   expect(Number.parseFloat((await top.textContent()) ?? '')).toBeLessThanOrEqual(30);
 });
+
+test.describe('pitch cards at phone width', () => {
+  test('the captain chooser tells namesakes apart: initial, surname and club on every row', async ({ page, app }) => {
+    await openTradesForADay(app);
+    await page.setViewportSize(PHONE);
+    await openTeamPage(page, app.url);
+    await visible(page, 'captain_selection_button').click();
+    await expect(page.getByTestId('app_bottom_selection_modal_choose')).toBeVisible();
+    const rows = await page.locator('[data-testid^="app_bottom_selection_modal_row_"]').allInnerTexts();
+    expect(rows.length).toBeGreaterThan(5);
+    for (const row of rows) expect(row.trim()).toMatch(/^[A-Z]\. \S.* \([A-Z]{3}\)$/);
+    expect(new Set(rows).size).toBe(rows.length);
+  });
+
+  test("the opponent under a card's price is shown whole, the widest club codes too", async ({ page, app }) => {
+    await openTradesForADay(app);
+    // Every player meets the club with the widest code at home ("VS MON"), the longest line the box holds.
+    await page.route('**/roster', async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: { players: { team?: { position?: string | null } | null; opponent?: { abbreviation: string } | null }[] } };
+      for (const player of body.data.players) {
+        if (player.opponent) player.opponent.abbreviation = 'MON';
+        if (player.team) player.team.position = 'HOME';
+      }
+      await route.fulfill({ response, json: body });
+    });
+    await page.setViewportSize(PHONE);
+    await openTeamPage(page, app.url);
+    const boxes = page.locator('[data-testid="player_credits_and_turn"]').locator('visible=true');
+    await expect(boxes.first()).toBeVisible();
+    const lines = await boxes.evaluateAll((els) =>
+      els.flatMap((el) => (Array.from(el.querySelectorAll('div[dir="auto"]')) as HTMLElement[]).map((t) => ({ text: t.innerText, cut: t.scrollWidth > t.clientWidth + 0.5 }))),
+    );
+    expect(lines.filter((line) => line.text.includes('MON')).length).toBeGreaterThan(5);
+    expect(lines.filter((line) => line.cut)).toEqual([]);
+  });
+});

@@ -153,3 +153,23 @@ for (const viewport of [
     });
   });
 }
+
+test.describe('yearbook filter on a phone', () => {
+  test.use({ viewport: { width: 375, height: 812 } });
+
+  test('every role chip of the filter sheet is on the screen, none runs off its edge', async ({ page, app }) => {
+    test.setTimeout(90_000);
+    await signIn(page, app.url, MARIO.email, MARIO.password);
+    await importMariosWallet(page);
+    await openRoute(page, '/yearbook');
+    await visible(page, 'yearbook_filter').click();
+    const chips = page.locator('[data-testid^="filter_role_"]').locator('visible=true');
+    await expect(chips.first()).toBeVisible();
+    expect(await chips.count()).toBeGreaterThan(3);
+    for (const chip of await chips.all()) {
+      const box = (await chip.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(375);
+    }
+  });
+});

@@ -142,6 +142,11 @@ export interface Messages {
   readonly createTeam: string;
   readonly creditBudgetExceeded: string;
   readonly credits: string;
+  readonly creditsButtonClubLimit: string;
+  readonly creditsButtonNotEnoughCredits: string;
+  readonly creditsButtonRoleFull: string;
+  readonly creditsButtonRoundStarted: string;
+  readonly creditsButtonTradesClosed: string;
   readonly currency: string;
   readonly currencySettings: string;
   readonly customNotifications: string;
@@ -883,6 +888,11 @@ export abstract class MessageAccessors implements Messages {
   get createTeam(): string { return message("createTeam", "Create team"); }
   get creditBudgetExceeded(): string { return message("creditBudgetExceeded", "Credit budget exceeded"); }
   get credits(): string { return message("credits", "Credits"); }
+  get creditsButtonClubLimit(): string { return message("creditsButtonClubLimit", "You already have the most players allowed from this club."); }
+  get creditsButtonNotEnoughCredits(): string { return message("creditsButtonNotEnoughCredits", "Not enough credits left for this player."); }
+  get creditsButtonRoleFull(): string { return message("creditsButtonRoleFull", "Your team has no free place left in this role."); }
+  get creditsButtonRoundStarted(): string { return message("creditsButtonRoundStarted", "This player's round has already started."); }
+  get creditsButtonTradesClosed(): string { return message("creditsButtonTradesClosed", "Players can be bought and sold only while trades are open."); }
   get currency(): string { return message("currency", "Currency"); }
   get currencySettings(): string { return message("currencySettings", "Currency settings"); }
   get customNotifications(): string { return message("customNotifications", "Custom notifications"); }

@@ -1,11 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppButton, appButtonWidth } from './app_button';
 import { AppCustomBackButton } from './app_custom_back_button';
 import { AppOutlinedButton } from './app_outlined_button';
 import { AppRoundedButton } from './app_rounded_button';
+import { AppSnackbar } from './app_snackbar';
 import { CreditsButtonPlayer, creditsButtonResponds } from './credits_button_player';
 import { CustomGestureDetector, DOUBLE_TAP_TIMEOUT_MS } from './custom_gesture_detector';
 
@@ -98,6 +99,24 @@ describe('secondary buttons', () => {
     render(<CreditsButtonPlayer label="12cr" selected={selected} disabled={disabled} canSellAndBuyPlayers={canSellAndBuyPlayers} onTap={onTap} />);
     fireEvent.press(screen.getByRole('button', { name: '12cr' }));
     expect(onTap).toHaveBeenCalledTimes(responds ? 1 : 0);
+  });
+
+  it('CreditsButtonPlayer refused: looks unlike a live one, and a tap tells why instead of buying', () => {
+    const onTap = jest.fn();
+    const show = jest.spyOn(AppSnackbar, 'show').mockImplementation(() => {});
+    try {
+      render(<CreditsButtonPlayer label="30cr" selected={false} disabled canSellAndBuyPlayers onTap={onTap} refusedMessage="Not enough credits" />);
+      const refused = screen.getByTestId('credits_button_refused');
+      fireEvent.press(refused);
+      expect(onTap).not.toHaveBeenCalled();
+      expect(show).toHaveBeenCalledWith('Not enough credits');
+      const refusedLook = StyleSheet.flatten(refused.props.style);
+      render(<CreditsButtonPlayer label="31cr" selected={false} disabled={false} canSellAndBuyPlayers onTap={onTap} />);
+      const liveLook = StyleSheet.flatten(screen.getByTestId('credits_button').props.style);
+      expect([refusedLook.backgroundColor, refusedLook.borderColor]).not.toEqual([liveLook.backgroundColor, liveLook.borderColor]);
+    } finally {
+      show.mockRestore();
+    }
   });
 });
 

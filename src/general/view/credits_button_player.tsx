@@ -4,6 +4,7 @@ import { AppColors, AppTheme } from '../../core/theme/app_theme';
 import { withOpacity } from '../../core/theme/color';
 import { fixedTextScale } from '../../core/theme/scale';
 import { AppIcon } from './app_icons';
+import { AppSnackbar } from './app_snackbar';
 
 export interface CreditsButtonPlayerProps {
   /** The price as the caller formats it ("12.5cr"). */
@@ -15,6 +16,8 @@ export interface CreditsButtonPlayerProps {
   disabled: boolean;
   /** The team's current `canSellAndBuyPlayers`, read by the caller from its formation holder. */
   canSellAndBuyPlayers: boolean;
+  /** Why the button does not respond, told when it is tapped anyway. */
+  refusedMessage?: string;
 }
 
 /** Whether the price button responds: removing a selected player, or adding a free one, while trading is open. */
@@ -24,22 +27,28 @@ export function creditsButtonResponds(p: Pick<CreditsButtonPlayerProps, 'selecte
 
 /** The price button of a player search row, which adds or removes the player. */
 export function CreditsButtonPlayer(props: CreditsButtonPlayerProps) {
-  const { label, selected, onTap, disabled } = props;
+  const { label, selected, onTap, refusedMessage } = props;
   const responds = creditsButtonResponds(props);
-  // A disabled price stays readable (silver on the page keeps 4.5:1); the grey border marks it off.
-  const tone = selected ? AppColors.mint : disabled ? AppColors.silver : AppColors.white;
+  // An inactive price is grey on a grey fill (silver on graphite keeps 4.5:1), unlike the outlined live
+  // ones; a tap on it tells why, so it stays pressable and is marked disabled only when it has nothing to say.
+  const tone = selected ? AppColors.mint : responds ? AppColors.white : AppColors.silver;
+  const onPress = responds ? onTap : refusedMessage ? () => AppSnackbar.show(refusedMessage) : undefined;
   return (
     <Pressable
-      onPress={responds ? onTap : undefined}
-      disabled={!responds}
+      onPress={onPress}
+      disabled={onPress === undefined}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={!responds}
       aria-selected={selected}
+      testID={responds ? 'credits_button' : 'credits_button_refused'}
       style={[
         styles.button,
         { cursor: responds ? 'pointer' : 'auto' },
-        selected ? { backgroundColor: withOpacity(AppColors.mint, 0.1), borderColor: AppColors.mint } : { backgroundColor: AppColors.transparent, borderColor: AppColors.graphite },
+        selected
+          ? { backgroundColor: withOpacity(AppColors.mint, 0.1), borderColor: AppColors.mint }
+          : responds
+            ? { backgroundColor: AppColors.transparent, borderColor: AppColors.silver }
+            : { backgroundColor: AppColors.graphite, borderColor: AppColors.graphite },
       ]}
     >
       <View style={styles.content}>

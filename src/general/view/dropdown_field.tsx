@@ -10,6 +10,8 @@ import type { DropdownMenuItem } from './dropdown_menu_item';
 import { showDialog, useDialogRoute } from './show_dialog';
 
 const ITEM_HEIGHT = 48;
+/** The least room between an open menu and the window's edges. */
+const MENU_MARGIN = 8;
 
 interface Anchor {
   x: number;
@@ -34,12 +36,22 @@ function Menu<T>({ items, measure }: { items: readonly DropdownMenuItem<T>[]; me
       live = false;
     };
   }, [measure]);
+  // The menu's own width once drawn: at least its field's, wider when a name needs it, never past the window.
+  const [ownWidth, setOwnWidth] = useState<number | null>(null);
   const maxHeight = Math.min(items.length * ITEM_HEIGHT, window.height - 2 * ITEM_HEIGHT);
-  const width = anchor?.width ?? Math.min(320, window.width - 32);
-  const left = anchor?.x ?? (window.width - width) / 2;
+  const maxWidth = window.width - 2 * MENU_MARGIN;
+  const minWidth = Math.min(anchor?.width ?? Math.min(320, window.width - 32), maxWidth);
+  const width = ownWidth ?? minWidth;
+  const wantedLeft = anchor?.x ?? (window.width - width) / 2;
+  const left = Math.max(MENU_MARGIN, Math.min(wantedLeft, window.width - MENU_MARGIN - width));
   const top = Math.max(8, Math.min(anchor?.y ?? (window.height - maxHeight) / 2, window.height - maxHeight - 8));
   return (
-    <View style={[styles.menu, { top, left, width, maxHeight }]} accessibilityRole="menu" testID="dropdown_menu">
+    <View
+      style={[styles.menu, { top, left, minWidth, maxWidth, maxHeight }]}
+      onLayout={(event) => setOwnWidth(event.nativeEvent.layout.width)}
+      accessibilityRole="menu"
+      testID="dropdown_menu"
+    >
       <ScrollView>
         {items.map((item, i) => (
           <CustomGestureDetector

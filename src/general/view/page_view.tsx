@@ -46,9 +46,12 @@ export function PageView({ pageCount, renderPage, viewportFraction = 1, initialP
   const pageWidthRef = useRef(pageWidth);
   pageWidthRef.current = pageWidth;
 
+  // The web's scroll view can still send a scroll from its detached node after the view is gone.
+  const mounted = useRef(true);
+
   const settle = useCallback((x: number) => {
     const w = pageWidthRef.current;
-    if (w <= 0) return;
+    if (w <= 0 || !mounted.current) return;
     const next = clamp(Math.round(x / w), latest.current.pageCount - 1);
     if (next === page.current) return;
     page.current = next;
@@ -60,13 +63,14 @@ export function PageView({ pageCount, renderPage, viewportFraction = 1, initialP
     settleTimer.current = null;
   };
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       stopSettleTimer();
       if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   // Built, resized or given fewer pages: stand on the current page again.
   useEffect(() => {
@@ -111,6 +115,7 @@ export function PageView({ pageCount, renderPage, viewportFraction = 1, initialP
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     offset.current = event.nativeEvent.contentOffset.x;
     if (frame.current !== null) return;
     stopSettleTimer();

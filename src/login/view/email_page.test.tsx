@@ -96,7 +96,6 @@ describe('EmailPage', () => {
     ['ios', 'opened', null],
     ['android', 'notFound', 'appNotFound'],
     ['ios', 'notFound', 'emailAppNotFound'],
-    ['web', 'unavailable', 'emailAppNotFound'],
   ])('"Open email app" on %s that answers %s shows %s', async (os, result, key) => {
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
@@ -111,6 +110,14 @@ describe('EmailPage', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
+  });
+
+  it('does not offer "Open email app" where no mail app can be opened (the web)', () => {
+    const app = new MemoryMailApp('unavailable', false);
+    setMailApp(app);
+    openVerification();
+    expect(screen.queryByTestId('open_email_app_button')).toBeNull();
+    expect(screen.getByTestId('check_and_resend')).toBeTruthy();
   });
 
   it('names the missing mail app in Italian too', async () => {

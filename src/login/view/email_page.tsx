@@ -126,9 +126,9 @@ export function EmailPage({ args }: { args?: EmailPageArgs }) {
       <View style={styles.centre}>
         {isPasswordReset ? (
           <AppButton label={s.loginPage} onTap={backToLogin} testID="email_page_back_to_login" />
-        ) : (
+        ) : mailApp().canOpen ? (
           <AppButton label={s.openEmailApp} onTap={() => void openEmailApp()} testID="open_email_app_button" />
-        )}
+        ) : null}
       </View>
       {isPasswordReset ? null : (
         <>

@@ -13,7 +13,7 @@ import { TextEditingController } from '../../general/view/text_editing_controlle
 import { S, useS } from '../../generated/l10n';
 import { EMAIL_ALREADY_EXISTS, UserBloc } from '../../user/bloc/user_bloc';
 import { SignInProvider, UserLoggingIn } from '../../user/bloc/user_event';
-import { UserAuthenticated, UserAuthenticationFailed, UserEmailVerified, UserLoading, UserUnregistered } from '../../user/bloc/user_state';
+import { UserAuthenticated, UserAuthenticationFailed, UserEmailNotVerified, UserEmailVerified, UserLoading, UserUnregistered } from '../../user/bloc/user_state';
 import { SocialLoginInfo } from '../../user/model/social_login_info';
 import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 import { AppAppleLogin } from './app_apple_login';
@@ -56,6 +56,9 @@ export function SignupPage() {
       }
     } else if (state instanceof UserEmailVerified) {
       navigation.afterFrame(() => navigation.replace(UnnamedRoutes.emailVerificationResult, { verified: state.verified }));
+    } else if (state instanceof UserEmailNotVerified) {
+      // A sign-in of an account whose address is not verified waits for the link, as at start-up.
+      navigation.afterFrame(() => navigation.resetTo(UnnamedRoutes.emailPage, { isPasswordReset: false }));
     }
   }, [state, navigation]);
 

@@ -4,7 +4,10 @@ import type { MailApp, MailAppResult } from './mail_app';
 export class MemoryMailApp implements MailApp {
   opened = 0;
 
-  constructor(public result: MailAppResult = 'opened') {}
+  constructor(
+    public result: MailAppResult = 'opened',
+    public canOpen = true,
+  ) {}
 
   open(): Promise<MailAppResult> {
     this.opened += 1;

@@ -10,6 +10,8 @@ const ANDROID_MAIL = 'mailto:';
 
 /** Phones, through expo-linking. */
 export class NativeMailApp implements MailApp {
+  readonly canOpen = true;
+
   async open(): Promise<MailAppResult> {
     try {
       if (Platform.OS === 'ios') {

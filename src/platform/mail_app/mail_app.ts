@@ -6,5 +6,7 @@ export type MailAppResult = 'opened' | 'notFound' | 'unavailable';
 
 /** Opens the device's mail app on its inbox, so the user can follow a link the game sent. */
 export interface MailApp {
+  /** False where no mail app can be opened at all (the web): a screen then does not offer it. */
+  readonly canOpen: boolean;
   open(): Promise<MailAppResult>;
 }

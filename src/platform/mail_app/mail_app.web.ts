@@ -5,6 +5,8 @@ import type { MailApp, MailAppResult } from './mail_app';
  * message (or nothing, where no mail app is registered).
  */
 export class WebMailApp implements MailApp {
+  readonly canOpen = false;
+
   open(): Promise<MailAppResult> {
     return Promise.resolve('unavailable');
   }

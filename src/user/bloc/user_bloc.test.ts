@@ -193,9 +193,12 @@ describe('e-mail sign-in', () => {
     const me = await httpJson('GET', `${backend.gameUrl}/api/v1/user`, undefined, { authorization: `Bearer ${state.token}` });
     expect(me.status).toBe(401);
 
-    // A second account on the same device is not waved through by the first one's mark.
-    await t.send(new UserLoggingIn(SignInProvider.emailAndPassword, GIULIA.email, GIULIA.password), UserAuthenticated);
+    // A second account on the same device is not waved through by the first one's mark; unverified,
+    // its sign-in waits for the link as its restore does.
+    const unverified = await t.send(new UserLoggingIn(SignInProvider.emailAndPassword, GIULIA.email, GIULIA.password), UserEmailNotVerified, UserAuthenticated);
+    expect(unverified).toEqual(new UserEmailNotVerified('Giulia', 'Bianchi', GIULIA.email));
     expect(t.store.values.get('emailVerifiedAt')).toBe('');
+    expect(t.bloc.pendingToken).toBe(t.store.values.get('token'));
     const next = setup(t.store);
     await next.send(new UserInitialize(), UserEmailNotVerified, UserAuthenticated);
     expect(next.bloc.state).toBeInstanceOf(UserEmailNotVerified);

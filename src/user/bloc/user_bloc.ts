@@ -167,7 +167,8 @@ export class UserBloc extends Bloc<UserEvent, UserState> implements SessionPort 
 
   /**
    * Stores a fresh sign-in's token and the verified mark of that account, as the server
-   * reports it, so a previous account's mark never carries over.
+   * reports it, so a previous account's mark never carries over. An account whose address is
+   * not verified waits for the link, as a restored session of it would (and as a sign-up does).
    */
   private async _startSession(token: string, emit: Emitter<UserState>): Promise<void> {
     await this._deleteToken();
@@ -177,6 +178,11 @@ export class UserBloc extends Bloc<UserEvent, UserState> implements SessionPort 
     this.pendingToken = null;
     if (user) await this._writeVerifiedMark(user.emailVerifiedAt);
     else await this.storage.delete(EMAIL_VERIFIED_AT_KEY);
+    if (user && user.emailVerifiedAt === '') {
+      this.pendingToken = token;
+      emit(new UserEmailNotVerified(user.name, user.surname, user.email));
+      return;
+    }
     emit(new UserAuthenticated(token));
   }
 

@@ -67,7 +67,7 @@ describe('the starting matchdays of the tournament', () => {
   });
 
   it.each([
-    [new LeagueMatchday(1, 5, new Date('2024-01-14T23:30:00Z')), 'Matchday 5 - 14/01/2024'],
+    [new LeagueMatchday(1, 5, new Date('2024-01-14T23:30:00Z')), 'Matchday 5 - 14 Jan 2024'],
     [new LeagueMatchday(1, 5, null), 'Matchday 5 '],
     [null, 'Matchday  '],
   ])('labels %p as %p', (matchday, label) => {

@@ -8,7 +8,7 @@ import { TEAM_CARD_DARK, TeamSliderCard } from '../../../fantasy/teams/view/team
 import { DraftTeamsBloc } from '../bloc/draft_teams_bloc';
 import { showDraftTeamModal } from './show_draft_team_modal';
 
-/** A draft team in the slider: its league, its name and points, and its menu; unselected cards are blank. */
+/** A draft team in the slider: its league, its name and points, and its menu; unselected cards show the name. */
 export function DraftTeamCard({ isSelected, team, currentMatchdayId, gameModeId, defaultLeagueId, maxNumTeamsPerUser }: DraftTeamCardProps) {
   const bloc = useBloc(DraftTeamsBloc);
   const { textTheme } = AppTheme.themeData;
@@ -18,6 +18,7 @@ export function DraftTeamCard({ isSelected, team, currentMatchdayId, gameModeId,
       isSelected={isSelected}
       testIDPrefix="draft_team_card"
       id={team.id}
+      name={team.name ?? ''}
       tallHeading
       heading={
         <>

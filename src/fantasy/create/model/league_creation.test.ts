@@ -38,9 +38,9 @@ describe('startingMatchdayOffer', () => {
 
 describe('startingMatchdayLabel', () => {
   it.each([
-    [new Date('2024-09-21T18:45:00Z'), 'Matchday', 'Matchday 5 - 21/09/24'],
-    [new Date('2024-09-21T23:30:00Z'), 'Giornata', 'Giornata 5 - 21/09/24'],
-    [new Date('2009-01-02T00:00:00Z'), 'Matchday', 'Matchday 5 - 02/01/09'],
+    [new Date('2024-09-21T18:45:00Z'), 'Matchday', 'Matchday 5 - 21 Sep 2024'],
+    [new Date('2024-09-21T23:30:00Z'), 'Giornata', 'Giornata 5 - 21 Sep 2024'],
+    [new Date('2009-01-02T00:00:00Z'), 'Matchday', 'Matchday 5 - 02 Jan 2009'],
     [null, 'Matchday', 'Matchday 5 '],
   ])('writes %s with the word %s as %j', (startedAt, word, label) => {
     expect(startingMatchdayLabel(new SelectableMatchday(5005, 5, startedAt), word)).toBe(label);

@@ -1,3 +1,4 @@
+import { formatDay } from '../../../general/utils/date_format';
 import type { AppConfig } from '../../../app_config/model/app_config';
 import { gameStatusTypeOf } from '../../../app_config/model/current_game_status';
 import { GameStatusType } from '../../../football/game_status_type';
@@ -24,16 +25,12 @@ export function startingMatchdayOffer(appConfig: AppConfig | undefined, leagueCo
   return { offered, selected: offered[0] ?? null };
 }
 
-const twoDigits = (n: number) => String(n).padStart(2, '0');
-
 /**
- * "Matchday 5 - 21/09/24" (the word is the localised one the caller passes); without a start date
+ * "Matchday 5 - 21 Sep 2024" (the word is the localised one the caller passes); without a start date
  * the label ends with the blank after the number. The date is written as the reply gave it (UTC).
  */
 export function startingMatchdayLabel(matchday: SelectableMatchday, matchdayWord: string): string {
   const date = matchday.startedAt;
-  const datePart = date
-    ? `- ${twoDigits(date.getUTCDate())}/${twoDigits(date.getUTCMonth() + 1)}/${twoDigits(date.getUTCFullYear() % 100)}`
-    : '';
+  const datePart = date ? `- ${formatDay(date, { timeZone: 'UTC' })}` : '';
   return `${matchdayWord} ${matchday.number} ${datePart}`;
 }

@@ -40,8 +40,8 @@ describe('the match detail rules', () => {
 
   it('shows the last save in the device’s time zone on a 24-hour clock', () => {
     const saved = new Date(2026, 11, 6, 15, 5);
-    expect(lastSaveText(saved, 'at')).toBe('06/12/2026 at 15:05');
-    expect(lastSaveText(new Date(2026, 0, 9, 0, 30), 'alle')).toBe('09/01/2026 alle 00:30');
+    expect(lastSaveText(saved)).toBe('06 Dec 2026, 15:05');
+    expect(lastSaveText(new Date(2026, 0, 9, 0, 30))).toBe('09 Jan 2026, 00:30');
   });
 
   it('reads a reply: no players leave empty line-ups, a round becomes the turn, a bad save time none', () => {

@@ -1,3 +1,4 @@
+import { formatDayAndTime } from '../../../general/utils/date_format';
 import { PlayerRole } from '../../../football/player_role';
 import type { FantasyH2HTeamDetail, FantasyH2HTeamDetailPlayer } from './fantasy_h2h_match_details';
 
@@ -23,11 +24,9 @@ export function tradesCost(team: FantasyH2HTeamDetail, costPerTrade: number | nu
   return team.trades === 0 ? 0 : -(costPerTrade * team.trades);
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The last save as "dd/MM/yyyy", "at" and "HH:mm", in the device's time zone on a 24-hour clock. */
-export function lastSaveText(date: Date, at: string): string {
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${at} ${two(date.getHours())}:${two(date.getMinutes())}`;
+/** The last save in the app's day-and-time format, in the device's time zone. */
+export function lastSaveText(date: Date): string {
+  return formatDayAndTime(date);
 }
 
 /** Points with exactly one decimal. */

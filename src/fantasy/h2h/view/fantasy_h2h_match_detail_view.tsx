@@ -108,7 +108,7 @@ export function FantasyH2HMatchDetailView({ args }: { args: FantasyH2HMatchDetai
                   {s.lastSave}
                 </Text>
                 <Text {...fixedTextScale} style={text.headlineSmall} testID={i === 0 ? 'h2h_last_save_home' : 'h2h_last_save_away'}>
-                  {lastSaveText(date, s.at)}
+                  {lastSaveText(date)}
                 </Text>
               </View>
             ))}

@@ -27,6 +27,7 @@ export function FantasyTeamCard({ isSelected, team, currentMatchdayId, gameModeI
       isSelected={isSelected}
       testIDPrefix="fantasy_team_card"
       id={team.id}
+      name={team.name ?? ''}
       heading={
         <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.titleSmall, { color: TEAM_CARD_DARK }]} numberOfLines={1} testID="fantasy_team_card_name">
           {team.name ?? ''}

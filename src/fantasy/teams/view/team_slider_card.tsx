@@ -15,6 +15,8 @@ export interface TeamSliderCardProps {
   /** Prefix of the card's test ids: `<prefix>_<id>`, `<prefix>_more`, `<prefix>_points`, `<prefix>_total`. */
   testIDPrefix: string;
   id: number | null;
+  /** The team's name, all an unselected card shows. */
+  name: string;
   /** The card's heading, at its top left beside the menu button. */
   heading: ReactNode;
   /** Two or more heading lines sit at the top; one is centred on the menu button. */
@@ -26,15 +28,19 @@ export interface TeamSliderCardProps {
   onMenu: () => void;
 }
 
-/** A team in a slider: a white card with the shirt, the heading, the points and the total, and a menu; unselected cards are blank. */
-export function TeamSliderCard({ isSelected, testIDPrefix, id, heading, tallHeading, pts, totalLabel, totalPts, onMenu }: TeamSliderCardProps) {
+/** A team in a slider: a white card with the shirt, the heading, the points and the total, and a menu; unselected cards show the name. */
+export function TeamSliderCard({ isSelected, testIDPrefix, id, name, heading, tallHeading, pts, totalLabel, totalPts, onMenu }: TeamSliderCardProps) {
   const s = useS();
   const { textTheme } = AppTheme.themeData;
   const outer = [styles.outer, { height: isSelected ? 150 : 130, marginVertical: isSelected ? 5 : 15 }];
   if (!isSelected) {
     return (
       <View style={outer} testID={`${testIDPrefix}_${id}`}>
-        <View style={[styles.card, styles.unselected]} />
+        <View style={[styles.card, styles.unselected]}>
+          <Text {...fixedTextScale} style={[textTheme.titleSmall, styles.unselectedName]} numberOfLines={1} testID={`${testIDPrefix}_unselected_name`}>
+            {name}
+          </Text>
+        </View>
       </View>
     );
   }
@@ -67,7 +73,8 @@ export function TeamSliderCard({ isSelected, testIDPrefix, id, heading, tallHead
 const styles = StyleSheet.create({
   outer: { width: '100%', maxWidth: 315, alignSelf: 'center', paddingHorizontal: 5 },
   card: { flex: 1, borderRadius: 10, overflow: 'hidden' },
-  unselected: { backgroundColor: AppTheme.themeData.colors.disabled },
+  unselected: { backgroundColor: AppTheme.themeData.colors.disabled, padding: 15 },
+  unselectedName: { color: AppColors.white },
   selected: { backgroundColor: AppColors.white, padding: 15, boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.4)', elevation: 5 },
   shirt: { position: 'absolute', right: 0, bottom: 0 },
   top: { flexDirection: 'row' },

@@ -51,14 +51,17 @@ function showSlider(props: Partial<UserTeamsSliderSelectorProps> = {}) {
 const settleOn = (page: number) => fireEvent(screen.getByTestId('user_teams_slider_pages_scroll'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * 300, y: 0 } } });
 
 describe('UserTeamsSliderSelector', () => {
-  it('puts the placeholder first, then a card per team; only the selected card shows its content', () => {
+  it('puts the placeholder first, then a card per team; only the selected card shows its content, the others their names', () => {
     showSlider({ selectedIndex: 1 });
     expect(screen.getByText('Create a new team')).toBeTruthy();
     const selected = within(screen.getByTestId('fantasy_team_card_7001'));
     expect(selected.getByTestId('fantasy_team_card_name')).toHaveTextContent('Dream Team');
     expect(selected.getByTestId('fantasy_team_card_points')).toHaveTextContent('72.0 FPT');
     expect(selected.getByTestId('fantasy_team_card_total')).toHaveTextContent('total 310.5');
-    expect(within(screen.getByTestId('fantasy_team_card_7002')).queryByText('Second XI')).toBeNull();
+    const unselected = within(screen.getByTestId('fantasy_team_card_7002'));
+    expect(unselected.getByTestId('fantasy_team_card_unselected_name')).toHaveTextContent('Second XI');
+    expect(unselected.queryByTestId('fantasy_team_card_points')).toBeNull();
+    expect(unselected.queryByTestId('fantasy_team_card_more')).toBeNull();
   });
 
   it("calls onPlaceholderTap from the placeholder's add button alone, without moving the slider", () => {

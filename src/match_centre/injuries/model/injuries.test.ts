@@ -86,12 +86,12 @@ describe('injury texts', () => {
     expect(injuryText(new Injury(new Date(), 'MUSCLE Injury', 'Calf strain'))).toBe('Calf strain (muscle injury)');
   });
 
-  it('shows the date as month and day in the app language', () => {
+  it('shows the date in the app day format, in the app language', () => {
     const date = parseInjuryDate('2026-03-05T12:00:00Z');
     S.loadNow({ languageCode: 'en', countryCode: 'GB' });
-    expect(injuryDateText(date)).toBe('Mar 5');
+    expect(injuryDateText(date)).toBe('05 Mar 2026');
     S.loadNow({ languageCode: 'it', countryCode: 'IT' });
-    expect(injuryDateText(date)).toBe('5 mar');
+    expect(injuryDateText(date)).toBe('05 mar 2026');
   });
 
   it('reads a bare date as that local day', () => {

@@ -1,17 +1,9 @@
-import { getDefaultLocale, shortLocale } from '../../../generated/intl/intl_messages';
+import { formatDay } from '../../../general/utils/date_format';
 import type { Injury } from '../model/injury';
 
-const formats = new Map<string, Intl.DateTimeFormat>();
-
-/** The injury's day as "MMMd" in the app's language ("Mar 5", "5 mar"). */
+/** The injury's day in the app's day format ("05 Mar 2026", "05 mar 2026"). */
 export function injuryDateText(date: Date): string {
-  const language = shortLocale(getDefaultLocale());
-  let format = formats.get(language);
-  if (!format) {
-    format = new Intl.DateTimeFormat(language, { month: 'short', day: 'numeric' });
-    formats.set(language, format);
-  }
-  return format.format(date);
+  return formatDay(date);
 }
 
 /** A quotation with exactly one decimal: 12 is "12.0". */

@@ -83,7 +83,7 @@ describe('TeamInjuriesPage', () => {
     const header = within(napoli.getByTestId('injuries_table_header'));
     for (const text of ['POS', 'CR', 'DATE', 'INJURY']) expect(header.getByText(text)).toBeTruthy();
     const row = within(napoli.getByTestId('injury_row_3'));
-    for (const text of [S.current.forwardChar, '12.0', 'Mar 5', 'Calf strain (muscle injury)']) expect(row.getByText(text)).toBeTruthy();
+    for (const text of [S.current.forwardChar, '12.0', '05 Mar 2026', 'Calf strain (muscle injury)']) expect(row.getByText(text)).toBeTruthy();
     expect(within(napoli.getByTestId('injury_row_2')).getByText('Thigh contusion (knock)')).toBeTruthy();
     expect(within(screen.getByTestId('injury_row_1')).getByText(S.current.goalkeeperChar)).toBeTruthy();
     expect(within(screen.getByTestId('injury_row_4')).getByText(S.current.coachChar)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { getDefaultLocale, shortLocale } from '../../../generated/intl/intl_messages';
+import { formatDay } from '../../../general/utils/date_format';
 import { MatchTime } from '../../schedule/model/match_time';
 
 /** A club name over two lines, split at its first space: "Hellas Verona FC" is "Hellas" over "Verona FC". */
@@ -11,21 +11,9 @@ export function pointsText(points: number | null): string {
   return points === null ? '-' : points.toFixed(1);
 }
 
-const formats = new Map<string, Intl.DateTimeFormat>();
-
-/** The kick-off day as "dd MMM" in the app's language, upper-cased: "05 MAR". */
+/** The kick-off day in the app's day format: "05 Mar 2026". */
 export function reportDateText(at: Date): string {
-  const language = shortLocale(getDefaultLocale());
-  let format = formats.get(language);
-  if (!format) {
-    format = new Intl.DateTimeFormat(language, { day: '2-digit', month: 'short' });
-    formats.set(language, format);
-  }
-  // Picked part by part, so no locale puts the month first.
-  const parts = format.formatToParts(at);
-  const day = parts.find((p) => p.type === 'day')?.value ?? '';
-  const month = parts.find((p) => p.type === 'month')?.value ?? '';
-  return `${day.padStart(2, '0')} ${month}`.toUpperCase();
+  return formatDay(at);
 }
 
 /** The kick-off time as "HH:mm" on the device's clock. */

@@ -10,9 +10,9 @@ const lines = () => screen.getByTestId('match_report_start').children.map((line)
 
 describe('MatchReport', () => {
   it.each([
-    ['en', MatchStatusType.scheduled, new Date(2026, 11, 5, 9, 7), ['05 DEC', '09:07']],
-    ['it', MatchStatusType.scheduled, new Date(2026, 11, 5, 21, 45), ['05 DIC', '21:45']],
-    ['en', MatchStatusType.postponed, new Date(2026, 2, 15, 15, 0), ['15 MAR', '15:00']],
+    ['en', MatchStatusType.scheduled, new Date(2026, 11, 5, 9, 7), ['05 Dec 2026', '09:07']],
+    ['it', MatchStatusType.scheduled, new Date(2026, 11, 5, 21, 45), ['05 dic 2026', '21:45']],
+    ['en', MatchStatusType.postponed, new Date(2026, 2, 15, 15, 0), ['15 Mar 2026', '15:00']],
     ['en', MatchStatusType.scheduled, null, ['-', '-']],
   ])('in "%s" shows a %s match by its start: %s gives %j', (language, status, start, expected) => {
     S.loadNow({ languageCode: language, countryCode: language === 'it' ? 'IT' : 'GB' });

@@ -1,4 +1,7 @@
-/** The curly quotes and apostrophe the site sends as character references, made plain; any other reference stays. */
+import { decodeHtmlCharacterReferences } from './html_character_references';
+
+/** The site's curly quotes and apostrophe shown straight; every other character reference decoded. */
 export function newsTitleFormatter(title: string): string {
-  return title.replaceAll('&#8220;', '"').replaceAll('&#8221;', '"').replaceAll('&#8217;', "'");
+  const straight = title.replaceAll('&#8220;', '"').replaceAll('&#8221;', '"').replaceAll('&#8217;', "'");
+  return decodeHtmlCharacterReferences(straight);
 }

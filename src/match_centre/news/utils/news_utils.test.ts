@@ -14,7 +14,12 @@ describe('newsTitleFormatter', () => {
   it.each([
     ['Il mister: &#8220;Vinciamo&#8221;', 'Il mister: "Vinciamo"'],
     ['L&#8217;Inter e l&#8217;Atalanta', "L'Inter e l'Atalanta"],
-    ['Roma &amp; Lazio &#8211; derby &#8216;top&#8217;', "Roma &amp; Lazio &#8211; derby &#8216;top'"],
+    ['Roma &amp; Lazio &#8211; derby &#8216;top&#8217;', "Roma & Lazio \u2013 derby \u2018top'"],
+    ['Citt&agrave; &egrave; pi&ugrave; &laquo;forte&raquo;', 'Citt\u00e0 \u00e8 pi\u00f9 \u00abforte\u00bb'],
+    ['Hex &#x2013; and &#X41;', 'Hex \u2013 and A'],
+    ['&amp;amp; decodes once', '&amp; decodes once'],
+    ['&lt;b&gt; &quot;x&quot; &apos;y&#39;', '<b> "x" \'y\''],
+    ['Unknown &foo; stays, bare & stays, &#0; &#xD800; &#99999999; stay', 'Unknown &foo; stays, bare & stays, &#0; &#xD800; &#99999999; stay'],
     ['Plain title', 'Plain title'],
   ])('%s shows as %s', (title, shown) => {
     expect(newsTitleFormatter(title)).toBe(shown);

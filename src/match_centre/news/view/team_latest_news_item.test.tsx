@@ -21,7 +21,7 @@ describe('TeamLatestNewsItem', () => {
     const news = entry({ tag: 'Calciomercato', title: 'Il colpo &#8220;last minute&#8221; &#8211; ufficiale', publication_date: new Date(Date.now() - 2 * 86_400_000).toISOString() });
     render(<TeamLatestNewsItem news={news} />);
     expect(screen.getByText(`${S.current.daysAgo(2)} - CALCIOMERCATO`)).toBeTruthy();
-    expect(screen.getByText('Il colpo "last minute" &#8211; ufficiale')).toBeTruthy();
+    expect(screen.getByText('Il colpo "last minute" – ufficiale')).toBeTruthy();
     expect(screen.getByTestId('team_latest_news_item_image').props.source).toEqual({ uri: 'https://site.example/1.jpg' });
     fireEvent.press(screen.getByTestId('team_latest_news_item'));
     expect(openWebViewPage).toHaveBeenCalledWith('https://site.example/it/nba/notizie/1?iframe=yes');

@@ -75,9 +75,9 @@ describe('MatchStatusType', () => {
 
 describe('MatchTime', () => {
   it.each([
-    [new Date(2026, 2, 5, 9, 7), '5/3', '09:07'],
-    [new Date(2026, 11, 13, 0, 0), '13/12', '00:00'],
-    [new Date(2026, 0, 31, 23, 59), '31/1', '23:59'],
+    [new Date(2026, 2, 5, 9, 7), '05 Mar 2026', '09:07'],
+    [new Date(2026, 11, 13, 0, 0), '13 Dec 2026', '00:00'],
+    [new Date(2026, 0, 31, 23, 59), '31 Jan 2026', '23:59'],
   ])('shows %s on the device clock as %s %s', (at, date, time) => {
     expect(MatchTime.fromDate(at)).toEqual(new MatchTime(date, time));
   });

@@ -2,7 +2,7 @@ import { GameStatusType } from '../../../football/game_status_type';
 import { emptyClassicTeam } from '../../model/module_formatter';
 import { Player } from '../../model/player';
 import { PlayerRole } from '../../../football/player_role';
-import { applyLimitations, isDisabled } from './apply_limitations';
+import { applyLimitations, buyRefusal, isDisabled } from './apply_limitations';
 import type { LimitationsContext } from './limitations_context';
 import { sketchPlayer } from '../../../testing/searchable_player_fixture';
 import { SearchablePlayersUserLimitations } from './searchable_players_user_limitations';
@@ -53,6 +53,17 @@ describe('disabled rules, first match wins', () => {
     expect(isDisabled(player, counts, context, limitations)).toBe(expected);
   });
 
+  it.each([
+    ['credits', { quotation: 20 }, [] as Player[], ctx(), limits(19.99)],
+    ['roleFull', { role: PlayerRole.goalkeeper, quotation: 50 }, twoGoalkeepers, ctx(), limits(100)],
+    ['clubLimit', { club: 'NAP' }, threeOfNapoli, ctx(), limits(100, 3)],
+    ['roundStarted', { round: 1 }, [] as Player[], ctx({ gameStatus: GameStatusType.matchInProgress }), limits()],
+    [undefined, { round: 3 }, [] as Player[], ctx({ gameStatus: GameStatusType.matchInProgress }), limits()],
+  ] as const)('names the rule that refuses: %s', (reason, sketch, formation, context, limitations) => {
+    const player = sketchPlayer({ id: 500, ...sketch });
+    expect(buyRefusal(player, countTeam(formation.length ? formation : team()), context, limitations)).toBe(reason);
+  });
+
   it('an earlier rule wins over a later one that would enable', () => {
     // Created on another matchday (rule 4 says enabled) but too expensive (rule 1).
     const player = sketchPlayer({ id: 1, quotation: 50, round: 1 });
@@ -65,9 +76,9 @@ describe('applyLimitations', () => {
     const formation = team(member(PlayerRole.goalkeeper, 11, 1), member(PlayerRole.goalkeeper, 12, 2));
     const list = [sketchPlayer({ id: 1, role: PlayerRole.goalkeeper }), sketchPlayer({ id: 9, role: PlayerRole.forward })];
     const flagged = applyLimitations(list, countTeam(formation), ctx(), limits());
-    expect(flagged.map((p) => [p.id, p.inTeam, p.disabled])).toEqual([
-      [1, true, true],
-      [9, false, false],
+    expect(flagged.map((p) => [p.id, p.inTeam, p.disabled, p.refusal])).toEqual([
+      [1, true, true, 'roleFull'],
+      [9, false, false, undefined],
     ]);
     // The input list keeps its decoded flags.
     expect(list.map((p) => [p.inTeam, p.disabled])).toEqual([

@@ -1,3 +1,4 @@
+import type { BuyRefusal } from './apply_limitations';
 import { PlayerLabelHelper, type PlayerLabelType } from '../../model/player_label_type';
 import { fromRoleName, type PlayerRole } from '../../../football/player_role';
 import { teamPositionFromName, type TeamPosition } from '../../model/team_position';
@@ -51,6 +52,8 @@ export interface SearchablePlayerFields {
   probabilityOfPlaying: number;
   inTeam: boolean;
   disabled: boolean;
+  /** The rule behind `disabled`, when the list's limitations set it. */
+  refusal?: BuyRefusal;
   startedFromBench: boolean;
   label: PlayerLabelType;
 }
@@ -73,6 +76,7 @@ export class SearchablePlayer implements SearchablePlayerFields {
   readonly inTeam: boolean;
   /** Cannot be added now. */
   readonly disabled: boolean;
+  readonly refusal?: BuyRefusal;
   readonly startedFromBench: boolean;
   readonly label: PlayerLabelType;
 
@@ -91,17 +95,19 @@ export class SearchablePlayer implements SearchablePlayerFields {
     this.probabilityOfPlaying = fields.probabilityOfPlaying;
     this.inTeam = fields.inTeam;
     this.disabled = fields.disabled;
+    this.refusal = fields.refusal;
     this.startedFromBench = fields.startedFromBench;
     this.label = fields.label;
     Object.freeze(this);
   }
 
-  /** The flags are the only thing that changes; every other field is copied. */
-  copyWith(changes: { disabled?: boolean; inTeam?: boolean }): SearchablePlayer {
+  /** The flags (and the refusal behind `disabled`) are the only thing that changes; every other field is copied. */
+  copyWith(changes: { disabled?: boolean; inTeam?: boolean; refusal?: BuyRefusal }): SearchablePlayer {
     const disabled = changes.disabled ?? this.disabled;
     const inTeam = changes.inTeam ?? this.inTeam;
-    if (disabled === this.disabled && inTeam === this.inTeam) return this;
-    return new SearchablePlayer({ ...this, disabled, inTeam });
+    const refusal = 'refusal' in changes ? changes.refusal : this.refusal;
+    if (disabled === this.disabled && inTeam === this.inTeam && refusal === this.refusal) return this;
+    return new SearchablePlayer({ ...this, disabled, inTeam, refusal });
   }
 
   static fromDTO(dto: SearchablePlayerResponseDTO): SearchablePlayer {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
+import { S } from '../../../generated/l10n';
 import { CreditsButtonPlayer } from '../../../general/view/credits_button_player';
 import { TeamFormationCubit } from '../../bloc/team_formation_cubit';
 import { Player } from '../../model/player';
@@ -26,6 +27,25 @@ export interface SearchablePlayerTileProps {
 export function opponentText(player: SearchablePlayer): string | undefined {
   if (!player.opponent) return undefined;
   return player.team.teamPosition === TeamPosition.home ? `VS ${player.opponent.abbreviation}` : `@${player.opponent.abbreviation}`;
+}
+
+/** What a tap on an inactive price button says: trades closed first, then the rule that keeps the player out. */
+export function refusedMessage(player: Pick<SearchablePlayer, 'inTeam' | 'refusal'>, canSellAndBuyPlayers: boolean): string | undefined {
+  const s = S.current;
+  if (!canSellAndBuyPlayers) return s.creditsButtonTradesClosed;
+  if (player.inTeam) return undefined;
+  switch (player.refusal) {
+    case 'credits':
+      return s.creditsButtonNotEnoughCredits;
+    case 'roleFull':
+      return s.creditsButtonRoleFull;
+    case 'clubLimit':
+      return s.creditsButtonClubLimit;
+    case 'roundStarted':
+      return s.creditsButtonRoundStarted;
+    case undefined:
+      return undefined;
+  }
 }
 
 /** The price as received: 12 gives "12cr", 12.5 gives "12.5cr". */
@@ -97,6 +117,7 @@ export function SearchablePlayerTile({ player, hideCreditsButton, width }: Searc
           selected={player.inTeam}
           disabled={player.disabled}
           canSellAndBuyPlayers={canSellAndBuyPlayers}
+          refusedMessage={refusedMessage(player, canSellAndBuyPlayers)}
           onTap={player.inTeam ? removeFromTeam : addToTeam}
         />
       )}

@@ -7,7 +7,7 @@ import { cleanUpOverlays } from '../../../testing/personal_test_harness';
 import { SaveTeam, TeamReset } from '../../bloc/team_event';
 import { Module } from '../../../football/module';
 import { gameConfig, renderWithTeam, squadFor, type PitchSetup } from '../../../testing/pitch_test_harness';
-import { CaptainSelectionButton } from './captain_selection_button';
+import { CaptainSelectionButton, captainChoiceLabel } from './captain_selection_button';
 import { DeleteAllPlayersButton } from './delete_all_players_button';
 import { ModuleSelectionButton } from './module_selection_button';
 import { ResetSubstitutionsButton } from './reset_substitutions_button';
@@ -41,20 +41,39 @@ describe('CaptainSelectionButton', () => {
     return { ...rendered, onShowSaveButton };
   };
 
-  it('lists the eligible starters by last name with the captain marked, and makes the choice captain', () => {
+  it('lists the eligible starters by initial, surname and club with the captain marked, and makes the choice captain', () => {
     const { formation, onShowSaveButton } = renderCap({ players: withCaptain(3) });
     expect(screen.getByText('CAP')).toBeTruthy();
     const { modalAtCallback } = pressControl('captain_selection_button', onShowSaveButton);
     expect(onShowSaveButton).toHaveBeenCalledTimes(1);
     expect(modalAtCallback()).toBe(false);
     expect(screen.getByText(/will be multiplied x1,5/)).toBeTruthy();
-    expect(screen.getByText('L1')).toBeTruthy();
-    expect(screen.queryByText('L12')).toBeNull();
+    expect(screen.getByText('F. L1 (NAP)')).toBeTruthy();
+    expect(screen.queryByText('F. L12 (NAP)')).toBeNull();
     // Slots 1 to 11 in order: L3 is the third row.
     expect(rowState(2).checked).toBe(true);
-    act(() => fireEvent.press(screen.getByText('L7')));
+    act(() => fireEvent.press(screen.getByText('F. L7 (NAP)')));
     press('app_bottom_selection_modal_choose');
     expect(formation.state.captain?.id).toBe(7);
+  });
+
+  it('tells namesakes apart by the initial of the first name and the club', () => {
+    const players = squadFor(Module.m442, (sort) =>
+      sort === 2 ? { firstName: 'Marco', lastName: 'Ferrari', teamAbbreviation: 'MIL' } : sort === 3 ? { firstName: 'andrea', lastName: 'Ferrari', teamAbbreviation: 'ROM' } : {},
+    );
+    renderCap({ players });
+    press('captain_selection_button');
+    expect(screen.getByText('M. Ferrari (MIL)')).toBeTruthy();
+    expect(screen.getByText('A. Ferrari (ROM)')).toBeTruthy();
+  });
+
+  it.each([
+    [{ firstName: 'Marco', lastName: 'Ferrari', teamAbbreviation: 'MIL' }, 'M. Ferrari (MIL)'],
+    [{ firstName: '  luca ', lastName: 'Verdi', teamAbbreviation: 'INT' }, 'L. Verdi (INT)'],
+    [{ firstName: '', lastName: 'Pedro', teamAbbreviation: 'LAZ' }, 'Pedro (LAZ)'],
+    [{ lastName: 'Rossi' }, 'Rossi'],
+  ])('a captain row of %p reads %s', (player, label) => {
+    expect(captainChoiceLabel(player)).toBe(label);
   });
 
   it('marks the first eligible player when there is no captain', () => {

@@ -82,7 +82,7 @@ function CreditsAndTurnWidget({ player }: { player: Player }) {
   const label = player.label ?? PlayerLabelType.opponent;
   return (
     <View style={styles.columns} testID="player_credits_and_turn">
-      <View style={styles.column}>
+      <View style={[styles.column, styles.price]}>
         <Text {...fixedTextScale} style={dark}>
           {player.quotation === undefined ? '' : String(player.quotation)}
         </Text>
@@ -90,7 +90,7 @@ function CreditsAndTurnWidget({ player }: { player: Player }) {
           {s.cr}
         </Text>
       </View>
-      <View style={styles.column}>
+      <View style={[styles.column, styles.turn]}>
         <Text {...fixedTextScale} style={dark}>
           {player.round ?? `${s.roundAbbr}1`}
         </Text>
@@ -110,6 +110,9 @@ function CreditsAndTurnWidget({ player }: { player: Player }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  columns: { flex: 1, flexDirection: 'row' },
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  columns: { flex: 1, flexDirection: 'row', paddingHorizontal: 2 },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  // The price is short ("13.6"); the opponent ("VS MON") takes the rest of the card's width.
+  price: { flexShrink: 0, minWidth: 24 },
+  turn: { flex: 1, minWidth: 0 },
 });

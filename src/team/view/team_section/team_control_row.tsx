@@ -1,6 +1,7 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useBloc } from '../../../core/bloc';
+import { useBloc, useBlocListener } from '../../../core/bloc';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { GameStatusType } from '../../../football/game_status_type';
@@ -9,6 +10,7 @@ import { AppOutlinedButton } from '../../../general/view/app_outlined_button';
 import { WildcardSwitch } from '../wildcard/wildcard_switch';
 import { TeamBloc } from '../../bloc/team_bloc';
 import { TeamCreateRandom } from '../../bloc/team_event';
+import { TeamLoaded, TeamLoading } from '../../bloc/team_state';
 import { CaptainSelectionButton } from '../edit_controls/captain_selection_button';
 import { DeleteAllPlayersButton } from '../edit_controls/delete_all_players_button';
 import { ModuleSelectionButton } from '../edit_controls/module_selection_button';
@@ -46,6 +48,13 @@ export function TeamControlRow({ teamId, teamName, matchdayId, isTeamCreation, g
   const teamBloc = useBloc(TeamBloc);
   const window = useWindowDimensions();
   const show = controlsFor(gameStatus, isTeamCreation);
+  // A random squad that arrives is an unsaved change like any other edit.
+  const randomAsked = useRef(false);
+  useBlocListener(teamBloc, (state) => {
+    if (!randomAsked.current || state instanceof TeamLoading) return;
+    randomAsked.current = false;
+    if (state instanceof TeamLoaded) onShowSaveButton();
+  });
   if (show.finalChecks) {
     return (
       <View style={styles.notice} testID="final_checks_notice">
@@ -67,7 +76,10 @@ export function TeamControlRow({ teamId, teamName, matchdayId, isTeamCreation, g
         <AppOutlinedButton
           label={s.randomTeam}
           width={Math.min(window.width / 2, RANDOM_TEAM_MAX_WIDTH)}
-          onTap={() => teamBloc.add(new TeamCreateRandom(teamId, teamName, matchdayId))}
+          onTap={() => {
+            randomAsked.current = true;
+            teamBloc.add(new TeamCreateRandom(teamId, teamName, matchdayId));
+          }}
           testID="random_team_button"
         />
       ) : null}

@@ -1,13 +1,8 @@
-import { getDefaultLocale, shortLocale } from '../../../generated/intl/intl_messages';
+import { formatDay, formatDayAndTime } from '../../../general/utils/date_format';
 
-const monthDay = new Map<string, Intl.DateTimeFormat>();
-
-/** A match's day as the locale writes month and day in numbers ("12/27", "27/12"). */
+/** A match's day in the app's day format ("27 Dec 2026"). */
 export function matchDayText(date: Date): string {
-  const language = shortLocale(getDefaultLocale());
-  let format = monthDay.get(language);
-  if (!format) monthDay.set(language, (format = new Intl.DateTimeFormat(language, { month: 'numeric', day: 'numeric' })));
-  return format.format(date);
+  return formatDay(date);
 }
 
 /** The average score with exactly one decimal; "0" when there is none. */
@@ -16,10 +11,7 @@ export const scoreText = (score: number | null | undefined) => (score == null ? 
 /** Points of a match, without decimals. */
 export const pointsText = (points: number) => Math.round(points).toFixed(0);
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "dd/MM/yyyy–kk:mm": an en dash between date and time, hours 1 to 24. */
+/** A transaction's moment in the app's day-and-time format. */
 export function transactionDateText(date: Date): string {
-  const hours = date.getHours() === 0 ? 24 : date.getHours();
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}\u2013${two(hours)}:${two(date.getMinutes())}`;
+  return formatDayAndTime(date);
 }

@@ -69,11 +69,11 @@ describe('PlayerCardTransactionsPage', () => {
     const calls = await openHistory([() => MarvoltEitherError.of(new PlayerCardTransactionsResponseDTO(list))]);
     expect(calls).toEqual(['/cards/c1/transactions']);
     const row = (i: number) => screen.getByTestId(`card_transaction_${i}`);
-    expect(row(0)).toHaveTextContent(`${S.current.cardSent}01/12/2026\u201309:30`);
+    expect(row(0)).toHaveTextContent(`${S.current.cardSent}01 Dec 2026, 09:30`);
     expect(screen.getByTestId('card_transaction_0_sent')).toBeTruthy();
-    // Hours run 1 to 24: a quarter past midnight is 24:15.
-    expect(row(1)).toHaveTextContent(`${S.current.cardReceived}20/11/2026\u201324:15`);
-    expect(row(2)).toHaveTextContent(`${S.current.cardMinted}26/12/2026\u201324:05`);
+    // Midnight is 00, as everywhere: a quarter past midnight is 00:15.
+    expect(row(1)).toHaveTextContent(`${S.current.cardReceived}20 Nov 2026, 00:15`);
+    expect(row(2)).toHaveTextContent(`${S.current.cardMinted}26 Dec 2026, 00:05`);
     expect(screen.getByTestId('card_transaction_2_received')).toBeTruthy();
     for (const i of [3, 4, 5]) {
       expect(row(i)).toHaveTextContent(S.current.cardReceived, { exact: false });

@@ -40,9 +40,9 @@ describe('history entries', () => {
       tx('fee', '5000000000000000', '2026-09-02T00:30:00Z'),
     ]);
     const [received, sent, fee] = transactions.map((t: WalletTransactionModel) => TransactionModel.fromWalletTransaction(t, () => NOW));
-    expect([received!.amount, received!.amountText, received!.euroText, received!.status, received!.dateText]).toEqual(['0.5', '0.50', '0.01', TransactionStatus.confirmed, '01/09/2026–23:07']);
-    expect([sent!.amount, sent!.amountText, sent!.euroText, sent!.status, sent!.dateText]).toEqual(['123.456789012345678901', '123.46', '1.23', TransactionStatus.pending, '26/12/2026–24:05']);
-    expect([fee!.type, fee!.amountText, fee!.dateText]).toEqual([TransactionType.fee, '0.01', '02/09/2026–24:30']);
+    expect([received!.amount, received!.amountText, received!.euroText, received!.status, received!.dateText]).toEqual(['0.5', '0.50', '0.01', TransactionStatus.confirmed, '01 Sep 2026, 23:07']);
+    expect([sent!.amount, sent!.amountText, sent!.euroText, sent!.status, sent!.dateText]).toEqual(['123.456789012345678901', '123.46', '1.23', TransactionStatus.pending, '26 Dec 2026, 00:05']);
+    expect([fee!.type, fee!.amountText, fee!.dateText]).toEqual([TransactionType.fee, '0.01', '02 Sep 2026, 00:30']);
   });
 });
 

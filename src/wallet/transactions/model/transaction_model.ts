@@ -1,3 +1,4 @@
+import { formatDayAndTime } from '../../../general/utils/date_format';
 import * as Value from 'ox/Value';
 
 import type { WalletTransactionModel } from '../../wallet_page/model/wallet_transaction_model';
@@ -74,12 +75,7 @@ export class TransactionModel {
   /** A confirmed entry keeps the time the API gave (UTC); a pending one shows the local time it was read. */
   get dateText(): string {
     const utc = this.status === TransactionStatus.confirmed;
-    const d = this.date;
-    const [day, month, year, hours, minutes] = utc
-      ? [d.getUTCDate(), d.getUTCMonth() + 1, d.getUTCFullYear(), d.getUTCHours(), d.getUTCMinutes()]
-      : [d.getDate(), d.getMonth() + 1, d.getFullYear(), d.getHours(), d.getMinutes()];
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${two(day)}/${two(month)}/${year}–${two(hours === 0 ? 24 : hours)}:${two(minutes)}`;
+    return formatDayAndTime(this.date, { timeZone: utc ? 'UTC' : 'local' });
   }
 
   static fromWalletTransaction(transaction: WalletTransactionModel, now: () => Date = () => new Date()): TransactionModel {

@@ -162,7 +162,7 @@ export function YearbookFilter({ cubit, onClose }: { cubit: YearbookCubit; onClo
         </CustomGestureDetector>
       </View>
       <ChipGroup title={s.season} values={state.seasonFilters} active={state.activeSeasonFilter} onChoose={(v) => cubit.setSeasonFilter(v)} testID="filter_season" />
-      <ChipGroup title={s.role.toUpperCase()} values={state.roleFilters} active={state.activeRoleFilter} onChoose={(v) => cubit.setRoleFilter(v)} label={(v) => roleFilterLabel(v, s)} testID="filter_role" />
+      <ChipGroup title={s.role.toUpperCase()} values={state.roleFilters} active={state.activeRoleFilter} onChoose={(v) => cubit.setRoleFilter(v)} label={(v) => roleFilterLabel(v, s)} wrap testID="filter_role" />
       <ChipGroup title={s.teams.toUpperCase()} values={state.teamsFilters} active={state.activeTeamFilter} onChoose={(v) => cubit.setTeamFilter(v)} wrap testID="filter_team" />
       <View style={styles.group}>
         <Text {...fixedTextScale} style={[TextThemeExtension.noteBold, styles.groupTitle]}>

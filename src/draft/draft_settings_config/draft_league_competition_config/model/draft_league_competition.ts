@@ -1,3 +1,4 @@
+import { formatDay } from '../../../../general/utils/date_format';
 import { GameStatusType } from '../../../../football/game_status_type';
 import type { LeagueMatchday } from '../../../../league_config/model/league_config_parts';
 import type { DraftLeagueCompetitionCreationResponseDTO } from '../response/draft_league_competition_creation_response_dto';
@@ -43,12 +44,10 @@ export function allowedStartingMatchdays(matchdays: Iterable<LeagueMatchday>, cu
   return [...matchdays].filter((m) => (open ? m.number >= currentNumber : m.number > currentNumber));
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "Matchday 5 - 14/01/2024", the date as sent (no time-zone change); "Matchday 5 " without one. */
+/** "Matchday 5 - 14 Jan 2024", the date as sent (no time-zone change); "Matchday 5 " without one. */
 export function matchdayLabel(word: string, matchday: LeagueMatchday | null): string {
   if (!matchday) return `${word}  `;
   const d = matchday.startedAt;
-  const date = d ? `- ${pad(d.getUTCDate())}/${pad(d.getUTCMonth() + 1)}/${d.getUTCFullYear()}` : '';
+  const date = d ? `- ${formatDay(d, { timeZone: 'UTC' })}` : '';
   return `${word} ${matchday.number} ${date}`;
 }
