@@ -23,8 +23,9 @@ export interface ManageDraftTeamButtonProps {
 export function ManageDraftTeamButton(props: ManageDraftTeamButtonProps) {
   const make = useHolderFactory(DraftDetailBloc);
   return (
-    <BlocProvider type={DraftDetailBloc} create={make}>
-      <LeagueAwareButton key={props.args.draftLeagueId ?? 'none'} {...props} />
+    // A holder of its own for each league.
+    <BlocProvider key={props.args.draftLeagueId ?? 'none'} type={DraftDetailBloc} create={make}>
+      <LeagueAwareButton {...props} />
     </BlocProvider>
   );
 }
