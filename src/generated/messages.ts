@@ -660,6 +660,7 @@ export interface Messages {
   readonly tradeAccepted: string;
   readonly tradeAlreadySentError: string;
   readonly tradeDeclined: string;
+  tradeOfferFor(player: unknown): string;
   readonly trades: string;
   readonly tradesAlwaysOpen: string;
   readonly transactionDisclaimer: string;
@@ -1418,6 +1419,9 @@ export abstract class MessageAccessors implements Messages {
   get tradeAccepted(): string { return message("tradeAccepted", "Accepted"); }
   get tradeAlreadySentError(): string { return message("tradeAlreadySentError", "A similar offer already exists for the current matchday!"); }
   get tradeDeclined(): string { return message("tradeDeclined", "Declined"); }
+  tradeOfferFor(player: unknown): string {
+    return message("tradeOfferFor", `Your offer for ${String(player)}`, [player]);
+  }
   get trades(): string { return message("trades", "Trades"); }
   get tradesAlwaysOpen(): string { return message("tradesAlwaysOpen", "Trades always open"); }
   get transactionDisclaimer(): string { return message("transactionDisclaimer", "Due to blockchain infrastructure, transactions could take a while to be confirmed. Check on the link below the status of your transaction."); }

@@ -10,6 +10,8 @@ import type { GameConfigResponseDTO } from '../app_config/response/game_config_r
 import { AppConfigService } from '../app_config/service/app_config_service';
 import { Error as ApiError, type EitherError } from '../core/api/either_error';
 import { BlocProvider, HolderFactoryRegistry, Provider, type AnyBloc } from '../core/bloc';
+import { DraftDetailBloc } from '../draft/detail/bloc/draft_detail_bloc';
+import { DraftLeagueDetailService } from '../draft/detail/service/draft_league_detail_service';
 import { UserFantasyTeamsBloc } from '../fantasy/teams/bloc/user_fantasy_teams_bloc';
 import { UserFantasyTeamsService } from '../fantasy/teams/service/user_fantasy_teams_service';
 import { ModalHost } from '../general/modal';
@@ -95,7 +97,12 @@ export interface HomeWorld {
   wrap(children: ReactNode): ReactElement;
 }
 
-export function homeWorld(options: { league?: LeagueConfigResponseDTO[]; user?: UserConfigResponseDTO[]; game?: GameConfigResponseDTO } = {}): HomeWorld {
+/** The game configuration's status id of a started draft league. */
+export const DRAFT_STARTED_STATUS_ID = 7;
+
+export function homeWorld(
+  options: { league?: LeagueConfigResponseDTO[]; user?: UserConfigResponseDTO[]; game?: GameConfigResponseDTO; draftStatusId?: number } = {},
+): HomeWorld {
   const appService = new Replies([{ value: options.game ?? gameConfigDTO() }]);
   const leagueService = new Replies((options.league ?? [leagueConfigDTO()]).map((value) => ({ value })));
   const userService = new Replies((options.user ?? [userConfigDTO()]).map((value) => ({ value })));
@@ -108,7 +115,14 @@ export function homeWorld(options: { league?: LeagueConfigResponseDTO[]; user?: 
   // The screen holders the home page makes: the fantasy section's team list, empty.
   const fantasyTeams = withMethods(new UserFantasyTeamsService(offlineClient()), { fetchUserFantasyTeams: async () => ({ value: { data: [] } }) });
   const noNews = withMethods(new TeamNewsService(offlineClient()), { fetchLatestTeamNews: async () => ({ error: new ApiError('not here') }) });
+  // Every draft league's detail, in the status asked for (started unless told otherwise).
+  const draftDetail = withMethods(new DraftLeagueDetailService(offlineClient()), {
+    fetchDraftLeagueDetail: async (r: { leagueId: number }) => ({
+      value: { id: r.leagueId, name: `League ${r.leagueId}`, status_id: options.draftStatusId ?? DRAFT_STARTED_STATUS_ID, admin_id: 1, join_code: 'CODE', type_id: 1 },
+    }),
+  });
   const registry = new HolderFactoryRegistry()
+    .register(DraftDetailBloc, () => new DraftDetailBloc(draftDetail))
     .register(UserFantasyTeamsBloc, () => new UserFantasyTeamsBloc(fantasyTeams))
     .register(TeamInfoBloc, () => new TeamInfoBloc(new TeamInfoService(offlineClient())))
     .register(TeamNewsBloc, () => new TeamNewsBloc(noNews));

@@ -25,7 +25,7 @@ import { UserConfigLoaded } from '../../user/bloc/user_config_state';
 import { DraftDetailBloc } from '../detail/bloc/draft_detail_bloc';
 import { FetchDraftLeagueDetail } from '../detail/bloc/draft_detail_event';
 import { DraftDetailLoaded } from '../detail/bloc/draft_detail_state';
-import { isDraftAdmin, isDraftStarted } from '../detail/model/draft_league_readings';
+import { canManageDraftTeam, isDraftAdmin } from '../detail/model/draft_league_readings';
 import { DeleteDraftLeagueBloc } from '../league/bloc/delete_draft_league_bloc';
 import { DeleteDraftLeagueLoading, DeleteDraftLeagueSuccess } from '../league/bloc/delete_draft_league_state';
 import { UpdateDraftLeagueNameBloc } from '../league/bloc/update_draft_league_name_bloc';
@@ -245,7 +245,7 @@ export function DraftPage() {
     if (shownTeamId === null) {
       mainButton = <AppButton label={s.createOrJoin} onTap={openAdd} topMargin={10} testID="draft_create_or_join" />;
     } else {
-      const isDisabled = detail !== null && !isDraftStarted(app, detail);
+      const isDisabled = !canManageDraftTeam(app, detail);
       const args = {
         teamId: shownTeamId,
         teamName: selectedEntry?.name ?? '',
@@ -262,7 +262,7 @@ export function DraftPage() {
 
   return (
     <AppBackgroundGradient>
-      <ScrollView bounces={false} overScrollMode="never" testID="draft_section">
+      <ScrollView bounces={false} overScrollMode="never" onScroll={slots.onScroll} scrollEventThrottle={16} testID="draft_section">
         <View style={styles.slider}>{slider}</View>
         <View style={styles.column}>
           {slots.statusBar ?? null}

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
 import { AppConfigLoaded } from '../../app_config/bloc/app_config_state';
-import { useBloc, useBlocState } from '../../core/bloc';
+import { BlocProvider, useBloc, useBlocState } from '../../core/bloc';
 import { AppColors, AppTheme } from '../../core/theme/app_theme';
 import { fixedTextScale } from '../../core/theme/scale';
 import type { UserFantasyTeam } from '../../fantasy/teams/model/user_fantasy_team';
@@ -19,6 +19,7 @@ import { DraftTradesTab } from '../draft_trades/view/draft_page_trades';
 import { DraftPageRankings } from '../rankings/view/draft_page_rankings';
 import { DraftPageRosters } from '../draft_rosters/view/draft_page_rosters';
 import { DraftIcon, type DraftIconName } from './draft_icons';
+import { DraftLeagueChangesCubit } from '../model/draft_league_changes_cubit';
 import { DraftPageHome } from './draft_page_home';
 
 /** Wide layout from this width on. */
@@ -102,6 +103,14 @@ function LoaderBox() {
 
 /** The tabs of the selected team's draft league; the bar shows once the league has started. */
 export function DraftPageMenu(props: DraftPageMenuProps) {
+  return (
+    <BlocProvider type={DraftLeagueChangesCubit} create={() => new DraftLeagueChangesCubit()}>
+      <DraftPageMenuTabs {...props} />
+    </BlocProvider>
+  );
+}
+
+function DraftPageMenuTabs(props: DraftPageMenuProps) {
   const { gameModeId, leagueId, matchdayId, selectedTeam, isAdmin } = props;
   const { width } = useWindowDimensions();
   const detailBloc = useBloc(DraftDetailBloc);

@@ -1,4 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { DraftLeagueStatusType } from '../../app_config/model/draft_league_status_type';
 
@@ -14,11 +15,13 @@ export interface DraftSetupWizardProps {
 
 /**
  * Views of other features that the draft section shows, passed in by the home page so that no
- * feature imports another in a loop: the setup wizard, and the turn status bar of the home shell.
+ * feature imports another in a loop: the setup wizard, the turn status bar of the home shell and its scroll report.
  */
 export interface DraftSectionSlots {
   setupWizard?: ComponentType<DraftSetupWizardProps>;
   statusBar?: ReactNode;
+  /** The section's scroll, which the home shell's header follows (opaque once content runs under it). */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 export const DraftSectionSlotsContext = createContext<DraftSectionSlots>({});

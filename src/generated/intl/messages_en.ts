@@ -732,6 +732,7 @@ export function buildMessages(): MessageLookup {
     tradeAccepted: "Accepted",
     tradeAlreadySentError: "A similar offer already exists for the current matchday!",
     tradeDeclined: "Declined",
+    tradeOfferFor: (player: unknown) => `Your offer for ${String(player)}`,
     trades: "Trades",
     tradesAlwaysOpen: "Trades always open",
     tradesComingSoonDescription: "Trades between teams will be available soon.",

@@ -728,6 +728,7 @@ export function buildMessages(): MessageLookup {
     tradeAccepted: "Accettata",
     tradeAlreadySentError: "Un'offerta simile esiste già per la giornata in corso.",
     tradeDeclined: "Rifiutata",
+    tradeOfferFor: (player: unknown) => `La tua offerta per ${String(player)}`,
     trades: "Trasferimenti",
     tradesAlwaysOpen: "Mercato sempre aperto",
     tradesComingSoonDescription: "Gli scambi tra squadre saranno disponibili a breve.",

@@ -163,6 +163,18 @@ describe('HomePageBody with teams', () => {
     );
   });
 
+  it("turns the draft team's button off while its league has not started, as the draft section does", async () => {
+    // Status 3: the league waits for its rosters.
+    const world = homeWorld({ user: [userConfigDTO([draftTeam])], draftStatusId: 3 });
+    await world.load();
+    await showHome(world);
+    await flush();
+    expect(screen.getByTestId('home_page_team_name').props.children).toBe('Draft United');
+    expect(screen.getByTestId('to_draft_team_page_button').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('to_draft_team_page_button'));
+    expect(world.navigator.push).not.toHaveBeenCalled();
+  });
+
   it('keeps the selection when the switch is dismissed', async () => {
     const world = twoTeams();
     await world.load();

@@ -59,9 +59,10 @@ const DraftSectionPage = lazyPage(() => import('../../draft/view/draft_section')
 
 /** The draft section, given the home shell's turn status bar. */
 function DraftHomeSection() {
+  const onScroll = useHomeSectionScroll();
   return (
     <Suspense fallback={<SectionEmptyState testID="draft_section" />}>
-      <DraftSectionPage statusBar={<DraftSectionStatusBar />} />
+      <DraftSectionPage statusBar={<DraftSectionStatusBar />} onScroll={onScroll} />
     </Suspense>
   );
 }

@@ -9,6 +9,7 @@ import { AppConfigError, AppConfigLoaded, AppConfigLoading } from '../../app_con
 import type { AppConfig } from '../../app_config/model/app_config';
 import { GameModeType } from '../../app_config/model/game_mode_type';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
+import { ManageDraftTeamButton } from '../../draft/view/manage_draft_team_button';
 import { AppTheme } from '../../core/theme/app_theme';
 import { fixedTextScale } from '../../core/theme/scale';
 import { firstStatusIdOfType, gameStatusTypeOf } from '../../app_config/model/current_game_status';
@@ -25,7 +26,6 @@ import { FetchLeagueConfig, UpdateLeagueConfigManually } from '../../league_conf
 import { LeagueConfigError, LeagueConfigInitial, LeagueConfigLoaded, LeagueConfigLoading } from '../../league_config/bloc/league_config_state';
 import { RouteNames } from '../../navigation/route_names';
 import { useRouteNavigator } from '../../navigation/route_navigator';
-import { ToDraftTeamPageNavigationButton } from '../../responsive/to_draft_team_page_navigation_button';
 import { ToTeamPageNavigationButton } from '../../responsive/to_team_page_navigation_button';
 import { UserBloc } from '../../user/bloc/user_bloc';
 import { UserConfigBloc } from '../../user/bloc/user_config_bloc';
@@ -237,7 +237,7 @@ export function HomePageBody({ onChangeTeam, analytics, selectedTeamId }: HomePa
     };
     const mode = gameModeId === null ? undefined : app.gameModes.get(gameModeId);
     if (mode?.type === GameModeType.fantasy) return ToTeamPageNavigationButton.fromGameStatus(statusType, args);
-    return ToDraftTeamPageNavigationButton.fromGameStatus({ ...args, draftLeagueId: selectedTeam?.fantasyLeague?.id ?? null }, statusType);
+    return <ManageDraftTeamButton args={{ ...args, draftLeagueId: selectedTeam?.fantasyLeague?.id ?? null }} status={statusType} />;
   };
 
   const { textTheme } = AppTheme.themeData;

@@ -59,6 +59,56 @@ export function defaultLineup(roster: { id: number; role: Role }[], formationId:
   return { formation_id: formationId, players };
 }
 
+/**
+ * The lineup brought in line with the roster after trades: a player who left is taken out (and
+ * loses the captaincy), one who arrived goes to the stand. When the one who left played or sat on
+ * the bench, a stand player of his role moves up into his place, so the arrival's stand slot is
+ * free and the starters still play the module; with none, the arrival takes the place himself. A
+ * lineup left without a captain gets one as a new lineup does (the first midfielder on the pitch,
+ * else the first starter). The same lineup object is returned when nothing changed.
+ */
+export function followRoster(lineup: Lineup, roster: ReadonlyMap<number, Role>, roleOf: (playerId: number) => Role | undefined): Lineup {
+  const placed = new Set(lineup.players.flatMap((s) => (s.id === null ? [] : [s.id])));
+  const gone = lineup.players.filter((s) => s.id !== null && !roster.has(s.id));
+  const arrived = [...roster.keys()].filter((id) => !placed.has(id));
+  if (gone.length === 0 && arrived.length === 0) return lineup;
+  const players = lineup.players.map((s) => ({ ...s }));
+  const at = (position: number) => players.find((s) => s.court_position === position)!;
+  const takeArrival = (role: Role | undefined) => {
+    const i = arrived.findIndex((id) => roster.get(id) === role);
+    return i < 0 ? null : arrived.splice(i, 1)[0]!;
+  };
+  for (const left of [...gone].sort((a, b) => b.court_position - a.court_position)) {
+    const role = roleOf(left.id!);
+    const slot = at(left.court_position);
+    slot.id = null;
+    slot.is_captain = false;
+    const arrival = takeArrival(role);
+    if (arrival === null) continue;
+    const standIn =
+      slot.court_position < FIRST_STAND_SLOT
+        ? players.find((s) => s.court_position >= FIRST_STAND_SLOT && s.id !== null && roster.get(s.id) === role)
+        : undefined;
+    if (standIn) {
+      slot.id = standIn.id;
+      standIn.id = arrival;
+    } else {
+      slot.id = arrival;
+    }
+  }
+  // Arrivals with no departure of their role fill empty places, the stand's first.
+  for (const id of arrived) {
+    const empty = [...players].sort((a, b) => b.court_position - a.court_position).find((s) => s.id === null);
+    if (empty) empty.id = id;
+  }
+  const starters = players.filter((s) => s.court_position < FIRST_BENCH_SLOT && s.id !== null);
+  if (!starters.some((s) => s.is_captain)) {
+    const captain = starters.find((s) => roster.get(s.id!) === 'MIDFIELDER') ?? starters[0];
+    if (captain) captain.is_captain = true;
+  }
+  return { formation_id: lineup.formation_id, players };
+}
+
 export interface SubmittedLineupSlot {
   id: number | null;
   court_position: number;

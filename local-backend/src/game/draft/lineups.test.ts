@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import { issueToken } from '../../auth';
 import { featureTestWorld, httpJson } from '../../testing';
-import { checkLineup, defaultLineup, lineupPoints, type LineupSlot } from './lineup_rules';
+import { leagueState } from '../config';
+import { leaguePlayers } from '../players';
+import { checkLineup, defaultLineup, followRoster, lineupPoints, type LineupSlot } from './lineup_rules';
 import { tradesMade } from './lineups';
-import { seededDraft } from './store';
+import { draftLeague, draftTeam, seededDraft, teamsOf } from './store';
 import type { DraftTradeRecord } from './types';
 
 const world = featureTestWorld(1);
@@ -98,6 +100,112 @@ describe('the draft lineup on the classic paths', () => {
     expect((await roster()).players.find((p) => p.court_position === 11)!.id).toBe(keeper.id);
     await setLeague('trades_open');
     expect((await api('POST', `/fantasy-teams/${MARIO}/reset`, {})).body).toMatchObject({ message: 'SUBSTITUTIONS_CLOSED' });
+  });
+});
+
+describe('lineups of leagues started in the app and after trades', () => {
+  const rosterOf = async (teamId: number, token = world.token) =>
+    data<{ players: RosterPlayer[]; formation_id: number }>(await api('GET', `/fantasy-teams/${teamId}/matchdays/${MD[17]}/roster`, undefined, token));
+  const save = (teamId: number, players: RosterPlayer[], token = world.token) => api('PUT', `/fantasy-teams/${teamId}/matchdays/${MD[17]}/roster`, asBody(players), token);
+
+  it('builds the first lineup of a league whose rosters were made and which was started through the API, under the same rules', async () => {
+    const created = (
+      (await world.backend.control('POST', '/__control/draft-leagues', { admin_id: 1, status: 'rosters', members: [{ user_id: 2, team_name: 'Giulia Due' }] })) as {
+        data: { id: number; teams: { id: number; user_id: number }[] };
+      }
+    ).data;
+    const real = leagueState(draftLeague(seededDraft.started)!.real_league_id)!;
+    // Two squads of 3 goalkeepers, 6 defenders, 6 midfielders and 4 forwards from the league's players.
+    const byRole = new Map<string, number[]>();
+    for (const p of leaguePlayers(real)) byRole.set(p.player.role, [...(byRole.get(p.player.role) ?? []), p.player.id]);
+    const quotas: [string, number][] = [['GOALKEEPER', 3], ['DEFENDER', 6], ['MIDFIELDER', 6], ['ATTACKER', 4]];
+    const squads = created.teams.map((team, t) => ({
+      id: team.id,
+      players: quotas.flatMap(([role, n]) => byRole.get(role)!.slice(t * n, (t + 1) * n).map((id) => ({ id, quotation: 1 }))),
+    }));
+    expect((await api('PUT', `/fantasy-leagues/${created.id}/rosters`, { fantasy_teams: squads })).status).toBe(204);
+    const [mine] = created.teams;
+    // No lineup before the start.
+    expect((await rosterOf(mine!.id)).players).toEqual([]);
+    await world.backend.control('POST', `/__control/draft-leagues/${created.id}/status`, { status: 'to_be_started' });
+    expect((await api('POST', `/fantasy-leagues/${created.id}/start`, {})).status).toBe(204);
+
+    const { players } = await rosterOf(mine!.id);
+    expect(players.map((p) => p.court_position).sort((a, b) => a - b)).toEqual(Array.from({ length: 19 }, (_, i) => i + 1));
+    expect(new Set(players.map((p) => p.id))).toEqual(new Set(squads[0]!.players.map((p) => p.id)));
+    expect(players.filter((p) => p.is_captain)).toHaveLength(1);
+    expect((await save(mine!.id, swapped(players, 12, 16))).status).toBe(204);
+    expect((await rosterOf(mine!.id)).players.find((p) => p.court_position === 16)!.id).toBe(players.find((p) => p.court_position === 12)!.id);
+    // A stranger to the roster is refused as in the seeded league.
+    const stranger = squads[1]!.players[0]!.id;
+    expect((await save(mine!.id, players.map((p) => (p.court_position === 19 ? { ...p, id: stranger } : p)))).status).toBe(422);
+    // Its live points move with the others'.
+    await setLeague('matches_in_progress');
+    const info = async () => data<{ pts: number }>(await api('GET', `/fantasy-teams/${mine!.id}/matchdays/${MD[17]}`)).pts;
+    const before = await info();
+    await world.backend.control('POST', '/__control/draft-live/advance', { points: 2 });
+    expect(await info()).toBeCloseTo(before + 23, 2);
+  });
+
+  it("after an accepted trade both lineups lose the player given, stand the one gained, and save", async () => {
+    await world.backend.control('POST', '/__control/league', { status: 'trades_open', round_started_at: new Date(Date.now() + 24 * 3600_000).toISOString() });
+    const giulia = issueToken(2);
+    const before = (await rosterOf(MARIO)).players;
+    // Mario gives his captain for a player of Giulia's of the same role, on her pitch.
+    const captain = before.find((p) => p.is_captain)!;
+    const theirs = (await rosterOf(GIULIA, giulia)).players.find((p) => p.position.name === captain.position.name && p.court_position < 12)!;
+    const offer = await api('POST', `/fantasy-teams/${MARIO}/fantasy-trades`, { incoming_player: { id: theirs.id }, outgoing_player: { id: captain.id, credits: 3 } });
+    expect(offer.status).toBe(204);
+    const tradeId = draftLeague(seededDraft.started)!.trades[0]!.id;
+    expect((await api('POST', `/fantasy-teams/${GIULIA}/fantasy-trades/${tradeId}/accept`, {}, giulia)).status).toBe(204);
+
+    for (const [team, token, gone, gained] of [
+      [MARIO, world.token, captain.id, theirs.id],
+      [GIULIA, giulia, theirs.id, captain.id],
+    ] as const) {
+      const after = (await rosterOf(team, token)).players;
+      const ids = after.map((p) => p.id);
+      expect(ids).not.toContain(gone);
+      expect(after).toHaveLength(19);
+      // The arrival waits on the stand; the stand player of his role took the place left.
+      expect(after.find((p) => p.id === gained)!.court_position).toBeGreaterThanOrEqual(16);
+      expect(new Set(ids)).toEqual(new Set(draftTeam(team)!.roster.map((e) => e.player_id)));
+      expect(after.filter((p) => p.is_captain)).toHaveLength(1);
+      expect((await save(team, after, token)).status).toBe(204);
+    }
+    // The other teams' lineups are untouched.
+    expect(teamsOf(draftLeague(seededDraft.started)!)).toHaveLength(3);
+  });
+});
+
+describe('followRoster', () => {
+  const squad = (['GOALKEEPER', 'DEFENDER', 'MIDFIELDER', 'ATTACKER'] as const).flatMap((role, r) =>
+    Array.from({ length: [3, 6, 6, 4][r] }, (_, i) => ({ id: (r + 1) * 100 + i, role })),
+  );
+  const lineup = defaultLineup(squad, 1, '4-4-2')!;
+  const roleOf = (id: number) => squad.find((p) => p.id === id)?.role ?? (id >= 900 ? 'MIDFIELDER' : undefined);
+  const rosterWith = (out: number, inId: number) => new Map([...squad.filter((p) => p.id !== out).map((p) => [p.id, p.role] as const), [inId, roleOf(inId)!]]);
+  const slotOf = (l: typeof lineup, id: number) => l.players.find((p) => p.id === id)?.court_position;
+  const captain = lineup.players.find((p) => p.is_captain)!;
+  const standMid = lineup.players.find((p) => p.court_position >= 16 && roleOf(p.id!) === 'MIDFIELDER')!;
+  const benchMid = lineup.players.find((p) => p.court_position >= 12 && p.court_position < 16 && roleOf(p.id!) === 'MIDFIELDER')!;
+
+  it.each([
+    ['the captain on the pitch', captain.id!, captain.court_position],
+    ['a bench player', benchMid.id!, benchMid.court_position],
+    ['a stand player', standMid.id!, standMid.court_position],
+  ])('replaces %s: the arrival stands, the lineup still passes the checks', (_name, out, place) => {
+    const roster = rosterWith(out, 901);
+    const next = followRoster(lineup, roster, roleOf);
+    expect(slotOf(next, out)).toBeUndefined();
+    expect(slotOf(next, 901)).toBe(place >= 16 ? place : standMid.court_position);
+    if (place < 16) expect(slotOf(next, standMid.id!)).toBe(place);
+    expect(checkLineup(next.players, { formationName: '4-4-2', roster, status: 'trades_open', held: undefined })).toBeNull();
+    expect(next.players.find((p) => p.is_captain)!.id).not.toBe(out);
+  });
+
+  it('leaves a lineup that matches its roster as it is', () => {
+    expect(followRoster(lineup, new Map(squad.map((p) => [p.id, p.role])), roleOf)).toBe(lineup);
   });
 });
 

@@ -9,9 +9,9 @@ import { resetRefusal, saveRosterRefusal } from '../team/rules';
 import { otherTeamKinds, playerObject } from '../team/routes';
 import { catalogue, formationName, type Role } from '../team/state';
 import { idParam, orRefuse, refuse } from './http_helpers';
-import { checkLineup, defaultLineup, lineupPoints, type Lineup, type LineupSlot } from './lineup_rules';
+import { checkLineup, defaultLineup, followRoster, lineupPoints, type Lineup, type LineupSlot } from './lineup_rules';
 import { statusRefusal } from './rules';
-import { draftLeague, draftTeam, seededDraft, teamsOf } from './store';
+import { draftLeague, draftTeam, seededDraft, startedDraftLeagues, teamsOf } from './store';
 import type { DraftTeam, DraftTradeRecord } from './types';
 
 /**
@@ -79,19 +79,37 @@ function currentOf(real: LeagueState) {
   return real.matchdays.find((m) => m.number === real.matchdayNumber)!;
 }
 
-/** The team's entry on a matchday; the current one starts from the team's latest earlier lineup. */
+/**
+ * The team's entry on a matchday. The current one starts from the team's latest earlier lineup, or,
+ * in a started league with none (a league started in the app), from a first lineup of its roster;
+ * it follows the roster as trades change it. Past matchdays keep the lineups they were played with.
+ */
 function entryOf(team: DraftTeam, real: LeagueState, matchday: { id: number; number: number }): Entry | undefined {
-  const byMatchday = state().lineups.get(team.id);
-  const found = byMatchday?.get(matchday.id);
-  if (found || !byMatchday || matchday.number !== real.matchdayNumber) return found;
-  const earlier = real.matchdays
-    .filter((m) => m.number < matchday.number && byMatchday.has(m.id))
-    .sort((a, b) => b.number - a.number)[0];
-  if (!earlier) return undefined;
-  const lineup = copy(byMatchday.get(earlier.id)!.lineup);
-  const entry = { lineup, snapshot: copy(lineup) };
-  byMatchday.set(matchday.id, entry);
+  if (matchday.number !== real.matchdayNumber) return state().lineups.get(team.id)?.get(matchday.id);
+  const byMatchday = state().lineups.get(team.id) ?? new Map<number, Entry>();
+  let entry = byMatchday.get(matchday.id);
+  if (!entry) {
+    const earlier = real.matchdays
+      .filter((m) => m.number < matchday.number && byMatchday.has(m.id))
+      .sort((a, b) => b.number - a.number)[0];
+    const lineup = earlier ? copy(byMatchday.get(earlier.id)!.lineup) : firstLineup(team);
+    if (!lineup) return undefined;
+    entry = { lineup, snapshot: copy(lineup) };
+    byMatchday.set(matchday.id, entry);
+    state().lineups.set(team.id, byMatchday);
+  }
+  const roster = rosterRoles(team);
+  const roleOf = (id: number) => catalogue().players.get(id)?.role;
+  entry.lineup = followRoster(entry.lineup, roster, roleOf);
+  entry.snapshot = followRoster(entry.snapshot, roster, roleOf);
   return entry;
+}
+
+/** A started league's team's first lineup, from its roster; none before the league starts or while the roster is short. */
+function firstLineup(team: DraftTeam): Lineup | null {
+  if (draftLeague(team.league_id)?.status !== 'started') return null;
+  const roles = rosterRoles(team);
+  return defaultLineup([...roles].map(([id, role]) => ({ id, role })), DEFAULT_FORMATION_ID, formationName(DEFAULT_FORMATION_ID) ?? '4-4-2');
 }
 
 /** Whether a matchday's points count yet: past matchdays always, the current one once its matches have begun. */
@@ -100,9 +118,19 @@ function pointsShown(real: LeagueState, matchday: { number: number }): boolean {
   return matchday.number === real.matchdayNumber && leagueStatusName(real.leagueId) !== 'trades_open';
 }
 
+/**
+ * A player's points on a matchday: what the live scores moved them to, else the seed's rule (the
+ * current matchday starts with half a match played), so every league's players score alike.
+ */
+function playerPoints(real: LeagueState, matchday: { id: number; number: number }, playerId: number): number {
+  const moved = state().points.get(matchday.id)?.get(playerId);
+  if (moved !== undefined) return moved;
+  return matchday.number === real.matchdayNumber ? Math.round(seedPoints(playerId, matchday.number)) / 2 : seedPoints(playerId, matchday.number);
+}
+
 function pointsOf(real: LeagueState, matchday: { id: number; number: number }, playerId: number): number | null {
   if (!pointsShown(real, matchday)) return null;
-  return state().points.get(matchday.id)?.get(playerId) ?? null;
+  return playerPoints(real, matchday, playerId);
 }
 
 // ---- Path records ----
@@ -229,22 +257,38 @@ export const lineupRoutes: Feature = {
     // Moves the live scores of the current matchday on: every player of a draft roster gains the points.
     router.post('/__control/draft-live/advance', (ctx) => {
       const { points: gain } = parseBody(Advance, ctx.body);
-      const league = draftLeague(seededDraft.started);
-      const real = league && leagueState(league.real_league_id);
-      if (!league || !real) refuse(404, 'No started draft league');
-      const current = currentOf(real);
-      const table = state().points.get(current.id) ?? new Map<number, number>();
-      for (const team of teamsOf(league)) {
-        for (const e of team.roster) table.set(e.player_id, Math.round(((table.get(e.player_id) ?? 0) + gain) * 100) / 100);
+      const leagues = startedDraftLeagues().filter((l) => leagueState(l.real_league_id));
+      if (leagues.length === 0) refuse(404, 'No started draft league');
+      // A player rostered in several leagues gains once.
+      const moved = new Set<string>();
+      for (const league of leagues) {
+        const real = leagueState(league.real_league_id)!;
+        const current = currentOf(real);
+        const table = state().points.get(current.id) ?? new Map<number, number>();
+        for (const team of teamsOf(league)) {
+          for (const e of team.roster) {
+            const key = `${current.id}:${e.player_id}`;
+            if (moved.has(key)) continue;
+            moved.add(key);
+            table.set(e.player_id, Math.round((playerPoints(real, current, e.player_id) + gain) * 100) / 100);
+          }
+        }
+        state().points.set(current.id, table);
       }
-      state().points.set(current.id, table);
+      const real = leagueState(leagues[0]!.real_league_id)!;
+      const current = currentOf(real);
       return ok({ data: { matchday_id: current.id, status: leagueStatusName(real.leagueId) ?? null } });
     });
 
     // The stored lineup of a draft team on a matchday, to check what a save left behind.
     router.get('/__control/draft-teams/:teamId/matchdays/:matchdayId', (ctx) => {
       const team = draftTeam(idParam(ctx.params.teamId)) ?? refuse(404, 'Fantasy team not found');
-      const entry = state().lineups.get(team.id)?.get(idParam(ctx.params.matchdayId));
+      const matchdayId = idParam(ctx.params.matchdayId);
+      const league = draftLeague(team.league_id);
+      const real = league && leagueState(league.real_league_id);
+      const matchday = real?.matchdays.find((m) => m.id === matchdayId);
+      // The current matchday's as the team's own calls would see it.
+      const entry = real && matchday ? entryOf(team, real, matchday) : state().lineups.get(team.id)?.get(matchdayId);
       return ok({ data: entry ?? null });
     });
   },

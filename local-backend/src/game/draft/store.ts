@@ -147,6 +147,10 @@ export function teamsOf(league: DraftLeague): DraftTeam[] {
   return league.team_ids.flatMap((id) => state().teams.get(id) ?? []);
 }
 
+export function startedDraftLeagues(): DraftLeague[] {
+  return [...state().leagues.values()].filter((l) => l.status === 'started');
+}
+
 export function draftTeamsOfUser(userId: number): DraftTeam[] {
   return [...state().teams.values()].filter((t) => t.user_id === userId);
 }

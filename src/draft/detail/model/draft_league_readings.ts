@@ -20,6 +20,14 @@ export function isDraftStarted(appConfig: AppConfig, detail: DraftLeagueDetail |
   return detail !== null && draftStatusTypeOf(appConfig, detail) === DraftLeagueStatusType.started;
 }
 
+/**
+ * Whether the user's draft team can be managed (its team page opened): only once its league's
+ * detail is known and the league has started. Every button that opens the draft team page asks this.
+ */
+export function canManageDraftTeam(appConfig: AppConfig, detail: DraftLeagueDetail | null): boolean {
+  return isDraftStarted(appConfig, detail);
+}
+
 /** Started, compared with the first started entry of the table (the tab menu's reading). */
 export function matchesFirstStartedStatus(appConfig: AppConfig, detail: DraftLeagueDetail | null): boolean {
   if (detail === null) return false;

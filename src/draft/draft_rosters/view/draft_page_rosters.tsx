@@ -9,6 +9,7 @@ import { CustomGestureDetector } from '../../../general/view/custom_gesture_dete
 import { RouteNames } from '../../../navigation/route_names';
 import type { DraftTeamCardData } from '../../../navigation/route_params';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
+import { useOnTradeAccepted } from '../../model/draft_league_changes_cubit';
 import { DraftLeagueTeamsBloc, DraftLeagueTeamsInitial, DraftLeagueTeamsLoaded, DraftLeagueTeamsLoading, FetchDraftLeagueTeams } from '../bloc/draft_league_teams_blocs';
 
 /** The ROSTERS tab: the league's teams; a team opens its roster. */
@@ -28,6 +29,8 @@ function TeamsList({ leagueId, gameModeId }: { leagueId: number; gameModeId: num
   useEffect(() => {
     if (bloc.state instanceof DraftLeagueTeamsInitial) bloc.add(new FetchDraftLeagueTeams(leagueId));
   }, [bloc, leagueId]);
+  // An accepted trade moved players and credits between teams.
+  useOnTradeAccepted(() => bloc.add(new FetchDraftLeagueTeams(leagueId)));
   if (state instanceof DraftLeagueTeamsLoading) {
     return (
       <View style={styles.box}>

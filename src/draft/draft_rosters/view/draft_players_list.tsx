@@ -222,12 +222,13 @@ function DraftSearchablePlayerTile({
           </View>
         </View>
       </PlayerDetailLink>
-      {canAdd ? <AppEllipticalButton label={`${s.add} +`} selected={false} height={32} onTap={onAdd} testID={`draft_player_add_${player.id}`} /> : null}
+      {canAdd ? <AppEllipticalButton label={`${s.add} +`} selected={false} height={32} padding={10} onTap={onAdd} testID={`draft_player_add_${player.id}`} /> : null}
       {onOffer ? (
         <AppEllipticalButton
           label={`${s.offer} +`}
           selected={false}
           height={32}
+          padding={10}
           // With the keyboard open a tap only closes it.
           onTap={() => (Keyboard.isVisible() ? Keyboard.dismiss() : onOffer())}
           testID={`draft_player_offer_${player.id}`}

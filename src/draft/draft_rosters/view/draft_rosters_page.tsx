@@ -56,6 +56,7 @@ import { playersPerTeam, roleQuotas, ROSTER_ROLES } from '../../draft_settings_c
 import { showRosterSaveFailure } from '../../draft_settings_config/draft_rosters_config/view/show_roster_save_failure';
 import { ChangePlayerTeam, DraftSearchablePlayersBloc, DraftSearchablePlayersLoaded, DraftSearchablePlayersLoading, ReplaceCaughtPlayers } from '../../draft_searchable_players/bloc/draft_searchable_players_bloc';
 import { DraftPlayersList } from './draft_players_list';
+import { PlayerShirtWithNumber } from '../../../match_centre/player_detail/view/player_shirt_with_number';
 
 const ROLE_FILTER: Record<PlayerRole, PlayerRoleFilter> = {
   [PlayerRole.goalkeeper]: PlayerRoleFilter.goalkeeper,
@@ -394,11 +395,13 @@ function DraftRostersCreationListTile({
   };
   return (
     <View style={[styles.tile, last ? styles.tileLast : null]} testID={player ? `draft_rosters_player_${player.id}` : 'draft_rosters_empty_slot'}>
-      <View style={styles.shirt}>
-        <Text {...fixedTextScale} style={textTheme.titleSmall}>
-          {player?.number ?? ''}
-        </Text>
-      </View>
+      {player ? (
+        <View style={styles.shirtBox} testID={`draft_rosters_shirt_${player.id}`}>
+          <PlayerShirtWithNumber role={player.role} clubAbbreviation={player.team.abbreviation} height={35} jersey={player.role === PlayerRole.coach ? null : player.number} />
+        </View>
+      ) : (
+        <View style={styles.shirt} />
+      )}
       {player ? (
         <>
           <View style={styles.texts}>
@@ -419,7 +422,7 @@ function DraftRostersCreationListTile({
       ) : (
         <>
           <View style={styles.texts} />
-          <AppEllipticalButton label={s.add} selected={false} height={32} onTap={onAdd} testID="draft_rosters_add" />
+          <AppEllipticalButton label={s.add} selected={false} height={32} padding={12} onTap={onAdd} testID="draft_rosters_add" />
         </>
       )}
     </View>
@@ -437,7 +440,8 @@ const styles = StyleSheet.create({
   sectionTitle: { marginBottom: 6 },
   tile: { height: 60, flexDirection: 'row', alignItems: 'center', gap: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.graphite },
   tileLast: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.graphite },
-  shirt: { width: 35, height: 50, borderRadius: 6, backgroundColor: AppColors.graphite, alignItems: 'center', justifyContent: 'center' },
+  shirt: { width: 35, height: 50, borderRadius: 6, backgroundColor: AppColors.graphite },
+  shirtBox: { width: 35, height: 50, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   remove: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: AppColors.silver, alignItems: 'center', justifyContent: 'center' },
   end: { height: 120 },

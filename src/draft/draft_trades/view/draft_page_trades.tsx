@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
 import { AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
 import { gameStatusTypeOf } from '../../../app_config/model/current_game_status';
-import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState, useHolderFactory } from '../../../core/bloc';
+import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState, useHolderFactory, useMaybeProvided } from '../../../core/bloc';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { openSansFamily } from '../../../core/theme/fonts';
 import { fixedTextScale } from '../../../core/theme/scale';
@@ -24,6 +24,7 @@ import { DraftTradeAcceptBloc, DraftTradeAcceptLoading, DraftTradeAcceptSuccess,
 import { DraftFeaturesBloc, DraftFeaturesInitial, DraftFeaturesLoaded, FetchDraftFeatures } from '../../draft_settings_config/draft_features_config/bloc/draft_features_bloc';
 import { DraftTradesBloc, DraftTradesInitial, DraftTradesLoaded, DraftTradesLoading, FetchDraftTrades } from '../bloc/draft_trades_bloc';
 import { DraftTradeStatus, type DraftTrades } from '../model/draft_trade';
+import { DraftLeagueChangesCubit } from '../../model/draft_league_changes_cubit';
 import { areTradesPossible } from './are_trades_possible';
 import { DraftTradeDetailTile } from './draft_trade_detail_tile';
 import { DraftTradesCounterWidget } from './draft_trades_counter_widget';
@@ -77,6 +78,9 @@ export function DraftPageTrades({ leagueId, team }: DraftPageTradesProps) {
   const decline = useBloc(DraftTradeDeclineBloc);
   const elimination = useBloc(DraftTradeEliminationBloc);
   const tradesState = useBlocState(trades);
+  // One answer at a time: the rows' buttons are off while any answer is on its way.
+  const answerStates = [useBlocState(accept), useBlocState(decline), useBlocState(elimination)];
+  const answering = answerStates.some((a) => a instanceof DraftTradeAcceptLoading || a instanceof DraftTradeDeclineLoading || a instanceof DraftTradeEliminationLoading);
   const appState = useBlocState(useBloc(AppConfigBloc));
   const leagueState = useBlocState(useBloc(LeagueConfigBloc));
   const appConfig = appState instanceof AppConfigLoaded ? appState.appConfig : null;
@@ -92,10 +96,11 @@ export function DraftPageTrades({ leagueId, team }: DraftPageTradesProps) {
     if (trades.state instanceof DraftTradesInitial) trades.add(new FetchDraftTrades(team.id));
   }, [features, trades, leagueId, team.id]);
   const reload = () => trades.add(new FetchDraftTrades(team.id));
+  const changes = useMaybeProvided(DraftLeagueChangesCubit);
 
   useBlocListener(
     accept,
-    (state) => (state instanceof DraftTradeAcceptSuccess ? (reload(), snackAfterFrame(S.current.done)) : showError()),
+    (state) => (state instanceof DraftTradeAcceptSuccess ? (reload(), changes?.tradeAccepted(), snackAfterFrame(S.current.done)) : showError()),
     (previous) => previous instanceof DraftTradeAcceptLoading,
   );
   useBlocListener(decline, (state) => (state instanceof DraftTradeDeclineSuccess ? reload() : showError()), (previous) => previous instanceof DraftTradeDeclineLoading);
@@ -156,6 +161,7 @@ export function DraftPageTrades({ leagueId, team }: DraftPageTradesProps) {
         <DraftTeamInOutTrades
           trades={tradesState.trades}
           countdown={countdown}
+          answering={answering}
           onAccept={(id) => accept.add(new AcceptDraftTrade(id, team.id))}
           onDecline={(id) => decline.add(new DeclineDraftTrade(id, team.id))}
           onEliminate={(id) => elimination.add(new EliminateDraftTrade(id, team.id))}
@@ -174,13 +180,15 @@ export interface DraftTeamInOutTradesProps {
   trades: DraftTrades;
   /** Shown under the sent title while the game is in open trades: the current round's start and the free-agent offset. */
   countdown: { roundStartMs: number; offsetMinutes: number } | null;
+  /** An answer to one of the trades is on its way: the others wait for it. */
+  answering?: boolean;
   onAccept: (tradeId: number) => void;
   onDecline: (tradeId: number) => void;
   onEliminate: (tradeId: number) => void;
 }
 
 /** Received and sent trades, cancelled ones left out. */
-export function DraftTeamInOutTrades({ trades, countdown, onAccept, onDecline, onEliminate }: DraftTeamInOutTradesProps) {
+export function DraftTeamInOutTrades({ trades, countdown, answering = false, onAccept, onDecline, onEliminate }: DraftTeamInOutTradesProps) {
   const s = useS();
   const { textTheme } = AppTheme.themeData;
   // Rebuilt lists restart the countdown from the clock.
@@ -211,7 +219,7 @@ export function DraftTeamInOutTrades({ trades, countdown, onAccept, onDecline, o
         ? empty(s.noTradesIn)
         : received.map((trade) => (
             <View key={trade.id} style={styles.gap}>
-              <DraftTradeDetailTile trade={trade} isReceived onAccept={() => onAccept(trade.id)} onDecline={() => onDecline(trade.id)} />
+              <DraftTradeDetailTile trade={trade} isReceived disabled={answering} onAccept={() => onAccept(trade.id)} onDecline={() => onDecline(trade.id)} />
             </View>
           ))}
       {title(s.sent, sent.length, 'sent_title')}
@@ -220,7 +228,7 @@ export function DraftTeamInOutTrades({ trades, countdown, onAccept, onDecline, o
         ? empty(s.noTradesOut)
         : sent.map((trade) => (
             <View key={trade.id} style={styles.gap}>
-              <DraftTradeDetailTile trade={trade} isReceived={false} onEliminate={() => onEliminate(trade.id)} />
+              <DraftTradeDetailTile trade={trade} isReceived={false} disabled={answering} onEliminate={() => onEliminate(trade.id)} />
             </View>
           ))}
     </View>

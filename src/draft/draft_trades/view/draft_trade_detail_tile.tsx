@@ -14,6 +14,8 @@ import { DraftTradeStatus, shortPlayerName, type DraftTrade, type DraftTradedPla
 export interface DraftTradeDetailTileProps {
   trade: DraftTrade;
   isReceived: boolean;
+  /** The answer buttons are off (and look it). */
+  disabled?: boolean;
   onAccept?: () => void;
   onDecline?: () => void;
   onEliminate?: () => void;
@@ -34,7 +36,7 @@ async function ask(question: string, button: string, then?: () => void) {
 }
 
 /** One trade of the team: who it is from or to, the players and credits, and its answer or state. */
-export function DraftTradeDetailTile({ trade, isReceived, onAccept, onDecline, onEliminate }: DraftTradeDetailTileProps) {
+export function DraftTradeDetailTile({ trade, isReceived, disabled = false, onAccept, onDecline, onEliminate }: DraftTradeDetailTileProps) {
   const s = useS();
   const { textTheme } = AppTheme.themeData;
   const main = isReceived ? trade.outgoingPlayer : trade.incomingPlayer;
@@ -75,13 +77,22 @@ export function DraftTradeDetailTile({ trade, isReceived, onAccept, onDecline, o
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={isReceived ? s.decline : s.elimnate}
+              accessibilityState={{ disabled }}
+              disabled={disabled}
+              style={disabled ? styles.off : undefined}
               onPress={() => void (isReceived ? ask(S.current.declineTrade, S.current.decline, onDecline) : ask(S.current.eliminateTrade, S.current.elimnate, onEliminate))}
               testID={isReceived ? 'trade_decline' : 'trade_eliminate'}
             >
               <AppIcon name="delete" size={30} color={AppColors.red} />
             </Pressable>
             {isReceived ? (
-              <Pressable accessibilityRole="button" accessibilityLabel={s.accept} onPress={() => void ask(S.current.acceptTrade, S.current.accept, onAccept)} testID="trade_accept">
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={s.accept}
+                accessibilityState={{ disabled }}
+                disabled={disabled}
+                style={disabled ? styles.off : undefined}
+                onPress={() => void ask(S.current.acceptTrade, S.current.accept, onAccept)} testID="trade_accept">
                 <AppIcon name="check" size={30} color={AppTheme.themeData.colors.highlight} />
               </Pressable>
             ) : null}
@@ -108,6 +119,7 @@ const styles = StyleSheet.create({
   actions: { width: 70, flexDirection: 'row', alignItems: 'center' },
   apart: { justifyContent: 'space-between' },
   atEnd: { justifyContent: 'flex-end' },
+  off: { opacity: 0.35 },
   pill: { width: 70, height: 20, borderRadius: 60, alignItems: 'center', justifyContent: 'center' },
   pillText: { color: AppColors.white, fontFamily: openSansFamily(700) },
 });

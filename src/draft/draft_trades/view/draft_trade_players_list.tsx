@@ -24,6 +24,6 @@ export function DraftTradePlayersList({ leagueId, team, showDownloadExcel }: Dra
     availableCredits: useHolderFactory(DraftTradeAvailableCreditsBloc),
     sendTrade: useHolderFactory(DraftSendTradeBloc),
   };
-  const offer = (player: DraftSearchablePlayer) => void showAppTradeModal(leagueId, team.id, { id: player.id, role: player.position.role }, holders);
+  const offer = (player: DraftSearchablePlayer) => void showAppTradeModal(leagueId, team.id, { id: player.id, role: player.position.role, firstName: player.name, lastName: player.surname, clubAbbreviation: player.team.abbreviation }, holders);
   return <DraftPlayersList leagueId={leagueId} fantasyTeam={team} showDownloadExcel={showDownloadExcel} onOffer={offer} />;
 }

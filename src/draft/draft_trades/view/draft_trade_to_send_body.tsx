@@ -28,6 +28,16 @@ export interface OwnTradePlayer {
   readonly id: number;
   readonly firstName: string;
   readonly lastName: string;
+  /** His club's three-letter code and shirt number, which tell namesakes apart. */
+  readonly clubAbbreviation?: string;
+  readonly jersey?: string | null;
+}
+
+/** "Samuele Russo · NAP 9": name, club and shirt number, as far as they are known. */
+export function ownPlayerLabel(p: OwnTradePlayer): string {
+  const name = `${p.firstName} ${p.lastName}`;
+  const club = [p.clubAbbreviation, p.jersey ? `#${p.jersey}` : null].filter((x): x is string => !!x).join(' ');
+  return club ? `${name} · ${club}` : name;
 }
 
 export interface DraftTradeToSendBodyProps {
@@ -89,11 +99,11 @@ export function DraftTradeToSendBody({ teamId, playerId, ownPlayers, onClose }: 
         value={selectedPlayerId ?? undefined}
         items={ownPlayers.map((p) => ({
           value: p.id,
-          label: `${p.firstName} ${p.lastName}`,
+          label: ownPlayerLabel(p),
           onTap: () => setSelectedPlayerId(p.id),
           child: (
             <Text {...fixedTextScale} numberOfLines={1} style={textTheme.displayMedium}>
-              {`${p.firstName} ${p.lastName}`}
+              {ownPlayerLabel(p)}
             </Text>
           ),
         }))}

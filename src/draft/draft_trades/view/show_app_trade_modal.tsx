@@ -23,11 +23,19 @@ export interface TradeModalHolders {
 export interface PlayerToTrade {
   readonly id: number;
   readonly role: PlayerRole;
+  readonly firstName: string;
+  readonly lastName: string;
+  /** The wanted player's club, by its three-letter code. */
+  readonly clubAbbreviation: string;
 }
 
 /** Opens the trade modal for a wanted player; true after a sent offer, false on Cancel. */
 export async function showAppTradeModal(leagueId: number, teamId: number, playerToTrade: PlayerToTrade, holders: TradeModalHolders): Promise<boolean> {
+  const wanted = `${playerToTrade.firstName} ${playerToTrade.lastName} (${playerToTrade.clubAbbreviation})`;
   const sent = await showAppGeneralBottomModal<boolean>((handle) => [
+    <Text key="wanted" {...fixedTextScale} style={AppTheme.themeData.textTheme.bodyLarge} testID="trade_wanted_player">
+      {S.current.tradeOfferFor(wanted)}
+    </Text>,
     <Text key="title" {...fixedTextScale} style={AppTheme.themeData.textTheme.titleSmall}>
       {`${S.current.chooseWhoToCut}:`}
     </Text>,
@@ -55,7 +63,9 @@ function TradeModalBody({ leagueId, teamId, playerToTrade, onClose }: { leagueId
   // The member's players of the wanted player's role, in roster order.
   const ownPlayers =
     rosterState instanceof DraftRosterDetailLoaded
-      ? rosterState.players.filter((p) => p.role === playerToTrade.role).map((p) => ({ id: p.id, firstName: p.name, lastName: p.surname }))
+      ? rosterState.players
+          .filter((p) => p.role === playerToTrade.role)
+          .map((p) => ({ id: p.id, firstName: p.name, lastName: p.surname, clubAbbreviation: p.teamAbbreviation, jersey: p.jersey }))
       : [];
   return <DraftTradeToSendBody teamId={teamId} playerId={playerToTrade.id} ownPlayers={ownPlayers} onClose={onClose} />;
 }

@@ -37,7 +37,10 @@ export interface UserTeamsSliderSelectorProps {
 /** Slider's height: the tallest entry (the selected placeholder) with its margins. */
 export const SLIDER_HEIGHT = 164;
 
-/** The user's teams of one game mode, one card per page; the highlight follows the page's `selectedIndex`. */
+/**
+ * The user's teams of one game mode, one card per page; the highlight follows the page's `selectedIndex`.
+ * A tap on a team's card slides to it; a tap on the placeholder acts at once, wherever it sits.
+ */
 export function UserTeamsSliderSelector(props: UserTeamsSliderSelectorProps) {
   const { teams, selectedIndex, isDraft } = props;
   const window = useWindowDimensions();
@@ -66,7 +69,7 @@ export function UserTeamsSliderSelector(props: UserTeamsSliderSelectorProps) {
         style={styles.pages}
         testID="user_teams_slider_pages"
         renderPage={(i) => (
-          <CustomGestureDetector onTap={() => pager.current?.animateToPage(i, 500)} style={styles.entry} testID={`user_teams_slider_entry_${i}`}>
+          <CustomGestureDetector onTap={() => (teams[i]?.isPlaceholder ? props.onPlaceholderTap() : pager.current?.animateToPage(i, 500))} style={styles.entry} testID={`user_teams_slider_entry_${i}`}>
             {entry(i)}
           </CustomGestureDetector>
         )}
