@@ -61,8 +61,8 @@ describe('cold start', () => {
     ]);
     // The splash page left once, replacing itself: the home page is the only page.
     expect(run.routeNames()).toEqual([RouteNames.homepage]);
-    // With the session the wallet's wing is on its way.
-    expect(run.injector.servicesOf(walletFeature).walletWing.state.status).not.toBe('empty');
+    // With the session the wallet's wing is on its way, once the home page is there.
+    await until(() => expect(run.injector.servicesOf(walletFeature).walletWing.state.status).not.toBe('empty'));
     expect(run.analytics.records.filter((r) => r.kind === 'screenView').map((r) => r.name)).toEqual([RouteNames.intro, RouteNames.splashPage, RouteNames.homepage]);
   });
 

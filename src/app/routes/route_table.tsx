@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { AnyBloc, TypeKey } from '../../core/bloc';
 import type { Feature, LaunchRoute, RouteGround, RouteKey, RoutePage } from '../../core/feature';
+import { loadOneByOneWhenIdle } from '../../core/idle';
 import { isLazyPage } from '../../core/lazy_page';
 import { isUnnamedRoute, RouteNames, takesParams, UnnamedRoutes } from '../../navigation/route_names';
 import { SearchablePlayersBloc } from '../../team/players_list/bloc/searchable_players_bloc';
@@ -104,8 +105,10 @@ export const routeTable = buildRouteTable(features, routeGround);
 
 /**
  * Fetches the pages loaded on demand (the big pages behind the home page, kept out of the
- * start-up bundle); a failure here only means they load when opened.
+ * start-up bundle), one at a time when the page is idle, so none lands between a tap and its
+ * screen; a failure here only means they load when opened.
  */
 export function prefetchPagesBehindHome(): void {
-  for (const { page } of Object.values(routeTable) as RouteEntry[]) if (isLazyPage(page)) page.load().catch(() => {});
+  const pages = (Object.values(routeTable) as RouteEntry[]).map(({ page }) => page).filter(isLazyPage);
+  loadOneByOneWhenIdle(pages.map((page) => () => page.load()));
 }
