@@ -111,7 +111,7 @@ export async function tapToScreen(cdp: CDPSession, record: PaintRecord, tapOn: s
   return { ms, longestTaskMs: Math.max(0, ...tasks.map((t) => t.ms)) };
 }
 
-async function coldStart(browser: Browser, url: string, dir: string, app: boolean): Promise<StartMarks> {
+export async function coldStart(browser: Browser, url: string, dir: string, app: boolean): Promise<StartMarks> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
