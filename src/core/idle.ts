@@ -17,6 +17,9 @@ export function whenIdle(task: () => void, timeoutMs = 2000, scope: IdleScope = 
   return () => clearTimeout(id);
 }
 
+/** How long each load of a row waits for a quiet moment: a page that never idles (an animation) still gets its row soon. */
+const ROW_STEP_TIMEOUT_MS = 250;
+
 /**
  * Runs the loads one after another, each at a quiet moment of its own, so a row of chunk
  * downloads and set-ups never lands as one long stretch of work. A failed load only means the
@@ -33,7 +36,7 @@ export function loadOneByOneWhenIdle(loads: readonly (() => Promise<unknown>)[],
     } catch {
       started = Promise.resolve();
     }
-    void started.catch(() => {}).then(() => whenIdle(step, 2000, scope));
+    void started.catch(() => {}).then(() => whenIdle(step, ROW_STEP_TIMEOUT_MS, scope));
   };
-  whenIdle(step, 2000, scope);
+  whenIdle(step, ROW_STEP_TIMEOUT_MS, scope);
 }
