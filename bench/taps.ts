@@ -25,7 +25,7 @@ interface Tap {
   result: string;
 }
 
-const TAPS: Tap[] = [
+export const TAPS: Tap[] = [
   {
     name: 'open the 100-team league page to its first standings rows',
     prepare: async (page, { crowdLeagueId }) => {
@@ -49,14 +49,14 @@ const TAPS: Tap[] = [
   },
 ];
 
-async function crowdLeagueId(gameUrl: string): Promise<number> {
+export async function crowdLeagueId(gameUrl: string): Promise<number> {
   const login = await fetch(`${gameUrl}/api/v1/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ...MARIO, game_id: 3 }) });
   const token = ((await login.json()) as { data: { token: string } }).data.token;
   const res = await fetch(`${gameUrl}/api/v1/user/tournament/join-info?join_code=SESSANTA`, { headers: { authorization: `Bearer ${token}` } });
   return ((await res.json()) as { data: { id: number } }).data.id;
 }
 
-async function oneTap(browser: Browser, url: string, tap: Tap, ids: { crowdLeagueId: number }) {
+export async function oneTap(browser: Browser, url: string, tap: Tap, ids: { crowdLeagueId: number }) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();

@@ -1,4 +1,4 @@
-import { loadOneByOneWhenIdle, whenIdle } from './idle';
+import { whenIdle } from './idle';
 
 /** A page's idle callbacks, run when the test says the page is idle. */
 function idlePage() {
@@ -24,8 +24,6 @@ function idlePage() {
   };
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('whenIdle', () => {
   it('waits for the idle callback, with a latest time, and can be cancelled', () => {
     const page = idlePage();
@@ -45,42 +43,5 @@ describe('whenIdle', () => {
     expect(ran).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(ran).toEqual(['a']);
-  });
-});
-
-describe('loadOneByOneWhenIdle', () => {
-  it('starts one load per quiet moment, each after the one before has settled, failures included', async () => {
-    const page = idlePage();
-    const started: string[] = [];
-    let finishFirst: (() => void) | null = null;
-    loadOneByOneWhenIdle(
-      [
-        () => new Promise<void>((resolve) => ((finishFirst = resolve), started.push('a'))),
-        () => (started.push('b'), Promise.reject(new globalThis.Error('offline'))),
-        () => {
-          started.push('c');
-          throw new globalThis.Error('sync');
-        },
-        () => (started.push('d'), Promise.resolve()),
-      ],
-      page.scope,
-    );
-    expect(started).toEqual([]);
-    page.idle();
-    expect(started).toEqual(['a']);
-    page.idle();
-    expect(started).toEqual(['a']);
-    finishFirst!();
-    await settle();
-    page.idle();
-    expect(started).toEqual(['a', 'b']);
-    for (let i = 0; i < 3; i++) {
-      await settle();
-      page.idle();
-    }
-    expect(started).toEqual(['a', 'b', 'c', 'd']);
-    await settle();
-    page.idle();
-    expect(page.pending()).toBe(0);
   });
 });

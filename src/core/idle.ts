@@ -16,27 +16,3 @@ export function whenIdle(task: () => void, timeoutMs = 2000, scope: IdleScope = 
   const id = setTimeout(task, 0);
   return () => clearTimeout(id);
 }
-
-/** How long each load of a row waits for a quiet moment: a page that never idles (an animation) still gets its row soon. */
-const ROW_STEP_TIMEOUT_MS = 250;
-
-/**
- * Runs the loads one after another, each at a quiet moment of its own, so a row of chunk
- * downloads and set-ups never lands as one long stretch of work. A failed load only means the
- * page loads when opened; the row goes on.
- */
-export function loadOneByOneWhenIdle(loads: readonly (() => Promise<unknown>)[], scope?: IdleScope): void {
-  let next = 0;
-  const step = () => {
-    const load = loads[next++];
-    if (!load) return;
-    let started: Promise<unknown>;
-    try {
-      started = load();
-    } catch {
-      started = Promise.resolve();
-    }
-    void started.catch(() => {}).then(() => whenIdle(step, ROW_STEP_TIMEOUT_MS, scope));
-  };
-  whenIdle(step, ROW_STEP_TIMEOUT_MS, scope);
-}

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { AnyBloc, TypeKey } from '../../core/bloc';
 import type { Feature, LaunchRoute, RouteGround, RouteKey, RoutePage } from '../../core/feature';
-import { loadOneByOneWhenIdle } from '../../core/idle';
+import { whenIdle } from '../../core/idle';
 import { isLazyPage } from '../../core/lazy_page';
 import { isUnnamedRoute, RouteNames, takesParams, UnnamedRoutes } from '../../navigation/route_names';
 import { SearchablePlayersBloc } from '../../team/players_list/bloc/searchable_players_bloc';
@@ -105,10 +105,14 @@ export const routeTable = buildRouteTable(features, routeGround);
 
 /**
  * Fetches the pages loaded on demand (the big pages behind the home page, kept out of the
- * start-up bundle), one at a time when the page is idle, so none lands between a tap and its
- * screen; a failure here only means they load when opened.
+ * start-up bundle) at the page's next quiet moment, so they are there before the next tap; each
+ * chunk is set up in a task of its own. A failure here only means the page loads when opened.
  */
 export function prefetchPagesBehindHome(): void {
-  const pages = (Object.values(routeTable) as RouteEntry[]).map(({ page }) => page).filter(isLazyPage);
-  loadOneByOneWhenIdle(pages.map((page) => () => page.load()));
+  whenIdle(() => {
+    for (const { page } of Object.values(routeTable) as RouteEntry[]) if (isLazyPage(page)) page.load().catch(() => {});
+  }, PREFETCH_WAIT_MS);
 }
+
+// A page that never idles (a running animation) still gets its pages soon.
+const PREFETCH_WAIT_MS = 300;
