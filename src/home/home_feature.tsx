@@ -11,7 +11,7 @@ function homePageRoute({ analytics, prefetchPagesBehindHome }: RouteGround) {
     // The wallet's code (the reward sheet) comes at the first quiet moment after the page's first frame.
     const [rewardsShown, setRewardsShown] = useState(false);
     useEffect(() => {
-      // After the home page's first frame; the pages load one by one when the page is idle.
+      // After the home page's first frame; the pages load at the page's next quiet moment.
       const timer = setTimeout(prefetchPagesBehindHome, 0);
       const cancelRewards = whenIdle(() => setRewardsShown(true));
       return () => {
