@@ -6,11 +6,18 @@ import { benchWebStart } from './web_start';
 import { benchYearbookFilter } from './yearbook_filter';
 import { benchLeagueDetail } from './league_detail';
 import { benchDraftPlayersList } from './draft_players_list';
+import { QUICK } from './paint';
+import { benchTaps } from './taps';
 
-/** Runs every benchmark; each prints its figures as "name: value unit". */
+/**
+ * Runs every benchmark; each prints its figures as "name: value unit". Quick mode (`npm run bench --
+ * --quick`, or BENCH_QUICK=1) runs only the start-up and the taps, with fewer runs.
+ */
 async function main() {
   const print = (line: string) => console.log(line);
   await benchWebStart(print);
+  await benchTaps(print);
+  if (QUICK) return;
   await benchTeamFormation(print);
   await benchPlayersList(print);
   await benchPlayersListFirstRows(print);

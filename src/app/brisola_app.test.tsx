@@ -61,9 +61,25 @@ describe('cold start', () => {
     ]);
     // The splash page left once, replacing itself: the home page is the only page.
     expect(run.routeNames()).toEqual([RouteNames.homepage]);
-    // With the session the wallet's wing is on its way.
-    expect(run.injector.servicesOf(walletFeature).walletWing.state.status).not.toBe('empty');
+    // With the session the wallet's wing is on its way, once the home page is there.
+    await until(() => expect(run.injector.servicesOf(walletFeature).walletWing.state.status).not.toBe('empty'));
     expect(run.analytics.records.filter((r) => r.kind === 'screenView').map((r) => r.name)).toEqual([RouteNames.intro, RouteNames.splashPage, RouteNames.homepage]);
+  });
+
+  it('with a stored session the wallet wing starts loading only once the home page is current, not during the start-up', async () => {
+    const user = await newUser();
+    const shownWhenLoading: (string | undefined)[] = [];
+    const run = await startApp(backend, { session: { token: user.token, emailVerifiedAt: '2026-01-01T00:00:00Z' } });
+    const slot = run.injector.servicesOf(walletFeature).walletWing;
+    const stop = slot.subscribe(() => {
+      if (slot.state.status === 'loading') shownWhenLoading.push(run.currentRoute());
+    });
+    try {
+      await until(() => expect(slot.state.status).not.toBe('empty'));
+      expect(shownWhenLoading[0]).toBe(RouteNames.homepage);
+    } finally {
+      stop();
+    }
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { AppConfigBloc } from '../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../app_config/bloc/app_config_event';
 import { AppConfigInitial, AppConfigLoaded, AppConfigLoading } from '../app_config/bloc/app_config_state';
 import { useBloc, useProvided } from '../core/bloc';
+import { whenIdle } from '../core/idle';
 import { importChunk } from '../core/lazy_page';
 import { AppTheme, useAppFonts } from '../core/theme';
 import { DynamicLinksService } from '../dynamic_links/dynamic_links_service';
@@ -88,6 +89,33 @@ function embeddedPlayerDetail(args: PlayerDetailParams) {
   );
 }
 
+// The pages shown before a session: what opens after them is the first page behind sign-in.
+const pagesBeforeSignIn = new Set<string>([RouteNames.intro, RouteNames.splashPage, RouteNames.signup, RouteNames.passwordPage]);
+// Without any move of the navigator (a session restored on a page that stays), the work still starts.
+const LONGEST_WAIT_FOR_A_PAGE_MS = 5000;
+
+/** Runs `task` at the first quiet moment after a page behind sign-in is current; returns a cancel. */
+function afterFirstPageBehindSignIn(task: () => void): () => void {
+  let cancelIdle: (() => void) | null = null;
+  const start = () => {
+    if (cancelIdle) return;
+    stopListening();
+    clearTimeout(timer);
+    cancelIdle = whenIdle(task);
+  };
+  const onPage = () => {
+    const name = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined;
+    if (name !== undefined && !pagesBeforeSignIn.has(name)) start();
+  };
+  const stopListening = navigatorKey.addListener('state', onPage);
+  const timer = setTimeout(start, LONGEST_WAIT_FOR_A_PAGE_MS);
+  return () => {
+    stopListening();
+    clearTimeout(timer);
+    cancelIdle?.();
+  };
+}
+
 /** The application view: fonts, texts, the navigator with its observers, and the overlay hosts. */
 function buildApp(observers: NavigatorObserver[]) {
   return <ApplicationView observers={observers} />;
@@ -165,11 +193,16 @@ function BrisolaAppView() {
         else if (snapshot instanceof AppConfigInitial) appConfigBloc.add(new FetchAppConfig());
       }
     });
-    // The pages behind sign-in and the wallet's wing are fetched once a session is there, so they open without a wait.
+    // The pages behind sign-in and the wallet's wing are fetched once a session is there, so they open without a
+    // wait; but only once the first page behind sign-in has shown, and when the page is idle, never between the
+    // sign-in and its page.
+    let stopWaiting: (() => void) | null = null;
     const prefetchWithSession = (state: unknown) => {
-      if (!(state instanceof UserAuthenticated)) return;
-      prefetchPagesBehindHome();
-      void walletWing.load();
+      if (!(state instanceof UserAuthenticated) || stopWaiting) return;
+      stopWaiting = afterFirstPageBehindSignIn(() => {
+        prefetchPagesBehindHome();
+        whenIdle(() => void walletWing.load());
+      });
     };
     prefetchWithSession(userBloc.state);
     const stopPrefetch = userBloc.subscribe(prefetchWithSession);
@@ -188,6 +221,7 @@ function BrisolaAppView() {
     return () => {
       stopSession();
       stopPrefetch();
+      stopWaiting?.();
       stopConfig();
     };
   }, [appConfigBloc, joinCodeLinkCubit, leagueConfigBloc, linkReader, userBloc, userConfigBloc, walletWing]);

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import type { AnyBloc, TypeKey } from '../../core/bloc';
 import type { Feature, LaunchRoute, RouteGround, RouteKey, RoutePage } from '../../core/feature';
+import { whenIdle } from '../../core/idle';
 import { isLazyPage, lazyPage } from '../../core/lazy_page';
 import { decideWebViewUrl } from '../../general/web_view/web_view_url_policy';
 import { isUnnamedRoute, RouteNames, takesParams, UnnamedRoutes } from '../../navigation/route_names';
@@ -116,8 +117,14 @@ export const routeTable = buildRouteTable(features, routeGround);
 
 /**
  * Fetches the pages loaded on demand (the big pages behind the home page, kept out of the
- * start-up bundle); a failure here only means they load when opened.
+ * start-up bundle) at the page's next quiet moment, so they are there before the next tap; each
+ * chunk is set up in a task of its own. A failure here only means the page loads when opened.
  */
 export function prefetchPagesBehindHome(): void {
-  for (const { page } of Object.values(routeTable) as RouteEntry[]) if (isLazyPage(page)) page.load().catch(() => {});
+  whenIdle(() => {
+    for (const { page } of Object.values(routeTable) as RouteEntry[]) if (isLazyPage(page)) page.load().catch(() => {});
+  }, PREFETCH_WAIT_MS);
 }
+
+// A page that never idles (a running animation) still gets its pages soon.
+const PREFETCH_WAIT_MS = 300;

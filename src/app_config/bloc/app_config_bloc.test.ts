@@ -12,7 +12,7 @@ import { DraftLeagueStatusType } from '../model/draft_league_status_type';
 import { DraftType } from '../model/draft_type';
 import { FantasyRankingCategory, FantasyRankingChampionshipType } from '../model/fantasy_ranking_types';
 import { GameModeType } from '../model/game_mode_type';
-import type { GameConfigResponseDTO } from '../response/game_config_response_dto';
+import { GameConfigResponseDTO } from '../response/game_config_response_dto';
 import { AppConfigService } from '../service/app_config_service';
 import { AppConfigBloc } from './app_config_bloc';
 import { FetchAppConfig, UpdateAppConfigDefaultLeague } from './app_config_event';
@@ -145,6 +145,32 @@ describe('UpdateAppConfigDefaultLeague', () => {
 });
 
 describe('overlapping fetches', () => {
+  it('decodes only the reply of the newest request', async () => {
+    const parse = jest.spyOn(GameConfigResponseDTO, 'parse');
+    try {
+      const calls: Promise<unknown>[] = [];
+      const counted = withMethods(Object.create(service) as AppConfigService, {
+        fetchGameConfig: (...args: Parameters<AppConfigService['fetchGameConfig']>) => {
+          const call = service.fetchGameConfig(...args);
+          calls.push(call);
+          return call;
+        },
+      });
+      const bloc = new AppConfigBloc(counted);
+      const { settled } = track(bloc);
+      const done = settled();
+      bloc.add(new FetchAppConfig());
+      bloc.add(new FetchAppConfig());
+      expect(await done).toBeInstanceOf(AppConfigLoaded);
+      // Both replies are in; the older one was dropped before it was decoded.
+      await Promise.all(calls);
+      expect(calls).toHaveLength(2);
+      expect(parse).toHaveBeenCalledTimes(1);
+    } finally {
+      parse.mockRestore();
+    }
+  });
+
   it('lets the newest request decide, even when an older reply arrives last', async () => {
     const replies = new HeldReplies<null, EitherError<GameConfigResponseDTO>>();
     const stub = withMethods(new AppConfigService(offlineClient()), { fetchGameConfig: () => replies.take(null) });

@@ -10,13 +10,13 @@ export class AppConfigBloc extends Bloc<AppConfigEvent, AppConfigState> {
   constructor(private readonly appConfigService: AppConfigService) {
     super(new AppConfigInitial());
 
-    // Overlapping fetches: the newest request wins, an older reply arriving late is ignored.
+    // Overlapping fetches: the newest request wins, an older reply arriving late is ignored (and not decoded).
     this.on(
       FetchAppConfig,
       (_event, emit) =>
         loadInto(emit, {
           loading: new AppConfigLoading(),
-          call: () => this.appConfigService.fetchGameConfig(new GameConfigGetRequest()),
+          call: () => this.appConfigService.fetchGameConfig(new GameConfigGetRequest(), () => !emit.isDone),
           loaded: (value) => new AppConfigLoaded(AppConfig.fromDTO(value)),
           error: (message) => new AppConfigError(message),
         }),

@@ -1,9 +1,10 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
 import { AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
 import { useBloc, useBlocState } from '../../../core/bloc';
+import { whenIdle } from '../../../core/idle';
 import { AppTheme } from '../../../core/theme/app_theme';
 import { useS } from '../../../generated/l10n';
 import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
@@ -45,6 +46,9 @@ export interface TeamBottomNavBarProps {
   height?: number;
   ref?: Ref<TeamBottomNavBarHandle>;
 }
+
+// How long the sheet's page waits for a quiet moment at most.
+const SHEET_PAGE_WAIT_MS = 300;
 
 /** The panel of the team pages: players list, schedule, lineups, injuries and statistics. */
 export function TeamBottomNavBar({ ref, ...props }: TeamBottomNavBarProps) {
@@ -97,7 +101,11 @@ export function TeamBottomNavBar({ ref, ...props }: TeamBottomNavBarProps) {
 
   // On phones the pages fill the open sheet below the header.
   const pagesStyle = phone ? styles.phonePages : { height: height ?? 850 };
-  const pagesReady = appConfig !== undefined && userConfigLoaded;
+  // On the web the sheet's page is built after the page's first frame, at its first quiet moment:
+  // the pitch shows without waiting for a list that starts behind the closed sheet.
+  const [afterFirstFrame, setAfterFirstFrame] = useState(Platform.OS !== 'web');
+  useEffect(() => (afterFirstFrame ? undefined : whenIdle(() => setAfterFirstFrame(true), SHEET_PAGE_WAIT_MS)), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const pagesReady = appConfig !== undefined && userConfigLoaded && afterFirstFrame;
   const { colors } = AppTheme.themeData;
 
   const page = () => {
