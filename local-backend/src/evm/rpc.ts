@@ -18,10 +18,13 @@ export class JsonRpcError extends Error {
 
 let nextId = 1;
 
-export function httpRpc(url: string, method: string, params: unknown[] = [], timeoutMs = 10_000): Promise<unknown> {
+// Sized for a loaded machine: the node answers in milliseconds when it has the CPU to.
+export function httpRpc(url: string, method: string, params: unknown[] = [], timeoutMs = 60_000): Promise<unknown> {
   const body = JSON.stringify({ jsonrpc: '2.0', id: nextId++, method, params });
   return new Promise((resolve, reject) => {
-    const req = request(url, { method: 'POST', headers: { 'content-type': 'application/json' }, timeout: timeoutMs }, (res) => {
+    // A connection per call: a kept-alive one can be closed by the node just as it is reused, which a
+    // loaded machine turned into relays failing at random.
+    const req = request(url, { method: 'POST', headers: { 'content-type': 'application/json' }, timeout: timeoutMs, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () => {
