@@ -39,7 +39,7 @@ const PLUS_CODES = new Set(['GOAL_SCORED', 'ASSIST', 'CLEAN_SHEET', 'SAVES']);
 
 type LeaguePlayer = ReturnType<typeof leaguePlayers>[number];
 
-interface ClubMatch {
+export interface ClubMatch {
   match: Record<string, unknown> & { status: string; home_team: { id: number; name: string; abbreviation: string; score: number | null }; away_team: { id: number; name: string; abbreviation: string; score: number | null } };
   round: { id: number; number: number };
 }
@@ -95,8 +95,16 @@ function clubMatch(league: LeagueState, matchdayId: number, clubId: number): Clu
 }
 
 /** What the player did in a matchday, as far as the schedule has played his club's match. */
-function performance(league: LeagueState, { player, club }: LeaguePlayer, matchdayId: number): Performance {
-  const found = clubMatch(league, matchdayId, club.id);
+function performance(league: LeagueState, player: LeaguePlayer, matchdayId: number): Performance {
+  return performanceIn(player, matchdayId, clubMatch(league, matchdayId, player.club.id));
+}
+
+/** A player's points of a matchday, given his club's match as the schedule shows it (none when he did not play). */
+export function fantasyPointsIn(player: Pick<LeaguePlayer, 'player' | 'club'>, matchdayId: number, found: ClubMatch | null): number | null {
+  return performanceIn(player, matchdayId, found).fantasyPts;
+}
+
+function performanceIn({ player, club }: Pick<LeaguePlayer, 'player' | 'club'>, matchdayId: number, found: ClubMatch | null): Performance {
   const status = found?.match.status;
   if (!found || (status !== 'played' && status !== 'playing')) return { clubMatch: found, items: [], fantasyPts: null, minutes: 0 };
   const home = found.match.home_team.id === club.id;

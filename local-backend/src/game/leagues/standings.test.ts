@@ -104,7 +104,9 @@ describe('GET /tournaments/:id/standings', () => {
 describe('GET /tournaments/:id/fantasy-teams/:teamId/position', () => {
   it('answers the own team position for the total and a matchday, and refuses another user’s team', async () => {
     const total = await api(`/tournaments/${crowd()}/fantasy-teams/${dreamTeam}/position?matchday`);
-    expect(total.body).toEqual({ data: { position: expect.any(Number), num_fantasy_teams: CROWD_SIZE + 2, pts: 1043.5 } });
+    // The standings' own row of the team: the same place and points.
+    const found = ((await api(`/tournaments/${crowd()}/standings?matchday&search=dream`)).body as Page).data[0]!;
+    expect(total.body).toEqual({ data: { position: found.position, num_fantasy_teams: CROWD_SIZE + 2, pts: found.total_pts } });
     const md = await api(`/tournaments/${crowd()}/fantasy-teams/${dreamTeam}/position?matchday=5016`);
     expect((md.body as { data: { pts: number } }).data.pts).toEqual(expect.any(Number));
     expect((await api(`/tournaments/${crowd()}/fantasy-teams/${rivalXi}/position?matchday`)).status).toBe(403);

@@ -1,7 +1,9 @@
 import { defineSlice, fixture } from '../../store';
 import { gameConfig, leagueState, type LeagueState } from '../config';
 import { fantasyTeamSources } from '../user';
+import { teamTotalPoints } from '../points';
 import { tradesOf } from './rules';
+import { seasonFixture } from '../season';
 
 /**
  * The in-memory state of classic fantasy teams: the catalogue a roster is drawn from (players,
@@ -85,7 +87,7 @@ interface TeamsFixture {
 export const catalogue = defineSlice(() => {
   const players = fixture<SeedPlayer[]>('players.json');
   const clubs = fixture<Club[]>('clubs.json');
-  const season = fixture<{ matches: Match[] }>('season.json');
+  const season = seasonFixture();
   return {
     players: new Map(players.map((p) => [p.id, p])),
     clubs: new Map(clubs.map((c) => [c.id, c])),
@@ -248,17 +250,19 @@ export function publicTeamFigures(userId: number): PublicTeamFigures[] {
   return fantasyTeamsOfUser(userId).map((team) => {
     const league = leagueForCompetition(team.competition_id);
     const current = league ? team.matchdays.get(currentMatchdayOf(league).id) : undefined;
+    const total = (t: FantasyTeam) => (league ? teamTotalPoints(t, league) : 0);
+    const own = total(team);
     const rivals = all.filter((t) => t.competition_id === team.competition_id && t.game_mode_id === team.game_mode_id);
     return {
       id: team.id,
       name: team.name,
       leagueId: league?.leagueId,
       gameModeId: team.game_mode_id,
-      pts: team.total_pts,
+      pts: own,
       plus: team.total_plus ?? 0,
       trades: tradesOf(current),
       wildcardUsed: current?.wildcard_used ?? false,
-      position: 1 + rivals.filter((t) => t.total_pts > team.total_pts).length,
+      position: 1 + rivals.filter((t) => total(t) > own).length,
     };
   });
 }
