@@ -57,6 +57,16 @@ async function tokenOf(request: APIRequestContext, gameUrl: string, user: { emai
   return ((await res.json()) as { data: { token: string } }).data.token;
 }
 
+/** Dream Team's season points, as the fantasy section's card reads them. */
+async function seasonPoints(request: APIRequestContext, gameUrl: string): Promise<number> {
+  const token = await tokenOf(request, gameUrl, MARIO);
+  const res = await request.get(`${gameUrl}/api/v1/user/fantasy-teams?league=1&game_mode=1`, { headers: { authorization: `Bearer ${token}` } });
+  return ((await res.json()) as { data: { id: number; total_pts: number }[] }).data.find((t) => t.id === 7001)!.total_pts;
+}
+
+/** Points as the standings write them in English. */
+const formatted = (points: number) => new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(points);
+
 /** The seeded hundred-team league, found by its code. */
 async function crowdLeague(request: APIRequestContext, gameUrl: string): Promise<League> {
   const token = await tokenOf(request, gameUrl, MARIO);
@@ -81,10 +91,12 @@ for (const viewport of viewports) {
         if (r.url().includes('/standings')) pages.push(new URL(r.url()).search);
       });
       await openLeagueDetail(page, league);
+      // The league began on the first matchday: its total is the season's, as Dream Team's own card gives it.
+      const season = formatted(await seasonPoints(request, app.gameUrl));
 
       // With trades open the standings start on the season total, fifty rows a page: the list's end asks for the rest.
       await expect(visible(page, 'ranking_own_position')).toContainText('out of 100');
-      await expect(visible(page, 'ranking_own_points')).toHaveText('1,043.5');
+      await expect(visible(page, 'ranking_own_points')).toHaveText(season);
       await expect(rows(page).first()).toBeVisible({ timeout: 10_000 });
       await visible(page, 'ranking_list_scroll').hover();
       // The list draws only the rows near its window: the last position shows once its page is in.
@@ -118,10 +130,10 @@ for (const viewport of viewports) {
       await expect(visible(page, 'ranking_calendar')).toBeVisible();
       await visible(page, 'calendar_chip_5016').click();
       await expect(visible(page, 'ranking_row_7001_primary')).toHaveText(/^\d+\.\d\d$/, { timeout: 5_000 });
-      await expect(visible(page, 'ranking_own_points')).not.toHaveText('1,043.5');
+      await expect(visible(page, 'ranking_own_points')).not.toHaveText(season);
       await visible(page, 'ranking_toggle').getByText('Total', { exact: true }).click();
       await expect(visible(page, 'ranking_calendar')).toHaveCount(0);
-      await expect(visible(page, 'ranking_own_points')).toHaveText('1,043.5', { timeout: 5_000 });
+      await expect(visible(page, 'ranking_own_points')).toHaveText(season, { timeout: 5_000 });
 
       // Mario runs "Amici del Bar Sport": he renames it from the menu and the title follows.
       await openLeagueDetail(page, BAR_SPORT);

@@ -77,6 +77,13 @@ export function enqueueSnackBar(text: string, background: string): void {
   startSnackTimer();
 }
 
+/** Takes down the snack bar on screen and those queued behind it (a page that showed them is left). */
+export function dismissSnackBars(): void {
+  if (snackTimer) clearTimeout(snackTimer);
+  snackTimer = null;
+  snackBarQueue.set([]);
+}
+
 // Dialogs: a stack above the pages; each resolves its promise when closed.
 
 export interface DialogOptions {
@@ -112,8 +119,6 @@ export function pushDialog<T>(content: ReactNode, options: DialogOptions): Promi
 /** Takes down every overlay at once (used between tests and when the app resets its navigation). */
 export function clearOverlays(): void {
   hideLoaderEntry();
-  if (snackTimer) clearTimeout(snackTimer);
-  snackTimer = null;
-  snackBarQueue.set([]);
+  dismissSnackBars();
   for (const dialog of [...dialogStack.get()].reverse()) dialog.close();
 }
