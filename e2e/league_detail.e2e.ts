@@ -104,6 +104,10 @@ for (const viewport of viewports) {
       for (let i = 0; i < 30 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 3000);
       await expect(last).toBeVisible({ timeout: 10_000 });
       await expect(visible(page, 'ranking_list_loader')).toHaveCount(0);
+      // Scrolled on, the own position folds away behind a chevron that sits above the rows, over none of them.
+      const chevron = await visible(page, 'ranking_list_open').boundingBox();
+      const list = await visible(page, 'ranking_list_scroll').boundingBox();
+      expect(chevron && list && chevron.y + chevron.height <= list.y).toBe(true);
       // The first page, then the next by its cursor; a loaded machine has been seen to read the pair once more.
       expect(pages.slice(0, 2)).toEqual(['?matchday', expect.stringMatching(/^\?matchday&cursor=[\w-]+$/)]);
       expect(pages.every((p) => /^\?matchday(&cursor=[\w-]+)?$/.test(p))).toBe(true);
