@@ -69,7 +69,7 @@ const crowd = defineSlice(() => {
       favourite_team_id: null,
       created_on_matchday_id: first.id,
     });
-    team.matchdays.set(first.id, { formation_id: 1, players: crowdLineup(i, clubIds), pts: 0, plus: 0, wildcard_used: false });
+    team.matchdays.set(first.id, { formation_id: 1, players: crowdLineup(i, clubIds), plus: 0, wildcard_used: false });
     teamIds.push(team.id);
   }
   const type = ((gameConfig().tournament_types ?? []) as Named[]).find((t) => t.name === 'points') ?? { id: 1, name: 'points' };

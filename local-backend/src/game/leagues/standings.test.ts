@@ -84,12 +84,14 @@ describe('GET /tournaments/:id/standings', () => {
   });
 
   it('ranks a matchday by its points, keeps the overall position through a search, and is for members only', async () => {
-    const md = (await api(`/tournaments/${crowd()}/standings?matchday=5016`)).body as Page;
-    const pts = md.data.map((r) => r.matchday_pts!);
+    const first = (await api(`/tournaments/${crowd()}/standings?matchday=5016`)).body as Page;
+    const rest = (await api(`/tournaments/${crowd()}/standings?matchday=5016&cursor=${first.meta.next_cursor}`)).body as Page;
+    const md = [...first.data, ...rest.data];
+    const pts = md.map((r) => r.matchday_pts!);
     expect([...pts].sort((a, b) => b - a)).toEqual(pts);
     const found = (await api(`/tournaments/${crowd()}/standings?matchday=5016&search=dream`)).body as Page;
     expect(found.data.map((r) => r.id)).toEqual([dreamTeam]);
-    expect(found.data[0].position).toBe(md.data.find((r) => r.id === dreamTeam)?.position ?? expect.any(Number));
+    expect(found.data[0].position).toBe(md.find((r) => r.id === dreamTeam)!.position);
     expect(found.data[0].user).toEqual({ id: 1, first_name: 'Mario', last_name: 'Rossi' });
     expect((await api(`/tournaments/${crowd()}/standings?matchday`, 'luca')).status).toBe(403);
   });

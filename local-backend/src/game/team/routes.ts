@@ -266,7 +266,7 @@ export const teamFeature: Feature = {
       const candidates = [...catalogue().players.values()].filter((p) => league.clubs.some((c) => c.id === p.club_id));
       const players = randomSquad(candidates, team);
       if (!players) refuse(500, 'Server Error');
-      return ok({ data: rosterReply({ formation_id: 1, players, pts: 0, plus: 0, wildcard_used: false }, matchday.id, league) });
+      return ok({ data: rosterReply({ formation_id: 1, players, plus: 0, wildcard_used: false }, matchday.id, league) });
     });
 
     router.put('/fantasy-teams/:teamId/matchdays/:matchdayId/roster', orOtherKind((k) => k.saveRoster, (ctx) => {
@@ -293,7 +293,7 @@ export const teamFeature: Feature = {
         current.players = players;
         return noContent();
       }
-      team.matchdays.set(matchday.id, { formation_id: body.formation_id, players, pts: 0, plus: 0, wildcard_used: false });
+      team.matchdays.set(matchday.id, { formation_id: body.formation_id, players, plus: 0, wildcard_used: false });
       return ok({ data: { formation_id: body.formation_id } }, 201);
     }));
 

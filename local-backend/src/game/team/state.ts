@@ -8,7 +8,7 @@ import { seasonFixture } from '../season';
 /**
  * The in-memory state of classic fantasy teams: the catalogue a roster is drawn from (players,
  * clubs, matches of the season), the teams with their roster of each matchday, and the readers
- * other features of the stand-in use.
+ * other features of the stand-in use. Points are not kept: they come from the lineups (../points).
  */
 
 export type Role = 'GOALKEEPER' | 'DEFENDER' | 'MIDFIELDER' | 'ATTACKER' | 'COACH';
@@ -48,7 +48,6 @@ export interface MatchdayEntry {
   players: Slot[];
   /** The team as last locked; trades are counted against it. */
   snapshot?: { formation_id: number; players: Slot[] };
-  pts: number;
   plus: number;
   wildcard_used: boolean;
 }
@@ -67,7 +66,6 @@ export interface FantasyTeam {
   wildcards_used: number;
   extra_credits: number;
   is_mvp: boolean;
-  total_pts: number;
   total_plus: number | null;
   matchdays: Map<number, MatchdayEntry>;
 }
@@ -105,7 +103,6 @@ const state = defineSlice(() => {
         formation_id: m.formation_id,
         players: m.players,
         snapshot: m.snapshot ? { formation_id: m.formation_id, players: m.snapshot } : undefined,
-        pts: m.pts,
         plus: m.plus,
         wildcard_used: false,
       });
@@ -161,7 +158,6 @@ export function addFantasyTeam(
     wildcards_used: 0,
     extra_credits: 0,
     is_mvp: false,
-    total_pts: 0,
     total_plus: null,
     matchdays: new Map(),
   };
@@ -190,7 +186,6 @@ export function entryFor(team: FantasyTeam, league: LeagueState, matchday: { id:
     formation_id: last.formation_id,
     players: last.players.map((s) => ({ ...s })),
     snapshot: { formation_id: last.formation_id, players: last.players.map((s) => ({ ...s })) },
-    pts: 0,
     plus: 0,
     wildcard_used: false,
   };
