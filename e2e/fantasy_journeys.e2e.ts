@@ -69,3 +69,22 @@ for (const { name, viewport, wide } of viewports) {
     });
   });
 }
+
+test('on a phone the title keeps its background over a fantasy page left scrolled and shown again', async ({ page, app, pageErrors }) => {
+  await page.setViewportSize({ width: 375, height: 812 });
+  await signIn(page, app.url, MARIO.email, MARIO.password);
+  await page.getByTestId('bottom_nav_tab_1').click();
+  await expect(visible(page, 'fantasy_team_card_name')).toHaveText('Dream Team', { timeout: 15_000 });
+  const bar = visible(page, 'app_mutable_bar');
+  const background = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const transparent = await background();
+  await visible(page, 'fantasy_page_scroll').hover({ position: { x: 180, y: 600 } });
+  await page.mouse.wheel(0, 400);
+  await expect.poll(background).not.toBe(transparent);
+  // Home and back: the fantasy page is still scrolled, its tabs under the title.
+  await page.getByTestId('bottom_nav_tab_0').click();
+  await page.getByTestId('bottom_nav_tab_1').click();
+  await expect(visible(page, 'fantasy_menu_tab_1')).toBeVisible();
+  await expect.poll(background).not.toBe(transparent);
+  expect(pageErrors).toEqual([]);
+});

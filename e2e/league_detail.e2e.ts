@@ -144,6 +144,15 @@ for (const viewport of viewports) {
       await expect(page.getByText('Amici del Bar Sport').locator('visible=true').first()).toBeVisible();
       await visible(page, 'fantasy_league_detail_menu').click();
       await visible(page, 'fantasy_menu_changeLeagueName').click();
+      // A blank name is refused on the spot: nothing is sent.
+      const renames: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'PUT' && /\/tournaments\/8001$/.test(new URL(r.url()).pathname)) renames.push(r.postData() ?? '');
+      });
+      await visible(page, 'League name_input_text').fill('   ');
+      await visible(page, 'fantasy_update_league_name_save').click();
+      await expect(visible(page, 'fantasy_update_league_name_required')).toHaveText('Name required');
+      expect(renames).toEqual([]);
       await visible(page, 'League name_input_text').fill('Bar Sport Reloaded');
       await visible(page, 'fantasy_update_league_name_save').click();
       await expect(page.getByTestId('app_snackbar')).toHaveText('Done');
