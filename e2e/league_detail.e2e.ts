@@ -57,6 +57,16 @@ async function tokenOf(request: APIRequestContext, gameUrl: string, user: { emai
   return ((await res.json()) as { data: { token: string } }).data.token;
 }
 
+/** Dream Team's season points, as the fantasy section's card reads them. */
+async function seasonPoints(request: APIRequestContext, gameUrl: string): Promise<number> {
+  const token = await tokenOf(request, gameUrl, MARIO);
+  const res = await request.get(`${gameUrl}/api/v1/user/fantasy-teams?league=1&game_mode=1`, { headers: { authorization: `Bearer ${token}` } });
+  return ((await res.json()) as { data: { id: number; total_pts: number }[] }).data.find((t) => t.id === 7001)!.total_pts;
+}
+
+/** Points as the standings write them in English. */
+const formatted = (points: number) => new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 }).format(points);
+
 /** The seeded hundred-team league, found by its code. */
 async function crowdLeague(request: APIRequestContext, gameUrl: string): Promise<League> {
   const token = await tokenOf(request, gameUrl, MARIO);
@@ -81,10 +91,12 @@ for (const viewport of viewports) {
         if (r.url().includes('/standings')) pages.push(new URL(r.url()).search);
       });
       await openLeagueDetail(page, league);
+      // The league began on the first matchday: its total is the season's, as Dream Team's own card gives it.
+      const season = formatted(await seasonPoints(request, app.gameUrl));
 
       // With trades open the standings start on the season total, fifty rows a page: the list's end asks for the rest.
       await expect(visible(page, 'ranking_own_position')).toContainText('out of 100');
-      await expect(visible(page, 'ranking_own_points')).toHaveText('1,043.5');
+      await expect(visible(page, 'ranking_own_points')).toHaveText(season);
       await expect(rows(page).first()).toBeVisible({ timeout: 10_000 });
       await visible(page, 'ranking_list_scroll').hover();
       // The list draws only the rows near its window: the last position shows once its page is in.
@@ -92,6 +104,10 @@ for (const viewport of viewports) {
       for (let i = 0; i < 30 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 3000);
       await expect(last).toBeVisible({ timeout: 10_000 });
       await expect(visible(page, 'ranking_list_loader')).toHaveCount(0);
+      // Scrolled on, the own position folds away behind a chevron that sits above the rows, over none of them.
+      const chevron = await visible(page, 'ranking_list_open').boundingBox();
+      const list = await visible(page, 'ranking_list_scroll').boundingBox();
+      expect(chevron && list && chevron.y + chevron.height <= list.y).toBe(true);
       // The first page, then the next by its cursor; a loaded machine has been seen to read the pair once more.
       expect(pages.slice(0, 2)).toEqual(['?matchday', expect.stringMatching(/^\?matchday&cursor=[\w-]+$/)]);
       expect(pages.every((p) => /^\?matchday(&cursor=[\w-]+)?$/.test(p))).toBe(true);
@@ -119,16 +135,25 @@ for (const viewport of viewports) {
       await expect(visible(page, 'ranking_calendar')).toBeVisible();
       await visible(page, 'calendar_chip_5016').click();
       await expect(visible(page, 'ranking_row_7001_primary')).toHaveText(/^\d+\.\d\d$/);
-      await expect(visible(page, 'ranking_own_points')).not.toHaveText('1,043.5');
+      await expect(visible(page, 'ranking_own_points')).not.toHaveText(season);
       await visible(page, 'ranking_toggle').getByText('Total', { exact: true }).click();
       await expect(visible(page, 'ranking_calendar')).toHaveCount(0);
-      await expect(visible(page, 'ranking_own_points')).toHaveText('1,043.5');
+      await expect(visible(page, 'ranking_own_points')).toHaveText(season);
 
       // Mario runs "Amici del Bar Sport": he renames it from the menu and the title follows.
       await openLeagueDetail(page, BAR_SPORT);
       await expect(page.getByText('Amici del Bar Sport').locator('visible=true').first()).toBeVisible();
       await visible(page, 'fantasy_league_detail_menu').click();
       await visible(page, 'fantasy_menu_changeLeagueName').click();
+      // A blank name is refused on the spot: nothing is sent.
+      const renames: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'PUT' && /\/tournaments\/8001$/.test(new URL(r.url()).pathname)) renames.push(r.postData() ?? '');
+      });
+      await visible(page, 'League name_input_text').fill('   ');
+      await visible(page, 'fantasy_update_league_name_save').click();
+      await expect(visible(page, 'fantasy_update_league_name_required')).toHaveText('Name required');
+      expect(renames).toEqual([]);
       await visible(page, 'League name_input_text').fill('Bar Sport Reloaded');
       await visible(page, 'fantasy_update_league_name_save').click();
       await expect(page.getByTestId('app_snackbar')).toHaveText('Done');

@@ -60,10 +60,14 @@ for (const viewport of viewports) {
       // Without a share sheet in this browser the invitation link is copied instead.
       await visible(mario.page, 'league_creation_share').click();
       await expect.poll(() => clipboardText(mario.page)).toBe(`${app.newsUrl}/fantasy-league?code=${code}`);
-      // The snack bar covers the foot of the phone page while it shows.
-      await expect(mario.page.getByTestId('app_snackbar')).toBeHidden({ timeout: 15_000 });
+      // The snack bar leaves the way to the league free, and stays behind with this page.
+      const bar = await mario.page.getByTestId('app_snackbar').boundingBox();
+      const skip = await visible(mario.page, 'league_creation_skip').boundingBox();
+      expect(bar && skip && skip.y + skip.height <= bar.y).toBe(true);
       await visible(mario.page, 'league_creation_skip').click();
       await expect(mario.page).toHaveURL(/\/fantasy-league-detail\?/);
+      await expect(visible(mario.page, 'fantasy_league_detail_page')).toBeVisible();
+      await expect(mario.page.getByTestId('app_snackbar')).toHaveCount(0);
       const tournamentId = new URL(mario.page.url()).searchParams.get('tournamentId');
       expect(tournamentId).toMatch(/^[0-9]+$/);
 

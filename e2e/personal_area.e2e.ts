@@ -103,7 +103,12 @@ test("opens another user's public profile, without their e-mail address", async 
   await expect(page.getByTestId('public_profile_content')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Mario Rossi')).toBeVisible();
   await expect(page.getByTestId('public_profile_team_line')).toContainText('Dream Team');
-  await expect(page.getByTestId('counter_points')).toHaveText('1043.5');
+  // The season's points of Dream Team, as its own fantasy card gives them to Mario.
+  const login = await page.request.post(`${app.gameUrl}/api/v1/login`, { data: { email: 'mario.rossi@example.com', password: 'forza-brisola-1', game_id: 3 } });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const teams = await page.request.get(`${app.gameUrl}/api/v1/user/fantasy-teams?league=1&game_mode=1`, { headers: { Authorization: `Bearer ${token}` } });
+  const dream = ((await teams.json()) as { data: { id: number; total_pts: number }[] }).data.find((t) => t.id === 7001)!;
+  await expect(page.getByTestId('counter_points')).toHaveText(String(dream.total_pts));
   await expect(page.getByTestId('public_profile_field')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('public_profile_bench')).toBeVisible();
   await expect(page.getByTestId('public_profile_page')).not.toContainText('@example.com');

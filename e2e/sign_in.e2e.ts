@@ -167,6 +167,33 @@ for (const viewport of [
       await expect(page).toHaveURL(/\/signup$/);
     });
 
+    test("completes a password reset on the mailed link's page, and the new password signs in", async ({ page, app, context }) => {
+      const email = `reset.done.${viewport.width}@example.com`;
+      await newAccount(app, email);
+      await openSignIn(page, app);
+      await page.getByTestId('continue_with_email_button').click();
+      await page.getByTestId('login_form_reset').click();
+      await page.getByTestId('Insert email_input_text').fill(email);
+      await page.getByTestId('send_reset_link_button').click();
+      await expect(page.getByTestId('email_page_reset')).toBeVisible({ timeout: 10_000 });
+
+      const [mail] = await mailsTo(app, email, 'password-reset');
+      const site = await context.newPage();
+      await site.goto(mail!.link!);
+      await expect(site.getByTestId('reset_password_form')).toBeVisible();
+      await expect(site.getByTestId('reset_password_email')).toHaveValue(email);
+      await site.getByTestId('reset_password_password').fill('brand-new-pass-2');
+      await site.getByTestId('reset_password_confirmation').fill('brand-new-pass-2');
+      await site.getByTestId('reset_password_submit').click();
+      await expect(site.getByTestId('reset_password_result')).toHaveText('Your password has been reset.', { timeout: 10_000 });
+      await site.close();
+
+      await page.getByTestId('email_page_back_to_login').click();
+      await expect(page).toHaveURL(/\/signup$/);
+      await signInWithEmail(page, email, 'brand-new-pass-2');
+      await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+    });
+
     test('signs up through the local social provider', async ({ page, app }) => {
       const email = `gia.${viewport.width}@example.com`;
       await openSignIn(page, app);

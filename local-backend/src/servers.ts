@@ -98,7 +98,7 @@ export async function startBackends(options: BackendOptions = {}): Promise<Backe
     servers.push(news.server);
     const nft = await serve('nft', routerFor('', nftFeatures, [() => ({ msg: 'Not Found', code: 'notFound' }), nftRefusal], false), options.nftPort ?? 0, host);
     servers.push(nft.server);
-    setLinks({ webSiteHost: news.url });
+    setLinks({ webSiteHost: news.url, gameApiHost: game.url });
     return {
       setAppLinkBase: (url) => setLinks({ appLinkBase: url.endsWith('/') ? url : `${url}/` }),
       gameUrl: game.url,

@@ -317,6 +317,7 @@ export interface Messages {
   readonly leagueElimination: string;
   readonly leagueEliminationExplanation: string;
   readonly leagueName: string;
+  readonly leagueNameRequired: string;
   readonly leaguePending: string;
   readonly leaguePendingDescription: string;
   readonly leagues: string;
@@ -1068,6 +1069,7 @@ export abstract class MessageAccessors implements Messages {
   get leagueElimination(): string { return message("leagueElimination", "League Elimination"); }
   get leagueEliminationExplanation(): string { return message("leagueEliminationExplanation", "Deleting the league involves deleting all associated data and is not reversible."); }
   get leagueName(): string { return message("leagueName", "League name"); }
+  get leagueNameRequired(): string { return message("leagueNameRequired", "Name required"); }
   get leaguePending(): string { return message("leaguePending", "League pending..."); }
   get leaguePendingDescription(): string { return message("leaguePendingDescription", "The admin is completing the creation of the league and the addition of participants. While waiting, start studying the player list to be ready."); }
   get leagues(): string { return message("leagues", "DRAFT"); }

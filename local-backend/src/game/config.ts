@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { Feature } from '../feature';
 import { HttpError, ok, parseBody, type Router } from '../http';
 import { defineSlice, fixture } from '../store';
+import { seasonFixture } from './season';
 
 /** The game configuration and each league's season configuration, as "/games/3/config" and "/leagues/:id/config" serve them. */
 
@@ -26,10 +27,6 @@ interface Club {
   abbreviation: string;
 }
 
-interface SeasonFixture {
-  league_id: number;
-  matchdays: { id: number; number: number; start_at: string | null }[];
-}
 
 interface LeagueFixture {
   league_id: number;
@@ -77,7 +74,7 @@ export interface LeagueState {
 const DAY = 24 * 60 * 60 * 1000;
 
 function seasonMatchdays(leagueId: number): Matchday[] {
-  const season = fixture<SeasonFixture>('season.json');
+  const season = seasonFixture();
   if (season.league_id === leagueId) {
     return season.matchdays.map((m, i, all) => ({
       id: m.id,
@@ -146,6 +143,18 @@ export function leagueState(leagueId: number): LeagueState | undefined {
 export function leagueStatusName(leagueId: number): string | undefined {
   const league = leagueState(leagueId);
   return league && state().game.league_statuses.find((s) => s.id === league.statusId)?.name;
+}
+
+/**
+ * The status as the clock has moved it, for what has been played: open trades end when the round
+ * they wait for begins (the app's countdown switches to the matches then), so the matchday is under
+ * way once that start has passed. The trading rules keep reading the status as set.
+ */
+export function playedStatusName(leagueId: number): string | undefined {
+  const name = leagueStatusName(leagueId);
+  const league = leagueState(leagueId);
+  if (name === 'trades_open' && league?.roundStartedAt && Date.parse(league.roundStartedAt) <= Date.now()) return 'matches_in_progress';
+  return name;
 }
 
 /** The current matchday of a league (id and number), or undefined. */

@@ -1,5 +1,9 @@
 /** @jest-environment node */
 import { featureTestWorld, httpJson } from '../testing';
+import { seasonShift } from './season';
+
+/** A date of the seed as the stand-in serves it: the season follows the clock by whole days. */
+const seeded = (iso: string) => new Date(Date.parse(iso) + seasonShift() * 86_400_000).toISOString().replace('.000Z', 'Z');
 
 interface Player {
   id: number;
@@ -38,8 +42,10 @@ const count = (team: Team, status: string) => team.lineups.filter((p) => p.statu
 
 describe('GET /matches/:id/lineups', () => {
   it('serves a match of the current matchday before kick-off: both squads with their parts, no points yet', async () => {
+    // Trades open until the round begins, a day from now.
+    await world.backend.control('POST', '/__control/league', { status: 'trades_open', round_started_at: new Date(Date.now() + 86_400_000).toISOString() });
     const reply = await lineups(90160);
-    expect(reply).toMatchObject({ id: 90160, status: 'scheduled', started_at: '2026-12-13T16:00:00Z', ot: false });
+    expect(reply).toMatchObject({ id: 90160, status: 'scheduled', started_at: seeded('2026-12-13T16:00:00Z'), ot: false });
     expect([reply.home_team.abbreviation, reply.home_team.score]).toEqual(['ATA', null]);
     for (const team of [reply.home_team, reply.away_team]) {
       expect(count(team, 'starter')).toBeLessThanOrEqual(12);

@@ -1,11 +1,12 @@
 import { requireUser } from '../auth';
 import type { Feature } from '../feature';
 import { HttpError, ok, type Router } from '../http';
-import { defineSlice, fixture } from '../store';
+import { defineSlice } from '../store';
 import { gameConfig, leagueState, type LeagueState } from './config';
 import { leaguePlayers } from './players';
 import { matchdayReply } from './schedule';
 import { two, unit } from '../seeded';
+import { seasonFixture } from './season';
 
 /**
  * The probable lineups of a match: both clubs of the seeded season with every player's expected
@@ -14,12 +15,6 @@ import { two, unit } from '../seeded';
  * schedule's; fantasy points come only once the match is playing or played.
  */
 
-interface SeasonMatch {
-  id: number;
-  matchday_id: number;
-  home_team_id: number;
-  away_team_id: number;
-}
 
 type Part = 'starter' | 'bench' | 'out' | 'injured' | 'suspended';
 
@@ -27,7 +22,7 @@ type Part = 'starter' | 'bench' | 'out' | 'injured' | 'suspended';
 const STARTERS: Record<string, number> = { GOALKEEPER: 1, DEFENDER: 4, MIDFIELDER: 4, ATTACKER: 2, COACH: 1 };
 const BENCH_SIZE = 9;
 
-const seed = defineSlice(() => ({ matches: fixture<{ matches: SeasonMatch[] }>('season.json').matches }));
+const seed = defineSlice(() => ({ matches: seasonFixture().matches }));
 
 const half = (n: number) => Math.round(n * 2) / 2;
 

@@ -56,6 +56,8 @@ describe('player detail stand-in', () => {
   });
 
   it('has no points yet for the current matchday while trades are open, and a coach scores by the result only', async () => {
+    // Trades open until the round begins, a day from now.
+    await world.backend.control('POST', '/__control/league', { status: 'trades_open', round_started_at: new Date(Date.now() + 86_400_000).toISOString() });
     const current = data<FantasyPts>((await api('/players/4/fantasy-pts?league=1&matchday=5017')).body);
     expect([current.match?.status, current.stats_items, current.fantasy_pts]).toEqual(['scheduled', [], undefined]);
     const coach = data<FantasyPts>((await api('/players/28/fantasy-pts?league=1&matchday=5016')).body);

@@ -39,7 +39,7 @@ const PLUS_CODES = new Set(['GOAL_SCORED', 'ASSIST', 'CLEAN_SHEET', 'SAVES']);
 
 type LeaguePlayer = ReturnType<typeof leaguePlayers>[number];
 
-interface ClubMatch {
+export interface ClubMatch {
   match: Record<string, unknown> & { status: string; home_team: { id: number; name: string; abbreviation: string; score: number | null }; away_team: { id: number; name: string; abbreviation: string; score: number | null } };
   round: { id: number; number: number };
 }
@@ -95,8 +95,16 @@ function clubMatch(league: LeagueState, matchdayId: number, clubId: number): Clu
 }
 
 /** What the player did in a matchday, as far as the schedule has played his club's match. */
-function performance(league: LeagueState, { player, club }: LeaguePlayer, matchdayId: number): Performance {
-  const found = clubMatch(league, matchdayId, club.id);
+function performance(league: LeagueState, player: LeaguePlayer, matchdayId: number): Performance {
+  return performanceIn(player, matchdayId, clubMatch(league, matchdayId, player.club.id));
+}
+
+/** A player's points of a matchday, given his club's match as the schedule shows it (none when he did not play). */
+export function fantasyPointsIn(player: Pick<LeaguePlayer, 'player' | 'club'>, matchdayId: number, found: ClubMatch | null): number | null {
+  return performanceIn(player, matchdayId, found).fantasyPts;
+}
+
+function performanceIn({ player, club }: Pick<LeaguePlayer, 'player' | 'club'>, matchdayId: number, found: ClubMatch | null): Performance {
   const status = found?.match.status;
   if (!found || (status !== 'played' && status !== 'playing')) return { clubMatch: found, items: [], fantasyPts: null, minutes: 0 };
   const home = found.match.home_team.id === club.id;
@@ -107,18 +115,20 @@ function performance(league: LeagueState, { player, club }: LeaguePlayer, matchd
   const add = (name: string, value: number | null, points: number | null) => items.push({ id: ITEM_IDS[name], name, value, fantasy_pts: points === null ? null : two(points) });
   const result = own > against ? 'TEAM_WIN' : own === against ? 'TEAM_TIE' : 'TEAM_LOSS';
   const resultPoints = { TEAM_WIN: 1, TEAM_TIE: 0, TEAM_LOSS: -1 }[result];
+  // A player's base is the grade of his match (6 for a starter, 5.5 from the bench), as the game scores
+  // it; the events add to it. A coach scores by the result alone, on the same scale.
 
   if (player.role === 'COACH') {
-    add(result, 1, resultPoints);
-    return { clubMatch: found, items, fantasyPts: two(resultPoints), minutes: 0 };
+    add(result, 1, 6 + resultPoints);
+    return { clubMatch: found, items, fantasyPts: two(6 + resultPoints), minutes: 0 };
   }
   // About four in five squad players take part; the goalkeepers mostly the first one.
   const plays = unit(player.id, salt + 1) < (player.role === 'GOALKEEPER' ? 0.4 : 0.8);
   if (!plays) return { clubMatch: found, items: [], fantasyPts: null, minutes: 0 };
   const starter = unit(player.id, salt + 2) < 0.7;
   const minutes = starter ? 60 + Math.floor(unit(player.id, salt + 3) * 31) : 5 + Math.floor(unit(player.id, salt + 3) * 35);
-  if (starter) add('STARTER', 1, 1);
-  else add('ENTERED_FROM_THE_BENCH', 1, 0.5);
+  if (starter) add('STARTER', 1, 6);
+  else add('ENTERED_FROM_THE_BENCH', 1, 5.5);
 
   const scoring = { GOALKEEPER: 0, DEFENDER: 0.15, MIDFIELDER: 0.3, ATTACKER: 0.55 }[player.role] ?? 0;
   const goals = Math.min(own, Math.floor(unit(player.id, salt + 4) * scoring * 4));

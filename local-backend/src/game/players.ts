@@ -4,6 +4,7 @@ import { HttpError, ok, type Router } from '../http';
 import { defineSlice, fixture } from '../store';
 import { gameConfig, leagueState, type LeagueState } from './config';
 import { two, unit } from '../seeded';
+import { seasonFixture } from './season';
 
 /**
  * The buy list of a matchday: every player of the league's clubs with his role, price, club,
@@ -34,7 +35,7 @@ interface Match {
 
 const seed = defineSlice(() => ({
   players: fixture<SeedPlayer[]>('players.json'),
-  matches: fixture<{ matches: Match[] }>('season.json').matches,
+  matches: seasonFixture().matches,
 }));
 
 /** Matchday figures of a player: better-paid players score more on average. */

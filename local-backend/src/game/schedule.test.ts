@@ -1,5 +1,9 @@
 /** @jest-environment node */
 import { featureTestWorld, httpJson } from '../testing';
+import { seasonShift } from './season';
+
+/** A date of the seed as the stand-in serves it: the season follows the clock by whole days. */
+const seeded = (iso: string) => new Date(Date.parse(iso) + seasonShift() * 86_400_000).toISOString().replace('.000Z', 'Z');
 
 interface Team {
   abbreviation: string;
@@ -36,6 +40,8 @@ const allMatches = (reply: MatchdayReply) => reply.rounds.flatMap((r) => r.match
 
 describe('GET /schedules/:scheduleId/matchdays/:matchdayId', () => {
   it('serves the current matchday before kick-off: its rounds in order, every match scheduled with its start', async () => {
+    // Trades open until the round begins, a day from now.
+    await world.backend.control('POST', '/__control/league', { status: 'trades_open', round_started_at: new Date(Date.now() + 86_400_000).toISOString() });
     const reply = await matchday(31, 5017);
     expect([reply.id, reply.number]).toEqual([5017, 17]);
     expect(statuses(reply)).toEqual([
@@ -45,7 +51,7 @@ describe('GET /schedules/:scheduleId/matchdays/:matchdayId', () => {
     ]);
     const matches = allMatches(reply);
     expect(matches).toHaveLength(10);
-    expect(matches[0]).toMatchObject({ id: 90160, started_at: '2026-12-13T16:00:00Z', ot: false });
+    expect(matches[0]).toMatchObject({ id: 90160, started_at: seeded('2026-12-13T16:00:00Z'), ot: false });
     expect(matches[0]!.home_team).toMatchObject({ abbreviation: 'ATA', score: null, is_valid: true, position: 'HOME' });
     // Within a round the matches come by kick-off.
     const starts = matches.map((m) => Date.parse(m.started_at!));

@@ -2,8 +2,9 @@ import { requireUser } from '../auth';
 import type { Feature } from '../feature';
 import { HttpError, ok, type Router } from '../http';
 import { defineSlice, fixture } from '../store';
-import { gameConfig, leagueState, leagueStatusName, type LeagueState } from './config';
+import { gameConfig, leagueState, playedStatusName, type LeagueState } from './config';
 import { unit } from '../seeded';
+import { seasonFixture } from './season';
 
 /**
  * The matchdays of a league's schedule: rounds with their matches and the clubs that rest. What a
@@ -22,15 +23,11 @@ interface SeasonMatch {
   kick_off: string;
 }
 
-interface SeasonFixture {
-  matchdays: { id: number; number: number; start_at: string | null }[];
-  matches: SeasonMatch[];
-}
 
-type Status = 'scheduled' | 'playing' | 'played' | 'postponed';
+export type Status = 'scheduled' | 'playing' | 'played' | 'postponed';
 
 const seed = defineSlice(() => {
-  const season = fixture<SeasonFixture>('season.json');
+  const season = seasonFixture();
   return {
     matchdayStarts: new Map(season.matchdays.map((m) => [m.id, m.start_at])),
     matches: season.matches,
@@ -62,18 +59,26 @@ function roundOf(match: SeasonMatch, league: LeagueState): number {
 
 function statusOf(league: LeagueState, matchdayNumber: number, round: number): Status {
   if (matchdayNumber !== league.matchdayNumber) return matchdayNumber < league.matchdayNumber ? 'played' : 'scheduled';
-  const status = leagueStatusName(league.leagueId);
+  const status = playedStatusName(league.leagueId);
   if (status === 'matchday_ended' || status === 'calculation_in_progress') return 'played';
   if (round !== league.roundNumber) return round < league.roundNumber ? 'played' : 'scheduled';
   if (status === 'matches_in_progress') return 'playing';
   return status === 'substitutions_open' ? 'played' : 'scheduled';
 }
 
-function scores(match: SeasonMatch, status: Status): [number | null, number | null] {
+export function scores(match: SeasonMatch, status: Status): [number | null, number | null] {
   if (status === 'played') return [goals(match.id, 1), goals(match.id, 2)];
   // Halfway through: about half of the final goals so far.
   if (status === 'playing') return [Math.floor(goals(match.id, 1) / 2), Math.floor(goals(match.id, 2) / 2)];
   return [null, null];
+}
+
+/** What a match of the season shows now: played, playing, scheduled or postponed. */
+export function matchStatusOf(league: LeagueState, match: SeasonMatch): Status {
+  if (seed().postponed.has(match.id)) return 'postponed';
+  const matchday = league.matchdays.find((m) => m.id === match.matchday_id);
+  if (!matchday) return 'scheduled';
+  return statusOf(league, matchday.number, roundOf(match, league));
 }
 
 export function matchdayReply(league: LeagueState, matchdayId: number): Record<string, unknown> {

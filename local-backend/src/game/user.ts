@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { z } from 'zod';
 
-import { bearer, hashPassword, issueToken, requireUser, revokeToken, verifyPassword } from '../auth';
+import { bearer, hashPassword, issueToken, requireUser, revokeToken, revokeUserTokens, verifyPassword } from '../auth';
 import type { Feature } from '../feature';
 import { HttpError, noContent, ok, parseBody, type Ctx, type Reply, type Router } from '../http';
 import { appLinkBase, webSiteHost } from '../links';
@@ -250,6 +250,12 @@ const ProfileBody = z.object({
   twitter_url: Url,
 });
 const ForgotBody = z.object({ email: Email, game_id: GameId });
+const ResetBody = z.object({
+  token: z.string().min(1).max(200),
+  email: Email,
+  password: z.string().min(8, 'The password must be at least 8 characters.').max(255),
+  password_confirmation: z.string(),
+});
 const ConfigQuery = z.object({ league: z.coerce.number().int().positive(), game: z.coerce.number().pipe(GameId) });
 
 function newAccount(fields: Omit<Account, 'id' | 'createdAt' | 'updatedAt' | 'lastLoginAt' | 'facebookUrl' | 'instagramUrl' | 'tiktokUrl' | 'twitchUrl' | 'twitterUrl'>): Account {
@@ -423,6 +429,25 @@ export const user: Feature = {
         sendMail({ to: account.email, kind: 'password-reset', link: `${site}/reset-password/${token}?email=${encodeURIComponent(account.email)}` });
       }
       return ok({ message: 'We have emailed your password reset link.' });
+    });
+
+    // The web site's reset form completes the reset: the mailed token, once, for the address it was sent to.
+    router.post('/reset-password', async (ctx) => {
+      const body = parseBody(ResetBody, ctx.body);
+      if (body.password !== body.password_confirmation) refuse('password', 'The password field confirmation does not match.');
+      const s = state();
+      const key = digest(body.token);
+      const link = s.resetLinks.get(key);
+      const account = link && findAccount(link.userId);
+      if (!link || !account || link.expires < Date.now() || link.email !== account.email || account.email.toLowerCase() !== body.email.trim().toLowerCase()) {
+        refuse('email', 'This password reset token is invalid.');
+      }
+      for (const [other, l] of s.resetLinks) if (l.userId === account!.id) s.resetLinks.delete(other);
+      account!.passwordHash = await hashPassword(body.password);
+      account!.updatedAt = now();
+      // Sessions opened with the old password end with it.
+      revokeUserTokens(account!.id);
+      return ok({ message: 'Your password has been reset.' });
     });
 
     router.get('/user/config', (ctx) => {

@@ -23,7 +23,7 @@ export const latestNewsFeature: Feature = {
         data: latest.map((p) => ({
           title: p.title,
           url: articleUrl(lang, p.id),
-          image: p.image,
+          image: webSiteHost() + p.image,
           tag: (categoryNames[String(p.categories[0])] ?? '').toLowerCase(),
           publication_date: p.publication_date,
         })),

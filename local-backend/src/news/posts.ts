@@ -29,6 +29,7 @@ export interface Post {
   categories: number[];
   title: string;
   publication_date: string;
+  /** The picture's path on the web site; the address is made when a reply is, from the site's host of that moment. */
   image: string;
 }
 
@@ -48,7 +49,7 @@ export const newsState = defineSlice(() => {
       categories: p.categories,
       title: p.title,
       publication_date: new Date(now - p.hours_ago * HOUR).toISOString(),
-      image: webSiteHost() + p.image,
+      image: p.image,
     })),
   );
   posts.sort((a, b) => b.publication_date.localeCompare(a.publication_date) || b.id - a.id);
@@ -80,11 +81,12 @@ function postJson(post: Post, fields: readonly Field[]) {
     // Category ids come as texts, the primary category first.
     if (field === 'categories') out.categories = post.categories.map((id) => ({ id: String(id), name: names[String(id)] ?? '' }));
     if (field === 'featured_media') {
+      const image = webSiteHost() + post.image;
       out.featured_media = {
         id: post.id * 10,
         sizes: {
-          thumbnail: { source_url: post.image.replace(/\.jpg$/, '-150x150.jpg'), width: 150, height: 150 },
-          full: { source_url: post.image, width: 1200, height: 800 },
+          thumbnail: { source_url: image.replace(/\.jpg$/, '-150x150.jpg'), width: 150, height: 150 },
+          full: { source_url: image, width: 1200, height: 800 },
         },
       };
     }

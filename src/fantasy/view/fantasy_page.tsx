@@ -233,14 +233,15 @@ export function FantasyPage({ statusBar, bottomInset = 0, onScroll }: FantasyPag
   let slider: ReactNode = null;
   if (teamsState instanceof UserFantasyTeamsLoading) {
     slider = (
-      <View style={[styles.slider, styles.centre]}>
+      <View style={[styles.fill, styles.centre]}>
         <AppCircularLoader />
       </View>
     );
   } else if (teamsState instanceof UserFantasyTeamsError) {
     // Kept from before this page had its menu: a failed list is told, with a way to read it again.
     slider = (
-      <View style={[styles.slider, styles.centre, styles.failure]} testID="fantasy_page_teams_error">
+      // Inside the slider's own box: a second top margin would push it under the turn status bar.
+      <View style={[styles.fill, styles.centre, styles.failure]} testID="fantasy_page_teams_error">
         <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.headlineMedium, styles.centredText]}>
           {s.theOperationFailedCheckInternetAndTryAgain}
         </Text>

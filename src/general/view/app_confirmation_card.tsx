@@ -14,11 +14,13 @@ export interface AppConfirmationCardProps {
   inputLabel?: string;
   /** The input exists only with a controller. */
   inputController?: TextEditingController;
+  /** The input keeps what is typed in capitals (codes). */
+  inputUpperCase?: boolean;
   cardColor?: string;
 }
 
 /** A card with a text, an optional input and one call to action. */
-export function AppConfirmationCard({ text, buttonLabel, onButtonTap, title, inputLabel, inputController, cardColor }: AppConfirmationCardProps) {
+export function AppConfirmationCard({ text, buttonLabel, onButtonTap, title, inputLabel, inputController, inputUpperCase, cardColor }: AppConfirmationCardProps) {
   const { bodyLarge, headlineMedium } = AppTheme.themeData.textTheme;
   return (
     <View style={[styles.card, { backgroundColor: cardColor ?? AppTheme.themeData.colors.bottomAppBar }]}>
@@ -33,7 +35,7 @@ export function AppConfirmationCard({ text, buttonLabel, onButtonTap, title, inp
         </Text>
         {inputController ? (
           <View style={styles.action} testID={`${inputLabel ?? ''}_text_input`}>
-            <AppTextInput label={inputLabel ?? ''} controller={inputController} topMargin={20} />
+            <AppTextInput label={inputLabel ?? ''} controller={inputController} topMargin={20} upperCase={inputUpperCase} />
           </View>
         ) : null}
         <View style={styles.action}>

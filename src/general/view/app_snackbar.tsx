@@ -3,7 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppTheme } from '../../core/theme/app_theme';
 import { fixedTextScale } from '../../core/theme/scale';
 import { S } from '../../generated/l10n';
-import { enqueueSnackBar, type SnackBarEntry } from './overlay_store';
+import { dismissSnackBars, enqueueSnackBar, type SnackBarEntry } from './overlay_store';
+
+/** The least height of a one-line snack bar: room a page keeps free under a button that must stay reachable. */
+export const SNACK_BAR_MIN_HEIGHT = 48;
 
 /** One-line confirmations and errors at the bottom of the screen (4 s each, queued). Needs AppOverlayHost. */
 export class AppSnackbar {
@@ -15,6 +18,11 @@ export class AppSnackbar {
   /** "Error" in the current language, on red. */
   static showError(): void {
     enqueueSnackBar(S.current.error, AppColors.red);
+  }
+
+  /** Takes down the current snack bar and the queued ones: what a page said stays with it. */
+  static dismiss(): void {
+    dismissSnackBars();
   }
 }
 
@@ -30,6 +38,6 @@ export function AppSnackbarView({ entry }: { entry: SnackBarEntry }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 48, paddingHorizontal: 16, paddingVertical: 14, justifyContent: 'center' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: SNACK_BAR_MIN_HEIGHT, paddingHorizontal: 16, paddingVertical: 14, justifyContent: 'center' },
   text: { textAlign: 'center' },
 });

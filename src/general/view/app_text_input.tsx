@@ -18,6 +18,8 @@ export interface AppTextInputProps {
   topMargin?: number;
   digitsOnly?: boolean;
   readOnly?: boolean;
+  /** Codes: what is typed shows and is kept in capitals. */
+  upperCase?: boolean;
   onChanged?: (text: string) => void;
   onEditingComplete?: () => void;
   onSubmitted?: (text: string) => void;
@@ -39,7 +41,8 @@ export function AppTextInput(props: AppTextInputProps) {
   const { label, controller, email = false, error = false, obscure = false, topMargin = 10, digitsOnly = false, readOnly = false } = props;
   const text = useControllerText(controller);
   const change = (raw: string) => {
-    const next = filterInput(raw, digitsOnly, props.maxLength, props.maxLengthEnforcement);
+    const filtered = filterInput(raw, digitsOnly, props.maxLength, props.maxLengthEnforcement);
+    const next = props.upperCase ? filtered.toUpperCase() : filtered;
     if (next === controller.text) return;
     controller.setText(next);
     props.onChanged?.(next);
@@ -61,7 +64,7 @@ export function AppTextInput(props: AppTextInputProps) {
         secureTextEntry={obscure}
         keyboardType={email ? 'email-address' : digitsOnly ? 'number-pad' : 'default'}
         inputMode={email ? 'email' : digitsOnly ? 'numeric' : 'text'}
-        autoCapitalize={email ? 'none' : 'sentences'}
+        autoCapitalize={email ? 'none' : props.upperCase ? 'characters' : 'sentences'}
         autoCorrect={!email && !obscure}
         maxLength={props.maxLengthEnforcement === 'none' ? undefined : props.maxLength}
         inputStyle={readOnly ? { color: AppColors.silver } : undefined}

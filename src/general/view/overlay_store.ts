@@ -79,6 +79,13 @@ export function enqueueSnackBar(text: string, background: string): void {
   startSnackTimer();
 }
 
+/** Takes down the snack bar on screen and those queued behind it (a page that showed them is left). */
+export function dismissSnackBars(): void {
+  if (snackTimer) clearTimeout(snackTimer);
+  snackTimer = null;
+  snackBarQueue.set([]);
+}
+
 // Dialogs: a stack above the pages; each resolves its promise when closed.
 
 export interface DialogOptions {
@@ -121,8 +128,6 @@ export function closeDialogsOfOtherPages(page: string): void {
 /** Takes down every overlay at once (used between tests and when the app resets its navigation). */
 export function clearOverlays(): void {
   hideLoaderEntry();
-  if (snackTimer) clearTimeout(snackTimer);
-  snackTimer = null;
-  snackBarQueue.set([]);
+  dismissSnackBars();
   for (const dialog of [...dialogStack.get()].reverse()) dialog.close();
 }

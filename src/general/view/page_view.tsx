@@ -116,6 +116,8 @@ export function PageView({ pageCount, renderPage, viewportFraction = 1, initialP
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!mounted.current) return;
+    // A page hidden under another (the web keeps it mounted) drops its scroll to 0: no page was chosen.
+    if (event.nativeEvent.layoutMeasurement?.width === 0) return;
     offset.current = event.nativeEvent.contentOffset.x;
     if (frame.current !== null) return;
     stopSettleTimer();

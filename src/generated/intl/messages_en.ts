@@ -359,6 +359,7 @@ export function buildMessages(): MessageLookup {
     leagueElimination: "League Elimination",
     leagueEliminationExplanation: "Deleting the league involves deleting all associated data and is not reversible.",
     leagueName: "League name",
+    leagueNameRequired: "Name required",
     leaguePending: "League pending...",
     leaguePendingDescription: "The admin is completing the creation of the league and the addition of participants. While waiting, start studying the player list to be ready.",
     leagues: "DRAFT",

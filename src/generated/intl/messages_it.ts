@@ -355,6 +355,7 @@ export function buildMessages(): MessageLookup {
     leagueElimination: "Eliminazione Lega",
     leagueEliminationExplanation: "L'eliminazione della lega comporta la cancellazione di tutti i dati associati e non è reversibile.",
     leagueName: "Nome campionato",
+    leagueNameRequired: "Nome obbligatorio",
     leaguePending: "Lega in attesa...",
     leaguePendingDescription: "L'admin sta completando la creazione della lega e l'aggiunta dei partecipanti. Nell'attesa inizia a studiare il listone giocatori per essere pronto.",
     leagues: "LEGHE",

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { Suspense, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AnalyticsHelper } from '../../core/analytics_helper';
@@ -161,14 +161,23 @@ export function HomePage({ analytics = defaultAnalytics }: { args?: undefined; a
     return config.userConfig.fantasyTeams.keys().next().value ?? null;
   });
 
+  // Each section keeps its scroll while another shows: the bar takes back the flag of the one shown again.
+  const shownIndex = useRef(0);
+  const scrolledBySection = useRef(new Map<number, boolean>());
   const onChangedTab = useCallback((index: number) => {
+    shownIndex.current = index;
     setCurrentIndex(index);
-    setIsScrolled(false);
+    setIsScrolled(scrolledBySection.current.get(index) ?? false);
     setVisited((v) => (v.has(index) ? v : new Set([...v, index])));
   }, []);
   const onChangeTeam = useCallback((teamId: number) => setSelectedTeamId(teamId), []);
   const onScroll = useCallback((scroll: SectionScroll) => {
-    afterFrame(() => setIsScrolled((current) => scrolledAfter(scroll, current)));
+    const index = shownIndex.current;
+    afterFrame(() => {
+      const next = scrolledAfter(scroll, scrolledBySection.current.get(index) ?? false);
+      scrolledBySection.current.set(index, next);
+      if (shownIndex.current === index) setIsScrolled(next);
+    });
     return true;
   }, []);
 

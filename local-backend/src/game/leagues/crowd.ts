@@ -1,6 +1,7 @@
 import { defineSlice } from '../../store';
 import { gameConfig, leagueState } from '../config';
-import { addFantasyTeam } from '../team/state';
+import { slotRoles } from '../team/rules';
+import { addFantasyTeam, catalogue, type Role, type Slot } from '../team/state';
 import { findAccount } from '../user';
 import { addTournament, privateCategory, type Named } from './state';
 
@@ -19,6 +20,31 @@ const LAST = ['Ferrari', 'Russo', 'Romano', 'Colombo', 'Ricci', 'Marino', 'Greco
 const CLUB_WORDS = ['Atletico', 'Real', 'Sporting', 'Dinamo', 'Virtus', 'Union'];
 const PLACES = ['Bar Centrale', 'Piazza', 'Lungomare', 'Castello', 'Stazione', 'Mercato', 'Portici', 'Collina', 'Darsena', 'Borgo', 'Duomo', 'Faro', 'Molo', 'Pineta', 'Fontana', 'Cascina', 'Ponte'];
 
+/**
+ * A crowd team's lineup, 4-4-2 with a captain up front, drawn from the league's players by the team's
+ * place in the crowd so that the teams differ and score differently.
+ */
+function crowdLineup(i: number, clubIds: Set<number>): Slot[] {
+  const byRole = new Map<Role, number[]>();
+  for (const p of catalogue().players.values()) {
+    if (!clubIds.has(p.club_id)) continue;
+    byRole.set(p.role, [...(byRole.get(p.role) ?? []), p.id]);
+  }
+  const taken = new Map<Role, number>();
+  const slots: Slot[] = [];
+  for (const [position, role] of slotRoles('4-4-2')!) {
+    const pool = byRole.get(role) ?? [];
+    const n = taken.get(role) ?? 0;
+    taken.set(role, n + 1);
+    if (pool.length === 0) continue;
+    // A step prime to most pool sizes spreads the picks over the pool.
+    const id = pool[(i * 7 + n * 13) % pool.length]!;
+    if (slots.some((s) => s.id === id)) continue;
+    slots.push({ id, court_position: position, is_captain: position === 1 });
+  }
+  return slots;
+}
+
 export interface CrowdOwner {
   id: number;
   first_name: string;
@@ -31,6 +57,7 @@ const crowd = defineSlice(() => {
   if (!league) return { owners, leagueId: null as number | null };
   const first = league.matchdays.find((m) => m.number === 1) ?? league.matchdays[0];
   const teamIds: number[] = [];
+  const clubIds = new Set(league.clubs.map((c) => c.id));
   for (let i = 0; i < CROWD_SIZE; i++) {
     const userId = FIRST_CROWD_USER + i;
     owners.set(userId, { id: userId, first_name: FIRST[i % FIRST.length], last_name: LAST[Math.floor(i / FIRST.length) % LAST.length] });
@@ -42,6 +69,7 @@ const crowd = defineSlice(() => {
       favourite_team_id: null,
       created_on_matchday_id: first.id,
     });
+    team.matchdays.set(first.id, { formation_id: 1, players: crowdLineup(i, clubIds), plus: 0, wildcard_used: false });
     teamIds.push(team.id);
   }
   const type = ((gameConfig().tournament_types ?? []) as Named[]).find((t) => t.name === 'points') ?? { id: 1, name: 'points' };

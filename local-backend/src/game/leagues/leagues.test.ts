@@ -117,6 +117,16 @@ describe('joining a league by code', () => {
     expect(data<{ fantasy_teams: unknown[] }>((await api('GET', `/user/tournament/join-info?join_code=${POINTS.code}`)).body).fantasy_teams).toEqual([]);
   });
 
+  it('matches a code without regard to case', async () => {
+    const typed = POINTS.code.toLowerCase().replace(/^b/, 'B');
+    const info = await api('GET', `/user/tournament/join-info?join_code=${typed}`);
+    expect(data<{ id: number }>(info.body).id).toBe(POINTS.id);
+    const res = await api('POST', '/tournaments/join', { join_code: typed, fantasy_team_id: freshStart });
+    expect(res.status).toBe(200);
+    expect(data<{ join_code: string }>(res.body).join_code).toBe(POINTS.code);
+    expect(await members(POINTS.id)).toContain(freshStart);
+  });
+
   const fullLeague = () => newLeague({ admin_id: 2, join_code: 'FULLHOUSE', max_participants: 1, fantasy_team_ids: [rivalXi] });
   it.each([
     ['an unknown code', null, 'NOPE1234', freshStart, 'mario', { status: 422, keys: ['join_code'] }],
@@ -213,8 +223,11 @@ describe("the user's fantasy teams", () => {
       .map((t) => [t.id, t.name]);
 
   it("lists the caller's classic teams of a league and game mode with their points", async () => {
+    // The points of the matchday under way and of the season, as the team's own figures give them.
+    const figures = data<{ pts: number; total_pts: number }>((await api('GET', `/fantasy-teams/${dreamTeam}/matchdays/5017`)).body);
+    expect(figures.pts).toBeGreaterThan(0);
     expect(await myTeams()).toEqual([
-      { id: dreamTeam, name: 'Dream Team', pts: 68.5, total_pts: 1043.5, created_on_matchday_id: 5001, join_code: null, is_user_admin: false, fantasy_league: null },
+      { id: dreamTeam, name: 'Dream Team', pts: figures.pts, total_pts: figures.total_pts, created_on_matchday_id: 5001, join_code: null, is_user_admin: false, fantasy_league: null },
       { id: freshStart, name: 'Fresh Start', pts: 0, total_pts: 0, created_on_matchday_id: 5017, join_code: null, is_user_admin: false, fantasy_league: null },
     ]);
     // The other game mode lists the draft teams, none of these.

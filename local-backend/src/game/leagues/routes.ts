@@ -6,6 +6,7 @@ import type { Feature } from '../../feature';
 import { HttpError, noContent, ok, parseBody, type Ctx, type Router } from '../../http';
 import { gameConfig, leagueState, leagueStatusName, type LeagueState } from '../config';
 import { fantasyTeam, fantasyTeamsOfUser, removeFantasyTeam, type FantasyTeam } from '../team';
+import { latestScoredMatchday, teamMatchdayPoints, teamTotalPoints } from '../points';
 import { findAccount } from '../user';
 import { teamOwner } from './crowd';
 import {
@@ -113,9 +114,8 @@ function tournamentJson(t: Tournament) {
 
 /** The points of the last matchday under way: the current one once it has begun, else the one before. */
 function latestPoints(team: FantasyTeam, league: LeagueState): number {
-  const shown = leagueStatusName(league.leagueId) === 'trades_open' ? league.matchdayNumber - 1 : league.matchdayNumber;
-  const matchday = league.matchdays.find((m) => m.number === shown);
-  return (matchday && team.matchdays.get(matchday.id)?.pts) ?? 0;
+  const matchday = latestScoredMatchday(league);
+  return (matchday && teamMatchdayPoints(team, league, matchday)) ?? 0;
 }
 
 /** One row of "/user/fantasy-teams". */
@@ -275,7 +275,7 @@ export const leaguesFeature: Feature = {
         id: t.id,
         name: t.name,
         pts: latestPoints(t, league),
-        total_pts: t.total_pts,
+        total_pts: teamTotalPoints(t, league),
         created_on_matchday_id: t.created_on_matchday_id,
         join_code: null,
         is_user_admin: false,

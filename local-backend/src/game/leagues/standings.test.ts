@@ -84,12 +84,14 @@ describe('GET /tournaments/:id/standings', () => {
   });
 
   it('ranks a matchday by its points, keeps the overall position through a search, and is for members only', async () => {
-    const md = (await api(`/tournaments/${crowd()}/standings?matchday=5016`)).body as Page;
-    const pts = md.data.map((r) => r.matchday_pts!);
+    const first = (await api(`/tournaments/${crowd()}/standings?matchday=5016`)).body as Page;
+    const rest = (await api(`/tournaments/${crowd()}/standings?matchday=5016&cursor=${first.meta.next_cursor}`)).body as Page;
+    const md = [...first.data, ...rest.data];
+    const pts = md.map((r) => r.matchday_pts!);
     expect([...pts].sort((a, b) => b - a)).toEqual(pts);
     const found = (await api(`/tournaments/${crowd()}/standings?matchday=5016&search=dream`)).body as Page;
     expect(found.data.map((r) => r.id)).toEqual([dreamTeam]);
-    expect(found.data[0].position).toBe(md.data.find((r) => r.id === dreamTeam)?.position ?? expect.any(Number));
+    expect(found.data[0].position).toBe(md.find((r) => r.id === dreamTeam)!.position);
     expect(found.data[0].user).toEqual({ id: 1, first_name: 'Mario', last_name: 'Rossi' });
     expect((await api(`/tournaments/${crowd()}/standings?matchday`, 'luca')).status).toBe(403);
   });
@@ -104,7 +106,9 @@ describe('GET /tournaments/:id/standings', () => {
 describe('GET /tournaments/:id/fantasy-teams/:teamId/position', () => {
   it('answers the own team position for the total and a matchday, and refuses another user’s team', async () => {
     const total = await api(`/tournaments/${crowd()}/fantasy-teams/${dreamTeam}/position?matchday`);
-    expect(total.body).toEqual({ data: { position: expect.any(Number), num_fantasy_teams: CROWD_SIZE + 2, pts: 1043.5 } });
+    // The standings' own row of the team: the same place and points.
+    const found = ((await api(`/tournaments/${crowd()}/standings?matchday&search=dream`)).body as Page).data[0]!;
+    expect(total.body).toEqual({ data: { position: found.position, num_fantasy_teams: CROWD_SIZE + 2, pts: found.total_pts } });
     const md = await api(`/tournaments/${crowd()}/fantasy-teams/${dreamTeam}/position?matchday=5016`);
     expect((md.body as { data: { pts: number } }).data.pts).toEqual(expect.any(Number));
     expect((await api(`/tournaments/${crowd()}/fantasy-teams/${rivalXi}/position?matchday`)).status).toBe(403);

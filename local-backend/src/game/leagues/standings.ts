@@ -3,13 +3,14 @@ import { z } from 'zod';
 import { requireUser } from '../../auth';
 import type { Feature } from '../../feature';
 import { HttpError, ok, type Ctx, type Router } from '../../http';
-import { leagueStatusName, type LeagueState } from '../config';
+import type { LeagueState } from '../config';
+import { isScored as scored, lineupOf, playerPoints, teamMatchdayPoints, teamTotalPoints } from '../points';
 import { matchOf, roundOf, tradesOf } from '../team/rules';
 import { catalogue, fantasyTeam, fantasyTeamsOfUser, type FantasyTeam, type Role } from '../team/state';
 import { teamOwner } from './crowd';
 import { viewerRefusal } from './rules';
 import { leagueForCompetition, tournament, type Tournament } from './state';
-import { decodeCursor, goalsFor, hashOf, inventedPlayerPoints, inventedTeamPoints, matching, pageOf, roundRobinPairs } from './standings_rules';
+import { decodeCursor, goalsFor, matching, pageOf, roundRobinPairs } from './standings_rules';
 
 /**
  * The game API's standings of private leagues: a page of the ranking (by matchday or, with the bare
@@ -48,21 +49,15 @@ function matchdayQuery(ctx: Ctx, league: LeagueState): { id: number; number: num
   return found ?? refuse(422, 'The selected matchday is invalid.', { matchday: ['The selected matchday is invalid.'] });
 }
 
-/** Whether a matchday's points exist: played ones do, the current one once trades have closed. */
-function scored(league: LeagueState, md: { number: number }): boolean {
-  if (md.number < league.matchdayNumber) return true;
-  return md.number === league.matchdayNumber && leagueStatusName(league.leagueId) !== 'trades_open';
+/** A league's first matchday, by number. */
+function startOf(t: Tournament, league: LeagueState): number {
+  return league.matchdays.find((m) => m.id === t.starting_matchday_id)?.number ?? 1;
 }
 
-function teamPoints(team: FantasyTeam, league: LeagueState, md: { id: number; number: number }): number | null {
-  if (!scored(league, md)) return null;
-  return team.matchdays.get(md.id)?.pts ?? inventedTeamPoints(team.id, md.id);
-}
-
-function totalPoints(team: FantasyTeam, league: LeagueState): number {
-  // Seeded teams carry their season; the invented ones add up their matchdays.
-  if (team.total_pts > 0) return team.total_pts;
-  return league.matchdays.reduce((sum, md) => sum + (teamPoints(team, league, md) ?? 0), 0);
+/** A team's points of a matchday in a league: none before the league began. */
+function teamPoints(team: FantasyTeam, league: LeagueState, md: { id: number; number: number }, start = 1): number | null {
+  if (md.number < start) return null;
+  return teamMatchdayPoints(team, league, md);
 }
 
 const ownerOf = (team: FantasyTeam) => teamOwner(team.user_id);
@@ -82,7 +77,7 @@ interface H2HMatch {
 const matchId = (t: Tournament, mdNumber: number, pair: number) => t.id * 10_000 + mdNumber * 100 + pair;
 
 function calendarOf(t: Tournament, league: LeagueState, md: { id: number; number: number }): H2HMatch[] {
-  const start = league.matchdays.find((m) => m.id === t.starting_matchday_id)?.number ?? 1;
+  const start = startOf(t, league);
   if (md.number < start) return [];
   const ids = t.participants.map((p) => p.fantasy_team_id);
   return roundRobinPairs(ids, md.number - start).map(([homeId, awayId], i) => ({ id: matchId(t, md.number, i), matchday: md, homeId, awayId }));
@@ -123,18 +118,20 @@ function tableOf(t: Tournament, league: LeagueState) {
 
 // ---- Standings ----
 
-function standingsOf(t: Tournament, league: LeagueState, md: { id: number; number: number } | null) {
+/** A league's ranking, by a matchday's points or (md null) by the points since the league began. */
+export function standingsOf(t: Tournament, league: LeagueState, md: { id: number; number: number } | null) {
   const h2h = t.type.name === HEAD_TO_HEAD;
   const table = h2h ? tableOf(t, league) : null;
-  const shown = md ?? [...league.matchdays].filter((m) => scored(league, m)).sort((a, b) => b.number - a.number)[0] ?? null;
+  const start = startOf(t, league);
+  const shown = md ?? [...league.matchdays].filter((m) => scored(league, m) && m.number >= start).sort((a, b) => b.number - a.number)[0] ?? null;
   const rows = membersOf(t).map((team) => {
     const owner = ownerOf(team);
     const record = table?.get(team.id) ?? null;
     return {
       team,
       owner,
-      matchday_pts: shown ? teamPoints(team, league, shown) : null,
-      total_pts: totalPoints(team, league),
+      matchday_pts: shown ? teamPoints(team, league, shown, start) : null,
+      total_pts: teamTotalPoints(team, league, start),
       record,
       standings_pts: record ? record.wins * 3 + record.draws : null,
     };
@@ -165,8 +162,9 @@ const StandingsQuery = z.object({ cursor: z.string().min(1).optional(), search: 
 function playerJson(slot: { id: number | null; court_position: number; is_captain: boolean | null }, league: LeagueState, md: { id: number; number: number }) {
   const player = slot.id === null ? undefined : catalogue().players.get(slot.id);
   if (!player) return null;
-  const pts = scored(league, md) ? inventedPlayerPoints(player.id, md.id) : null;
-  const clubMatch = pts === null ? matchOf(catalogue().matches, player.club_id, md.id) : undefined;
+  const pts = playerPoints(player.id, league, md);
+  // The round tells when the player plays, and that his captaincy counts.
+  const clubMatch = matchOf(catalogue().matches, player.club_id, md.id);
   return {
     id: player.id,
     first_name: player.first_name,
@@ -180,17 +178,23 @@ function playerJson(slot: { id: number | null; court_position: number; is_captai
   };
 }
 
+function savedBefore(matchdayStart: string): string {
+  const day = new Date(Date.parse(matchdayStart) - 24 * 60 * 60 * 1000);
+  return new Date(Date.UTC(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 15, 5)).toISOString();
+}
+
 function teamDetail(teamId: number, league: LeagueState, md: { id: number; number: number }) {
   const side = sideOf(teamId, league, md);
   const team = side.team;
-  const entry = team?.matchdays.get(md.id);
+  const entry = team ? lineupOf(team, league, md) : undefined;
+  const start = league.matchdays.find((m) => m.number === md.number)?.started_at ?? null;
   const players = entry?.players.map((slot) => playerJson(slot, league, md)).filter((p): p is NonNullable<typeof p> => p !== null) ?? null;
   const isCoach = (p: { position: { name: string } }) => p.position.name === 'COACH';
   return {
     id: teamId,
     name: team?.name ?? '',
-    // Saved the day before the matchday began, at a quarter past three in the afternoon (UTC).
-    updated_at: entry ? new Date(Date.UTC(2026, 0, 1 + (hashOf(teamId, md.id) % 20), 15, 5)).toISOString() : null,
+    // Saved the day before the matchday began, at five past three in the afternoon (UTC).
+    updated_at: entry && start ? savedBefore(start) : null,
     wildcard_used: entry ? entry.wildcard_used : null,
     trades: entry ? tradesOf(entry) : null,
     players: players

@@ -83,8 +83,10 @@ export function tournament(id: number): Tournament | undefined {
   return state().tournaments.get(id);
 }
 
+/** Codes are matched without regard to case, as users type them. */
 export function tournamentByCode(code: string): Tournament | undefined {
-  return [...state().tournaments.values()].find((t) => t.join_code === code);
+  const wanted = code.toUpperCase();
+  return [...state().tournaments.values()].find((t) => t.join_code.toUpperCase() === wanted);
 }
 
 /** The leagues a fantasy team plays in, in the order they were created. */

@@ -1,8 +1,9 @@
 import { requireUser } from '../../auth';
 import { HttpError, ok, type Ctx } from '../../http';
-import { leagueStatusName, type LeagueState } from '../config';
+import { isScored } from '../points';
 import { fantasyTeam, type FantasyTeam } from '../team/state';
 import { syncMainLeagues } from './main_leagues';
+import { standingsOf } from './standings';
 import { leagueForCompetition, tournamentsOfTeam, type Tournament } from './state';
 
 /**
@@ -23,22 +24,16 @@ function ownedTeam(ctx: Ctx): FantasyTeam {
   return team;
 }
 
-/** The last matchday whose points count: the one before the current while trades are open. */
-function lastScoredNumber(league: LeagueState): number {
-  return leagueStatusName(league.leagueId) === 'trades_open' ? league.matchdayNumber - 1 : league.matchdayNumber;
-}
-
-/** 1-based rank by total points, ties by the older team first; none before the league has begun. */
+/**
+ * The team's place in the league's standings by the points since the league began (the same ranking
+ * the league's page shows); none before the league's first matchday is scored.
+ */
 export function positionIn(t: Tournament, teamId: number): number | null {
   const league = leagueForCompetition(t.competition_id);
   if (!league) return null;
-  const start = league.matchdays.find((m) => m.id === t.starting_matchday_id)?.number ?? 1;
-  if (start > lastScoredNumber(league)) return null;
-  const table = t.participants
-    .map((p) => fantasyTeam(p.fantasy_team_id))
-    .filter((team): team is FantasyTeam => team !== undefined)
-    .sort((a, b) => b.total_pts - a.total_pts || a.id - b.id);
-  const index = table.findIndex((team) => team.id === teamId);
+  const start = league.matchdays.find((m) => m.id === t.starting_matchday_id);
+  if (!start || !isScored(league, start)) return null;
+  const index = standingsOf(t, league, null).findIndex((row) => row.id === teamId);
   return index < 0 ? null : index + 1;
 }
 

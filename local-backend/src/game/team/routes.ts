@@ -4,6 +4,7 @@ import { requireUser } from '../../auth';
 import type { Feature } from '../../feature';
 import { HttpError, noContent, ok, parseBody, type Ctx, type Handler, type Reply, type Router } from '../../http';
 import { leagueStatusName, type LeagueState } from '../config';
+import { matchPlayed, playerPoints, teamMatchdayPoints, teamTotalPoints } from '../points';
 import {
   checkRoster,
   matchOf,
@@ -134,8 +135,12 @@ export function playerObject(slot: Slot, matchdayId: number, league: LeagueState
 
 function rosterReply(entry: MatchdayEntry | undefined, matchdayId: number, league: LeagueState) {
   if (!entry) return { players: [], formation_id: 1, latest_snapshot: null };
+  const md = league.matchdays.find((m) => m.id === matchdayId)!;
   return {
-    players: entry.players.filter((s) => s.id !== null).map((s) => playerObject(s, matchdayId, league)),
+    // Each player's points of the matchday, the ones the team's points are the sum of.
+    players: entry.players
+      .filter((s) => s.id !== null)
+      .map((s) => ({ ...playerObject(s, matchdayId, league), pts: playerPoints(s.id!, league, md), match_played: matchPlayed(s.id!, league, md) })),
     formation_id: entry.formation_id,
     latest_snapshot: entry.snapshot
       ? {
@@ -229,16 +234,16 @@ export const teamFeature: Feature = {
     router.post('/fantasy-teams', createTeam);
 
     router.get('/fantasy-teams/:teamId/matchdays/:matchdayId', orOtherKind((k) => k.summary, (ctx) => {
-      const { team, entry } = ownedTeamMatchday(ctx);
+      const { team, league, matchday, entry } = ownedTeamMatchday(ctx);
       return ok({
         data: {
           name: team.name,
           credits: team.credits,
-          total_pts: team.total_pts,
+          total_pts: teamTotalPoints(team, league),
           wildcards: team.wildcards,
           extra_credits: team.extra_credits,
           is_mvp: team.is_mvp,
-          pts: entry?.pts ?? 0,
+          pts: teamMatchdayPoints(team, league, matchday) ?? 0,
           plus: entry?.plus ?? 0,
           trades: tradesOf(entry),
           wildcards_used: team.wildcards_used,
@@ -261,7 +266,7 @@ export const teamFeature: Feature = {
       const candidates = [...catalogue().players.values()].filter((p) => league.clubs.some((c) => c.id === p.club_id));
       const players = randomSquad(candidates, team);
       if (!players) refuse(500, 'Server Error');
-      return ok({ data: rosterReply({ formation_id: 1, players, pts: 0, plus: 0, wildcard_used: false }, matchday.id, league) });
+      return ok({ data: rosterReply({ formation_id: 1, players, plus: 0, wildcard_used: false }, matchday.id, league) });
     });
 
     router.put('/fantasy-teams/:teamId/matchdays/:matchdayId/roster', orOtherKind((k) => k.saveRoster, (ctx) => {
@@ -288,7 +293,7 @@ export const teamFeature: Feature = {
         current.players = players;
         return noContent();
       }
-      team.matchdays.set(matchday.id, { formation_id: body.formation_id, players, pts: 0, plus: 0, wildcard_used: false });
+      team.matchdays.set(matchday.id, { formation_id: body.formation_id, players, plus: 0, wildcard_used: false });
       return ok({ data: { formation_id: body.formation_id } }, 201);
     }));
 

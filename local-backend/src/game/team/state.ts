@@ -1,12 +1,14 @@
 import { defineSlice, fixture } from '../../store';
 import { gameConfig, leagueState, type LeagueState } from '../config';
 import { fantasyTeamSources } from '../user';
+import { teamTotalPoints } from '../points';
 import { tradesOf } from './rules';
+import { seasonFixture } from '../season';
 
 /**
  * The in-memory state of classic fantasy teams: the catalogue a roster is drawn from (players,
  * clubs, matches of the season), the teams with their roster of each matchday, and the readers
- * other features of the stand-in use.
+ * other features of the stand-in use. Points are not kept: they come from the lineups (../points).
  */
 
 export type Role = 'GOALKEEPER' | 'DEFENDER' | 'MIDFIELDER' | 'ATTACKER' | 'COACH';
@@ -46,7 +48,6 @@ export interface MatchdayEntry {
   players: Slot[];
   /** The team as last locked; trades are counted against it. */
   snapshot?: { formation_id: number; players: Slot[] };
-  pts: number;
   plus: number;
   wildcard_used: boolean;
 }
@@ -65,7 +66,6 @@ export interface FantasyTeam {
   wildcards_used: number;
   extra_credits: number;
   is_mvp: boolean;
-  total_pts: number;
   total_plus: number | null;
   matchdays: Map<number, MatchdayEntry>;
 }
@@ -85,7 +85,7 @@ interface TeamsFixture {
 export const catalogue = defineSlice(() => {
   const players = fixture<SeedPlayer[]>('players.json');
   const clubs = fixture<Club[]>('clubs.json');
-  const season = fixture<{ matches: Match[] }>('season.json');
+  const season = seasonFixture();
   return {
     players: new Map(players.map((p) => [p.id, p])),
     clubs: new Map(clubs.map((c) => [c.id, c])),
@@ -103,7 +103,6 @@ const state = defineSlice(() => {
         formation_id: m.formation_id,
         players: m.players,
         snapshot: m.snapshot ? { formation_id: m.formation_id, players: m.snapshot } : undefined,
-        pts: m.pts,
         plus: m.plus,
         wildcard_used: false,
       });
@@ -159,7 +158,6 @@ export function addFantasyTeam(
     wildcards_used: 0,
     extra_credits: 0,
     is_mvp: false,
-    total_pts: 0,
     total_plus: null,
     matchdays: new Map(),
   };
@@ -188,7 +186,6 @@ export function entryFor(team: FantasyTeam, league: LeagueState, matchday: { id:
     formation_id: last.formation_id,
     players: last.players.map((s) => ({ ...s })),
     snapshot: { formation_id: last.formation_id, players: last.players.map((s) => ({ ...s })) },
-    pts: 0,
     plus: 0,
     wildcard_used: false,
   };
@@ -248,17 +245,19 @@ export function publicTeamFigures(userId: number): PublicTeamFigures[] {
   return fantasyTeamsOfUser(userId).map((team) => {
     const league = leagueForCompetition(team.competition_id);
     const current = league ? team.matchdays.get(currentMatchdayOf(league).id) : undefined;
+    const total = (t: FantasyTeam) => (league ? teamTotalPoints(t, league) : 0);
+    const own = total(team);
     const rivals = all.filter((t) => t.competition_id === team.competition_id && t.game_mode_id === team.game_mode_id);
     return {
       id: team.id,
       name: team.name,
       leagueId: league?.leagueId,
       gameModeId: team.game_mode_id,
-      pts: team.total_pts,
+      pts: own,
       plus: team.total_plus ?? 0,
       trades: tradesOf(current),
       wildcardUsed: current?.wildcard_used ?? false,
-      position: 1 + rivals.filter((t) => t.total_pts > team.total_pts).length,
+      position: 1 + rivals.filter((t) => total(t) > own).length,
     };
   });
 }

@@ -38,15 +38,16 @@ describe('AddLeaguePage', () => {
     expect(world.navigator.push).toHaveBeenCalledWith(RouteNames.fantasySetupLeagueConfiguration, new AddLeagueArguments(7001, 1));
   });
 
-  it('joins with the typed code and its team, and gives way to the join confirmation', async () => {
+  it('joins with the typed code, in capitals, and its team, and gives way to the join confirmation', async () => {
     const { world, requests } = await open();
     pressJoin();
     await flush();
     expect(requests).toEqual([]); // an empty field sends nothing
     typeCode(' aB-12 ');
+    expect(screen.getByTestId(`${S.current.mergeCode}_input_text`).props.value).toBe(' AB-12 ');
     pressJoin();
     await flush();
-    expect(requests.map((r) => r.body)).toEqual([{ join_code: 'aB-12', fantasy_team_id: 7001 }]);
+    expect(requests.map((r) => r.body)).toEqual([{ join_code: 'AB-12', fantasy_team_id: 7001 }]);
     expect(world.navigator.replace).toHaveBeenCalledTimes(1);
     const [name, args] = world.navigator.replace.mock.calls[0]!;
     expect(name).toBe(RouteNames.joinLeagueConfirmation);

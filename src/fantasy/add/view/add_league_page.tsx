@@ -46,9 +46,10 @@ export function AddLeaguePage({ args }: { args: AddLeagueArguments }) {
 
   const create = () => navigator.push(RouteNames.fantasySetupLeagueConfiguration, args);
   const join = () => {
-    // Sent as typed; an empty field sends nothing.
-    if (code.text.length === 0) return;
-    joinBloc.add(new JoinFantasyLeague(code.text, args.fantasyTeamId));
+    // Codes are capitals; spaces around a pasted one are no part of it. An empty field sends nothing.
+    const typed = code.text.trim().toUpperCase();
+    if (typed.length === 0) return;
+    joinBloc.add(new JoinFantasyLeague(typed, args.fantasyTeamId));
   };
 
   const body = (
@@ -60,7 +61,7 @@ export function AddLeaguePage({ args }: { args: AddLeagueArguments }) {
       <Text {...fixedTextScale} style={[TextThemeExtension.mediumTextBold, styles.section]}>
         {s.join}
       </Text>
-      <AppConfirmationCard text={s.joinLeagueExplanation} inputLabel={s.mergeCode} inputController={code} buttonLabel={s.join} onButtonTap={join} />
+      <AppConfirmationCard text={s.joinLeagueExplanation} inputLabel={s.mergeCode} inputController={code} inputUpperCase buttonLabel={s.join} onButtonTap={join} />
       <View style={styles.end} />
     </ScrollView>
   );

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
@@ -5,6 +6,7 @@ import { AppColors, AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { S, useS } from '../../../generated/l10n';
 import { AppCircularLoader, AppDarkBackgroundWithDots, AppOutlinedButton, AppRoundedButton, AppSnackbar } from '../../../general/view';
+import { SNACK_BAR_MIN_HEIGHT } from '../../../general/view/app_snackbar';
 import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
 import { RouteNames } from '../../../navigation/route_names';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
@@ -24,6 +26,8 @@ export function LeagueCreationConfirmationPage({ args }: { args: LeagueCreationC
   const navigator = useRouteNavigator();
   const { height } = useWindowDimensions();
   const state = useBlocState(useBloc(FantasyLeagueConfigurationBloc));
+  // "Copied" belongs to this page: it does not follow the user to the league.
+  useEffect(() => () => AppSnackbar.dismiss(), []);
 
   if (!(state instanceof FantasyLeagueConfigurationSaved)) return <AppCircularLoader />;
   const league = state.league;
@@ -98,7 +102,8 @@ const styles = StyleSheet.create({
   text: { marginTop: 15, textAlign: 'center' },
   codeRow: { marginTop: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   flexible: { flex: 1, minHeight: 20 },
-  skip: { marginBottom: 20, minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },
+  // Above the snack bar that a copy brings up at the foot of the screen.
+  skip: { marginBottom: 20 + SNACK_BAR_MIN_HEIGHT, minHeight: 40, paddingHorizontal: 12, justifyContent: 'center' },
   skipText: { color: AppColors.mint, textAlign: 'center' },
   narrow: { flex: 1, paddingHorizontal: 20 },
   widePage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.themeData.colors.scaffoldBackground, padding: 30 },

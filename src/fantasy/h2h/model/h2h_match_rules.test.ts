@@ -80,6 +80,10 @@ describe('the routes’ arguments', () => {
     expect(FantasyLeagueDetailArguments.read(address)).toEqual(expect.objectContaining({ tournamentId: 8001, isDraft: false }));
     expect(FantasyLeagueDetailArguments.read({ ...address, isDraft: 'maybe' })).toBeUndefined();
     expect(FantasyLeagueDetailArguments.read({ ...address, tournamentId: '-1' })).toBeUndefined();
+    // The game's own leagues have no admin: 0.
+    expect(FantasyLeagueDetailArguments.read({ ...address, adminId: '0', category: 'FantasyRankingCategory.main' })).toEqual(expect.objectContaining({ adminId: 0 }));
+    expect(FantasyLeagueDetailArguments.read({ ...address, adminId: 0 })).toEqual(expect.objectContaining({ adminId: 0 }));
+    expect(FantasyLeagueDetailArguments.read({ ...address, adminId: '-1' })).toBeUndefined();
     expect(FantasyH2HMatchDetailViewArgs.read({ matchdayId: '5016', gameModeId: '1', matchId: '80021600', isEmbedded: 'false' })).toEqual(new FantasyH2HMatchDetailViewArgs(5016, 1, 80021600, false));
     expect(FantasyH2HMatchDetailViewArgs.read({ matchdayId: 'x', gameModeId: '1', matchId: '1' })).toBeUndefined();
   });

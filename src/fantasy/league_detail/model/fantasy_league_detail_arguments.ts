@@ -1,6 +1,6 @@
 import { FantasyRankingCategory, FantasyRankingChampionshipType } from '../../../app_config/model/fantasy_ranking_types';
 import type { FantasyLeagueDetailParams } from '../../../navigation/route_params';
-import { readPositiveId } from '../../model/read_positive_id';
+import { readAdminId, readPositiveId } from '../../model/read_positive_id';
 
 function readFlag(value: unknown): boolean | undefined {
   if (value === true || value === 'true') return true;
@@ -26,7 +26,7 @@ export class FantasyLeagueDetailArguments implements FantasyLeagueDetailParams {
   static read(raw: unknown): FantasyLeagueDetailArguments | undefined {
     if (typeof raw !== 'object' || raw === null) return undefined;
     const r = raw as Record<string, unknown>;
-    const ids = [r.fantasyTeamId, r.tournamentId, r.adminId, r.startingMatchdayId].map(readPositiveId);
+    const ids = [readPositiveId(r.fantasyTeamId), readPositiveId(r.tournamentId), readAdminId(r.adminId), readPositiveId(r.startingMatchdayId)];
     if (ids.some((id) => id === undefined)) return undefined;
     if (typeof r.joinCode !== 'string' || typeof r.name !== 'string') return undefined;
     const type = Object.values(FantasyRankingChampionshipType).find((t) => t === r.type);

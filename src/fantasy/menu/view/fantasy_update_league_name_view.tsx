@@ -1,4 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppTheme } from '../../../core/theme/app_theme';
+import { fixedTextScale } from '../../../core/theme/scale';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { S, useS } from '../../../generated/l10n';
@@ -39,13 +43,23 @@ export function FantasyUpdateLeagueNameView({ leagueId, leagueName, onRenamed, o
     }
   });
   const busy = state instanceof FantasyLeagueNameEditLoading;
+  const [nameMissing, setNameMissing] = useState(false);
   const save = () => {
-    if (!busy) bloc.add(new UpdateFantasyLeagueName(leagueId, controller.text));
+    if (busy) return;
+    // A league needs a name: the backend refuses a blank one, so it is not sent.
+    const missing = controller.text.trim().length === 0;
+    setNameMissing(missing);
+    if (!missing) bloc.add(new UpdateFantasyLeagueName(leagueId, controller.text));
   };
   return (
     <View style={[styles.column, { paddingBottom: keyboard }]} testID="fantasy_update_league_name_view">
       {/* A league's name, not a team's. */}
-      <AppTextInput label={s.leagueName} controller={controller} onSubmitted={save} />
+      <AppTextInput label={s.leagueName} controller={controller} onSubmitted={save} error={nameMissing} onChanged={() => setNameMissing(false)} />
+      {nameMissing ? (
+        <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.headlineMedium, styles.error]} testID="fantasy_update_league_name_required">
+          {s.leagueNameRequired}
+        </Text>
+      ) : null}
       <View style={styles.button}>
         <AppButton label={s.save} onTap={save} loading={busy} testID="fantasy_update_league_name_save" />
       </View>
@@ -56,4 +70,5 @@ export function FantasyUpdateLeagueNameView({ leagueId, leagueName, onRenamed, o
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   button: { alignItems: 'center', marginTop: 10 },
+  error: { color: AppColors.red, textAlign: 'center', marginTop: 8 },
 });

@@ -190,7 +190,7 @@ describe('removing the league', () => {
 describe('renaming the league', () => {
   const RENAME = `/tournaments/${LEAGUE}`;
 
-  it('starts from the name of an earlier rename on the page, sends the text as typed (empty too) and says "Done"', async () => {
+  it('starts from the name of an earlier rename on the page, refuses a blank name on the spot, sends the text as typed and says "Done"', async () => {
     world.api.answer('PUT', RENAME, { status: 200, body: { data: { id: LEAGUE } } });
     world.nameBloc.add(new UpdateFantasyLeagueName(LEAGUE, 'Bar Sport'));
     await act(async () => {});
@@ -200,10 +200,20 @@ describe('renaming the league', () => {
     expect(screen.queryByTestId('Team name_input_text')).toBeNull();
     const field = screen.getByTestId('League name_input_text');
     expect(field.props.value).toBe('Bar Sport');
-    fireEvent.changeText(field, '');
+    for (const blank of ['', '   ']) {
+      fireEvent.changeText(field, blank);
+      fireEvent.press(screen.getByTestId('fantasy_update_league_name_save'));
+      expect(screen.getByTestId('fantasy_update_league_name_required')).toHaveTextContent('Name required');
+    }
+    await act(async () => {});
+    expect(modals()).toBe(1);
+    expect(world.api.calls.filter((c) => c.method === 'PUT').map((c) => c.body)).toEqual([{ name: 'Bar Sport' }]);
+    // Typing again clears the word.
+    fireEvent.changeText(field, 'Bar Sport 2');
+    expect(screen.queryByTestId('fantasy_update_league_name_required')).toBeNull();
     fireEvent.press(screen.getByTestId('fantasy_update_league_name_save'));
     await waitFor(() => expect(modals()).toBe(0));
-    expect(world.api.calls.filter((c) => c.method === 'PUT').map((c) => c.body)).toEqual([{ name: 'Bar Sport' }, { name: '' }]);
+    expect(world.api.calls.filter((c) => c.method === 'PUT').map((c) => c.body)).toEqual([{ name: 'Bar Sport' }, { name: 'Bar Sport 2' }]);
     expect(readAgain).toHaveBeenCalledTimes(1);
     expect(world.snackTexts()).toContain('Done');
   });

@@ -109,6 +109,24 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
       </View>
       <View style={styles.divider} />
       <View style={{ height: height * 0.85 }}>
+        {/* A row of its own above the list: drawn over the rows it would hide the one under it. */}
+        {isOpen ? null : (
+          <View style={styles.openRow}>
+            <Pressable
+              onPress={() => {
+                onOpen();
+                setIsOpen(true);
+              }}
+              style={styles.openButton}
+              accessibilityRole="button"
+              testID="ranking_list_open"
+            >
+              <Svg width={30} height={30} viewBox="0 0 24 24">
+                <Path d="M12 16.6 5.3 9.9l1.4-1.4 5.3 5.3 5.3-5.3 1.4 1.4z" fill={AppColors.white} />
+              </Svg>
+            </Pressable>
+          </View>
+        )}
         <FlatList
           data={rows}
           keyExtractor={keyOf}
@@ -119,23 +137,9 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
           // At the list's end the next rows are drawn in the frame that shows a new page's first row:
           // a small batch lets that frame come sooner.
           maxToRenderPerBatch={5}
+          style={styles.list}
           testID="ranking_list_scroll"
         />
-        {isOpen ? null : (
-          <Pressable
-            onPress={() => {
-              onOpen();
-              setIsOpen(true);
-            }}
-            style={styles.openButton}
-            accessibilityRole="button"
-            testID="ranking_list_open"
-          >
-            <Svg width={30} height={30} viewBox="0 0 24 24">
-              <Path d="M12 16.6 5.3 9.9l1.4-1.4 5.3 5.3 5.3-5.3 1.4 1.4z" fill={AppColors.white} />
-            </Svg>
-          </Pressable>
-        )}
       </View>
     </View>
   );
@@ -147,10 +151,9 @@ const styles = StyleSheet.create({
   divider: { height: 2, backgroundColor: AppTheme.themeData.colors.highlight, marginBottom: 6 },
   lastPageSpace: { height: 400 },
   loader: { height: 80, marginVertical: 20, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  openRow: { alignItems: 'center', paddingVertical: 4 },
   openButton: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: 8,
     width: 44,
     height: 44,
     borderRadius: 22,
