@@ -187,6 +187,27 @@ test.describe('the send and receive pages, off the seeded path', () => {
     });
   }
 
+  for (const [kind, fail] of failures) {
+    test(`the wallet home says why its balance (${kind}) cannot be read, shows no figure, and its retry reads it`, async ({ page, app, pageErrors }) => {
+      test.setTimeout(90_000);
+      let failed = 0;
+      await page.route(balancePath, (route) => (failed++ === 0 && route.request().method() === 'GET' ? fail(route) : route.fallback()));
+      await signIn(page, app.url, MARIO.email, MARIO.password);
+      await storeWalletRecords(page, mario);
+      failed = 0;
+      await page.reload();
+      await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+      await openWallet(page, false);
+      await expect(visible(page, 'wallet_balance_error')).toContainText('Your balance could not be read.', { timeout: 15_000 });
+      await expect(page.getByTestId('wallet_balance_tokens')).toHaveCount(0);
+      await expect(page.getByTestId('wallet_balance_loading')).toHaveCount(0);
+      await visible(page, 'wallet_balance_retry').click();
+      await expect(visible(page, 'wallet_balance_tokens')).toHaveText('1000.0 ZBL', { timeout: 15_000 });
+      await expect(page.getByTestId('wallet_balance_error')).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test('chain information that cannot be read: the amount step says why, and its retry brings the token and the fees', async ({ page, app, pageErrors }) => {
     test.setTimeout(90_000);
     let failed = 0;
