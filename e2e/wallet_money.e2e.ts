@@ -248,6 +248,18 @@ test.describe('the send and receive pages, off the seeded path', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('the zero address is refused on the address step, with its reason, before anything is signed', async ({ page, app, pageErrors }) => {
+    await marioHome(page, app.url);
+    await visible(page, 'wallet_send').click();
+    await visible(page, 'send_address_field').fill(`0x${'0'.repeat(40)}`);
+    await expect(visible(page, 'send_address_error')).toHaveText(/This is the zero address: nothing can be sent to it/);
+    await expect(visible(page, 'send_to_next')).toHaveAttribute('aria-disabled', 'true');
+    await visible(page, 'send_address_field').fill(giulia.address);
+    await expect(page.getByTestId('send_address_error')).toHaveCount(0);
+    await expect(visible(page, 'send_to_next')).not.toHaveAttribute('aria-disabled', 'true');
+    expect(pageErrors).toEqual([]);
+  });
+
   test('an address pasted with spaces around it and in capitals is taken, and the field has a name', async ({ page, app, pageErrors }) => {
     test.setTimeout(90_000);
     await marioHome(page, app.url);

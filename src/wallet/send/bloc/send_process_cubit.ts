@@ -3,7 +3,7 @@ import { MarvoltErrorType } from '../../../core/api/marvolt_error';
 import { S } from '../../../generated/l10n';
 import type { KeyValueStorage } from '../../../core/key_value_storage';
 import type { PermitBuilder } from '../../blockchain_computation/permit_builder';
-import { AddressInput } from '../../inputs/address_input';
+import { AddressInput, INVALID_RECIPIENT_CODE } from '../../inputs/address_input';
 import { WalletRecords } from '../../model/wallet_records';
 import type { SelvarinoInfoModel } from '../../wallet_page/model/selvarino_info_model';
 import { SendZimbrelsRequest } from '../../wallet_page/request/send_zimbrels_request';
@@ -81,6 +81,8 @@ export class SendProcessCubit extends Cubit<SendProcessState> {
 
   /** Null when the relay took the send; otherwise the text the confirm step shows. */
   private async relay(): Promise<string | null> {
+    // An address the app refuses (the zero address among them) gets nothing signed for it.
+    if (!this.state.receiverAddress.isValid) return this.state.receiverAddress.errorText;
     const [privateInfo, publicInfo] = [await this.records.readPrivate(), await this.records.readPublic()];
     if (!privateInfo || !publicInfo) return S.current.noWalletOnDevice;
     const { value: info, error: infoError } = await this.deps.walletService.getBlockchainInfo();
@@ -96,6 +98,7 @@ export class SendProcessCubit extends Cubit<SendProcessState> {
     if (!error) return null;
     if (error.type === MarvoltErrorType.scarceToken) return S.current.notEnoughTokensForFees;
     if (error.type === MarvoltErrorType.unauthorized) return S.current.walletUnauthorizedError;
+    if (error.code === INVALID_RECIPIENT_CODE) return S.current.recipientCannotReceiveTokens;
     return S.current.transactionFailed;
   }
 }

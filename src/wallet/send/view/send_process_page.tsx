@@ -109,7 +109,7 @@ export function PasteTextField({ cubit }: { cubit: SendProcessCubit }) {
               i
             </Text>
           </View>
-          <Text {...fixedTextScale} style={TextThemeExtension.smallText}>
+          <Text {...fixedTextScale} style={[TextThemeExtension.smallText, styles.errorText]}>
             {input.errorText}
           </Text>
         </View>
@@ -420,6 +420,7 @@ const styles = StyleSheet.create({
   row: { marginTop: 16 },
   rowValue: { marginTop: 4 },
   failure: { marginTop: 24, color: AppColors.red },
+  errorText: { flexShrink: 1 },
   failureText: { color: AppColors.red },
   readFailure: { alignItems: 'center', gap: 12, marginVertical: 20 },
   tooMuch: { marginBottom: 12 },
