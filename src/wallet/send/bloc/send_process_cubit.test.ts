@@ -56,6 +56,9 @@ describe('SendProcessCubit', () => {
     expect([cubit.state.amount, cubit.state.selectedCurrency, cubit.state.amountInZBL]).toEqual(['0.07', SelectedCurrency.euro, '7.0']);
     await cubit.submitTransaction();
     expect([cubit.state.step, cubit.state.sendRequestStatus, waits]).toEqual([SendProcessStep.result, SendRequestStatus.success, [1000]]);
+    // The relay's transaction is kept: on the chain it is the transfer of the 7 tokens to Giulia.
+    const explorer = await httpJson('GET', `${backend.newsUrl}/explorer/tx/${cubit.state.transactionHash}`);
+    expect(explorer.text).toMatch(new RegExp(`data-field="to">${giulia!.address.toLowerCase()}</code>.*data-field="value">7</code>`));
     // Exactly 7 tokens arrive; the sender pays them and the fees.
     expect(await balanceOf(giulia!.id)).toBe(BigInt(giulia!.balance) + 7n * ZBL);
     expect(await balanceOf(mario!.id)).toBe(BigInt(mario!.balance) - 7n * ZBL - FEES);
