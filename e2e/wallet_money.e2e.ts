@@ -108,6 +108,14 @@ for (const { viewport, wide } of [
     await expect(visible(page, 'confirm_total')).toHaveText('0.12€ (11.5 ZBL)');
     await visible(page, 'confirm_submit').click();
     await expect(visible(page, 'transaction_result_page')).toBeVisible({ timeout: 20_000 });
+    // Its line opens the explorer page of this very transaction: the 10 tokens to the other wallet.
+    await visible(page, 'follow_transaction_link').click();
+    await expect(page.getByTestId('web_view')).toHaveAttribute('src', /\/explorer\/tx\/0x[0-9a-f]{64}$/);
+    const explorer = page.frameLocator('[data-testid="web_view"]');
+    await expect(explorer.getByTestId('explorer_tx')).toBeVisible({ timeout: 15_000 });
+    await expect(explorer.locator('[data-testid="explorer_transfer"]', { hasText: giulia.address.toLowerCase() }).locator('[data-field="value"]')).toHaveText('10');
+    await visible(page, 'web_view_page_back').click();
+    await expect(visible(page, 'transaction_result_page')).toBeVisible();
     await visible(page, 'transaction_result_close').click();
     await expect(visible(page, 'wallet_balance_tokens')).toHaveText(/^988\.5 ZBL/, { timeout: 15_000 });
 
