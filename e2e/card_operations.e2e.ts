@@ -154,6 +154,9 @@ for (const viewport of [
       await visible(page, 'mint_confirm_next').click();
       await expect(visible(page, 'mint_result')).toBeVisible({ timeout: 15_000 });
       await shot(page, `${viewport.name}-mint-result`);
+      // Close sits in the middle of the page, like its texts.
+      const [closeBox, resultBox] = [(await visible(page, 'mint_result_close').boundingBox())!, (await visible(page, 'mint_result').boundingBox())!];
+      expect(Math.abs(closeBox.x + closeBox.width / 2 - (resultBox.x + resultBox.width / 2))).toBeLessThan(2);
       // Its line opens the explorer page of the wallet's address, the mint's fee among its transfers.
       await visible(page, 'follow_transaction_link').click();
       await expect(page.getByTestId('web_view')).toHaveAttribute('src', new RegExp(`/explorer/address/${mario.address}$`, 'i'));

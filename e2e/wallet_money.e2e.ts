@@ -108,6 +108,14 @@ for (const { viewport, wide } of [
     await expect(visible(page, 'confirm_total')).toHaveText('0.12€ (11.5 ZBL)');
     await visible(page, 'confirm_submit').click();
     await expect(visible(page, 'transaction_result_page')).toBeVisible({ timeout: 20_000 });
+    // Its line opens the explorer page of this very transaction: the 10 tokens to the other wallet.
+    await visible(page, 'follow_transaction_link').click();
+    await expect(page.getByTestId('web_view')).toHaveAttribute('src', /\/explorer\/tx\/0x[0-9a-f]{64}$/);
+    const explorer = page.frameLocator('[data-testid="web_view"]');
+    await expect(explorer.getByTestId('explorer_tx')).toBeVisible({ timeout: 15_000 });
+    await expect(explorer.locator('[data-testid="explorer_transfer"]', { hasText: giulia.address.toLowerCase() }).locator('[data-field="value"]')).toHaveText('10');
+    await visible(page, 'web_view_page_back').click();
+    await expect(visible(page, 'transaction_result_page')).toBeVisible();
     await visible(page, 'transaction_result_close').click();
     await expect(visible(page, 'wallet_balance_tokens')).toHaveText(/^988\.5 ZBL/, { timeout: 15_000 });
 
@@ -187,6 +195,27 @@ test.describe('the send and receive pages, off the seeded path', () => {
     });
   }
 
+  for (const [kind, fail] of failures) {
+    test(`the wallet home says why its balance (${kind}) cannot be read, shows no figure, and its retry reads it`, async ({ page, app, pageErrors }) => {
+      test.setTimeout(90_000);
+      let failed = 0;
+      await page.route(balancePath, (route) => (failed++ === 0 && route.request().method() === 'GET' ? fail(route) : route.fallback()));
+      await signIn(page, app.url, MARIO.email, MARIO.password);
+      await storeWalletRecords(page, mario);
+      failed = 0;
+      await page.reload();
+      await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+      await openWallet(page, false);
+      await expect(visible(page, 'wallet_balance_error')).toContainText('Your balance could not be read.', { timeout: 15_000 });
+      await expect(page.getByTestId('wallet_balance_tokens')).toHaveCount(0);
+      await expect(page.getByTestId('wallet_balance_loading')).toHaveCount(0);
+      await visible(page, 'wallet_balance_retry').click();
+      await expect(visible(page, 'wallet_balance_tokens')).toHaveText('1000.0 ZBL', { timeout: 15_000 });
+      await expect(page.getByTestId('wallet_balance_error')).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test('chain information that cannot be read: the amount step says why, and its retry brings the token and the fees', async ({ page, app, pageErrors }) => {
     test.setTimeout(90_000);
     let failed = 0;
@@ -224,6 +253,18 @@ test.describe('the send and receive pages, off the seeded path', () => {
     await page.keyboard.type('3');
     await expect(visible(page, 'amount_main')).toHaveText('0.05 EUR');
     await expect(visible(page, 'amount_next')).not.toHaveAttribute('aria-disabled', 'true');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the zero address is refused on the address step, with its reason, before anything is signed', async ({ page, app, pageErrors }) => {
+    await marioHome(page, app.url);
+    await visible(page, 'wallet_send').click();
+    await visible(page, 'send_address_field').fill(`0x${'0'.repeat(40)}`);
+    await expect(visible(page, 'send_address_error')).toHaveText(/This is the zero address: nothing can be sent to it/);
+    await expect(visible(page, 'send_to_next')).toHaveAttribute('aria-disabled', 'true');
+    await visible(page, 'send_address_field').fill(giulia.address);
+    await expect(page.getByTestId('send_address_error')).toHaveCount(0);
+    await expect(visible(page, 'send_to_next')).not.toHaveAttribute('aria-disabled', 'true');
     expect(pageErrors).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, test, type Page } from './support/fixtures';
+import { screenWalk } from './support/page_checks';
 import { LUCA, MARIO, openRoute, signIn, visible } from './support/steps';
 
 interface SeededWallet {
@@ -152,7 +153,8 @@ for (const viewport of [
       }
     });
 
-    test("a wallet registered to someone else is refused with a message and the user can change course", async ({ page, app }) => {
+    test("a wallet registered to someone else is refused with a readable message and the user can change course", async ({ page, app }) => {
+      const { check, found } = screenWalk(page, false);
       await signIn(page, app.url, LUCA.email, LUCA.password);
       await openRoute(page, '/wallet-import');
       await next(page, 'wallet_import_next');
@@ -164,6 +166,9 @@ for (const viewport of [
       await next(page, 'wallet_username_next');
       await expect(visible(page, 'wallet_registration_error')).toHaveText('This wallet is already registered.');
       await expect(visible(page, 'wallet_username_step')).toBeVisible();
+      await check('registration refused', 'wallet_registration_error');
+      expect(found.dim).toEqual([]);
+      expect(found.cut).toEqual([]);
       await shot(page, `${viewport.name}-import-refused`);
     });
   });

@@ -16,6 +16,7 @@ export interface Messages {
   readonly addUpper: string;
   readonly additionalCredits: string;
   readonly address: string;
+  readonly addressCannotReceive: string;
   readonly addressCantBeEmpty: string;
   readonly addressCopied: string;
   readonly addressFieldDescription: string;
@@ -515,6 +516,8 @@ export interface Messages {
   readonly receive: string;
   readonly receivePageTitle: string;
   readonly received: string;
+  readonly recipientCannotReceiveCards: string;
+  readonly recipientCannotReceiveTokens: string;
   readonly recordPt: string;
   readonly recoverBrisolaAccount: string;
   readonly recoveryPassphrase: string;
@@ -760,6 +763,7 @@ export abstract class MessageAccessors implements Messages {
   get addUpper(): string { return message("addUpper", "CREATE/JOIN"); }
   get additionalCredits(): string { return message("additionalCredits", "Additional credits"); }
   get address(): string { return message("address", "Address"); }
+  get addressCannotReceive(): string { return message("addressCannotReceive", "This is the zero address: nothing can be sent to it"); }
   get addressCantBeEmpty(): string { return message("addressCantBeEmpty", "The address can't be empty"); }
   get addressCopied(): string { return message("addressCopied", "Address copied to clipboard"); }
   get addressFieldDescription(): string { return message("addressFieldDescription", "Contacts, public adresses or ENS"); }
@@ -1271,6 +1275,8 @@ export abstract class MessageAccessors implements Messages {
   get receive(): string { return message("receive", "Receive"); }
   get receivePageTitle(): string { return message("receivePageTitle", "Use this to receive funds"); }
   get received(): string { return message("received", "Received"); }
+  get recipientCannotReceiveCards(): string { return message("recipientCannotReceiveCards", "The recipient cannot receive cards. Nothing was sent."); }
+  get recipientCannotReceiveTokens(): string { return message("recipientCannotReceiveTokens", "The recipient cannot receive tokens. Nothing was sent."); }
   get recordPt(): string { return message("recordPt", "Points"); }
   get recoverBrisolaAccount(): string { return message("recoverBrisolaAccount", "Recover a Brisola account"); }
   get recoveryPassphrase(): string { return message("recoveryPassphrase", "Recovery Passphrase"); }

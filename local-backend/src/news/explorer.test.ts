@@ -35,6 +35,21 @@ describe('the web site explorer', () => {
     expect(res.text).toContain('data-testid="explorer_empty"');
   });
 
+  it("shows a transaction read from the chain: its block, status, sender and token transfers", async () => {
+    const seeded = rows((await site(`/explorer/address/${mario}`)).text).find((row) => row[3] === mario.toLowerCase() && row[4] === '1000')!;
+    const res = await site(`/explorer/tx/${seeded[0]!.toUpperCase().replace('0X', '0x')}`);
+    expect(res.status).toBe(200);
+    expect(res.text).toContain(`Transaction ${seeded[0]}`);
+    expect(res.text).toMatch(new RegExp(`<code data-field="block">${seeded[1]}</code>.*<code data-field="status">success</code>`));
+    expect(rows(res.text)).toContainEqual(seeded);
+  });
+
+  it('says so for a transaction the chain does not hold', async () => {
+    const res = await site(`/explorer/tx/0x${'ab'.repeat(32)}`);
+    expect(res.status).toBe(200);
+    expect(res.text).toContain('data-testid="explorer_tx_unknown"');
+  });
+
   it.each([`/explorer/address/0x${'1'.repeat(39)}`, '/explorer/address/%3Cscript%3E', '/explorer/tx/0x12'])('leaves %s to the ordinary site page', async (path) => {
     const res = await site(path);
     expect(res.status).toBe(200);

@@ -307,7 +307,7 @@ describe('refusals, with the chain and the store read back unchanged', () => {
     const request = await operation('send', { recipient: await recipient() });
     const before = await snapshot(request.tokenIds);
     const res = await nft('PUT', request.path, request.body, { authorization: await authorize(marioKeys) });
-    expect(res).toMatchObject({ status: 400, body: { code: 'badRequest', msg: 'The recipient cannot receive cards' } });
+    expect(res).toMatchObject({ status: 400, body: { code: 'invalidRecipient', msg: 'The recipient cannot receive cards' } });
     expect(await snapshot(request.tokenIds)).toEqual(before);
   });
 });

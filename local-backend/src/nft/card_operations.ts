@@ -85,7 +85,7 @@ const REVERTS: Record<string, [number, RefusalCode, string]> = {
   UtilityNotCardOwner: [403, 'unauthorized', 'The card is not held by this wallet on the chain'],
   UtilityFeeNotCovered: [400, 'badRequest', 'The token permit does not cover the fees'],
   UtilityPermitAboveFee: [400, 'badRequest', "The token permit's value is more than the fee"],
-  ERC721InvalidReceiver: [400, 'badRequest', 'The recipient cannot receive cards'],
+  ERC721InvalidReceiver: [400, 'invalidRecipient', 'The recipient cannot receive cards'],
   ERC721NonexistentToken: [409, 'requestUnsatisfiable', 'The card is not on the chain'],
 };
 

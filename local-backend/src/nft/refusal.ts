@@ -3,8 +3,11 @@ import type { z } from 'zod';
 import { HttpError } from '../http';
 import { currentChain, viem, type Chain } from '../evm';
 
-/** The NFT API's refusal shape: "msg" and a "code" that names the kind of error the app tells apart. */
-export type RefusalCode = 'notFound' | 'badRequest' | 'scarceToken' | 'requestUnsatisfiable' | 'unauthorized' | 'duplicate' | 'unknown';
+/**
+ * The NFT API's refusal shape: "msg" and a "code" that names the kind of error the app tells apart.
+ * invalidRecipient: the recipient cannot hold what is sent (the zero address, a contract without a receiver).
+ */
+export type RefusalCode = 'notFound' | 'badRequest' | 'scarceToken' | 'requestUnsatisfiable' | 'unauthorized' | 'duplicate' | 'invalidRecipient' | 'unknown';
 
 export function refuse(status: number, code: RefusalCode, msg: string): never {
   throw new HttpError(status, { msg, code });

@@ -303,7 +303,7 @@ describe('token send', () => {
   });
 
   it.each([
-    ['a send to the zero address', '0x0000000000000000000000000000000000000000', 5n * ZBL, 400, 'badRequest', 'The recipient cannot receive tokens'],
+    ['a send to the zero address', '0x0000000000000000000000000000000000000000', 5n * ZBL, 400, 'invalidRecipient', 'The recipient cannot receive tokens'],
     ['a permit for the largest value', giulia!.address, 2n ** 256n - 1n, 402, 'scarceToken', 'Not enough tokens for the amount and the fees'],
   ])('refuses %s with a message and moves nothing', async (_case, recipient, value, status, code, msg) => {
     const terms = await permitTerms(marioKeys);

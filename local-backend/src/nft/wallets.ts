@@ -100,8 +100,8 @@ function transactionType(wallet: Address, treasury: Address, from: Address, to: 
 const errorsOf = (abi: Abi) => abi.filter((item) => item.type === 'error');
 
 /** What a refused relay tells the app, by the contract error that refused it. */
-const REVERTS: Record<string, [number, 'badRequest' | 'scarceToken', string]> = {
-  ERC20InvalidReceiver: [400, 'badRequest', 'The recipient cannot receive tokens'],
+const REVERTS: Record<string, [number, 'badRequest' | 'scarceToken' | 'invalidRecipient', string]> = {
+  ERC20InvalidReceiver: [400, 'invalidRecipient', 'The recipient cannot receive tokens'],
   ERC2612InvalidSigner: [400, 'badRequest', 'The permit is not signed by its owner for these terms'],
   ERC2612ExpiredSignature: [400, 'badRequest', 'The permit has expired'],
   ECDSAInvalidSignature: [400, 'badRequest', 'The permit signature is not valid'],

@@ -23,6 +23,8 @@ export class MarvoltError {
   constructor(
     readonly message: string,
     readonly type: MarvoltErrorType,
+    /** The reply's "code" as it came, for the few refusals a screen names that no kind tells apart. */
+    readonly code: string | null = null,
   ) {}
 
   toString(): string {
@@ -39,7 +41,7 @@ export const MarvoltEitherError = {
   },
   /** The error constructor: the kind comes from errorCode by exact member name. */
   failure<T = never>(message: string, options: { errorCode?: string | null } = {}): MarvoltEitherError<T> {
-    return { error: new MarvoltError(message, marvoltErrorTypeOf(options.errorCode)) };
+    return { error: new MarvoltError(message, marvoltErrorTypeOf(options.errorCode), options.errorCode ?? null) };
   },
   isSuccess<T>(envelope: MarvoltEitherError<T>): envelope is { value: NonNullable<T>; error?: undefined } {
     return envelope.error == null && envelope.value !== undefined && envelope.value !== null;

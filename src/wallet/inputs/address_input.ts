@@ -6,7 +6,14 @@ import { FormInput } from './form_input';
 export enum AddressInputError {
   empty = 'AddressInputError.empty',
   invalid = 'AddressInputError.invalid',
+  /** The zero address: whatever is sent there is lost, so nothing is signed for it. */
+  zero = 'AddressInputError.zero',
 }
+
+const ZERO_ADDRESS = '0x0000000000000000000000000000000000000000';
+
+/** The relay's code for a recipient that cannot hold what is sent (the zero address, a contract without a receiver). */
+export const INVALID_RECIPIENT_CODE = 'invalidRecipient';
 
 const PATTERN = /^0x([a-fA-F0-9]{40})$/i;
 
@@ -34,12 +41,14 @@ export class AddressInput extends FormInput<AddressInputError> {
 
   get error(): AddressInputError | null {
     if (this.value.trim() === '') return AddressInputError.empty;
-    return parseAddress(this.value) === null ? AddressInputError.invalid : null;
+    const address = parseAddress(this.value);
+    if (address === null) return AddressInputError.invalid;
+    return address === ZERO_ADDRESS ? AddressInputError.zero : null;
   }
 
   /** What is sent and shown for confirmation: the checksummed address; the empty text while invalid. */
   get address(): string {
-    return parseAddress(this.value) ?? '';
+    return this.isValid ? (parseAddress(this.value) ?? '') : '';
   }
 
   /** The error's text; the empty text when valid. */
@@ -49,6 +58,8 @@ export class AddressInput extends FormInput<AddressInputError> {
         return S.current.invalidAddress;
       case AddressInputError.empty:
         return S.current.addressCantBeEmpty;
+      case AddressInputError.zero:
+        return S.current.addressCannotReceive;
       default:
         return '';
     }

@@ -32,6 +32,8 @@ describe('the wallet form inputs', () => {
     ['0x' + 'a'.repeat(39), AddressInputError.invalid, 'Invalid address'],
     ['0x' + 'a'.repeat(41), AddressInputError.invalid, 'Invalid address'],
     ['', AddressInputError.empty, "The address can't be empty"],
+    ['0x' + '0'.repeat(40), AddressInputError.zero, 'This is the zero address: nothing can be sent to it'],
+    [' 0X' + '0'.repeat(40) + ' ', AddressInputError.zero, 'This is the zero address: nothing can be sent to it'],
   ])('address %j: %s', (value, error, text) => {
     const input = AddressInput.dirty(value);
     expect([input.error, input.errorText]).toEqual([error, text]);

@@ -30,6 +30,15 @@ describe('following a transaction on the blockchain', () => {
     expect(jest.mocked(openWebViewPage).mock.calls).toEqual([[`${settings.webSiteHost}/explorer/address/${address}`]]);
   });
 
+  it('after a token send the relay named, the line opens the explorer page of that transaction', async () => {
+    const hash = `0x${'ab'.repeat(32)}`;
+    const world = await walletWorld();
+    world.walletCubit.show(loadedWallet());
+    await renderWalletPage(world, <TransactionResultPage onClose={() => undefined} transactionHash={hash} />);
+    fireEvent.press(screen.getByTestId('follow_transaction_link'));
+    expect(jest.mocked(openWebViewPage).mock.calls).toEqual([[`${settings.webSiteHost}/explorer/tx/${hash}`]]);
+  });
+
   it('stays plain text while no wallet is loaded', async () => {
     const world = await walletWorld();
     world.walletCubit.show({ walletStatus: WalletStatus.noWallet });

@@ -13,23 +13,30 @@ export function explorerAddressUrl(address: string): string {
   return `${settings.webSiteHost}/explorer/address/${encodeURIComponent(address)}`;
 }
 
+/** The web site's block explorer page of one transaction. */
+export function explorerTransactionUrl(hash: string): string {
+  return `${settings.webSiteHost}/explorer/tx/${encodeURIComponent(hash)}`;
+}
+
 /**
- * "Follow your transaction on the blockchain": the explorer page of the wallet's address, where a
- * relayed operation shows once it is on the chain. Plain text while no wallet is loaded.
+ * "Follow your transaction on the blockchain": the explorer page of the transaction when the relay
+ * named it, else of the wallet's address, where a relayed operation shows once it is on the chain.
+ * Plain text while no wallet is loaded.
  */
-export function FollowTransactionLink({ style }: { style: StyleProp<TextStyle> }) {
+export function FollowTransactionLink({ style, transactionHash = null }: { style: StyleProp<TextStyle>; transactionHash?: string | null }) {
   const wing = useReadyWing();
-  return wing ? <WalletFollowLink wing={wing} style={style} /> : <FollowText style={style} address={null} />;
+  return wing ? <WalletFollowLink wing={wing} style={style} transactionHash={transactionHash} /> : <FollowText style={style} url={null} />;
 }
 
-function WalletFollowLink({ wing, style }: { wing: WalletWing; style: StyleProp<TextStyle> }) {
+function WalletFollowLink({ wing, style, transactionHash }: { wing: WalletWing; style: StyleProp<TextStyle>; transactionHash: string | null }) {
   const address = useBlocState(wing.walletCubit, (state) => state.walletPublicInfo?.address ?? null);
-  return <FollowText style={style} address={address} />;
+  const url = address === null ? null : transactionHash !== null ? explorerTransactionUrl(transactionHash) : explorerAddressUrl(address);
+  return <FollowText style={style} url={url} />;
 }
 
-function FollowText({ style, address }: { style: StyleProp<TextStyle>; address: string | null }) {
+function FollowText({ style, url }: { style: StyleProp<TextStyle>; url: string | null }) {
   const s = useS();
-  if (!address) {
+  if (!url) {
     return (
       <Text {...fixedTextScale} style={style}>
         {s.followTransaction}
@@ -37,7 +44,7 @@ function FollowText({ style, address }: { style: StyleProp<TextStyle>; address: 
     );
   }
   return (
-    <Text {...fixedTextScale} style={[style, styles.link]} accessibilityRole="link" onPress={() => openWebViewPage(explorerAddressUrl(address))} testID="follow_transaction_link">
+    <Text {...fixedTextScale} style={[style, styles.link]} accessibilityRole="link" onPress={() => openWebViewPage(url)} testID="follow_transaction_link">
       {s.followTransaction}
     </Text>
   );

@@ -181,6 +181,25 @@ describe('SendCardProcessCubit', () => {
     expect(cubit.state).toMatchObject({ step: SendCardProcessStep.confirmTransaction, sendRequestStatus: SendRequestStatus.failed, message: S.current.cardOperationRefused });
   });
 
+  it('says the recipient cannot receive cards when the relay refuses it so (by its code, whatever its text)', async () => {
+    const w = world({ reply: Envelope.failure('Destinatario non valido', { errorCode: 'invalidRecipient' }) });
+    const cubit = new SendCardProcessCubit(w.deps);
+    cubit.onChangedAddress(RECIPIENT);
+    cubit.goToStep(SendCardProcessStep.confirmTransaction);
+    await cubit.submitTransaction(infoModel(), minted('c-5'));
+    expect(cubit.state).toMatchObject({ step: SendCardProcessStep.confirmTransaction, sendRequestStatus: SendRequestStatus.failed, message: S.current.recipientCannotReceiveCards });
+  });
+
+  it('refuses the zero address itself: its field says why and nothing is signed or sent', async () => {
+    const w = world();
+    const cubit = new SendCardProcessCubit(w.deps);
+    cubit.onChangedAddress('0x0000000000000000000000000000000000000000');
+    expect([cubit.state.receiverAddress.shouldShowError, cubit.state.receiverAddress.errorText]).toEqual([true, S.current.addressCannotReceive]);
+    cubit.goToStep(SendCardProcessStep.confirmTransaction);
+    await cubit.submitTransaction(infoModel(), minted('c-5'));
+    expect([w.sent, w.tokenPermits, w.cardPermits]).toEqual([[], [], []]);
+  });
+
   it('keeps a pasted address with spaces around it as typed, and takes it', () => {
     const cubit = new SendCardProcessCubit(world().deps);
     expect(cubit.state.receiverAddress.shouldShowError).toBe(false);

@@ -1,5 +1,6 @@
 import type { MarvoltEitherError } from '../../../core/api/marvolt_error';
 import { S } from '../../../generated/l10n';
+import { INVALID_RECIPIENT_CODE } from '../../inputs/address_input';
 import type { CardsPermitModel } from '../../model/cards_permit_model';
 import type { WalletRecords } from '../../model/wallet_records';
 import type { ZimbrelPermitModel } from '../../model/zimbrel_permit_model';
@@ -49,7 +50,8 @@ export async function submitCardOperation(deps: CardOperationDependencies, info:
     const cardPermits = await operation.cardPermits((card) => deps.operations.getCardPermit(info, card, spender));
     if (authorization === undefined) return { sent: false, message: S.current.cardOperationNotSent };
     const { error } = await operation.send(zimbrelPermit, cardPermits, authorization);
-    return error ? { sent: false, message: S.current.cardOperationRefused } : { sent: true };
+    if (!error) return { sent: true };
+    return { sent: false, message: error.code === INVALID_RECIPIENT_CODE ? S.current.recipientCannotReceiveCards : S.current.cardOperationRefused };
   } catch {
     return { sent: false, message: S.current.cardOperationNotSent };
   }

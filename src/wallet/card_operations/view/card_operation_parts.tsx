@@ -277,7 +277,14 @@ function SuccessPicture() {
 export function OperationResult({ onClose, testID }: { onClose: () => void; testID: string }) {
   const s = useS();
   return (
-    <FlowStep testID={testID} buttons={<AppButton label={s.close} onTap={onClose} topMargin={0} testID={`${testID}_close`} />}>
+    <FlowStep
+      testID={testID}
+      buttons={
+        <View style={styles.closeBox}>
+          <AppButton label={s.close} onTap={onClose} topMargin={0} testID={`${testID}_close`} />
+        </View>
+      }
+    >
       <View style={styles.result}>
         <SuccessPicture />
         <StepTitle text={s.transactionTakenInCharge} />
@@ -300,6 +307,8 @@ const styles = StyleSheet.create({
   step: { flex: 1, width: '100%', maxWidth: OPERATION_MAX_WIDTH, alignSelf: 'center' },
   stepContent: { paddingHorizontal: 24, paddingBottom: 24, flexGrow: 1 },
   buttons: { paddingHorizontal: 24, paddingBottom: 24, paddingTop: 8 },
+  // A fixed-width button (wide screens) sits in the middle, like the page's texts.
+  closeBox: { alignItems: 'center' },
   imageBox: { alignItems: 'center', marginTop: 8 },
   image: { width: 180, height: 252, borderRadius: 8 },
   title: { marginTop: 20, textAlign: 'center' },

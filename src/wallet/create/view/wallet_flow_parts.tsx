@@ -249,9 +249,12 @@ function UsernameForm(props: UsernameFormProps) {
         </Text>
       </View>
       {errorMessage ? (
-        <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.displayMedium, styles.error]} accessibilityRole="alert" testID="wallet_registration_error">
-          {errorMessage}
-        </Text>
+        <View style={styles.error} accessibilityRole="alert">
+          <FlowIcon name="warning" size={20} />
+          <Text {...fixedTextScale} style={[AppTheme.themeData.textTheme.displayMedium, styles.errorText]} testID="wallet_registration_error">
+            {errorMessage}
+          </Text>
+        </View>
       ) : null}
     </StepColumn>
   );
@@ -339,7 +342,8 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 15, maxWidth: MAX_COLUMN },
   text: { textAlign: 'center', marginBottom: 15, maxWidth: MAX_COLUMN },
   rule: { marginTop: 8 },
-  error: { color: AppColors.red, textAlign: 'center', marginTop: 15, maxWidth: MAX_COLUMN },
+  error: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 15, maxWidth: MAX_COLUMN },
+  errorText: { flexShrink: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   word: { flexDirection: 'row', alignItems: 'center', height: 43, borderRadius: 22, backgroundColor: withOpacity(AppColors.white, 0.08) },
   number: { width: 20, height: 20, borderRadius: 10, backgroundColor: AppColors.mint, alignItems: 'center', justifyContent: 'center' },

@@ -56,6 +56,9 @@ describe('SendProcessCubit', () => {
     expect([cubit.state.amount, cubit.state.selectedCurrency, cubit.state.amountInZBL]).toEqual(['0.07', SelectedCurrency.euro, '7.0']);
     await cubit.submitTransaction();
     expect([cubit.state.step, cubit.state.sendRequestStatus, waits]).toEqual([SendProcessStep.result, SendRequestStatus.success, [1000]]);
+    // The relay's transaction is kept: on the chain it is the transfer of the 7 tokens to Giulia.
+    const explorer = await httpJson('GET', `${backend.newsUrl}/explorer/tx/${cubit.state.transactionHash}`);
+    expect(explorer.text).toMatch(new RegExp(`data-field="to">${giulia!.address.toLowerCase()}</code>.*data-field="value">7</code>`));
     // Exactly 7 tokens arrive; the sender pays them and the fees.
     expect(await balanceOf(giulia!.id)).toBe(BigInt(giulia!.balance) + 7n * ZBL);
     expect(await balanceOf(mario!.id)).toBe(BigInt(mario!.balance) - 7n * ZBL - FEES);
@@ -89,12 +92,21 @@ describe('SendProcessCubit', () => {
     expect([noWallet.cubit.state.sendRequestStatus, noWallet.cubit.state.errorMessage]).toEqual([SendRequestStatus.failed, S.current.noWalletOnDevice]);
   }, 30_000);
 
-  it('shows a message when the relay refuses the recipient, and nothing moves', async () => {
+  it('refuses the zero address itself, before anything is signed or sent, and nothing moves', async () => {
     const { cubit } = await marioSend();
     cubit.onChangedAddress('0x0000000000000000000000000000000000000000');
     cubit.addKeyPress('3');
     await cubit.submitTransaction();
-    expect([cubit.state.step, cubit.state.sendRequestStatus, cubit.state.errorMessage]).toEqual([SendProcessStep.confirmTransaction, SendRequestStatus.failed, S.current.transactionFailed]);
+    expect([cubit.state.step, cubit.state.sendRequestStatus, cubit.state.errorMessage]).toEqual([SendProcessStep.confirmTransaction, SendRequestStatus.failed, S.current.addressCannotReceive]);
+    expect(await balanceOf(mario!.id)).toBe(BigInt(mario!.balance));
+  }, 30_000);
+
+  it('says the recipient cannot receive tokens when the relay refuses it so, and nothing moves', async () => {
+    const { cubit } = await marioSend();
+    cubit.addKeyPress('3');
+    await backend.fail({ server: 'nft', path: '/wallets/send', status: 400, body: { msg: 'The recipient cannot receive tokens', code: 'invalidRecipient' } });
+    await cubit.submitTransaction();
+    expect([cubit.state.step, cubit.state.sendRequestStatus, cubit.state.errorMessage]).toEqual([SendProcessStep.confirmTransaction, SendRequestStatus.failed, S.current.recipientCannotReceiveTokens]);
     expect(await balanceOf(mario!.id)).toBe(BigInt(mario!.balance));
   }, 30_000);
 

@@ -3,7 +3,7 @@ import { MarvoltErrorType } from '../../../core/api/marvolt_error';
 import { S } from '../../../generated/l10n';
 import type { KeyValueStorage } from '../../../core/key_value_storage';
 import type { PermitBuilder } from '../../blockchain_computation/permit_builder';
-import { AddressInput } from '../../inputs/address_input';
+import { AddressInput, INVALID_RECIPIENT_CODE } from '../../inputs/address_input';
 import { WalletRecords } from '../../model/wallet_records';
 import type { SelvarinoInfoModel } from '../../wallet_page/model/selvarino_info_model';
 import { SendZimbrelsRequest } from '../../wallet_page/request/send_zimbrels_request';
@@ -70,17 +70,19 @@ export class SendProcessCubit extends Cubit<SendProcessState> {
   async submitTransaction(): Promise<void> {
     if (this.state.sendRequestStatus === SendRequestStatus.loading) return;
     this.emit(this.state.copyWith({ sendRequestStatus: SendRequestStatus.loading, errorMessage: '' }));
-    const failure = await this.relay().catch(() => S.current.transactionFailed);
-    if (failure !== null) {
-      this.emit(this.state.copyWith({ sendRequestStatus: SendRequestStatus.failed, errorMessage: failure }));
+    const outcome = await this.relay().catch(() => S.current.transactionFailed);
+    if (typeof outcome === 'string') {
+      this.emit(this.state.copyWith({ sendRequestStatus: SendRequestStatus.failed, errorMessage: outcome }));
       return;
     }
     await this.wait(RESULT_DELAY_MS);
-    this.emit(this.state.copyWith({ step: SendProcessStep.result, sendRequestStatus: SendRequestStatus.success }));
+    this.emit(this.state.copyWith({ step: SendProcessStep.result, sendRequestStatus: SendRequestStatus.success, transactionHash: outcome.hash }));
   }
 
-  /** Null when the relay took the send; otherwise the text the confirm step shows. */
-  private async relay(): Promise<string | null> {
+  /** The relay's transaction hash (if it named one) when it took the send; otherwise the text the confirm step shows. */
+  private async relay(): Promise<string | { hash: string | null }> {
+    // An address the app refuses (the zero address among them) gets nothing signed for it.
+    if (!this.state.receiverAddress.isValid) return this.state.receiverAddress.errorText;
     const [privateInfo, publicInfo] = [await this.records.readPrivate(), await this.records.readPublic()];
     if (!privateInfo || !publicInfo) return S.current.noWalletOnDevice;
     const { value: info, error: infoError } = await this.deps.walletService.getBlockchainInfo();
@@ -92,10 +94,11 @@ export class SendProcessCubit extends Cubit<SendProcessState> {
     if (permit.error) return permit.error.message;
     const authorization = await this.deps.walletService.getAuthorizationToken(publicInfo.address, privateInfo.privateKey);
     if (!authorization) return S.current.walletUnauthorizedError;
-    const { error } = await this.deps.walletService.sendZimbrels(new SendZimbrelsRequest(permit.value!, authorization, this.state.receiverAddress.address));
-    if (!error) return null;
+    const { value: sent, error } = await this.deps.walletService.sendZimbrels(new SendZimbrelsRequest(permit.value!, authorization, this.state.receiverAddress.address));
+    if (!error) return { hash: sent.hash };
     if (error.type === MarvoltErrorType.scarceToken) return S.current.notEnoughTokensForFees;
     if (error.type === MarvoltErrorType.unauthorized) return S.current.walletUnauthorizedError;
+    if (error.code === INVALID_RECIPIENT_CODE) return S.current.recipientCannotReceiveTokens;
     return S.current.transactionFailed;
   }
 }

@@ -24,6 +24,8 @@ export interface SendProcessFields {
   readonly isNextDecimal: boolean;
   /** Why the last submission failed, for the confirm step; empty otherwise. */
   readonly errorMessage: string;
+  /** The relayed send's transaction, when the relay named it; the result page leads to it. */
+  readonly transactionHash: string | null;
 }
 
 /** The token send's state: every change is a new state. */
@@ -35,6 +37,7 @@ export class SendProcessState implements SendProcessFields {
   readonly selectedCurrency: SelectedCurrency;
   readonly isNextDecimal: boolean;
   readonly errorMessage: string;
+  readonly transactionHash: string | null;
 
   constructor(fields: Partial<SendProcessFields> = {}) {
     this.step = fields.step ?? SendProcessStep.pickAddress;
@@ -44,6 +47,7 @@ export class SendProcessState implements SendProcessFields {
     this.selectedCurrency = fields.selectedCurrency ?? SelectedCurrency.zbl;
     this.isNextDecimal = fields.isNextDecimal ?? false;
     this.errorMessage = fields.errorMessage ?? '';
+    this.transactionHash = fields.transactionHash ?? null;
   }
 
   copyWith(changes: Partial<SendProcessFields>): SendProcessState {
@@ -67,6 +71,7 @@ export class SendProcessState implements SendProcessFields {
       selectedCurrency: this.selectedCurrency,
       isNextDecimal: this.isNextDecimal,
       errorMessage: this.errorMessage,
+      transactionHash: this.transactionHash,
     };
   }
 }

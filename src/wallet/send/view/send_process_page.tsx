@@ -109,7 +109,7 @@ export function PasteTextField({ cubit }: { cubit: SendProcessCubit }) {
               i
             </Text>
           </View>
-          <Text {...fixedTextScale} style={TextThemeExtension.smallText}>
+          <Text {...fixedTextScale} style={[TextThemeExtension.smallText, styles.errorText]}>
             {input.errorText}
           </Text>
         </View>
@@ -273,7 +273,7 @@ export function ConfirmTransactionPage({ cubit, wing }: StepProps) {
   );
 }
 
-export function TransactionResultPage({ onClose }: { onClose: () => void }) {
+export function TransactionResultPage({ onClose, transactionHash = null }: { onClose: () => void; transactionHash?: string | null }) {
   const s = useS();
   return (
     <View style={styles.step} testID="transaction_result_page">
@@ -287,7 +287,7 @@ export function TransactionResultPage({ onClose }: { onClose: () => void }) {
         <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.center, styles.label]}>
           {s.transactionDisclaimer}
         </Text>
-        <FollowTransactionLink style={[TextThemeExtension.suggestion, styles.center, styles.label]} />
+        <FollowTransactionLink style={[TextThemeExtension.suggestion, styles.center, styles.label]} transactionHash={transactionHash} />
       </ScrollView>
       <BottomButton>
         <AppButton label={s.close} onTap={onClose} testID="transaction_result_close" />
@@ -315,6 +315,7 @@ function SendProcess({ wing }: { wing: WalletWing }) {
   const [scanning, setScanning] = useState(false);
   useEffect(() => () => void cubit.close(), [cubit]);
   const step = useBlocState(cubit, (state: SendProcessState) => state.step);
+  const transactionHash = useBlocState(cubit, (state: SendProcessState) => state.transactionHash);
   const tokenName = useBlocState(wing.walletCubit, tokenNameOf);
   // The wallet home shows the balance after the send.
   useBlocListener(
@@ -348,7 +349,7 @@ function SendProcess({ wing }: { wing: WalletWing }) {
       );
       break;
     default:
-      body = <TransactionResultPage onClose={() => navigator.pop()} />;
+      body = <TransactionResultPage onClose={() => navigator.pop()} transactionHash={transactionHash} />;
   }
   return (
     <WalletPageFrame title={`${s.send} ${tokenName}`.trim()} testID="send_process_page">
@@ -420,6 +421,7 @@ const styles = StyleSheet.create({
   row: { marginTop: 16 },
   rowValue: { marginTop: 4 },
   failure: { marginTop: 24, color: AppColors.red },
+  errorText: { flexShrink: 1 },
   failureText: { color: AppColors.red },
   readFailure: { alignItems: 'center', gap: 12, marginVertical: 20 },
   tooMuch: { marginBottom: 12 },

@@ -7,6 +7,7 @@ import { infoReply } from '../../../testing/wallet/wallet_fixtures';
 import { WalletSignMessage } from '../../blockchain_computation/sign_message';
 import { ZimbrelPermitModel } from '../../model/zimbrel_permit_model';
 import { SendZimbrelsRequest } from '../request/send_zimbrels_request';
+import { SendTransactionResponseDTO } from '../response/send_transaction_response_dto';
 import { WalletBalanceRequest } from '../request/wallet_balance_request';
 import { WalletRegistrationRequest } from '../request/wallet_registration_request';
 import { WalletTransactionsRequest } from '../request/wallet_transactions_request';
@@ -83,6 +84,15 @@ describe('WalletService', () => {
     expect([sent.headers.authorization, sent.body]).toEqual(['tok.sig', { userId: 7, address: '0xabc', username: 'mario.rossi' }]);
     server.on('POST', '/wallets/registration', { status: 409, body: { msg: 'Wallet already registered', code: 'duplicate' } });
     expect((await service().registerWallet(request)).error).toMatchObject({ message: 'Wallet already registered', type: MarvoltErrorType.duplicate });
+  });
+
+  it.each([
+    ['a transaction hash', { hash: `0x${'AB'.repeat(32)}` }, `0x${'ab'.repeat(32)}`],
+    ['no hash', {}, null],
+    ['a hash that is not one', { hash: '0x12' }, null],
+    ['a hash that is not text', { hash: 12 }, null],
+  ])('keeps the send reply\'s transaction hash only when it is one: %s', (_case, reply, hash) => {
+    expect(SendTransactionResponseDTO.parse(reply).hash).toBe(hash);
   });
 
   it('relays a token send with the permit object and recipient', async () => {

@@ -62,11 +62,26 @@ describe('WalletMainPage', () => {
     expect(screen.getByTestId('wallet_balance_tokens')).toHaveTextContent('1000.0 ZBL');
   });
 
-  it('keeps the progress indicator on a failed balance, and the buttons still work', async () => {
+  it('says why a balance could not be read, shows no figure for it, and its retry reads it again', async () => {
+    const world = await walletWorld();
+    const reads = jest.spyOn(world.walletCubit, 'getWalletBalance').mockResolvedValue();
+    world.walletCubit.show(loadedWallet({ balanceStatus: BalanceStatus.failure, balance: 0, selvarinoInfo: SelvarinoInfoModel.parse(infoReply()) }));
+    await renderWalletPage(world, <WalletMainPage />);
+    expect(screen.getByTestId('wallet_balance_error')).toHaveTextContent(S.current.walletBalanceReadError, { exact: false });
+    expect(screen.queryByTestId('wallet_balance_loading')).toBeNull();
+    expect(screen.queryByTestId('wallet_balance_tokens')).toBeNull();
+    expect(screen.queryByText(/0\.0|0\.00 €/)).toBeNull();
+    fireEvent.press(screen.getByTestId('wallet_balance_retry'));
+    expect(reads).toHaveBeenCalledTimes(1);
+    world.walletCubit.show(loadedWallet({ balanceStatus: BalanceStatus.loading }));
+    expect(screen.getByTestId('wallet_balance_loading')).toBeTruthy();
+    expect(screen.queryByTestId('wallet_balance_error')).toBeNull();
+  });
+
+  it('keeps the buttons working while the balance is not read', async () => {
     const world = await walletWorld();
     world.walletCubit.show(loadedWallet({ balanceStatus: BalanceStatus.failure, walletPublicInfo: testPublicInfo('') }));
     await renderWalletPage(world, <WalletMainPage />);
-    expect(screen.getByTestId('wallet_balance_loading')).toBeTruthy();
     expect(screen.getByTestId('wallet_username')).toHaveTextContent('Default');
     for (const id of ['wallet_buy', 'wallet_send', 'wallet_receive', 'wallet_transactions', 'wallet_connect', 'wallet_settings']) fireEvent.press(screen.getByTestId(id));
     const args = testPublicInfo('').toJson();

@@ -109,6 +109,23 @@ function WalletButton({ label, icon, onTap, unavailable = false, testID }: { lab
   );
 }
 
+/** In place of a balance that could not be read (never shown as zero): why, and a retry. */
+function BalanceReadFailure({ onRetry }: { onRetry: () => void }) {
+  const s = useS();
+  return (
+    <View style={styles.balanceFailure} testID="wallet_balance_error">
+      <Text {...fixedTextScale} style={[TextThemeExtension.mainText, styles.failureText]} accessibilityRole="alert">
+        {s.walletBalanceReadError}
+      </Text>
+      <CustomGestureDetector onTap={onRetry} accessibilityRole="button" accessibilityLabel={s.retry} testID="wallet_balance_retry" style={styles.retry}>
+        <Text {...fixedTextScale} style={[TextThemeExtension.smallText, styles.center]}>
+          {s.retry}
+        </Text>
+      </CustomGestureDetector>
+    </View>
+  );
+}
+
 /** The wallet's home: name, balance and the buttons to its functions. */
 export function WalletActionsPage({ wing }: { wing: WalletWing }) {
   const s = useS();
@@ -138,6 +155,8 @@ export function WalletActionsPage({ wing }: { wing: WalletWing }) {
                   {formatEuroAmount(state.balance)}
                 </Text>
               </>
+            ) : state.balanceStatus === BalanceStatus.failure ? (
+              <BalanceReadFailure onRetry={() => void wing.walletCubit.getWalletBalance()} />
             ) : (
               <WalletLoader testID="wallet_balance_loading" />
             )}
@@ -174,7 +193,10 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: WALLET_PANEL, borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },
   panelContent: { padding: 24, alignItems: 'center', width: '100%', maxWidth: 640, alignSelf: 'center' },
   username: { fontSize: 16, alignSelf: 'flex-start' },
-  balance: { height: 96, justifyContent: 'center', alignItems: 'center', marginTop: 16 },
+  balance: { minHeight: 96, justifyContent: 'center', alignItems: 'center', marginTop: 16 },
+  balanceFailure: { alignItems: 'center', gap: 10 },
+  failureText: { color: AppColors.white, textAlign: 'center' },
+  retry: { borderWidth: 1, borderColor: WALLET_ACCENT, borderRadius: 16, paddingHorizontal: 20, paddingVertical: 6 },
   euro: { color: AppColors.white, fontSize: 18, textAlign: 'center', marginTop: 4 },
   divider: { width: 60, height: 1, backgroundColor: AppColors.white, marginVertical: 20 },
   buttonRow: { flexDirection: 'row', justifyContent: 'space-around', width: '100%', marginVertical: 12 },
