@@ -14,6 +14,7 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 4) + 1),
   retries: 0,
   // Sized for a loaded machine: a verdict waits on the page's state, never on how fast it gets there.
+  // The long flows mark themselves `test.slow()` (three times this).
   timeout: 120_000,
   expect: { timeout: 20_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],

@@ -41,10 +41,10 @@ const addressOf = (url: string) => {
 /** Types the address, then reloads it: both times the page of the address shows, the address kept. */
 async function opensAndReloads(page: Page, url: string, path: string, testId: string) {
   await page.goto(url + path);
-  await expect(visible(page, testId)).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, testId)).toBeVisible();
   await expect.poll(() => addressOf(page.url())).toEqual(addressOf(path));
   await page.reload();
-  await expect(visible(page, testId)).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, testId)).toBeVisible();
   await expect.poll(() => addressOf(page.url())).toEqual(addressOf(path));
   await shot(page, testId);
 }
@@ -59,7 +59,7 @@ for (const [size, viewport] of [
     });
 
     test('the yearbook, the wallet and its settings', async ({ page, app }) => {
-      test.setTimeout(90_000);
+      test.slow();
       await signIn(page, app.url, MARIO.email, MARIO.password);
       await storeWalletRecords(page, mario);
       for (const [path, testId] of [
@@ -92,15 +92,15 @@ test.describe('a reload keeps its page (phone)', () => {
   test('a head-to-head match', async ({ page, app }) => {
     await signIn(page, app.url, MARIO.email, MARIO.password);
     await page.goto(app.url + DERBY);
-    await expect(visible(page, 'fantasy_league_detail_page')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'fantasy_league_detail_page')).toBeVisible();
     await visible(page, 'h2h_tabs').getByText('Matchdays', { exact: true }).click();
     await visible(page, 'calendar_chip_5016').click();
     await page.locator('[data-testid^="h2h_match_tap_"]').locator('visible=true').first().click();
     await expect(page).toHaveURL(/\/h2h-match-detail\?.*matchdayId=5016/);
     const address = new URL(page.url());
     await page.reload();
-    await expect.poll(() => addressOf(page.url()), { timeout: 15_000 }).toEqual(addressOf(address.toString()));
-    await expect(visible(page, 'h2h_match_detail_view')).toContainText(/Dream Team/, { timeout: 15_000 });
+    await expect.poll(() => addressOf(page.url())).toEqual(addressOf(address.toString()));
+    await expect(visible(page, 'h2h_match_detail_view')).toContainText(/Dream Team/);
     await shot(page, 'h2h_match_detail_view');
   });
 
@@ -115,7 +115,7 @@ test.describe('a reload keeps its page (phone)', () => {
     await signIn(page, app.url, MARIO.email, MARIO.password);
     await storeWalletRecords(page, mario);
     await page.goto(`${app.url}/recovery-passphrase`);
-    await visible(page, 'secret_gate_set_pin_yes').click({ timeout: 15_000 });
+    await visible(page, 'secret_gate_set_pin_yes').click();
     for (const digit of '2468') await visible(page, `pin_key_${digit}`).click();
     await expect(visible(page, 'pin_heading')).toHaveText('CONFIRM PIN');
     for (const digit of '2468') await visible(page, `pin_key_${digit}`).click();
@@ -124,8 +124,8 @@ test.describe('a reload keeps its page (phone)', () => {
     await expect(visible(page, 'recovery_passphrase_page').getByTestId('pin_column')).toBeVisible();
 
     await page.reload();
-    await expect(page).toHaveURL(/\/recovery-passphrase$/, { timeout: 15_000 });
-    await expect(visible(page, 'pin_column')).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveURL(/\/recovery-passphrase$/);
+    await expect(visible(page, 'pin_column')).toBeVisible();
     await expect(page.getByTestId('recovery_passphrase_words')).toHaveCount(0);
     for (const digit of '2468') await visible(page, `pin_key_${digit}`).click();
     await expect(visible(page, 'recovery_passphrase_words')).toContainText('ocean');
@@ -142,7 +142,7 @@ test.describe('a reload keeps its page (phone)', () => {
     test(`home for ${what}`, async ({ page, app }) => {
       await signIn(page, app.url, MARIO.email, MARIO.password);
       await page.goto(app.url + path);
-      await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+      await expect(page).toHaveURL(/\/homepage$/);
       await expect(visible(page, 'to_team_page_button')).toBeVisible();
     });
   }
@@ -156,7 +156,7 @@ for (const [size, viewport] of [
     await page.setViewportSize(viewport);
     await signIn(page, app.url, MARIO.email, MARIO.password);
     await openRoute(page, BAR_SPORT);
-    await expect(visible(page, 'fantasy_league_detail_page')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'fantasy_league_detail_page')).toBeVisible();
     await visible(page, 'fantasy_league_detail_menu').click();
     await visible(page, 'fantasy_menu_changeLeagueName').click();
     await app.control('POST', '/__control/faults', { path: '/api/v1/tournaments/8001', status: 500, body: { message: 'Server Error' }, times: 1 });
@@ -196,7 +196,7 @@ test("the browser's back closes the in-app web page and shows the page below (ph
   await visible(page, 'profile_rules').click();
   await expect(visible(page, 'web_view_page')).toBeVisible();
   await page.reload();
-  await expect(visible(page, 'web_view_page')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'web_view_page')).toBeVisible();
   await expect(page.getByTestId('web_view')).toHaveAttribute('src', /\/vantelo\//);
   await visible(page, 'web_view_page_back').click();
   await expect(page).toHaveURL(/\/homepage$/);

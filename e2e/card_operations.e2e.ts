@@ -49,7 +49,7 @@ async function withWallet(page: Page, url: string, user: { email: string; passwo
   await signIn(page, url, user.email, user.password);
   await storeWalletRecords(page, wallet);
   await page.reload();
-  await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/homepage$/);
   await openYearbook(page);
 }
 
@@ -67,7 +67,7 @@ async function importWallet(page: Page, wallet: SeededWallet) {
   // The wallet's new rewards (its welcome kit, a matchday's cards) show once, on the home page;
   // "View cards" of a matchday reward leads to the yearbook, so the flow goes back home.
   const sheet = page.getByTestId(/^reward_sheet_(welcome|reward)$/).locator('visible=true');
-  await expect(sheet).toBeVisible({ timeout: 15_000 });
+  await expect(sheet).toBeVisible();
   await visible(page, 'reward_view_cards').click();
   await expect(sheet).toHaveCount(0);
   if (!/\/homepage$/.test(page.url())) await page.goBack();
@@ -81,7 +81,7 @@ async function openYearbook(page: Page) {
     await visible(page, 'home_page_menu').click();
     await visible(page, 'profile_wallet').click();
   }
-  await expect(visible(page, 'yearbook_card_count')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'yearbook_card_count')).toBeVisible();
 }
 
 /** Opens the card details of the first of these cards the yearbook shows as a tile; its id. */
@@ -109,7 +109,7 @@ async function expectMintedTile(page: Page, cardId: string) {
   await visible(page, 'chip_minted').click();
   const tile = visible(page, `card_tile_${cardId}`);
   await tile.scrollIntoViewIfNeeded();
-  await expect(tile.getByTestId('badge_minted')).toBeVisible({ timeout: 15_000 });
+  await expect(tile.getByTestId('badge_minted')).toBeVisible();
 }
 
 /** Giulia's address is seeded unverified, and an unverified account waits for its link: she follows it first. */
@@ -140,7 +140,7 @@ for (const viewport of [
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 
     test('a user mints a card, upgrades two minted duplicates and updates a card with a new version', async ({ page, app, pageErrors }) => {
-      test.setTimeout(120_000);
+      test.slow();
       await withWallet(page, app.url, MARIO, mario);
 
       // Mint: 1 token of gas and 5 of the common rarity.
@@ -152,7 +152,7 @@ for (const viewport of [
       await expect(visible(page, 'card_operation_cost')).toHaveText('6.00 ZBL');
       await shot(page, `${viewport.name}-mint-confirm`);
       await visible(page, 'mint_confirm_next').click();
-      await expect(visible(page, 'mint_result')).toBeVisible({ timeout: 15_000 });
+      await expect(visible(page, 'mint_result')).toBeVisible();
       await shot(page, `${viewport.name}-mint-result`);
       // Close sits in the middle of the page, like its texts.
       const [closeBox, resultBox] = [(await visible(page, 'mint_result_close').boundingBox())!, (await visible(page, 'mint_result').boundingBox())!];
@@ -179,7 +179,7 @@ for (const viewport of [
       await expect(visible(page, 'craft_operation')).toHaveText('UPGRADINGCARD');
       await shot(page, `${viewport.name}-craft-confirm`);
       await visible(page, 'craft_confirm_next').click();
-      await expect(visible(page, 'craft_result')).toBeVisible({ timeout: 15_000 });
+      await expect(visible(page, 'craft_result')).toBeVisible();
       await visible(page, 'craft_result_close').click();
       await expect(visible(page, 'yearbook_page')).toBeVisible();
       const afterUpgrade = await cardsOf(app.nftUrl, mario.id);
@@ -197,7 +197,7 @@ for (const viewport of [
       await visible(page, 'craft_process_next').click();
       await expect(visible(page, 'card_operation_cost')).toHaveText('17.00 ZBL');
       await visible(page, 'craft_confirm_next').click();
-      await expect(visible(page, 'craft_result')).toBeVisible({ timeout: 15_000 });
+      await expect(visible(page, 'craft_result')).toBeVisible();
       await visible(page, 'craft_result_close').click();
       const afterUpdate = await cardsOf(app.nftUrl, mario.id);
       expect(afterUpdate.find((c) => c.id === withNewVersion.id)).toBeUndefined();
@@ -208,7 +208,7 @@ for (const viewport of [
     });
 
     test('a user sends a card that the receiver then sees; a tampered permit is refused and the app says so', async ({ page, app, browser, request, pageErrors }) => {
-      test.setTimeout(120_000);
+      test.slow();
       await withWallet(page, app.url, MARIO, mario);
 
       // The chain refuses the card permit the stand-in alters: the confirmation says so and stays.
@@ -232,14 +232,14 @@ for (const viewport of [
       const recipient = (await visible(page, 'send_card_recipient').boundingBox())!;
       expect(recipient.x + recipient.width).toBeLessThanOrEqual(viewport.width);
       await visible(page, 'send_card_confirm_next').click();
-      await expect(visible(page, 'card_operation_message')).toHaveText('The operation was refused and nothing was sent. You can try again.', { timeout: 15_000 });
+      await expect(visible(page, 'card_operation_message')).toHaveText('The operation was refused and nothing was sent. You can try again.');
       await expect(visible(page, 'send_card_confirm')).toBeVisible();
       await shot(page, `${viewport.name}-send-refused`);
       expect((await cardsOf(app.nftUrl, mario.id)).map((c) => c.id)).toContain(sent);
 
       // Tried again, untampered: the card goes.
       await visible(page, 'send_card_confirm_next').click();
-      await expect(visible(page, 'send_card_result')).toBeVisible({ timeout: 15_000 });
+      await expect(visible(page, 'send_card_result')).toBeVisible();
       await visible(page, 'send_card_result_close').click();
       await expect(visible(page, 'card_settings_page')).toBeVisible();
       expect((await cardsOf(app.nftUrl, giulia.id)).map((c) => c.id)).toContain(sent);
@@ -254,7 +254,7 @@ for (const viewport of [
     });
 
     test('an operation page opened by its address shows the Italian texts and refuses a card not in the wallet', async ({ page, app, browser }) => {
-      test.setTimeout(60_000);
+      test.slow();
       await withWallet(page, app.url, MARIO, mario);
       await openRoute(page, operationAddress('send-card', 'not-a-card'));
       await expect(visible(page, 'card_operation_failed')).toContainText('This card is not among the cards of your wallet.');

@@ -34,7 +34,7 @@ async function draftTeamsOf(request: APIRequestContext, gameUrl: string, token: 
 
 async function openDraftSection(page: Page, wide: boolean) {
   await page.getByTestId(wide ? 'lateral_tab_2' : 'bottom_nav_tab_2').click();
-  await expect(visible(page, 'user_teams_slider')).toBeVisible({ timeout: 10_000 });
+  await expect(visible(page, 'user_teams_slider')).toBeVisible();
 }
 
 /** From the draft section, through the slider's "create" card, to the create-or-join page. */
@@ -53,7 +53,7 @@ const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.re
 for (const viewport of viewports) {
   const wide = viewport.name === 'wide';
   test.describe(`draft leagues (${viewport.name})`, () => {
-    test.setTimeout(60_000);
+    test.slow();
 
     test('one user creates a draft league and copies its code; another joins it by the code and waits for the admin', async ({ browser, app, request }) => {
       await openTradesForADay(app);
@@ -69,7 +69,7 @@ for (const viewport of viewports) {
       await visible(mario.page, 'draft_team_info_next').dblclick();
 
       const codeButton = visible(mario.page, 'draft_league_creation_code');
-      await expect(codeButton).toBeVisible({ timeout: 10_000 });
+      await expect(codeButton).toBeVisible();
       const code = (await codeButton.innerText()).trim();
       expect(code).toMatch(/^[A-Z0-9]{8}$/);
       await codeButton.click();
@@ -91,7 +91,7 @@ for (const viewport of viewports) {
       await visible(luca.page, 'Join_button').click();
       await visible(luca.page, 'Team name_input_text').fill('Luca in Asta');
       await visible(luca.page, 'draft_team_info_next').click();
-      await expect(luca.page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+      await expect(luca.page).toHaveURL(/\/homepage$/);
       await expect(visible(luca.page, 'draft_team_card_league')).toHaveText(leagueName);
       // A member of a league in setup waits for the admin; the tab bar stays hidden.
       await expect(visible(luca.page, 'draft_waiting_card')).toBeVisible();
@@ -123,7 +123,7 @@ for (const viewport of viewports) {
 
       await visible(mario.page, 'draft_admin_delete').click();
       await visible(mario.page, 'app_confirmation_modal_confirm').click();
-      await expect(mario.page.getByTestId('app_snackbar')).toHaveText('Draft League Deleted', { timeout: 10_000 });
+      await expect(mario.page.getByTestId('app_snackbar')).toHaveText('Draft League Deleted');
       // Another of Mario's draft teams is selected.
       await expect(visible(mario.page, 'draft_team_card_league')).not.toHaveText('Amici Rinominati');
       const marioToken = await tokenOf(request, app.gameUrl, MARIO);

@@ -77,9 +77,9 @@ async function storedLineup(app: App, teamId: number) {
 }
 
 async function openDraftTeamPage(page: Page) {
-  await visible(page, 'to_draft_team_page_button').click({ timeout: 15_000 });
+  await visible(page, 'to_draft_team_page_button').click();
   await expect(page).toHaveURL(/\/draft-team-page\?/);
-  await expect(visible(page, 'player_slot_11')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'player_slot_11')).toBeVisible();
 }
 
 /** Drags one slot's card onto another with the mouse, in small steps as a hand would. */
@@ -110,7 +110,7 @@ const cardIn = (page: Page, slot: number, playerId: number) => visible(page, `pl
 for (const viewport of viewports) {
   const wide = viewport.name === 'wide';
   test.describe(`draft play (${viewport.name})`, () => {
-    test.setTimeout(120_000);
+    test.slow();
 
     test('a league given its rosters and started in the app is played like the seeded one: a full lineup that saves', async ({ browser, app, request }) => {
       await openTradesForADay(app);
@@ -123,9 +123,9 @@ for (const viewport of viewports) {
 
       const { context, page, errors } = await signedInPage(browser, viewport, app.url, admin);
       await openDraftSection(page);
-      await visible(page, 'scoring_step_primary').click({ timeout: 15_000 });
-      await visible(page, 'start_step_primary').click({ timeout: 15_000 });
-      await expect(visible(page, 'draft_page_menu')).toBeVisible({ timeout: 15_000 });
+      await visible(page, 'scoring_step_primary').click();
+      await visible(page, 'start_step_primary').click();
+      await expect(visible(page, 'draft_page_menu')).toBeVisible();
       await expect(visible(page, 'draft_settings_config')).toHaveCount(0);
 
       await openDraftTeamPage(page);
@@ -144,7 +144,7 @@ for (const viewport of viewports) {
       await page.getByTestId('team_selection_confirm').locator('visible=true').first().click();
       await expect(visible(page, 'home_page_team_name')).toHaveText('Natale Rossi');
       const button = visible(page, 'to_draft_team_page_button');
-      await expect(button).toHaveAttribute('aria-disabled', 'true', { timeout: 15_000 });
+      await expect(button).toHaveAttribute('aria-disabled', 'true');
       await button.click({ force: true });
       await expect(page).not.toHaveURL(/draft-team-page/);
       // A started league's team is managed from the same button.
@@ -176,11 +176,11 @@ for (const viewport of viewports) {
       await openDraftSection(luca.page);
       if (!wide) {
         // The ROSTERS tab first, so its list is read before the trade.
-        await visible(luca.page, 'draft_tab_rosters').click({ timeout: 15_000 });
-        await expect(visible(luca.page, `draft_team_tile_${LUCA_TEAM}`)).toContainText(`${credits.luca}cr`, { timeout: 15_000 });
+        await visible(luca.page, 'draft_tab_rosters').click();
+        await expect(visible(luca.page, `draft_team_tile_${LUCA_TEAM}`)).toContainText(`${credits.luca}cr`);
         await visible(luca.page, 'draft_tab_trades').click();
       }
-      await visible(luca.page, 'trade_accept').click({ timeout: 15_000 });
+      await visible(luca.page, 'trade_accept').click();
       await visible(luca.page, 'app_confirmation_modal_confirm').click();
       await expect(visible(luca.page, 'trade_state_pill')).toHaveText('ACCEPTED');
       if (!wide) await visible(luca.page, 'draft_tab_rosters').click();
@@ -201,7 +201,7 @@ for (const viewport of viewports) {
       // Mario's: the captain he gave is gone (captain too), the one he gained stands; it saves.
       const mario = await signedInPage(browser, viewport, app.url, MARIO);
       await openDraftSection(mario.page);
-      await expect(visible(mario.page, `draft_team_card_${MARIO_TEAM}`)).toBeVisible({ timeout: 15_000 });
+      await expect(visible(mario.page, `draft_team_card_${MARIO_TEAM}`)).toBeVisible();
       await openDraftTeamPage(mario.page);
       const marioNow = await storedLineup(app, MARIO_TEAM);
       expect(marioNow.map((s) => s.id)).not.toContain(given);
@@ -239,8 +239,8 @@ for (const viewport of viewports) {
         await route.continue();
       });
       await openDraftSection(luca.page);
-      if (!wide) await visible(luca.page, 'draft_tab_trades').click({ timeout: 15_000 });
-      await expect(visible(luca.page, 'received_title')).toHaveText('RECEIVED (2)', { timeout: 15_000 });
+      if (!wide) await visible(luca.page, 'draft_tab_trades').click();
+      await expect(visible(luca.page, 'received_title')).toHaveText('RECEIVED (2)');
       const tiles = luca.page.getByTestId('draft_trade_tile').locator('visible=true');
       await tiles.nth(0).getByTestId('trade_accept').click();
       await visible(luca.page, 'app_confirmation_modal_confirm').click();
@@ -272,8 +272,8 @@ for (const viewport of viewports) {
 
       const { context, page, errors } = await signedInPage(browser, viewport, app.url, MARIO);
       await openDraftSection(page);
-      if (!wide) await visible(page, 'draft_tab_trades').click({ timeout: 15_000 });
-      await visible(page, 'Send offer_button').click({ timeout: 15_000 });
+      if (!wide) await visible(page, 'draft_tab_trades').click();
+      await visible(page, 'Send offer_button').click();
       await visible(page, 'Find player_input_text').fill(wanted.player.last_name);
       await visible(page, `draft_player_offer_${wanted.player.id}`).click();
       await expect(visible(page, 'trade_wanted_player')).toHaveText(`Your offer for ${wanted.player.first_name} ${wanted.player.last_name} (${wanted.club.abbreviation})`);
@@ -290,10 +290,10 @@ for (const viewport of viewports) {
       const { context, page, errors } = await signedInPage(browser, viewport, app.url, MARIO);
       await openDraftSection(page);
       const card = visible(page, 'fantasy_team_placeholder');
-      await expect(card).toBeVisible({ timeout: 15_000 });
+      await expect(card).toBeVisible();
       // Off the round button in its middle: anywhere on the card.
       await card.click({ position: { x: 12, y: 12 } });
-      await expect(visible(page, 'add_draft_league_page')).toBeVisible({ timeout: 10_000 });
+      await expect(visible(page, 'add_draft_league_page')).toBeVisible();
       expect(errors).toEqual([]);
       await context.close();
     });
@@ -309,8 +309,8 @@ for (const viewport of viewports) {
       expect(features.status()).toBe(204);
       const { context, page, errors } = await signedInPage(browser, viewport, app.url, admin, 'it-IT');
       await openDraftSection(page);
-      await visible(page, 'rosters_step_primary').click({ timeout: 15_000 });
-      await expect(visible(page, 'draft_rosters_editor')).toBeVisible({ timeout: 15_000 });
+      await visible(page, 'rosters_step_primary').click();
+      await expect(visible(page, 'draft_rosters_editor')).toBeVisible();
       const pill = visible(page, 'draft_rosters_add');
       await expect(pill).toHaveText('Aggiungi');
       // A pill sits inside the window, its label clear of its rim on both sides.
@@ -348,7 +348,7 @@ test.describe('draft section header (phone)', () => {
     const { admin } = await newLeague(app, 'Testata', 'participants');
     const { context, page, errors } = await signedInPage(browser, { width: 375, height: 812 }, app.url, admin);
     await openDraftSection(page);
-    await expect(visible(page, 'draft_settings_config')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'draft_settings_config')).toBeVisible();
     const bar = visible(page, 'app_mutable_bar');
     const background = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(await background()).toBe('rgba(0, 0, 0, 0)');

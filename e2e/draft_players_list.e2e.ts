@@ -15,7 +15,7 @@ const owners = (page: Page) =>
 for (const viewport of viewports) {
   const wide = viewport.name === 'wide';
   test.describe(`draft players list (${viewport.name})`, () => {
-    test.setTimeout(90_000);
+    test.slow();
 
     test('filters, sorts, opens the players list page and a player; the members page shows no owners', async ({ page, app }) => {
       await openTradesForADay(app);
@@ -24,10 +24,10 @@ for (const viewport of viewports) {
       page.on('pageerror', (e) => errors.push(e.message));
       await signIn(page, app.url, MARIO.email, MARIO.password);
       await page.getByTestId(wide ? 'lateral_tab_2' : 'bottom_nav_tab_2').click();
-      await expect(visible(page, 'draft_team_card_league')).toHaveText('Fantacalcio degli Amici', { timeout: 10_000 });
+      await expect(visible(page, 'draft_team_card_league')).toHaveText('Fantacalcio degli Amici');
       if (!wide) await visible(page, 'draft_tab_trades').click();
       await visible(page, 'Send offer_button').click();
-      await expect(page.locator('[data-testid^="draft_player_owner_"]').locator('visible=true').first()).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator('[data-testid^="draft_player_owner_"]').locator('visible=true').first()).toBeVisible();
       await expect.poll(async () => (await owners(page)).some((o) => o !== 'FREE AGENT')).toBe(true);
 
       // Only free agents, from the filter page; the clear icon brings the owned players back.
@@ -57,14 +57,14 @@ for (const viewport of viewports) {
 
       // A row opens the player's detail: pushed on a phone, over the list on a wide screen.
       await page.locator('[data-testid^="draft_player_detail_"]').locator('visible=true').first().click();
-      await expect(visible(page, 'player_detail_tabs')).toBeVisible({ timeout: 10_000 });
+      await expect(visible(page, 'player_detail_tabs')).toBeVisible();
       await visible(page, wide ? 'responsive_overlay_card_close' : 'player_detail_close').click();
       await expect(page.getByTestId('player_detail_tabs').locator('visible=true')).toHaveCount(0);
 
       // The page every member opens: no owners, no "Add +", the link.
       await openRoute(page, `/draft-players-list-page?leagueId=${LEAGUE}`);
       await expect(visible(page, 'draft_players_list_page')).toBeVisible();
-      await expect(page.locator('[data-testid^="draft_player_detail_"]').locator('visible=true').first()).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator('[data-testid^="draft_player_detail_"]').locator('visible=true').first()).toBeVisible();
       await expect(page.locator('[data-testid^="draft_player_owner_"]').locator('visible=true')).toHaveCount(0);
       await expect(page.locator('[data-testid^="draft_player_add_"]').locator('visible=true')).toHaveCount(0);
       await expect(visible(page, 'draft_players_download_excel')).toBeVisible();

@@ -20,7 +20,7 @@ async function tokenOf(request: APIRequestContext, gameUrl: string, email: strin
 
 async function openDraftSection(page: Page, wide: boolean) {
   await page.getByTestId(wide ? 'lateral_tab_2' : 'bottom_nav_tab_2').click();
-  await expect(visible(page, 'draft_settings_config')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'draft_settings_config')).toBeVisible();
 }
 
 /** Adds free players from the list until the shown team has its 19. */
@@ -47,7 +47,7 @@ async function fillTeam(page: Page, wide: boolean) {
 for (const viewport of viewports) {
   const wide = viewport.name === 'wide';
   test.describe(`draft rosters (${viewport.name})`, () => {
-    test.setTimeout(150_000);
+    test.slow();
 
     test('the admin fills two rosters, keeps them on the device, is refused over the budget and confirms them', async ({ browser, app, request }) => {
       await openTradesForADay(app);
@@ -79,7 +79,7 @@ for (const viewport of viewports) {
 
       // Both teams, the second with one price over the budget.
       await visible(page, 'rosters_step_primary').click();
-      await expect(visible(page, 'draft_rosters_editor')).toBeVisible({ timeout: 15_000 });
+      await expect(visible(page, 'draft_rosters_editor')).toBeVisible();
       await expect(visible(page, 'draft_rosters_credits_count')).toContainText('500/500');
       await fillTeam(page, wide);
       await visible(page, 'draft_rosters_team').click();
@@ -96,7 +96,7 @@ for (const viewport of viewports) {
       // The draft is on the device: a reload finds it.
       await page.reload();
       await openDraftSection(page, wide);
-      await expect(visible(page, 'rosters_step_count')).toHaveText(' (2/2)', { timeout: 15_000 });
+      await expect(visible(page, 'rosters_step_count')).toHaveText(' (2/2)');
 
       // Over the budget: the server refuses, the step stays.
       await visible(page, 'rosters_step_extra').click();
@@ -106,7 +106,7 @@ for (const viewport of viewports) {
 
       // Mended on the page, saved on the device again, then confirmed.
       await visible(page, 'rosters_step_primary').click();
-      await expect(visible(page, 'draft_rosters_editor')).toBeVisible({ timeout: 15_000 });
+      await expect(visible(page, 'draft_rosters_editor')).toBeVisible();
       await visible(page, 'draft_rosters_team').click();
       await page.getByTestId('dropdown_menu').getByRole('menuitem', { name: 'Giulia United' }).click();
       const over = page.getByTestId(/^draft_rosters_price_\d+$/).locator('visible=true').first();
@@ -119,7 +119,7 @@ for (const viewport of viewports) {
       await visible(page, 'app_confirmation_modal_confirm').click();
       await visible(page, 'rosters_step_extra').click();
       await visible(page, 'draft_go_on_modal_confirm').click();
-      await expect(visible(page, 'tournament_step_primary')).toBeVisible({ timeout: 15_000 });
+      await expect(visible(page, 'tournament_step_primary')).toBeVisible();
 
       const saved = await request.get(`${app.gameUrl}/api/v1/fantasy-leagues/${league.id}/rosters`, { headers: { authorization: `Bearer ${token}` } });
       expect(((await saved.json()) as { data: { players: unknown[] }[] }).data.map((r) => r.players.length)).toEqual([19, 19]);
@@ -136,14 +136,14 @@ for (const viewport of viewports) {
       // Luca plays in the started "Fantacalcio degli Amici", his first draft team.
       await signIn(page, app.url, 'luca.verdi@example.com', 'forza-brisola-3');
       await page.getByTestId(wide ? 'lateral_tab_2' : 'bottom_nav_tab_2').click();
-      if (!wide) await visible(page, 'draft_tab_rosters').click({ timeout: 15_000 });
+      if (!wide) await visible(page, 'draft_tab_rosters').click();
       const teams = visible(page, 'draft_page_rosters');
-      await expect(teams).toBeVisible({ timeout: 15_000 });
+      await expect(teams).toBeVisible();
       await expect(teams.getByTestId(/^draft_team_tile_\d+$/)).toHaveCount(3);
       await expect(visible(page, 'draft_team_tile_9201')).toContainText('Mario Rossi');
       await visible(page, 'draft_team_tile_9201').click();
       const roster = visible(page, 'draft_roster_detail_page');
-      await expect(roster).toBeVisible({ timeout: 15_000 });
+      await expect(roster).toBeVisible();
       await expect(roster.getByTestId(/^draft_roster_detail_player_\d+$/)).toHaveCount(19);
       await expect(roster.getByTestId('draft_roster_detail_empty_slot')).toHaveCount(0);
       expect(errors).toEqual([]);

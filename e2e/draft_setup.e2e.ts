@@ -42,7 +42,7 @@ async function adminPage(browser: Browser, viewport: { width: number; height: nu
 
 async function openDraftSection(page: Page, wide: boolean) {
   await page.getByTestId(wide ? 'lateral_tab_2' : 'bottom_nav_tab_2').click();
-  await expect(visible(page, 'draft_settings_config')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'draft_settings_config')).toBeVisible();
 }
 
 const goOn = async (page: Page) => {
@@ -53,7 +53,7 @@ const goOn = async (page: Page) => {
 for (const viewport of viewports) {
   const wide = viewport.name === 'wide';
   test.describe(`draft league setup (${viewport.name})`, () => {
-    test.setTimeout(90_000);
+    test.slow();
 
     test('the admin walks every step to the start; a member is refused a step and sees the league start', async ({ browser, app, request }) => {
       await openTradesForADay(app);
@@ -94,7 +94,7 @@ for (const viewport of viewports) {
       await goOn(page);
 
       // Features: an auction with budgets, on its page, confirmed in the go-on modal.
-      await visible(page, 'features_step_primary').click({ timeout: 15_000 });
+      await visible(page, 'features_step_primary').click();
       await expect(visible(page, 'draft_features_page')).toBeVisible();
       const credits = page.getByTestId('Credits_input_text').locator('visible=true');
       await credits.nth(0).fill('500x');
@@ -104,7 +104,7 @@ for (const viewport of viewports) {
       await goOn(page);
 
       // Back on the wizard in the rosters step, which the control moves on until it is built.
-      await expect(visible(page, 'rosters_step')).toBeVisible({ timeout: 15_000 });
+      await expect(visible(page, 'rosters_step')).toBeVisible();
       await app.control('POST', `/__control/draft-leagues/${league.id}/status`, { status: 'tournament' });
       await page.reload();
       await openDraftSection(page, wide);
@@ -119,9 +119,9 @@ for (const viewport of viewports) {
       await goOn(page);
 
       // Scoring system, then the start.
-      await visible(page, 'scoring_step_primary').click({ timeout: 15_000 });
-      await visible(page, 'start_step_primary').click({ timeout: 15_000 });
-      await expect(visible(page, 'draft_settings_config')).toHaveCount(0, { timeout: 15_000 });
+      await visible(page, 'scoring_step_primary').click();
+      await visible(page, 'start_step_primary').click();
+      await expect(visible(page, 'draft_settings_config')).toHaveCount(0);
       await expect(visible(page, 'draft_page_menu')).toBeVisible();
 
       // The member sees the league started.

@@ -24,10 +24,10 @@ type App = { control: (method: string, path: string, body?: unknown) => Promise<
 async function openDraftTeamPage(page: Page) {
   const wide = (page.viewportSize()?.width ?? 0) >= 720;
   await page.getByTestId(wide ? 'lateral_tab_2' : 'bottom_nav_tab_2').click();
-  await expect(visible(page, `draft_team_card_${TEAM.id}`)).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, `draft_team_card_${TEAM.id}`)).toBeVisible();
   await visible(page, 'to_draft_team_page_button').click();
   await expect(page).toHaveURL(/\/draft-team-page\?/);
-  await expect(visible(page, 'player_slot_11')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'player_slot_11')).toBeVisible();
 }
 
 async function storedLineup(app: App, matchdayId = MATCHDAY.current) {
@@ -88,7 +88,7 @@ for (const viewport of viewports) {
       expect(at(saved.players, 16).id).toBe(benchKeeper);
 
       await page.reload();
-      await expect(visible(page, 'player_slot_11')).toBeVisible({ timeout: 15_000 });
+      await expect(visible(page, 'player_slot_11')).toBeVisible();
       await expect(visible(page, 'player_slot_11').getByTestId(`player_card_${standKeeper}`).getByTestId('captain_badge')).toBeVisible();
       await expect(visible(page, 'module_selection_button')).toHaveText('433');
       await expect(visible(page, 'player_slot_16').getByTestId(`player_card_${benchKeeper}`)).toBeVisible();

@@ -46,7 +46,7 @@ function players() {
 
 async function openTrades(page: Page, wide: boolean) {
   await page.getByTestId(wide ? 'lateral_tab_2' : 'bottom_nav_tab_2').click();
-  await expect(visible(page, 'draft_team_card_league')).toHaveText('Fantacalcio degli Amici', { timeout: 10_000 });
+  await expect(visible(page, 'draft_team_card_league')).toHaveText('Fantacalcio degli Amici');
   if (!wide) await visible(page, 'draft_tab_trades').click();
   await expect(visible(page, 'draft_page_trades')).toBeVisible();
 }
@@ -56,7 +56,7 @@ const tile = (page: Page, name: string) => page.getByTestId('draft_trade_tile').
 for (const viewport of viewports) {
   const wide = viewport.name === 'wide';
   test.describe(`draft trades (${viewport.name})`, () => {
-    test.setTimeout(90_000);
+    test.slow();
 
     test('offers are accepted, declined and cancelled; the accepted one is listed on its matchday', async ({ browser, app, request }) => {
       await openTradesForADay(app);

@@ -45,7 +45,7 @@ async function lineupsPath(app: App, page: Page) {
 async function openTeamPage(page: Page, url: string) {
   await signIn(page, url, MARIO.email, MARIO.password);
   await visible(page, 'to_team_page_button').click();
-  await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'player_slot_1')).toBeVisible();
 }
 
 const tabs = [
@@ -98,13 +98,13 @@ test.describe('match-centre tabs at 375x812', () => {
         await failLasting(app, tab.server, path, fault);
 
         await tab.open(page);
-        await expect(visible(page, `${tab.name}_error`)).toBeVisible({ timeout: 10_000 });
+        await expect(visible(page, `${tab.name}_error`)).toBeVisible();
         await expect(visible(page, `${tab.name}_error`)).toContainText("We're sorry but there was a problem");
         await expect(page.getByTestId('app_circular_loader').locator('visible=true')).toHaveCount(0);
 
         await app.control('DELETE', '/__control/faults');
         await visible(page, `${tab.name}_retry`).click();
-        await expect(tab.content(page)).toBeVisible({ timeout: 10_000 });
+        await expect(tab.content(page)).toBeVisible();
         await expect(page.getByTestId(`${tab.name}_error`).locator('visible=true')).toHaveCount(0);
       });
     }
@@ -123,20 +123,20 @@ test.describe('home page start-up at 375x812', () => {
       test(`the ${name} answering ${kind} shows an error with a retry, and the retry brings the status bar and the team button`, async ({ page, app }) => {
         await page.setViewportSize(PHONE);
         await page.goto(app.url);
-        await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
+        await expect(page).toHaveURL(/\/signup$/);
         await page.getByTestId('continue_with_email_button').click();
         await page.getByTestId('E-mail_input_text').fill(MARIO.email);
         await page.getByTestId('Password_input_text').fill(MARIO.password);
         await failLasting(app, 'game', path, fault);
         await page.getByTestId('login_button').click();
-        await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+        await expect(page).toHaveURL(/\/homepage$/);
 
-        await expect(visible(page, 'home_page_error')).toBeVisible({ timeout: 10_000 });
+        await expect(visible(page, 'home_page_error')).toBeVisible();
         await expect(visible(page, 'home_page_error')).toContainText("We're sorry but there was a problem");
 
         await app.control('DELETE', '/__control/faults');
         await visible(page, 'home_page_retry').click();
-        await expect(visible(page, 'app_turn_status_bar')).toBeVisible({ timeout: 10_000 });
+        await expect(visible(page, 'app_turn_status_bar')).toBeVisible();
         await expect(visible(page, 'to_team_page_button')).toBeVisible();
         await expect(page.getByTestId('home_page_error')).toHaveCount(0);
       });

@@ -11,7 +11,7 @@ const viewports = [
 async function openLeaguesTab(page: Page, wide: boolean) {
   await page.getByTestId(wide ? 'lateral_tab_1' : 'bottom_nav_tab_1').click();
   if (!wide) await page.getByTestId('fantasy_menu_tab_1').click();
-  await expect(visible(page, 'fantasy_rankings')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'fantasy_rankings')).toBeVisible();
 }
 
 const rows = (page: Page) => page.getByTestId('fantasy_rankings').locator('visible=true').first().locator('[data-testid^="fantasy_ranking_item_"]');
@@ -30,11 +30,11 @@ for (const { name, viewport, wide } of viewports) {
         await test.step(league, async () => {
           await rows(page).filter({ hasText: league }).first().click();
           const detail = visible(page, 'fantasy_league_detail_page');
-          await expect(detail).toBeVisible({ timeout: 15_000 });
+          await expect(detail).toBeVisible();
           await expect(detail).toContainText(league);
           await expect(page.getByTestId('unknown_page')).toHaveCount(0);
           await visible(page, 'fantasy_league_detail_back').click();
-          await expect(visible(page, 'fantasy_team_card_name')).toHaveText('Dream Team', { timeout: 15_000 });
+          await expect(visible(page, 'fantasy_team_card_name')).toHaveText('Dream Team');
           if (!wide) await page.getByTestId('fantasy_menu_tab_1').click();
           await expect(visible(page, 'fantasy_rankings')).toBeVisible();
         });
@@ -51,9 +51,9 @@ for (const { name, viewport, wide } of viewports) {
       await field.pressSequentially('barsport');
       await expect(field).toHaveValue('BARSPORT');
       await visible(page, 'Join_button').click();
-      await expect(visible(page, 'league_join_confirmation_page')).toBeVisible({ timeout: 15_000 });
+      await expect(visible(page, 'league_join_confirmation_page')).toBeVisible();
       await visible(page, 'league_join_confirmation_go_to_league').click();
-      await expect(visible(page, 'fantasy_league_detail_page')).toContainText('Amici del Bar Sport', { timeout: 15_000 });
+      await expect(visible(page, 'fantasy_league_detail_page')).toContainText('Amici del Bar Sport');
       expect(pageErrors).toEqual([]);
     });
 
@@ -61,10 +61,10 @@ for (const { name, viewport, wide } of viewports) {
       await signIn(page, app.url, MARIO.email, MARIO.password);
       await app.control('POST', '/__control/faults', { server: 'game', path: '/api/v1/user/fantasy-teams', times: 1, status: 500, body: { message: 'Server Error' } });
       await page.getByTestId(wide ? 'lateral_tab_1' : 'bottom_nav_tab_1').click();
-      await expect(visible(page, 'fantasy_page_teams_error')).toBeVisible({ timeout: 15_000 });
+      await expect(visible(page, 'fantasy_page_teams_error')).toBeVisible();
       // A plain click: it fails when something else is drawn over the button.
-      await visible(page, 'fantasy_page_retry').click({ timeout: 10_000 });
-      await expect(visible(page, 'fantasy_team_card_name')).toHaveText('Dream Team', { timeout: 15_000 });
+      await visible(page, 'fantasy_page_retry').click();
+      await expect(visible(page, 'fantasy_team_card_name')).toHaveText('Dream Team');
       expect(pageErrors).toEqual([]);
     });
   });
@@ -74,7 +74,7 @@ test('on a phone the title keeps its background over a fantasy page left scrolle
   await page.setViewportSize({ width: 375, height: 812 });
   await signIn(page, app.url, MARIO.email, MARIO.password);
   await page.getByTestId('bottom_nav_tab_1').click();
-  await expect(visible(page, 'fantasy_team_card_name')).toHaveText('Dream Team', { timeout: 15_000 });
+  await expect(visible(page, 'fantasy_team_card_name')).toHaveText('Dream Team');
   const bar = visible(page, 'app_mutable_bar');
   const background = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
   const transparent = await background();

@@ -57,7 +57,7 @@ test('renaming the team selected on arrival keeps it selected', async ({ page, a
   });
   await page.getByTestId('fantasy_update_team_name_save').click();
   await expect(page.getByTestId('app_snackbar')).toHaveText('Done');
-  await expect.poll(() => listReads, { timeout: 10_000 }).toBe(2);
+  await expect.poll(() => listReads).toBe(2);
   await expect(page.getByTestId('fantasy_team_card_7001').getByTestId('fantasy_team_card_name')).toHaveText('Real Madrink');
   // Its menu opens again: the card is still the selected one once the slider has settled.
   await page.getByTestId('fantasy_team_card_more').click();

@@ -87,7 +87,7 @@ test('for a user with no team the hidden team switch takes no click and no focus
   await app.control('POST', '/__control/user/users', { email, password: PASSWORD, verified: true, first_name: 'Ada', last_name: 'Neri' });
   await page.setViewportSize({ width: 375, height: 812 });
   await signIn(page, app.url, email, PASSWORD);
-  await expect(visible(page, 'home_page_create_button')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'home_page_create_button')).toBeVisible();
   const row = page.getByTestId('home_page_team_row');
   // The blank middle of the page, where the hidden switch keeps its place.
   const box = (await row.boundingBox())!;

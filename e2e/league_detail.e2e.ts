@@ -40,7 +40,7 @@ async function openLeagueDetail(page: Page, league: League) {
     isDraft: 'false',
   });
   await openRoute(page, `/fantasy-league-detail?${params.toString()}`);
-  await expect(visible(page, 'fantasy_league_detail_page')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'fantasy_league_detail_page')).toBeVisible();
 }
 
 async function signedIn(browser: Browser, viewport: { width: number; height: number }, url: string, user: { email: string; password: string }) {
@@ -79,7 +79,7 @@ const rows = (page: Page) => page.locator('[data-testid^="ranking_row_"]:not([da
 
 for (const viewport of viewports) {
   test.describe(`league detail (${viewport.name})`, () => {
-    test.setTimeout(90_000);
+    test.slow();
 
     test('pages through the standings, searches a team, switches Total and Matchday; the admin renames the league', async ({ browser, app, request }) => {
       await openTradesForADay(app);
@@ -97,12 +97,12 @@ for (const viewport of viewports) {
       // With trades open the standings start on the season total, fifty rows a page: the list's end asks for the rest.
       await expect(visible(page, 'ranking_own_position')).toContainText('out of 100');
       await expect(visible(page, 'ranking_own_points')).toHaveText(season);
-      await expect(rows(page).first()).toBeVisible({ timeout: 10_000 });
+      await expect(rows(page).first()).toBeVisible();
       await visible(page, 'ranking_list_scroll').hover();
       // The list draws only the rows near its window: the last position shows once its page is in.
       const last = visible(page, 'ranking_list_scroll').getByText('100', { exact: true });
       for (let i = 0; i < 30 && !(await last.isVisible()); i++) await page.mouse.wheel(0, 3000);
-      await expect(last).toBeVisible({ timeout: 10_000 });
+      await expect(last).toBeVisible();
       await expect(visible(page, 'ranking_list_loader')).toHaveCount(0);
       // Scrolled on, the own position folds away behind a chevron that sits above the rows, over none of them.
       const chevron = await visible(page, 'ranking_list_open').boundingBox();
@@ -125,7 +125,7 @@ for (const viewport of viewports) {
       await search.fill('zzzz');
       await expect(visible(page, 'ranking_no_results')).toHaveText('No results found');
       await search.fill('');
-      await expect(rows(page).nth(1)).toBeVisible({ timeout: 5_000 });
+      await expect(rows(page).nth(1)).toBeVisible();
       // The cleared search reads the first page again; a slow machine may already scroll on to the next one.
       expect(pages.slice(0, 3)).toEqual(['?matchday&search=dream', '?matchday&search=zzzz', '?matchday']);
       expect(pages.slice(3).every((p) => /^\?matchday&cursor=[\w-]+$/.test(p))).toBe(true);
@@ -169,16 +169,16 @@ for (const viewport of viewports) {
       await openLeagueDetail(page, DERBY);
       const wide = viewport.width >= 720;
       if (!wide) {
-        await expect(rows(page)).toHaveCount(2, { timeout: 10_000 });
+        await expect(rows(page)).toHaveCount(2);
         await visible(page, 'h2h_tabs').getByText('Matchdays', { exact: true }).click();
       } else {
         // Side by side: the standings beside the calendar.
-        await expect(rows(page)).toHaveCount(2, { timeout: 10_000 });
+        await expect(rows(page)).toHaveCount(2);
       }
       await expect(visible(page, 'h2h_calendar')).toBeVisible();
       await visible(page, 'calendar_chip_5016').click();
       const match = page.locator('[data-testid^="h2h_match_tap_"]').locator('visible=true').first();
-      await expect(match).toBeVisible({ timeout: 5_000 });
+      await expect(match).toBeVisible();
       await match.click();
       if (!wide) {
         await expect(page).toHaveURL(/\/h2h-match-detail\?.*matchdayId=5016/);
@@ -208,7 +208,7 @@ for (const viewport of viewports) {
       await visible(mario.page, 'fantasy_menu_removeParticipants').click();
       await visible(mario.page, 'fantasy_team_item_remove_7003').click();
       await visible(mario.page, 'app_confirmation_modal_confirm').click();
-      await expect(mario.page.getByText('Team Removed from the League').locator('visible=true').first()).toBeVisible({ timeout: 10_000 });
+      await expect(mario.page.getByText('Team Removed from the League').locator('visible=true').first()).toBeVisible();
       await visible(mario.page, 'Ok, thanks_button').click();
       // The sheet keeps its list until it is opened again.
       await visible(mario.page, 'participants_exit').click();
@@ -223,7 +223,7 @@ for (const viewport of viewports) {
       await expect(visible(mario.page, 'fantasy_menu_removeParticipants')).toHaveCount(0);
       await visible(mario.page, 'fantasy_menu_exitFromLeague').click();
       await visible(mario.page, 'confirmation_remove').click();
-      await expect(mario.page.getByTestId('app_snackbar')).toHaveText('You are out of the league', { timeout: 10_000 });
+      await expect(mario.page.getByTestId('app_snackbar')).toHaveText('You are out of the league');
       await expect(mario.page).toHaveURL(/\/homepage$/);
       const marioToken = await tokenOf(request, app.gameUrl, MARIO);
       const after = await request.get(`${app.gameUrl}/api/v1/tournaments/${league.tournamentId}/standings?matchday`, { headers: { authorization: `Bearer ${marioToken}` } });

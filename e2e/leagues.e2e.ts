@@ -31,7 +31,7 @@ const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.re
 for (const viewport of viewports) {
   test.describe(`private leagues (${viewport.name})`, () => {
     // Two users in turn, and two snack bars of 4 s each to wait out.
-    test.setTimeout(60_000);
+    test.slow();
     test('one user creates a league and copies its code, another joins it by the code and a second league by its link', async ({ browser, app, request }) => {
       await openTradesForADay(app);
       const leagueName = `Lega ${viewport.name}`;
@@ -51,7 +51,7 @@ for (const viewport of viewports) {
       await visible(mario.page, 'league_configuration_create').click();
 
       const codeButton = visible(mario.page, 'league_creation_code');
-      await expect(codeButton).toBeVisible({ timeout: 10_000 });
+      await expect(codeButton).toBeVisible();
       const code = (await codeButton.innerText()).trim();
       expect(code).toMatch(/^[A-Z0-9]{8}$/);
       await codeButton.click();
@@ -84,7 +84,7 @@ for (const viewport of viewports) {
       const link = new URL('/fantasy-league?code=BARSPORT', app.newsUrl);
       const fresh = await luca.context.newPage();
       await fresh.goto(`${app.url}${link.pathname}${link.search}`);
-      await expect(visible(fresh, 'join_from_link_question')).toHaveText('Which team do you want to join the league Amici del Bar Sport?', { timeout: 15_000 });
+      await expect(visible(fresh, 'join_from_link_question')).toHaveText('Which team do you want to join the league Amici del Bar Sport?');
       await expect(visible(fresh, 'join_from_link_team_7004')).toHaveAttribute('aria-checked', 'true');
       await visible(fresh, 'join_from_link_confirm').click();
       await expect(visible(fresh, 'league_join_confirmation_page')).toBeVisible();

@@ -33,7 +33,7 @@ for (const locale of ['en-US', 'it-IT']) {
       test.use({ locale });
 
       test('no cut words, no English leftovers, readable texts, no error pages', async ({ page, app }) => {
-        test.setTimeout(120_000);
+        test.slow();
         const italian = locale.startsWith('it');
         const { check, found } = screenWalk(page, italian);
         await page.setViewportSize(viewport);
@@ -101,7 +101,7 @@ for (const locale of ['en-US', 'it-IT']) {
       });
 
       test('the set-up screens: new leagues, joining, the draft wizard and its steps', async ({ page, app }) => {
-        test.setTimeout(120_000);
+        test.slow();
         const italian = locale.startsWith('it');
         const { check, found } = screenWalk(page, italian);
         await page.setViewportSize(viewport);
@@ -153,19 +153,19 @@ for (const locale of ['en-US', 'it-IT']) {
         await visible(page, 'participants_step_primary').click();
         await check('go-on modal', 'draft_go_on_modal');
         await visible(page, 'draft_go_on_modal_confirm').click();
-        await visible(page, 'features_step_primary').click({ timeout: 15_000 });
+        await visible(page, 'features_step_primary').click();
         await check('draft features', 'draft_features_page');
         await page.goBack();
         await app.control('POST', `/__control/draft-leagues/${draft.id}/status`, { status: 'rosters' });
         await page.reload();
         await section(page, wide, 2);
-        await visible(page, 'rosters_step_primary').click({ timeout: 15_000 });
+        await visible(page, 'rosters_step_primary').click();
         await check('making rosters', 'draft_rosters_editor');
         await page.goBack();
         await app.control('POST', `/__control/draft-leagues/${draft.id}/status`, { status: 'tournament' });
         await page.reload();
         await section(page, wide, 2);
-        await visible(page, 'tournament_step_primary').click({ timeout: 15_000 });
+        await visible(page, 'tournament_step_primary').click();
         await check('draft competition', 'draft_competition_page');
         await openRoute(page, `/draft-players-list-page?leagueId=${draft.id}`);
         await check('draft players list', 'draft_players_list');

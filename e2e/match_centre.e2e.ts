@@ -10,7 +10,7 @@ const viewports = [
 async function openTeamPage(page: Page, url: string) {
   await signIn(page, url, MARIO.email, MARIO.password);
   await visible(page, 'to_team_page_button').click();
-  await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'player_slot_1')).toBeVisible();
 }
 
 for (const viewport of viewports) {
@@ -22,21 +22,21 @@ for (const viewport of viewports) {
 
       await visible(page, 'team_tab_1').click();
       await expect(visible(page, 'schedule_page')).toBeVisible();
-      await expect(visible(page, 'schedule_round')).toBeVisible({ timeout: 10_000 });
+      await expect(visible(page, 'schedule_round')).toBeVisible();
       await expect(visible(page, 'match_tile')).toBeVisible();
 
       await visible(page, 'team_tab_3').click();
       await expect(visible(page, 'injuries_page')).toBeVisible();
-      await expect(page.locator('[data-testid^="injury_row_"]').locator('visible=true').first()).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator('[data-testid^="injury_row_"]').locator('visible=true').first()).toBeVisible();
 
       await visible(page, 'team_tab_2').click();
       await expect(visible(page, 'lineups_page')).toBeVisible();
       const player = page.locator('[data-testid^="player_row_"]:not([data-testid="player_row_name"])').locator('visible=true').first();
-      await expect(player).toBeVisible({ timeout: 10_000 });
+      await expect(player).toBeVisible();
       await player.click();
       // Phones push the detail page; wide screens show it as a card over the team page.
       if (!viewport.wide) await expect(page).toHaveURL(/\/player-detail/);
-      await expect(visible(page, 'player_detail_page')).toBeVisible({ timeout: 10_000 });
+      await expect(visible(page, 'player_detail_page')).toBeVisible();
       await expect(visible(page, 'player_detail_surname')).not.toBeEmpty();
       await expect(visible(page, 'player_counter_bar')).toBeVisible();
     });
@@ -49,7 +49,7 @@ test('the news page lists the club news and switches category', async ({ page, a
   await openRoute(page, '/news');
   await expect(visible(page, 'news_page')).toBeVisible();
   const items = page.locator('[data-testid^="team_news_item_"]').locator('visible=true');
-  await expect(items.first()).toBeVisible({ timeout: 10_000 });
+  await expect(items.first()).toBeVisible();
   const firstAll = await items.first().innerText();
   await visible(page, 'news_category_fantasy').click();
   await expect.poll(async () => items.first().innerText()).not.toBe(firstAll);
@@ -62,7 +62,7 @@ test.describe('news titles in Italian', () => {
     await openTeamPage(page, app.url);
     await openRoute(page, '/news');
     const derby = visible(page, 'team_news_item_4551');
-    await expect(derby).toBeVisible({ timeout: 10_000 });
+    await expect(derby).toBeVisible();
     await expect(derby).toContainText('"Sarà una grande serata" & tanta passione');
     await expect(derby).not.toContainText('&amp;');
   });

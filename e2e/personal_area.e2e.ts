@@ -29,7 +29,7 @@ test('changes the password, and signs in again with the new one', async ({ page,
   const email = 'pw.change@example.com';
   await newAccount(app, email);
   await signIn(page, app.url, email, PASSWORD, { expectHome: false });
-  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+  await expect(page).toHaveURL(/\/homepage$/);
   await openPersonalArea(page);
 
   await page.getByTestId('personal_area_password').click();
@@ -38,20 +38,20 @@ test('changes the password, and signs in again with the new one', async ({ page,
   await page.getByTestId('New Password_input_text').fill(NEW_PASSWORD);
   await page.getByTestId('Confirm New Password_input_text').fill(NEW_PASSWORD);
   await page.getByTestId('password_page_save').click();
-  await expect(page.getByTestId('app_snackbar')).toHaveText('Done', { timeout: 10_000 });
+  await expect(page.getByTestId('app_snackbar')).toHaveText('Done');
   await expect(page).toHaveURL(/\/personal-area-page$/);
 
   // The session goes on with the new token: the reloaded page still loads the profile.
   await page.reload();
-  await expect(page).toHaveURL(/\/personal-area-page$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/personal-area-page$/);
   await expect(page.getByTestId('personal_area_body')).toBeVisible();
   await page.getByTestId('personal_area_logout').click();
-  await expect(page).toHaveURL(/\/signup$/, { timeout: 10_000 });
+  await expect(page).toHaveURL(/\/signup$/);
 
   await signIn(page, app.url, email, PASSWORD, { expectHome: false });
-  await expect(page.getByTestId('wrong_credentials')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('wrong_credentials')).toBeVisible();
   await signIn(page, app.url, email, NEW_PASSWORD, { expectHome: false });
-  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+  await expect(page).toHaveURL(/\/homepage$/);
   expect(pageErrors).toEqual([]);
 });
 
@@ -59,14 +59,14 @@ test('changes the personal data and the consents, and finds them after a reload'
   const email = 'data.change@example.com';
   await newAccount(app, email);
   await signIn(page, app.url, email, PASSWORD, { expectHome: false });
-  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+  await expect(page).toHaveURL(/\/homepage$/);
   await openPersonalArea(page);
 
   await page.getByTestId('personal_area_account').click();
   await expect(page.getByTestId('account_page_form')).toBeVisible();
   await page.getByTestId('Name_input_text').fill('Giada');
   await page.getByTestId('account_page_save').click();
-  await expect(page.getByTestId('app_snackbar')).toHaveText('Done', { timeout: 10_000 });
+  await expect(page.getByTestId('app_snackbar')).toHaveText('Done');
   await page.getByTestId('account_page_back').click();
 
   await page.getByTestId('personal_area_personal_data').click();
@@ -75,15 +75,15 @@ test('changes the personal data and the consents, and finds them after a reload'
   expect(page.url()).not.toContain('example.com');
   await page.getByTestId('personal_data_profiling').click();
   await page.getByTestId('personal_data_confirm').click();
-  await expect(page.getByTestId('personal_data_confirm')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('personal_data_confirm')).toHaveCount(0);
 
   // The reload stays on the page, which rebuilds its data from the profile.
   await page.reload();
-  await expect(page.getByTestId('personal_data_page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('personal_data_page')).toBeVisible();
   await expect(page.getByTestId('personal_data_profiling')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('personal_data_communications')).toHaveAttribute('aria-checked', 'false');
   await page.goto(app.url);
-  await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/homepage$/);
   await openPersonalArea(page);
   await expect(page.getByTestId('personal_area_greeting')).toHaveText('Hello, Giada!');
   await page.getByTestId('personal_area_personal_data').click();
@@ -96,11 +96,11 @@ test("opens another user's public profile, without their e-mail address", async 
   const email = 'viewer@example.com';
   await newAccount(app, email);
   await signIn(page, app.url, email, PASSWORD, { expectHome: false });
-  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+  await expect(page).toHaveURL(/\/homepage$/);
 
   // The seeded user 1, Mario Rossi, owns "Dream Team" in league 1.
   await openRoute(page, '/public-profile-page?userId=1&leagueId=1');
-  await expect(page.getByTestId('public_profile_content')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('public_profile_content')).toBeVisible();
   await expect(page.getByText('Mario Rossi')).toBeVisible();
   await expect(page.getByTestId('public_profile_team_line')).toContainText('Dream Team');
   // The season's points of Dream Team, as its own fantasy card gives them to Mario.
@@ -109,7 +109,7 @@ test("opens another user's public profile, without their e-mail address", async 
   const teams = await page.request.get(`${app.gameUrl}/api/v1/user/fantasy-teams?league=1&game_mode=1`, { headers: { Authorization: `Bearer ${token}` } });
   const dream = ((await teams.json()) as { data: { id: number; total_pts: number }[] }).data.find((t) => t.id === 7001)!;
   await expect(page.getByTestId('counter_points')).toHaveText(String(dream.total_pts));
-  await expect(page.getByTestId('public_profile_field')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('public_profile_field')).toBeVisible();
   await expect(page.getByTestId('public_profile_bench')).toBeVisible();
   await expect(page.getByTestId('public_profile_page')).not.toContainText('@example.com');
   // Settled: nothing is left below the profile to restart the app, and it stays on screen.
@@ -124,18 +124,18 @@ test('deletes the account: the notice, the sign-in page, and signing in again is
   const email = 'leaving@example.com';
   await newAccount(app, email);
   await signIn(page, app.url, email, PASSWORD, { expectHome: false });
-  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+  await expect(page).toHaveURL(/\/homepage$/);
   await openPersonalArea(page);
 
   await page.getByTestId('personal_area_account').click();
   await page.getByTestId('account_page_delete').click();
   await page.getByTestId('app_confirmation_modal_confirm').click();
-  await expect(page.getByText('The elimination will take place within the next 24 hours')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('The elimination will take place within the next 24 hours')).toBeVisible();
   await page.getByTestId('app_dialog_modal_button').click();
-  await expect(page).toHaveURL(/\/signup$/, { timeout: 10_000 });
+  await expect(page).toHaveURL(/\/signup$/);
 
   await signIn(page, app.url, email, PASSWORD, { expectHome: false });
-  await expect(page.getByTestId('wrong_credentials')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('wrong_credentials')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -144,9 +144,9 @@ test('wide: each entry of the personal area shows its own icon, readable on the 
   await newAccount(app, email);
   await page.setViewportSize({ width: 1280, height: 800 });
   await signIn(page, app.url, email, PASSWORD, { expectHome: false });
-  await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+  await expect(page).toHaveURL(/\/homepage$/);
   await openRoute(page, '/personal-area-page');
-  await expect(page.getByTestId('personal_area_body')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('personal_area_body')).toBeVisible();
   const entries = ['personal_area_account', 'personal_area_password', 'personal_area_personal_data', 'personal_area_favorite_team'];
   const icons = await Promise.all(
     entries.map((id) =>

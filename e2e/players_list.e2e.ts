@@ -32,7 +32,7 @@ for (const viewport of viewports) {
       await signIn(page, app.url, MARIO.email, MARIO.password);
       await visible(page, 'to_team_page_button').click();
       await expect(visible(page, 'team_page')).toBeVisible();
-      await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
+      await expect(visible(page, 'player_slot_1')).toBeVisible();
 
       // Sell the forward of slot 1, then open the buy list from his empty slot.
       await visible(page, 'remove_player_50').click();
@@ -86,7 +86,7 @@ test('an inactive price button looks inactive and, tapped, says which rule keeps
   await page.setViewportSize({ width: 1280, height: 800 });
   await signIn(page, app.url, MARIO.email, MARIO.password);
   await visible(page, 'to_team_page_button').click();
-  await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'player_slot_1')).toBeVisible();
   const list = visible(page, 'team_player_list_page');
   const look = (button: ReturnType<Page['locator']>) =>
     button.evaluate((el) => {

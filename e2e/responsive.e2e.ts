@@ -33,7 +33,7 @@ test("the team page's panel is dragged open and closed by its header with the mo
   await page.setViewportSize({ width: 375, height: 812 });
   await signIn(page, app.url, MARIO.email, MARIO.password);
   await visible(page, 'to_team_page_button').click();
-  await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'player_slot_1')).toBeVisible();
   const sheet = page.getByTestId('sliding_up_panel_sheet');
   await expect(sheet).toBeVisible();
   const closed = await sheetHeight(page);

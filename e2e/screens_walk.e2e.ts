@@ -36,16 +36,16 @@ for (const locale of ['en-US', 'it-IT']) {
       });
 
       test('no cut words, no English leftovers, readable texts, no error pages', async ({ page, app }) => {
-        test.setTimeout(90_000);
+        test.slow();
         const italian = locale.startsWith('it');
         const { check, found } = screenWalk(page, italian);
         await page.setViewportSize(viewport);
 
         await signIn(page, app.url, MARIO.email, MARIO.password, { expectHome: false });
-        await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+        await expect(page).toHaveURL(/\/homepage$/);
         await check('home', 'to_team_page_button');
         await visible(page, 'to_team_page_button').click();
-        await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
+        await expect(visible(page, 'player_slot_1')).toBeVisible();
         await check('team', 'team_page');
         const tabPages = ['team_player_list_page', 'schedule_page', 'lineups_page', 'injuries_page', 'stats_page'];
         for (const [i, testId] of tabPages.entries()) {

@@ -24,29 +24,29 @@ test.describe('start-up', () => {
     await app.control('POST', '/__control/faults', { path: CONFIG_PATH, status: 500, body: { message: 'Server Error' }, times: 1 });
     await page.setViewportSize({ width: 375, height: 812 });
     await page.goto(app.url);
-    await expect(page.getByTestId('splash-page')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('splash-page')).toBeVisible();
     const modal = page.getByTestId('app_confirmation_modal');
     await expect(modal).toBeVisible();
     await expect(modal).toContainText('Connection error');
     await expect(modal).toContainText('Check your internet connection and retry');
     await page.getByTestId('app_confirmation_modal_confirm').click();
     await expect(modal).toHaveCount(0);
-    await expect(page).toHaveURL(/\/signup$/, { timeout: 10_000 });
+    await expect(page).toHaveURL(/\/signup$/);
   });
 
   test('a closed retry modal leaves a retry on the page', async ({ page, app }) => {
     await app.control('POST', '/__control/faults', { path: CONFIG_PATH, status: 500, body: { message: 'Server Error' }, times: 1 });
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto(app.url);
-    await expect(page.getByTestId('app_confirmation_modal')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('app_confirmation_modal')).toBeVisible();
     await page.getByTestId('app_confirmation_modal_cancel').click();
     await page.getByTestId('splash_retry_button').click();
-    await expect(page).toHaveURL(/\/signup$/, { timeout: 10_000 });
+    await expect(page).toHaveURL(/\/signup$/);
   });
 
   test('an unknown address opens the unknown page', async ({ page, app }) => {
     await page.goto(app.url);
-    await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/signup$/);
     await page.evaluate(() => {
       window.history.pushState({}, '', '/no-such-page');
       window.dispatchEvent(new PopStateEvent('popstate'));

@@ -17,7 +17,7 @@ const GIULIA = { email: 'giulia.bianchi@example.com', password: 'forza-brisola-2
 
 async function openSignIn(page: Page, app: App) {
   await page.goto(app.url);
-  await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/signup$/);
   await expect(page.getByTestId('signup_page')).toBeVisible();
 }
 
@@ -63,7 +63,7 @@ for (const viewport of [
       await page.getByTestId('gdpr_checkbox').click();
       await page.getByTestId('sign_up_next_button').dblclick();
 
-      await expect(page.getByTestId('email_page')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('email_page')).toBeVisible();
       // A browser cannot open a mail app: the page does not offer it.
       await expect(page.getByTestId('check_and_resend')).toBeVisible();
       await expect(page.getByTestId('open_email_app_button')).toHaveCount(0);
@@ -80,20 +80,20 @@ for (const viewport of [
       expect(back.origin).toBe(new URL(app.url).origin);
       await page.goto(back.toString());
 
-      await expect(page.getByTestId('email_verified_page')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('email_verified_page')).toBeVisible();
       await page.getByTestId('verification_continue_button').click();
-      await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+      await expect(page).toHaveURL(/\/homepage$/);
       expect(pageErrors).toEqual([]);
     });
 
     test('an unverified account signing in waits for the link, as it does after a reload', async ({ page, app }) => {
       await openSignIn(page, app);
       await signInWithEmail(page, GIULIA.email, GIULIA.password);
-      await expect(page.getByTestId('email_page')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('email_page')).toBeVisible();
       await expect(page.getByText('Check your e-mail').locator('visible=true').first()).toBeVisible();
       await expect(page).not.toHaveURL(/\/homepage$/);
       await page.reload();
-      await expect(page.getByTestId('email_page')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('email_page')).toBeVisible();
       // Back to sign-in ends the waiting session.
       await page.getByTestId('email_page_back_to_login_text').click();
       await expect(page).toHaveURL(/\/signup$/);
@@ -110,7 +110,7 @@ for (const viewport of [
       });
       await openSignIn(page, app);
       await signInWithEmail(page, email, PASSWORD);
-      await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+      await expect(page).toHaveURL(/\/homepage$/);
 
       // No screen offers sign-out yet: the server ends the session, and the app's next call signs it out.
       expect(tokens.size).toBeGreaterThan(0);
@@ -118,10 +118,10 @@ for (const viewport of [
         await request.post(`${app.gameUrl}/api/v1/logout`, { headers: { Authorization: `Bearer ${token}` } });
       }
       await page.reload();
-      await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
+      await expect(page).toHaveURL(/\/signup$/);
 
       await signInWithEmail(page, email, PASSWORD);
-      await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+      await expect(page).toHaveURL(/\/homepage$/);
     });
 
     test('a wrong password turns the sheet red and changes nothing else', async ({ page, app }) => {
@@ -141,7 +141,7 @@ for (const viewport of [
       // The right password still goes through from the same sheet.
       await page.getByTestId('Password_input_text').fill(PASSWORD);
       await page.getByTestId('login_button').click();
-      await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+      await expect(page).toHaveURL(/\/homepage$/);
     });
 
     test('asks for a password reset and the mail is in the outbox', async ({ page, app }) => {
@@ -159,7 +159,7 @@ for (const viewport of [
 
       await page.getByTestId('Insert email_input_text').fill(` ${email} `);
       await page.getByTestId('send_reset_link_button').click();
-      await expect(page.getByTestId('email_page_reset')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('email_page_reset')).toBeVisible();
       await expect(page.getByText('Click in the link you received via email to change your password.')).toBeVisible();
       expect(await mailsTo(app, email, 'password-reset')).toHaveLength(1);
 
@@ -175,7 +175,7 @@ for (const viewport of [
       await page.getByTestId('login_form_reset').click();
       await page.getByTestId('Insert email_input_text').fill(email);
       await page.getByTestId('send_reset_link_button').click();
-      await expect(page.getByTestId('email_page_reset')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('email_page_reset')).toBeVisible();
 
       const [mail] = await mailsTo(app, email, 'password-reset');
       const site = await context.newPage();
@@ -185,13 +185,13 @@ for (const viewport of [
       await site.getByTestId('reset_password_password').fill('brand-new-pass-2');
       await site.getByTestId('reset_password_confirmation').fill('brand-new-pass-2');
       await site.getByTestId('reset_password_submit').click();
-      await expect(site.getByTestId('reset_password_result')).toHaveText('Your password has been reset.', { timeout: 10_000 });
+      await expect(site.getByTestId('reset_password_result')).toHaveText('Your password has been reset.');
       await site.close();
 
       await page.getByTestId('email_page_back_to_login').click();
       await expect(page).toHaveURL(/\/signup$/);
       await signInWithEmail(page, email, 'brand-new-pass-2');
-      await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+      await expect(page).toHaveURL(/\/homepage$/);
     });
 
     test('signs up through the local social provider', async ({ page, app }) => {
@@ -204,14 +204,14 @@ for (const viewport of [
       await popup.getByRole('button', { name: 'Continue' }).click();
 
       // The game does not know the account: the form opens prefilled, without passwords.
-      await expect(page).toHaveURL(/\/sign-up-form(\?|$)/, { timeout: 10_000 });
+      await expect(page).toHaveURL(/\/sign-up-form(\?|$)/);
       await expect(page.getByTestId('Name_input_text')).toHaveValue('Gia');
       await expect(page.getByTestId('Surname_input_text')).toHaveValue('Rossi');
       await expect(page.getByTestId('E-mail_input_text')).toHaveValue(email);
       await expect(page.getByTestId('Password_input_text')).toHaveCount(0);
       await page.getByTestId('gdpr_checkbox').click();
       await page.getByTestId('sign_up_next_button').click();
-      await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+      await expect(page).toHaveURL(/\/homepage$/);
     });
   });
 }

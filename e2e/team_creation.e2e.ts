@@ -36,16 +36,16 @@ for (const viewport of [
     // The new team's page, in creation mode on an empty 4-4-2.
     await expect(page).toHaveURL(/\/team-page/);
     await expect(visible(page, 'team_page')).toBeVisible();
-    await expect(visible(page, 'player_placeholder_1')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'player_placeholder_1')).toBeVisible();
     await expect(page.locator('[data-testid^="player_placeholder_"]:not([data-testid^="player_placeholder_add_"])').locator('visible=true')).toHaveCount(16);
 
     await visible(page, 'random_team_button').click();
-    await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 10_000 });
+    await expect(visible(page, 'player_slot_1')).toBeVisible();
     await expect(page.locator('[data-testid^="player_placeholder_"]:not([data-testid^="player_placeholder_add_"])').locator('visible=true')).toHaveCount(0);
 
     await visible(page, 'team_save_button').click();
     await visible(page, 'app_confirmation_modal_confirm').click();
-    await expect(page.getByTestId('app_snackbar')).toHaveText('Saved', { timeout: 10_000 });
+    await expect(page.getByTestId('app_snackbar')).toHaveText('Saved');
 
     // Back goes home, where the new team is now the user's team, and the info page is gone.
     await page.goBack();
@@ -124,10 +124,10 @@ test('a random team on a new team counts as a change: back asks before the playe
   await visible(page, 'home_page_create_button').click();
   await visible(page, 'Team name_input_text').fill('Dadi FC');
   await visible(page, 'team_info_config_next').click();
-  await expect(visible(page, 'player_placeholder_1')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'player_placeholder_1')).toBeVisible();
 
   await visible(page, 'random_team_button').click();
-  await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 10_000 });
+  await expect(visible(page, 'player_slot_1')).toBeVisible();
   await visible(page, 'team_app_bar_back').click();
   await expect(visible(page, 'app_confirmation_modal')).toBeVisible();
   await visible(page, 'app_confirmation_modal_cancel').click();

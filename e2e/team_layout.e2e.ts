@@ -8,7 +8,7 @@ const WIDE = { width: 1280, height: 800 };
 async function openTeamPage(page: Page, url: string) {
   await signIn(page, url, MARIO.email, MARIO.password);
   await visible(page, 'to_team_page_button').click();
-  await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'player_slot_1')).toBeVisible();
 }
 
 const sheetHeight = async (page: Page) => (await page.getByTestId('sliding_up_panel_sheet').boundingBox())?.height ?? 0;
@@ -93,7 +93,7 @@ test('phone: the status bar keeps the round whole beside the countdown', async (
   await openTradesForADay(app);
   await page.setViewportSize(PHONE);
   await signIn(page, app.url, MARIO.email, MARIO.password);
-  await expect(visible(page, 'turn_status_bar_countdown')).toBeVisible({ timeout: 10_000 });
+  await expect(visible(page, 'turn_status_bar_countdown')).toBeVisible();
   const round = visible(page, 'turn_status_bar_round');
   await expect(round).toHaveText('Round 1/3');
   expect(await round.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
@@ -106,7 +106,7 @@ test.describe('injuries table', () => {
       await openTeamPage(page, app.url);
       await visible(page, 'team_tab_3').click();
       const sections = page.locator('[data-testid^="injuries_section_"]').locator('visible=true');
-      await expect(sections.first()).toBeVisible({ timeout: 10_000 });
+      await expect(sections.first()).toBeVisible();
       const edge = await visible(page, 'injuries_page').evaluate((el) => el.getBoundingClientRect().right);
       // The last cell of a row is its injury: it ends inside the tab, its text neither cut nor hidden out of view.
       const cells = await sections.first().locator('[data-testid^="injury_row_"]').evaluateAll((rows) =>

@@ -9,7 +9,7 @@ for (const viewport of [
   test(`kit controls are found by role and label at ${viewport.width}x${viewport.height}`, async ({ page, app, pageErrors }) => {
     await page.setViewportSize(viewport);
     await page.goto(app.url);
-    await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/signup$/);
 
     await page.getByRole('button', { name: 'Continue with Email' }).click();
     const email = page.getByRole('textbox', { name: 'E-mail' });

@@ -24,9 +24,9 @@ async function openWallet(page: Page, wide: boolean) {
     await page.getByTestId('profile_wallet').click();
   }
   // The wing opens on the yearbook; its balance leads to the wallet's home.
-  await expect(visible(page, 'account_balance_card')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'account_balance_card')).toBeVisible();
   await visible(page, 'account_balance_card').click();
-  await expect(visible(page, 'wallet_actions_page')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'wallet_actions_page')).toBeVisible();
 }
 
 async function openPassphrase(page: Page) {
@@ -41,17 +41,17 @@ for (const { viewport, wide } of [
   { viewport: { width: 1280, height: 800 }, wide: true },
 ]) {
   test(`at ${viewport.width}x${viewport.height} the wallet shows the chain's balance, and its phrase only behind the PIN`, async ({ page, app, pageErrors }) => {
-    test.setTimeout(60_000);
+    test.slow();
     await page.setViewportSize(viewport);
     await signIn(page, app.url, MARIO.email, MARIO.password);
     await storeWalletRecords(page, mario);
     await page.reload();
-    await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/homepage$/);
 
     // The seeded chain holds 1000 tokens for this wallet: 10 euros.
     await openWallet(page, wide);
     await expect(visible(page, 'wallet_username')).toHaveText('mario.rossi');
-    await expect(visible(page, 'wallet_balance_tokens')).toHaveText(/^1000\.0 /, { timeout: 15_000 });
+    await expect(visible(page, 'wallet_balance_tokens')).toHaveText(/^1000\.0 /);
     await expect(visible(page, 'wallet_balance_euro')).toHaveText('10.00 €');
 
     // Without any protection the phrase is not shown: the user is sent to set a PIN first.
@@ -87,7 +87,7 @@ for (const { viewport, wide } of [
 
     // A restart locks the wallet again; five wrong PINs make the next try wait.
     await page.goto(app.url);
-    await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/homepage$/);
     await openWallet(page, wide);
     await openPassphrase(page);
     await expect(visible(page, 'pin_column')).toBeVisible();

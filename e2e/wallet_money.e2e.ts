@@ -14,9 +14,9 @@ async function openWallet(page: Page, wide: boolean) {
     await visible(page, 'profile_wallet').click();
   }
   // The wing opens on the yearbook; its balance leads to the wallet's home.
-  await expect(visible(page, 'account_balance_card')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'account_balance_card')).toBeVisible();
   await visible(page, 'account_balance_card').click();
-  await expect(visible(page, 'wallet_actions_page')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'wallet_actions_page')).toBeVisible();
 }
 
 /** Signs in and puts a seeded wallet on the device; the home page then loads it. */
@@ -24,7 +24,7 @@ async function withWallet(page: Page, url: string, user: { email: string; passwo
   await signIn(page, url, user.email, user.password);
   await storeWalletRecords(page, wallet, { rewardsSeen });
   await page.reload();
-  await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/homepage$/);
 }
 
 async function clipboardContext(browser: Browser, viewport: { width: number; height: number }): Promise<BrowserContext> {
@@ -41,7 +41,7 @@ async function expectInside(page: Page, testId: string, width: number) {
 
 async function history(page: Page) {
   await visible(page, 'wallet_transactions').click();
-  await expect(visible(page, 'transactions_list')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'transactions_list')).toBeVisible();
 }
 
 for (const { viewport, wide } of [
@@ -49,18 +49,18 @@ for (const { viewport, wide } of [
   { viewport: { width: 1280, height: 800 }, wide: true },
 ]) {
   test(`at ${viewport.width}x${viewport.height} tokens go to an address pasted from the other wallet's receive page, as the chain holds them`, async ({ browser, app, context, page, pageErrors }) => {
-    test.setTimeout(120_000);
+    test.slow();
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.setViewportSize(viewport);
 
     // The sender: the welcome kit's sheet shows once, then never again.
     await withWallet(page, app.url, MARIO, mario, false);
-    await expect(visible(page, 'reward_sheet_welcome')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(page, 'reward_sheet_welcome')).toBeVisible();
     await expect(visible(page, 'reward_headline')).toHaveText('Welcome Kit!');
     await visible(page, 'reward_view_cards').click();
     await expect(page.getByTestId('reward_sheet_welcome')).toHaveCount(0);
     await page.reload();
-    await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/homepage$/);
 
     // The receiver, on a device of its own: its address from the receive page.
     const other = await clipboardContext(browser, viewport);
@@ -69,7 +69,7 @@ for (const { viewport, wide } of [
     receiver.on('pageerror', (e) => receiverErrors.push(e.message));
     await withWallet(receiver, app.url, LUCA, giulia);
     await openWallet(receiver, wide);
-    await expect(visible(receiver, 'wallet_balance_tokens')).toHaveText(/^250\.0 ZBL/, { timeout: 15_000 });
+    await expect(visible(receiver, 'wallet_balance_tokens')).toHaveText(/^250\.0 ZBL/);
     await visible(receiver, 'wallet_receive').click();
     await expect(visible(receiver, 'receive_address')).toHaveText(giulia.address);
     await expect(visible(receiver, 'receive_qr')).toHaveAttribute('aria-label', `BRISOLA:${giulia.address}`);
@@ -81,7 +81,7 @@ for (const { viewport, wide } of [
     // The sheet stayed away after the reload; the send starts from the wallet home.
     await openWallet(page, wide);
     await expect(page.getByTestId('reward_sheet_welcome')).toHaveCount(0);
-    await expect(visible(page, 'wallet_balance_tokens')).toHaveText(/^1000\.0 ZBL/, { timeout: 15_000 });
+    await expect(visible(page, 'wallet_balance_tokens')).toHaveText(/^1000\.0 ZBL/);
     await visible(page, 'wallet_send').click();
     await expect(visible(page, 'send_to_page')).toBeVisible();
     await page.evaluate((text) => navigator.clipboard.writeText(text), copied);
@@ -112,12 +112,12 @@ for (const { viewport, wide } of [
     await visible(page, 'follow_transaction_link').click();
     await expect(page.getByTestId('web_view')).toHaveAttribute('src', /\/explorer\/tx\/0x[0-9a-f]{64}$/);
     const explorer = page.frameLocator('[data-testid="web_view"]');
-    await expect(explorer.getByTestId('explorer_tx')).toBeVisible({ timeout: 15_000 });
+    await expect(explorer.getByTestId('explorer_tx')).toBeVisible();
     await expect(explorer.locator('[data-testid="explorer_transfer"]', { hasText: giulia.address.toLowerCase() }).locator('[data-field="value"]')).toHaveText('10');
     await visible(page, 'web_view_page_back').click();
     await expect(visible(page, 'transaction_result_page')).toBeVisible();
     await visible(page, 'transaction_result_close').click();
-    await expect(visible(page, 'wallet_balance_tokens')).toHaveText(/^988\.5 ZBL/, { timeout: 15_000 });
+    await expect(visible(page, 'wallet_balance_tokens')).toHaveText(/^988\.5 ZBL/);
 
     // The sender's history: the amount sent and the fee, both confirmed.
     await history(page);
@@ -131,9 +131,9 @@ for (const { viewport, wide } of [
     await receiver.goBack();
     // A reload keeps the wallet's page.
     await receiver.reload();
-    await expect(visible(receiver, 'wallet_actions_page')).toBeVisible({ timeout: 15_000 });
+    await expect(visible(receiver, 'wallet_actions_page')).toBeVisible();
     await expect(receiver).toHaveURL(/\/wallet$/);
-    await expect(visible(receiver, 'wallet_balance_tokens')).toHaveText(/^260\.0 ZBL/, { timeout: 15_000 });
+    await expect(visible(receiver, 'wallet_balance_tokens')).toHaveText(/^260\.0 ZBL/);
     await history(receiver);
     await expect(visible(receiver, 'transaction_kind_0')).toHaveText('Token received');
     await expect(visible(receiver, 'transaction_amount_0')).toHaveText('+10.00');
@@ -171,7 +171,7 @@ test.describe('the send and receive pages, off the seeded path', () => {
   ];
   for (const [kind, fail] of failures) {
     test(`a balance that cannot be read (${kind}) is never shown as zero; the amount step says why and its retry reads it`, async ({ page, app, pageErrors }) => {
-      test.setTimeout(90_000);
+      test.slow();
       // Only the first read fails: the retry reads the real balance.
       let failed = 0;
       await page.route(balancePath, (route) => (failed++ === 0 && route.request().method() === 'GET' ? fail(route) : route.fallback()));
@@ -179,7 +179,7 @@ test.describe('the send and receive pages, off the seeded path', () => {
       await storeWalletRecords(page, mario);
       failed = 0;
       await page.reload();
-      await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+      await expect(page).toHaveURL(/\/homepage$/);
       await openWallet(page, false);
       await toAmountStep(page);
       await expect(visible(page, 'amount_balance_error')).toContainText('Your balance could not be read.');
@@ -188,7 +188,7 @@ test.describe('the send and receive pages, off the seeded path', () => {
       await visible(page, 'keypad_1').click();
       await expect(visible(page, 'amount_next')).toHaveAttribute('aria-disabled', 'true');
       await visible(page, 'amount_balance_retry').click();
-      await expect(visible(page, 'amount_max')).toHaveText('MAX: 998.5 ZBL', { timeout: 15_000 });
+      await expect(visible(page, 'amount_max')).toHaveText('MAX: 998.5 ZBL');
       await expect(page.getByTestId('amount_balance_error')).toHaveCount(0);
       await expect(visible(page, 'amount_next')).not.toHaveAttribute('aria-disabled', 'true');
       expect(pageErrors).toEqual([]);
@@ -197,47 +197,47 @@ test.describe('the send and receive pages, off the seeded path', () => {
 
   for (const [kind, fail] of failures) {
     test(`the wallet home says why its balance (${kind}) cannot be read, shows no figure, and its retry reads it`, async ({ page, app, pageErrors }) => {
-      test.setTimeout(90_000);
+      test.slow();
       let failed = 0;
       await page.route(balancePath, (route) => (failed++ === 0 && route.request().method() === 'GET' ? fail(route) : route.fallback()));
       await signIn(page, app.url, MARIO.email, MARIO.password);
       await storeWalletRecords(page, mario);
       failed = 0;
       await page.reload();
-      await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+      await expect(page).toHaveURL(/\/homepage$/);
       await openWallet(page, false);
-      await expect(visible(page, 'wallet_balance_error')).toContainText('Your balance could not be read.', { timeout: 15_000 });
+      await expect(visible(page, 'wallet_balance_error')).toContainText('Your balance could not be read.');
       await expect(page.getByTestId('wallet_balance_tokens')).toHaveCount(0);
       await expect(page.getByTestId('wallet_balance_loading')).toHaveCount(0);
       await visible(page, 'wallet_balance_retry').click();
-      await expect(visible(page, 'wallet_balance_tokens')).toHaveText('1000.0 ZBL', { timeout: 15_000 });
+      await expect(visible(page, 'wallet_balance_tokens')).toHaveText('1000.0 ZBL');
       await expect(page.getByTestId('wallet_balance_error')).toHaveCount(0);
       expect(pageErrors).toEqual([]);
     });
   }
 
   test('chain information that cannot be read: the amount step says why, and its retry brings the token and the fees', async ({ page, app, pageErrors }) => {
-    test.setTimeout(90_000);
+    test.slow();
     let failed = 0;
     await page.route(/\/info$/, (route) => (failed++ === 0 ? route.fulfill({ status: 503, json: { msg: 'Unavailable', code: 'GENERIC' } }) : route.fallback()));
     await signIn(page, app.url, MARIO.email, MARIO.password);
     await storeWalletRecords(page, mario);
     failed = 0;
     await page.reload();
-    await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/homepage$/);
     await openWallet(page, false);
     await toAmountStep(page);
     await expect(visible(page, 'amount_chain_error')).toContainText('The blockchain could not be read.');
     await visible(page, 'keypad_1').click();
     await expect(visible(page, 'amount_next')).toHaveAttribute('aria-disabled', 'true');
     await visible(page, 'amount_chain_retry').click();
-    await expect(visible(page, 'amount_main')).toHaveText('1 ZBL', { timeout: 15_000 });
+    await expect(visible(page, 'amount_main')).toHaveText('1 ZBL');
     await expect(visible(page, 'amount_next')).not.toHaveAttribute('aria-disabled', 'true');
     expect(pageErrors).toEqual([]);
   });
 
   test('the keyboard types into the amount keypad: digits, "." or ",", Backspace', async ({ page, app, pageErrors }) => {
-    test.setTimeout(90_000);
+    test.slow();
     await marioHome(page, app.url);
     await toAmountStep(page);
     await page.keyboard.type('12,5');
@@ -269,7 +269,7 @@ test.describe('the send and receive pages, off the seeded path', () => {
   });
 
   test('an address pasted with spaces around it and in capitals is taken, and the field has a name', async ({ page, app, pageErrors }) => {
-    test.setTimeout(90_000);
+    test.slow();
     await marioHome(page, app.url);
     await visible(page, 'wallet_send').click();
     await expect(page.getByRole('textbox', { name: 'Send to' })).toBeVisible();
@@ -281,7 +281,7 @@ test.describe('the send and receive pages, off the seeded path', () => {
   });
 
   test('at phone width the receive page keeps its COPY button on the card and the screen', async ({ page, app, pageErrors }) => {
-    test.setTimeout(90_000);
+    test.slow();
     await marioHome(page, app.url);
     await visible(page, 'wallet_receive').click();
     await expect(visible(page, 'receive_address')).toHaveText(mario.address);
@@ -298,7 +298,7 @@ test.describe('the send and receive pages, off the seeded path', () => {
     ['no wallet on the device', false],
   ] as const) {
     test(`"/transactions" with ${who} in its address asks the backend nothing and opens the wallet home`, async ({ page, app, pageErrors }) => {
-      test.setTimeout(90_000);
+      test.slow();
       const asked: string[] = [];
       page.on('request', (request) => {
         if (request.url().startsWith(app.nftUrl) && /\/transactions/.test(request.url())) asked.push(request.url());
@@ -307,10 +307,10 @@ test.describe('the send and receive pages, off the seeded path', () => {
       if (withDeviceWallet) {
         await storeWalletRecords(page, mario);
         await page.reload();
-        await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+        await expect(page).toHaveURL(/\/homepage$/);
       }
       await openRoute(page, `/transactions?walletId=${encodeURIComponent('../../x')}&address=${giulia.address}&username=x&walletStatus=WalletStatus.active`);
-      await expect(visible(page, withDeviceWallet ? 'wallet_actions_page' : 'wallet_create_or_import')).toBeVisible({ timeout: 15_000 });
+      await expect(visible(page, withDeviceWallet ? 'wallet_actions_page' : 'wallet_create_or_import')).toBeVisible();
       await expect(page.getByTestId('transactions_page')).toHaveCount(0);
       await expect(page).toHaveURL(/\/wallet$/);
       expect(asked).toEqual([]);

@@ -72,11 +72,11 @@ for (const locale of ['en-US', 'it-IT']) {
       const wide = viewport.width >= 720;
 
       test('a wallet, its cards and their operations: no cut words, no English leftovers, readable texts, no failed calls', async ({ page, app }) => {
-        test.setTimeout(120_000);
+        test.slow();
         const { check, found } = await walkAs(page, app.url, MARIO, locale.startsWith('it'), viewport);
         await storeWalletRecords(page, mario);
         await page.reload();
-        await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+        await expect(page).toHaveURL(/\/homepage$/);
 
         await openWing(page, wide);
         await check('yearbook', 'yearbook_card_count');
@@ -115,7 +115,7 @@ for (const locale of ['en-US', 'it-IT']) {
         // The wallet's home, from the yearbook's balance, and its pages.
         await openRoute(page, '/yearbook');
         await visible(page, 'account_balance_card').click();
-        await expect(visible(page, 'wallet_balance_tokens')).toBeVisible({ timeout: 15_000 });
+        await expect(visible(page, 'wallet_balance_tokens')).toBeVisible();
         await check('wallet home', 'wallet_actions_page');
         await checkEach(page, check, 'wallet_actions_page', [
           ['transactions', 'wallet_transactions', 'transactions_list'],
@@ -146,7 +146,7 @@ for (const locale of ['en-US', 'it-IT']) {
       });
 
       test('a user without a wallet: its entry and the first steps of creating and importing one', async ({ page, app }) => {
-        test.setTimeout(90_000);
+        test.slow();
         const { check, found } = await walkAs(page, app.url, LUCA, locale.startsWith('it'), viewport);
         await openWing(page, wide);
         await check('wallet entry', 'wallet_create_or_import');

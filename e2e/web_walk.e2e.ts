@@ -12,11 +12,11 @@ test('a player card opened over the live team leaves the pitch read-only (wide)'
   await page.setViewportSize(WIDE);
   await signIn(page, app.url, MARIO.email, MARIO.password);
   await visible(page, 'to_team_page_button').click();
-  await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'player_slot_1')).toBeVisible();
   await expect(visible(page, 'turn_status_bar_status')).toHaveText('Matches in progress');
 
   await visible(page, 'player_slot_1').dblclick();
-  await expect(visible(page, 'player_detail_surname')).not.toBeEmpty({ timeout: 10_000 });
+  await expect(visible(page, 'player_detail_surname')).not.toBeEmpty();
   // The card reads the league configuration afresh; the pitch behind it must stay as it was.
   await expect(visible(page, 'player_counter_bar')).toBeVisible();
   await expect(visible(page, 'turn_status_bar_status')).toHaveText('Matches in progress');
@@ -32,7 +32,7 @@ test('the home page loads the pages behind it without a crash record (phone)', a
   await signIn(page, app.url, MARIO.email, MARIO.password);
   // The team page's module is one of those fetched early: once it shows, the early fetch has run.
   await visible(page, 'to_team_page_button').click();
-  await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'player_slot_1')).toBeVisible();
   expect(crashes).toEqual([]);
 });
 
@@ -71,11 +71,11 @@ test.describe('a reload or a typed address opens its page after the start-up (ph
     await page.getByTestId('home_page_menu').click();
     await expect(page).toHaveURL(/\/profile-page$/);
     await page.reload();
-    await expect(page).toHaveURL(/\/profile-page$/, { timeout: 15_000 });
+    await expect(page).toHaveURL(/\/profile-page$/);
     await expect(page.getByTestId('profile_account_button')).toBeVisible();
 
     await page.goto(`${app.url}/public-profile-page?userId=1&leagueId=1`);
-    await expect(page.getByTestId('public_profile_content')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('public_profile_content')).toBeVisible();
     await expect(page.getByTestId('public_profile_name')).toHaveText('Mario Rossi');
     await page.getByTestId('public_profile_back').click();
     await expect(page).toHaveURL(/\/homepage$/);
@@ -89,7 +89,7 @@ test.describe('a reload or a typed address opens its page after the start-up (ph
     test(`home for ${what}`, async ({ page, app }) => {
       await signIn(page, app.url, MARIO.email, MARIO.password);
       await page.goto(app.url + path);
-      await expect(page).toHaveURL(/\/homepage$/, { timeout: 15_000 });
+      await expect(page).toHaveURL(/\/homepage$/);
       await expect(visible(page, 'to_team_page_button')).toBeVisible();
     });
   }
@@ -103,10 +103,10 @@ test('the site pages the app opens show content, and news thumbnails are picture
   });
   await signIn(page, app.url, MARIO.email, MARIO.password);
   await visible(page, 'to_team_page_button').click();
-  await expect(visible(page, 'player_slot_1')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'player_slot_1')).toBeVisible();
   await openRoute(page, '/news');
-  await expect(page.locator('[data-testid^="team_news_item_"]').locator('visible=true').first()).toBeVisible({ timeout: 10_000 });
-  await expect.poll(() => pictures.length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect(page.locator('[data-testid^="team_news_item_"]').locator('visible=true').first()).toBeVisible();
+  await expect.poll(() => pictures.length).toBeGreaterThan(0);
 
   const latest = (await (await page.request.get(`${app.newsUrl}/api/widgets/latest-news?league=serie-a&lang=en&v=2`)).json()) as { data: { url: string }[] };
   for (const address of [`${app.newsUrl}/en/serie-a/stats?iframe=yes`, `${app.newsUrl}/it/regolamento/punteggi?iframe=yes`, latest.data[0]!.url]) {

@@ -46,7 +46,7 @@ async function importMariosWallet(page: Page) {
   await visible(page, 'wallet_username_next').click();
   await expect(page).toHaveURL(/\/homepage$/);
   // The wallet's welcome kit shows once, on the home page.
-  await expect(visible(page, 'reward_sheet_welcome')).toBeVisible({ timeout: 15_000 });
+  await expect(visible(page, 'reward_sheet_welcome')).toBeVisible();
   await visible(page, 'reward_view_cards').click();
   await expect(page.getByTestId('reward_sheet_welcome')).toHaveCount(0);
 }
@@ -62,7 +62,7 @@ for (const viewport of [
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
 
     test('a user with a wallet browses the yearbook, filters, sorts, and opens a card, a match and a history', async ({ page, app }) => {
-      test.setTimeout(90_000);
+      test.slow();
       await signIn(page, app.url, MARIO.email, MARIO.password);
       await importMariosWallet(page);
       await openRoute(page, '/yearbook');
@@ -126,12 +126,12 @@ for (const viewport of [
       await shot(page, `${viewport.name}-details-matches`);
       await visible(page, 'past_match_0').click();
       await expect(visible(page, 'card_past_match_page')).toBeVisible();
-      await expect(visible(page, 'card_past_match_page').getByText('Match').first()).toBeVisible({ timeout: 10_000 });
+      await expect(visible(page, 'card_past_match_page').getByText('Match').first()).toBeVisible();
       await shot(page, `${viewport.name}-past-match`);
       await page.goBack();
       // And his whole match log.
       await visible(page, 'view_all_past_matches').click();
-      await expect(visible(page, 'last_stats_table')).toBeVisible({ timeout: 10_000 });
+      await expect(visible(page, 'last_stats_table')).toBeVisible();
       await shot(page, `${viewport.name}-match-log`);
       await page.goBack();
       await visible(page, 'card_details_close').click();
@@ -158,7 +158,7 @@ test.describe('yearbook filter on a phone', () => {
   test.use({ viewport: { width: 375, height: 812 } });
 
   test('every role chip of the filter sheet is on the screen, none runs off its edge', async ({ page, app }) => {
-    test.setTimeout(90_000);
+    test.slow();
     await signIn(page, app.url, MARIO.email, MARIO.password);
     await importMariosWallet(page);
     await openRoute(page, '/yearbook');

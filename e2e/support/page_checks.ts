@@ -123,7 +123,7 @@ export function screenWalk(page: Page, italian: boolean) {
   });
   /** Waits for the screen's mark and for no loader in view, then reads its texts. */
   const check = async (screen: string, testId: string) => {
-    await page.getByTestId(testId).locator('visible=true').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByTestId(testId).locator('visible=true').first().waitFor({ state: 'visible' });
     // A loader below the fold (the next page of a list) is not one the user waits on.
     const deadline = Date.now() + 30_000;
     for (;;) {

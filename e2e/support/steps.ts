@@ -12,12 +12,12 @@ export const visible = (page: Page, id: string) => page.getByTestId(id).locator(
 /** Signs in through the e-mail sheet of the sign-in page; by default waits for the home page. */
 export async function signIn(page: Page, url: string, email: string, password: string, options: { expectHome?: boolean } = {}) {
   await page.goto(url);
-  await expect(page).toHaveURL(/\/signup$/, { timeout: 15_000 });
+  await expect(page).toHaveURL(/\/signup$/);
   await page.getByTestId('continue_with_email_button').click();
   await page.getByTestId('E-mail_input_text').fill(email);
   await page.getByTestId('Password_input_text').fill(password);
   await page.getByTestId('login_button').click();
-  if (options.expectHome !== false) await expect(page).toHaveURL(/\/homepage$/, { timeout: 10_000 });
+  if (options.expectHome !== false) await expect(page).toHaveURL(/\/homepage$/);
 }
 
 /** Opens a route of the running app as a link inside it would. */
