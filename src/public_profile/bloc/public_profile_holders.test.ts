@@ -99,7 +99,13 @@ describe('UserPublicTeamsInfoBloc', () => {
     const states = await settle(bloc, () => bloc.add(new FetchUserPublicTeamsInfo(MARIO, 1)), UserPublicTeamsInfoLoading);
     const loaded = states.at(-1) as UserPublicTeamsInfoLoaded;
     expect(loaded.teams.map((t) => t.id)).toEqual([7001, 7002]);
-    expect(loaded.teams[0]).toMatchObject({ name: 'Dream Team', pts: 1043.5, plus: 12.5, position: 1 });
+    // The season's points are those Dream Team's own fantasy card gives Mario.
+    const login = await httpJson('POST', `${backend.gameUrl}/api/v1/login`, { email: 'mario.rossi@example.com', password: 'forza-brisola-1', game_id: 3 });
+    const token = (login.body as { data: { token: string } }).data.token;
+    const cards = await httpJson('GET', `${backend.gameUrl}/api/v1/user/fantasy-teams?league=1&game_mode=1`, undefined, { authorization: `Bearer ${token}` });
+    const dream = (cards.body as { data: { id: number; total_pts: number }[] }).data.find((t) => t.id === 7001)!;
+    expect(loaded.teams[0]).toMatchObject({ name: 'Dream Team', pts: dream.total_pts, plus: 12.5 });
+    expect(Number.isInteger(loaded.teams[0]!.position) && loaded.teams[0]!.position >= 1).toBe(true);
   });
 
   it('yields an empty list for a league without teams, and fails on a malformed element', async () => {

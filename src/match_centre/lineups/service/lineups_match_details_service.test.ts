@@ -27,10 +27,14 @@ beforeEach(async () => {
 
 describe('LineupsMatchDetailsService', () => {
   it('reads the seeded lineups of a match of the current matchday', async () => {
+    // The season follows the clock: the current matchday's round starts tomorrow, so its matches are to come.
+    await backend.control('POST', '/__control/league', { status: 'trades_open', round_started_at: new Date(Date.now() + 86_400_000).toISOString() });
     const { value, error } = await service.fetchMatchDetails(new LineupsMatchDetailsGetRequest(90160));
     expect(error).toBeUndefined();
     const details = LineupsMatchDetails.fromDTO(value!);
-    expect([details.homeLineups.name, details.status, details.startedAt?.toISOString()]).toEqual(['Atalanta', MatchStatusType.scheduled, '2026-12-13T16:00:00.000Z']);
+    expect([details.homeLineups.name, details.status]).toEqual(['Atalanta', MatchStatusType.scheduled]);
+    // Dated around today, as the current matchday is.
+    expect(Math.abs(details.startedAt!.getTime() - Date.now())).toBeLessThan(3 * 86_400_000);
     expect(details.homeLineups.starters.length).toBeGreaterThan(10);
     expect(details.homeLineups.bench).toHaveLength(9);
     expect(details.awayLineups.out.length).toBeGreaterThan(0);

@@ -45,6 +45,8 @@ describe('player detail services', () => {
   });
 
   it('reads the points of a matchday by its id, and the match log', async () => {
+    // The season follows the clock: the current matchday's round starts tomorrow, so 16 is the last played.
+    await backend.control('POST', '/__control/league', { status: 'trades_open', round_started_at: new Date(Date.now() + 86_400_000).toISOString() });
     const request = new MatchdayStatsGetRequest(4, 5016, 1);
     expect([request.endpoint, request.queryParameters]).toEqual(['/players/4/fantasy-pts', { league: 1, matchday: 5016 }]);
     const points = await new MatchdayStatsService(client).fetchMatchdayStats(request);
