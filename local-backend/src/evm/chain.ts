@@ -75,6 +75,12 @@ export async function startChain(settings: ChainSettings, seed: SeedBalance[], c
         serial(async () => {
           // A snapshot is used up by its revert; a new one marks the same state for the next reset.
           if (!(await httpRpc(node.url, 'evm_revert', [snapshot]))) throw new Error('The chain could not be reset');
+          // A revert leaves the node's clock ahead by the time since the snapshot, so a stand that has
+          // run for minutes would date its blocks past a permit's five-minute deadline: one block at
+          // the wall clock's time brings it back.
+          const latest = (await httpRpc(node.url, 'eth_getBlockByNumber', ['latest', false])) as { timestamp: string };
+          await httpRpc(node.url, 'evm_setNextBlockTimestamp', [Math.max(Math.floor(Date.now() / 1000), Number(BigInt(latest.timestamp)) + 1)]);
+          await httpRpc(node.url, 'evm_mine');
           snapshot = (await httpRpc(node.url, 'evm_snapshot')) as string;
         }),
       stop: () => node.stop(),

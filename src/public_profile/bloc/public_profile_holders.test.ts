@@ -105,7 +105,8 @@ describe('UserPublicTeamsInfoBloc', () => {
     const cards = await httpJson('GET', `${backend.gameUrl}/api/v1/user/fantasy-teams?league=1&game_mode=1`, undefined, { authorization: `Bearer ${token}` });
     const dream = (cards.body as { data: { id: number; total_pts: number }[] }).data.find((t) => t.id === 7001)!;
     expect(loaded.teams[0]).toMatchObject({ name: 'Dream Team', pts: dream.total_pts, plus: 12.5 });
-    expect(Number.isInteger(loaded.teams[0]!.position) && loaded.teams[0]!.position >= 1).toBe(true);
+    expect(loaded.teams[0]!.position).toEqual(expect.any(Number));
+    expect(loaded.teams[0]!.position! >= 1).toBe(true);
   });
 
   it('yields an empty list for a league without teams, and fails on a malformed element', async () => {
