@@ -1,6 +1,7 @@
 import type { Address, Hash } from 'viem';
 
 import { currentChain } from '../evm';
+import { TRANSFER } from '../evm/events';
 import type { Reply } from '../http';
 
 // The web site's block explorer: the page of an address (the token transfers it sent or received)
@@ -10,15 +11,6 @@ import type { Reply } from '../http';
 const PATH = /^\/explorer\/address\/(0x[0-9a-fA-F]{40})\/?$/;
 const TX_PATH = /^\/explorer\/tx\/(0x[0-9a-fA-F]{64})\/?$/;
 
-const TRANSFER = {
-  type: 'event',
-  name: 'Transfer',
-  inputs: [
-    { type: 'address', name: 'from', indexed: true },
-    { type: 'address', name: 'to', indexed: true },
-    { type: 'uint256', name: 'value', indexed: false },
-  ],
-} as const;
 
 interface Row {
   hash: string;

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Abi, Address } from 'viem';
 import { z } from 'zod';
 
+import { TRANSFER } from '../evm/events';
 import type { Feature } from '../feature';
 import { findAccount } from '../game/user';
 import { ok, type Router } from '../http';
@@ -77,15 +78,6 @@ const SendBody = z.object({
   recipient: AddressInput,
 });
 
-const TRANSFER = {
-  type: 'event',
-  name: 'Transfer',
-  inputs: [
-    { type: 'address', name: 'from', indexed: true },
-    { type: 'address', name: 'to', indexed: true },
-    { type: 'uint256', name: 'value', indexed: false },
-  ],
-} as const;
 const ZERO: Address = '0x0000000000000000000000000000000000000000';
 
 type TransactionType = 'mint' | 'burn' | 'fee' | 'send' | 'receive';
