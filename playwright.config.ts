@@ -9,9 +9,10 @@ export default defineConfig({
   testMatch: /.*\.e2e\.ts$/,
   globalSetup: './e2e/support/global_setup.ts',
   fullyParallel: true,
-  // Each worker runs a browser, a web server, the stand-ins and a chain: about a quarter of the cores
-  // it may use, so the run never oversubscribes a machine (or a `taskset` share of one).
-  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 4) + 1),
+  // Each worker runs a browser, a web server, the stand-ins and a chain, but a flow mostly waits on
+  // them (a worker keeps about half a core busy): half the cores the run may use (a `taskset` share
+  // counts as the machine) keeps them busy without oversubscribing it.
+  workers: Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2)),
   retries: 0,
   // Sized for a loaded machine: a verdict waits on the page's state, never on how fast it gets there.
   // The long flows mark themselves `test.slow()` (three times this).
