@@ -73,13 +73,23 @@ export async function mainThreadBusyMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
-/** The main thread's tasks from a trace: start (trace clock, µs) and duration (ms). */
-export async function traceTasks(cdp: CDPSession, run: () => Promise<void>): Promise<{ tasks: { ts: number; ms: number }[] }> {
-  type TraceEvent = { name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string } };
+/**
+ * The main thread's tasks from a trace: start (trace clock, µs) and duration (ms); with the
+ * compositor's own records of when each frame was presented, and the page's scroll and wheel
+ * event dispatches, on the same clock.
+ */
+export async function traceTasks(
+  cdp: CDPSession,
+  run: () => Promise<void>,
+): Promise<{ tasks: { ts: number; ms: number }[]; presented: number[]; scrolls: number[] }> {
+  type TraceEvent = { name: string; cat: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string; data?: { type?: string } } };
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (data) => void events.push(...(data.value as unknown as TraceEvent[])));
   const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', { categories: 'disabled-by-default-devtools.timeline,devtools.timeline,toplevel', transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', {
+    categories: 'disabled-by-default-devtools.timeline,devtools.timeline,toplevel,disabled-by-default-devtools.timeline.frame',
+    transferMode: 'ReportEvents',
+  });
   try {
     await run();
   } finally {
@@ -87,10 +97,18 @@ export async function traceTasks(cdp: CDPSession, run: () => Promise<void>): Pro
     await complete;
   }
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const tasks = events
-    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && (!main || (e.pid === main.pid && e.tid === main.tid)) && e.dur !== undefined)
-    .map((e) => ({ ts: e.ts, ms: e.dur! / 1000 }));
-  return { tasks };
+  const onMain = (e: TraceEvent) => !main || (e.pid === main.pid && e.tid === main.tid);
+  const tasks = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && onMain(e) && e.dur !== undefined).map((e) => ({ ts: e.ts, ms: e.dur! / 1000 }));
+  // The end of "submitted to presented" is the moment the frame reached the screen.
+  const presented = events
+    .filter((e) => e.name === 'SubmitCompositorFrameToPresentationCompositorFrame' && e.ph === 'e' && e.cat.includes('devtools.timeline.frame'))
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  const scrolls = events
+    .filter((e) => e.name === 'EventDispatch' && onMain(e) && (e.args?.data?.type === 'wheel' || e.args?.data?.type === 'scroll'))
+    .map((e) => e.ts)
+    .sort((a, b) => a - b);
+  return { tasks, presented, scrolls };
 }
 
 /** Runs `work` with as many busy processes as the machine has cores, then ends them. */

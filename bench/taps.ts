@@ -9,12 +9,23 @@ import { MARIO, openTradesForADay, signIn } from '../e2e/support/steps';
 import { startBackends } from '../local-backend/src/servers';
 import { serveWeb } from '../scripts/serve-web';
 import { goal } from './goal';
-import { PaintRecord, QUICK, withMachineLoaded } from './paint';
-import { browserArgs, coldStart, CPU_SLOWDOWN, exportWeb, median, OUT, tapToScreen } from './web_start';
+import { PaintRecord, QUICK, traceTasks, withMachineLoaded } from './paint';
+import { AFTER_SCREEN_MS, browserArgs, coldStart, CPU_SLOWDOWN, exportWeb, median, OUT, tapToScreen } from './web_start';
 
 const RUNS = 5;
 const SCREEN_GOAL_MS = 1000;
 const LONGEST_TASK_GOAL_MS = 200;
+const SCROLL_STEP_GOAL_MS = 50;
+/** Scroll steps per run of the league page's list, each a wheel notch of this many pixels. */
+const SCROLL_STEPS = 24;
+const SCROLL_STEP_PX = 240;
+/** Time between two steps, so each step's work has ended before the next. */
+const SCROLL_PAUSE_MS = 700;
+/**
+ * A step's work: the main-thread tasks from its first scroll event on, while less than this
+ * lies between one and the next (the list's own batching waits 50 ms before it draws rows).
+ */
+const STEP_QUIET_MS = 60;
 
 interface Tap {
   name: string;
@@ -48,6 +59,77 @@ export const TAPS: Tap[] = [
     result: '[data-testid="player_slot_11"]',
   },
 ];
+
+const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))]!;
+
+export interface ScrollStep {
+  /** From the step's first scroll event to the first frame presented after its work. */
+  ms: number;
+  longestTaskMs: number;
+}
+
+/**
+ * The scroll steps of a trace: scroll and wheel dispatches (trace clock, µs) closer than half a pause
+ * belong to one step; a step's work is the run of tasks from its first dispatch on, each starting
+ * less than `STEP_QUIET_MS` after the end of the one before; its frame, the first one presented
+ * once that work is done (before the next step).
+ */
+export function scrollSteps(trace: { tasks: { ts: number; ms: number }[]; presented: number[]; scrolls: number[] }, pauseMs = SCROLL_PAUSE_MS): ScrollStep[] {
+  const starts = trace.scrolls.filter((ts, i, all) => i === 0 || ts - all[i - 1]! > (pauseMs / 2) * 1000);
+  const tasks = [...trace.tasks].sort((a, b) => a.ts - b.ts);
+  const steps: ScrollStep[] = [];
+  for (const [i, start] of starts.entries()) {
+    const next = starts[i + 1] ?? Infinity;
+    let busyUntil = start;
+    let longest = 0;
+    for (const task of tasks) {
+      const end = task.ts + task.ms * 1000;
+      if (end <= start || task.ts >= next) continue;
+      if (task.ts > busyUntil + STEP_QUIET_MS * 1000) break;
+      busyUntil = Math.max(busyUntil, end);
+      longest = Math.max(longest, task.ms);
+    }
+    // Work that changes nothing on screen presents no frame: the step's frame is then the last one
+    // presented during the work (the compositor's scroll).
+    const frame = trace.presented.find((ts) => ts >= busyUntil && ts < next) ?? trace.presented.filter((ts) => ts >= start && ts < busyUntil).at(-1);
+    if (frame === undefined) continue; // no frame in the step's time
+    steps.push({ ms: (frame - start) / 1000, longestTaskMs: longest });
+  }
+  return steps;
+}
+
+/**
+ * The league page's standings scrolled down by wheel notches at 4x CPU, the page opened and its
+ * first rows shown; smooth scrolling off, so one notch is one step.
+ */
+export async function scrollRun(url: string, ids: { crowdLeagueId: number }): Promise<ScrollStep[]> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...browserArgs, '--disable-smooth-scrolling'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const page = await context.newPage();
+    await signIn(page, url, MARIO.email, MARIO.password);
+    const open = TAPS[0]!;
+    await open.prepare(page, ids);
+    await page.locator(open.tapOn(ids)).click();
+    await page.locator(open.result).first().waitFor({ timeout: 30_000 });
+    const list = await page.getByTestId('ranking_list_scroll').boundingBox();
+    if (!list) throw new Error('the standings list has no box');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    // The rows that arrive after the first ones are drawn before the measuring starts.
+    await new Promise((resolve) => setTimeout(resolve, AFTER_SCREEN_MS));
+    const at = { x: list.x + list.width / 2, y: list.y + Math.min(list.height / 2, 100) };
+    const trace = await traceTasks(cdp, async () => {
+      for (let i = 0; i < SCROLL_STEPS; i++) {
+        await cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', ...at, deltaX: 0, deltaY: SCROLL_STEP_PX });
+        await new Promise((resolve) => setTimeout(resolve, SCROLL_PAUSE_MS));
+      }
+    });
+    return scrollSteps(trace);
+  } finally {
+    await browser.close();
+  }
+}
 
 export async function crowdLeagueId(gameUrl: string): Promise<number> {
   const login = await fetch(`${gameUrl}/api/v1/login`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ...MARIO, game_id: 3 }) });
@@ -112,6 +194,22 @@ export async function benchTaps(print: (line: string) => void): Promise<void> {
       const loaded = await withMachineLoaded(() => seriesOf(tap));
       print(`${tap.name}, ${CPU_SLOWDOWN}x CPU (median of ${runs}) [machine loaded, ${cpus().length} busy processes]: ${loaded.ms.toFixed(0)} ms (${(loaded.ms / loaded.blank).toFixed(2)}x the blank's first screen, ${loaded.blank.toFixed(0)} ms); longest task after the tap ${loaded.longest.toFixed(0)} ms`);
     }
+    const steps: ScrollStep[] = [];
+    for (let i = 0; i < runs; i++) {
+      await control('POST', '/__control/reset');
+      await openTradesForADay({ control });
+      steps.push(...(await scrollRun(app.url, ids)));
+    }
+    const name = "the 100-team league page's standings, a scroll step to its frame";
+    const stepMs = steps.map((step) => step.ms);
+    const at = (p: number) => (steps.length > 0 ? percentile(stepMs, p) : Infinity);
+    const longestStepTask = Math.max(0, ...steps.map((step) => step.longestTaskMs));
+    print(
+      `${name}, ${CPU_SLOWDOWN}x CPU (${steps.length} steps of ${SCROLL_STEP_PX} px in ${runs} runs) [machine as it is]: p50 ${at(0.5).toFixed(0)} ms, p99 ${at(0.99).toFixed(0)} ms; longest task of a step ${longestStepTask.toFixed(0)} ms`,
+    );
+    print(goal(`${name}, 50th percentile [machine as it is]`, at(0.5), SCROLL_STEP_GOAL_MS, 'ms', { holds: steps.length > 0 }));
+    print(goal(`${name}, 99th percentile [machine as it is]`, at(0.99), SCROLL_STEP_GOAL_MS, 'ms', { holds: steps.length > 0 }));
+    print(goal(`longest task of a scroll step: ${name} [machine as it is]`, longestStepTask, SCROLL_STEP_GOAL_MS, 'ms', { holds: steps.length > 0 }));
   } finally {
     await browser.close();
     app.server.close();
