@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
+import { whenIdle } from '../../../core/idle';
 import { AppTheme, TextThemeExtension } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { useS } from '../../../generated/l10n';
@@ -12,6 +13,7 @@ import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { FantasyRankingBloc } from '../bloc/fantasy_ranking_bloc';
 import { FetchFantasyRankingList } from '../bloc/fantasy_ranking_event';
 import { FantasyRankingLoaded, FantasyRankingLoading } from '../bloc/fantasy_ranking_state';
+import { prepareRankingFormats } from '../../ranking_list/model/ranking_row_values';
 import { FantasyRankingItem } from './fantasy_ranking_item';
 
 export interface FantasyPageRankingsProps {
@@ -33,6 +35,8 @@ export function FantasyPageRankings({ fantasyTeamId, gameModeId, matchdayId }: F
     // Once per tab: a change of team is asked for by the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
+  // A league's standings are one tap away: their number formats are built while the user looks here.
+  useEffect(() => whenIdle(() => prepareRankingFormats()), []);
 
   // Another team's leagues are never shown for this one: its request is on the way.
   const otherTeams = state instanceof FantasyRankingLoaded && state.fantasyTeamId !== undefined && state.fantasyTeamId !== fantasyTeamId;

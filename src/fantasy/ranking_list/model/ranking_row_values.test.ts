@@ -36,3 +36,28 @@ describe('numberLocale', () => {
     ['x!', 'en'],
   ])('reads %p as %p', (name, tag) => expect(numberLocale(name)).toBe(tag));
 });
+
+describe('prepareRankingFormats', () => {
+  it('leaves the standings rows nothing to build: no locale lookup and no new number format', () => {
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = require('./ranking_row_values') as typeof import('./ranking_row_values');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const locale = (require('./number_locale') as typeof import('./number_locale')).numberLocale;
+      fresh.prepareRankingFormats();
+      const lookups = jest.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+      const built = jest.spyOn(Intl, 'NumberFormat');
+      try {
+        const values = fresh.rankingRowValues(team(71.5, 1043.5, null), T.list, V.byMatchday, locale());
+        fresh.formatPosition(12, locale());
+        fresh.formatOwnPoints(72, locale());
+        expect(values.primary).toMatch(/^71[.,]50$/);
+        expect(lookups).not.toHaveBeenCalled();
+        expect(built).not.toHaveBeenCalled();
+      } finally {
+        lookups.mockRestore();
+        built.mockRestore();
+      }
+    });
+  });
+});

@@ -1,5 +1,6 @@
 import { FantasyRankingChampionshipType } from '../../../app_config/model/fantasy_ranking_types';
 import type { FantasyRankedTeam } from './fantasy_ranked_team';
+import { numberLocale } from './number_locale';
 
 export enum RankingToggleValues {
   total = 'total',
@@ -27,6 +28,15 @@ export const formatPosition = (value: number, locale: string) => grouped(value, 
 export const formatPoints = (value: number | null, locale: string) => (value === null ? NONE : grouped(value, locale, 2, 2));
 /** "###,###.##": the own position row's points. */
 export const formatOwnPoints = (value: number | null, locale: string) => (value === null ? NONE : grouped(value, locale, 0, 2));
+/**
+ * Builds the locale and the formats the standings use ahead of time: the first use of the number
+ * formats loads their locale data, a long task that would otherwise fall on the tap opening a league.
+ */
+export function prepareRankingFormats(locale = numberLocale()): void {
+  formatPosition(0, locale);
+  formatPoints(0, locale);
+}
+
 /** Table points, a plain whole number. */
 export const formatStandingsPoints = (value: number | null) => (value === null ? NONE : String(Math.round(value)));
 

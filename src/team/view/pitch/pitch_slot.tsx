@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { Player } from '../../model/player';
 import { PlayerWidget } from '../player/player_widget';
 import { useDragReportingSelect } from './drag_scroll_context';
@@ -14,7 +16,7 @@ export interface PitchSlotInputs {
 }
 
 /** One slot, numbered by its player's `sort`; read-only on a past matchday and on a profile. */
-export function PitchSlot({ player, hasStand = false, ...inputs }: PitchSlotInputs & { player: Player; hasStand?: boolean }) {
+function Slot({ player, hasStand = false, ...inputs }: PitchSlotInputs & { player: Player; hasStand?: boolean }) {
   const onDragChanged = useDragReportingSelect(inputs.onSelect);
   return (
     <PlayerWidget
@@ -31,3 +33,9 @@ export function PitchSlot({ player, hasStand = false, ...inputs }: PitchSlotInpu
     />
   );
 }
+
+/**
+ * A slot draws again only when its player or its inputs change: a swap redraws the two slots it
+ * touches, not the whole pitch. The owners keep their callbacks stable for that.
+ */
+export const PitchSlot = memo(Slot);

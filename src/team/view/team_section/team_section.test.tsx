@@ -41,6 +41,19 @@ import { TeamSection, type TeamSectionProps } from './team_section';
 
 afterEach(cleanUpOverlays);
 
+// Each slot's drawings, counted by slot number; the widget itself is the real one.
+const mockSlotDrawings = new Map<number, number>();
+jest.mock('../player/player_widget', () => {
+  const actual = jest.requireActual<typeof import('../player/player_widget')>('../player/player_widget');
+  return {
+    ...actual,
+    PlayerWidget: (props: Parameters<typeof actual.PlayerWidget>[0]) => {
+      mockSlotDrawings.set(props.sort, (mockSlotDrawings.get(props.sort) ?? 0) + 1);
+      return actual.PlayerWidget(props);
+    },
+  };
+});
+
 const TEAM_ID = 11;
 const TEAM_NAME = 'Classic FC';
 const LEAGUE_ID = 3;
@@ -354,5 +367,26 @@ describe('before everything is loaded', () => {
     league.set(new LeagueConfigLoaded(leagueConfig(GameStatusType.openTrades)));
     expect(shown('counter_bar') && shown('wildcards_bar')).toBe(true);
     expect(fetches()).toHaveLength(2);
+  });
+});
+
+describe('the slots of the pitch and the bench', () => {
+  const drawnSince = (before: Map<number, number>) => [...mockSlotDrawings].filter(([sort, n]) => n !== (before.get(sort) ?? 0)).map(([sort]) => sort).sort((a, b) => a - b);
+
+  it.each([
+    ['two starters of one line swap', 2, 3],
+    ['a starter and a bench player swap', 10, 13],
+  ])('%s: only the slots whose players changed draw again', (_name, from, to) => {
+    const { formation } = setUp();
+    const before = new Map(mockSlotDrawings);
+    const players = formation.state.formation;
+    const dragged = players.find((p) => p.sort === from)!;
+    act(() => formation.exchangePlayers(dragged, to, false));
+    expect(formation.state.formation.find((p) => p.sort === to)?.id).toBe(dragged.id);
+    // The swap's two slots, and the one the captaincy moved to (the squad has no captain yet).
+    const changed = formation.state.formation.filter((p) => !players.includes(p)).map((p) => p.sort).sort((a, b) => a - b);
+    expect(changed).toEqual(expect.arrayContaining([from, to]));
+    expect(changed.length).toBeLessThanOrEqual(3);
+    expect(drawnSince(before)).toEqual(changed);
   });
 });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
@@ -44,6 +44,18 @@ export function openPlayerList(tabBar: TeamBottomNavBarHandle | null, panel: Pan
   // Side by side there is no sheet to move; the list is already in view.
   if (panel.isAttached) void panel.animatePanelToPosition(1).catch(() => {});
   showAppBarCredits(true);
+}
+
+/**
+ * `openPlayerList` as one callback for the page's life, reading the latest inputs when called:
+ * the slots are memoised and a new callback at every render would draw them all again.
+ */
+export function useOpenPlayerList(tabBarRef: RefObject<TeamBottomNavBarHandle | null>, panel: PanelController, showAppBarCredits: (visible: boolean) => void): () => void {
+  const latest = useRef({ panel, showAppBarCredits });
+  useEffect(() => {
+    latest.current = { panel, showAppBarCredits };
+  });
+  return useCallback(() => openPlayerList(tabBarRef.current, latest.current.panel, latest.current.showAppBarCredits), [tabBarRef]);
 }
 
 /** The team's main column: status bar, wildcards, counters, edit controls, pitch and bench. */
@@ -103,7 +115,7 @@ export function TeamSection(props: TeamSectionProps) {
 function TeamPitchAndBench(props: TeamSectionProps & { gameStatus: GameStatusType }) {
   const formation = useBlocState(useBloc(TeamFormationCubit));
   const userConfigState = useBlocState(useBloc(UserConfigBloc));
-  const onOpenList = () => openPlayerList(props.tabBarRef.current, props.panelController, props.showAppBarCredits);
+  const onOpenList = useOpenPlayerList(props.tabBarRef, props.panelController, props.showAppBarCredits);
   const slotInputs = {
     onSelect: props.onSelectPlayer,
     onOpenList,

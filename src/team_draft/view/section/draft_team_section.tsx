@@ -13,7 +13,7 @@ import { LeagueConfigLoaded } from '../../../league_config/bloc/league_config_st
 import { TeamFormationCubit } from '../../../team/bloc/team_formation_cubit';
 import { Field } from '../../../team/view/pitch/field';
 import { PlayerDragArea } from '../../../team/view/player/player_drag_area';
-import { openPlayerList } from '../../../team/view/team_section/team_section';
+import { useOpenPlayerList } from '../../../team/view/team_section/team_section';
 import type { TeamSectionInputs } from '../../../team/view/team_section/team_section_inputs';
 import { pageGameStatus } from '../../../team/view/team_page/team_page_rules';
 import { UserConfigBloc } from '../../../user/bloc/user_config_bloc';
@@ -108,7 +108,7 @@ function DraftPitchBenchAndStand(props: DraftTeamSectionProps & { gameStatus: Ga
   const formation = useBlocState(useBloc(TeamFormationCubit));
   const userConfigState = useBlocState(useBloc(UserConfigBloc));
   // The draft app bar shows no credits, so nothing to tell it when the list opens.
-  const onOpenList = () => openPlayerList(props.tabBarRef.current, props.panelController, () => {});
+  const onOpenList = useOpenPlayerList(props.tabBarRef, props.panelController, noCredits);
   const slotInputs = {
     onSelect: props.onSelectPlayer,
     onOpenList,
@@ -128,6 +128,8 @@ function DraftPitchBenchAndStand(props: DraftTeamSectionProps & { gameStatus: Ga
     </PlayerDragArea>
   );
 }
+
+const noCredits = () => {};
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
