@@ -133,12 +133,11 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
           renderItem={renderItem}
           onScroll={onScroll}
           scrollEventThrottle={100}
-          // A phone's screen of rows at first; then a few rows per task, a few screens ahead, so no
-          // opening or scroll step waits on rows far out of sight. At the list's end the next rows are
-          // drawn in the frame that shows a new page's first row: a small batch lets that frame come sooner.
+          // A phone's screen of rows at first, so the opening does not wait on rows out of sight.
           initialNumToRender={10}
-          maxToRenderPerBatch={2}
-          windowSize={7}
+          // At the list's end the next rows are drawn in the frame that shows a new page's first row:
+          // a small batch lets that frame come sooner.
+          maxToRenderPerBatch={5}
           style={styles.list}
           testID="ranking_list_scroll"
         />
