@@ -168,10 +168,7 @@ export function DraftPlayersList(props: DraftPlayersListProps) {
             />
           )}
           ListFooterComponent={<View style={styles.footer} />}
-          // A screen of rows, then a few per task: the list fills behind the team page's closed sheet
-          // without holding up a tap.
-          initialNumToRender={10}
-          maxToRenderPerBatch={3}
+          initialNumToRender={20}
           testID="draft_players_list_rows"
         />
       ) : null}
