@@ -166,7 +166,10 @@ for (const viewport of viewports) {
       unstarted.searchParams.set('teamId', String(MARIO_UNSTARTED_TEAM));
       unstarted.searchParams.set('draftLeagueId', String(draftTeam(MARIO_UNSTARTED_TEAM)!.league_id));
       unstarted.searchParams.set('teamName', 'Natale Rossi');
-      for (const address of [unstarted, (() => { const none = new URL(unstarted); none.searchParams.delete('draftLeagueId'); return none; })()]) {
+      // Without its league the page cannot be checked either, and the buttons refuse it the same way.
+      const withoutLeague = new URL(unstarted);
+      withoutLeague.searchParams.delete('draftLeagueId');
+      for (const address of [unstarted, withoutLeague]) {
         await page.goto(address.toString());
         await expect(visible(page, 'unknown_page')).toBeVisible();
         await expect(page.getByTestId('player_slot_11')).toHaveCount(0);

@@ -140,7 +140,7 @@ test('wide, every injury date stands on one line, in English and Italian', async
         const cell = row.querySelectorAll('div[dir="auto"]')[3] as HTMLElement;
         const range = document.createRange();
         range.selectNodeContents(cell);
-        const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
         return { text: cell.innerText, lines: tops.size };
       }),
     );
