@@ -156,6 +156,35 @@ for (const viewport of viewports) {
       await context.close();
     });
 
+    test('by its address, the team page of a draft league that has not started is refused as the buttons refuse it', async ({ browser, app }) => {
+      const { context, page, errors } = await signedInPage(browser, viewport, app.url, MARIO);
+      await openDraftSection(page);
+      await expect(visible(page, `draft_team_card_${MARIO_TEAM}`)).toBeVisible();
+      await openDraftTeamPage(page);
+      const started = new URL(page.url());
+      const unstarted = new URL(started);
+      unstarted.searchParams.set('teamId', String(MARIO_UNSTARTED_TEAM));
+      unstarted.searchParams.set('draftLeagueId', String(draftTeam(MARIO_UNSTARTED_TEAM)!.league_id));
+      unstarted.searchParams.set('teamName', 'Natale Rossi');
+      // Without its league the page cannot be checked either, and the buttons refuse it the same way.
+      const withoutLeague = new URL(unstarted);
+      withoutLeague.searchParams.delete('draftLeagueId');
+      for (const address of [unstarted, withoutLeague]) {
+        await page.goto(address.toString());
+        await expect(visible(page, 'unknown_page')).toBeVisible();
+        await expect(page.getByTestId('player_slot_11')).toHaveCount(0);
+        await page.reload();
+        await expect(visible(page, 'unknown_page')).toBeVisible();
+        await expect(page.getByTestId('player_slot_11')).toHaveCount(0);
+      }
+      // A started league's team page keeps its place on a reload.
+      await page.goto(started.toString());
+      await expect(visible(page, 'player_slot_11')).toBeVisible();
+      await expect(page.getByTestId('unknown_page')).toHaveCount(0);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
     test('after an accepted trade both lineups follow their rosters and save, and the rosters show the credits moved', async ({ browser, app, request }) => {
       await openTradesForADay(app);
       const before = { mario: await storedLineup(app, MARIO_TEAM), luca: await storedLineup(app, LUCA_TEAM) };

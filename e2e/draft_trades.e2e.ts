@@ -126,3 +126,41 @@ for (const viewport of viewports) {
     });
   });
 }
+
+/** Where a text's drawn box lies, and whether its text is cut (ellipsised or clipped by its own box). */
+async function textBox(page: Page, testID: string) {
+  const element = visible(page, testID);
+  const label = element.locator('div[dir="auto"]').last();
+  const box = (await label.boundingBox())!;
+  const cut = await label.evaluate((el) => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5);
+  return { box, cut, text: await label.innerText() };
+}
+
+test.describe('the trades tab on narrow phones', () => {
+  test('every label of the tab bar and the all-trades link is whole and on screen, in English and Italian', async ({ browser, app }) => {
+    for (const locale of ['en-US', 'it-IT']) {
+      const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await signIn(page, app.url, MARIO.email, MARIO.password);
+      await openTrades(page, false);
+      for (const width of [320, 375, 390]) {
+        await page.setViewportSize({ width, height: 812 });
+        await expect(visible(page, 'draft_menu_bar')).toBeVisible();
+        const tabs = ['home', 'leagues', 'rosters', 'trades', 'admin'];
+        const labels = [];
+        for (const tab of tabs) labels.push(await textBox(page, `draft_tab_${tab}`));
+        const link = await textBox(page, 'all_trades_button');
+        for (const { box, cut, text } of [...labels, link]) {
+          expect({ text, width, cut }).toEqual({ text, width, cut: false });
+          expect({ text, width, inside: box.x >= 0 && box.x + box.width <= width }).toEqual({ text, width, inside: true });
+        }
+        // Side by side, none over its neighbour.
+        for (let i = 1; i < labels.length; i++) expect(labels[i]!.box.x).toBeGreaterThanOrEqual(labels[i - 1]!.box.x + labels[i - 1]!.box.width);
+      }
+      expect(errors).toEqual([]);
+      await context.close();
+    }
+  });
+});

@@ -116,6 +116,75 @@ for (const viewport of [
   });
 }
 
+// Clubs of the seeded league by id: the first of the list is Atalanta, the default the picker starts on.
+const CLUBS = { Juventus: 0, Torino: 118, Verona: 120 };
+
+/** The ways a user picks a club; each ends with the named club shown. */
+const picks: { name: string; club: keyof typeof CLUBS; pick: (page: import('@playwright/test').Page) => Promise<void> }[] = [
+  {
+    name: 'with the mouse, after changing the pick twice',
+    club: 'Verona',
+    pick: async (page) => {
+      for (const club of ['Juventus', 'Torino', 'Verona']) {
+        await visible(page, 'team_info_config_favourite_dropdown').click();
+        await page.getByTestId('dropdown_menu').getByRole('menuitem', { name: club }).click();
+        await expect(page.getByTestId('dropdown_menu')).toHaveCount(0);
+        await expect(visible(page, 'team_info_config_favourite_dropdown')).toHaveAccessibleName(club);
+      }
+    },
+  },
+  {
+    name: 'with the keyboard',
+    club: 'Verona',
+    pick: async (page) => {
+      await visible(page, 'team_info_config_favourite_dropdown').focus();
+      await page.keyboard.press('Enter');
+      const verona = page.getByTestId('dropdown_menu').getByRole('menuitem', { name: 'Verona' });
+      await expect(verona).toBeVisible();
+      // Tab through the menu's entries up to Verona, as a keyboard user would.
+      const focused = () => verona.evaluate((el) => el === document.activeElement);
+      for (let i = 0; i < 40 && !(await focused()); i++) await page.keyboard.press('Tab');
+      await expect(verona).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(page.getByTestId('dropdown_menu')).toHaveCount(0);
+    },
+  },
+];
+
+for (const viewport of [
+  { width: 375, height: 812 },
+  { width: 1280, height: 800 },
+]) {
+  for (const { name, club, pick } of picks) {
+    test(`at ${viewport.width}x${viewport.height} the favourite club picked ${name} is the one sent, after a failed save too`, async ({ page, app }) => {
+      const email = `pick.${viewport.width}.${name.split(' ')[1]}@example.com`;
+      await seed(app, email);
+      await page.setViewportSize(viewport);
+      await signIn(page, app.url, email, PASSWORD);
+      await visible(page, 'home_page_create_button').click();
+      await expect(visible(page, 'team_info_config_favourites')).toBeVisible();
+      await visible(page, 'Team name_input_text').fill('Scaligeri');
+      await pick(page);
+      await expect(visible(page, 'team_info_config_favourite_dropdown')).toHaveAccessibleName(club);
+
+      // The first save fails; the pick stands for the second.
+      await app.control('POST', '/__control/faults', { server: 'game', method: 'POST', path: '/api/v1/fantasy-teams', status: 500, times: 1 });
+      const sent: unknown[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/fantasy-teams')) sent.push(request.postDataJSON());
+      });
+      await visible(page, 'team_info_config_next').click();
+      await expect(page.getByText('Try a different team name!')).toBeVisible();
+      await visible(page, 'ok_button').click();
+      await expect(page.getByText('Try a different team name!')).toHaveCount(0);
+      await expect(visible(page, 'team_info_config_favourite_dropdown')).toHaveAccessibleName(club);
+      await visible(page, 'team_info_config_next').click();
+      await expect(page).toHaveURL(/\/team-page/);
+      expect(sent).toEqual([expect.objectContaining({ favourite_team_id: CLUBS[club] }), expect.objectContaining({ name: 'Scaligeri', favourite_team_id: CLUBS[club] })]);
+    });
+  }
+}
+
 test('a random team on a new team counts as a change: back asks before the players are lost', async ({ page, app, pageErrors }) => {
   const email = 'random.back@example.com';
   await seed(app, email);

@@ -126,6 +126,30 @@ test.describe('injuries table', () => {
   }
 });
 
+test('wide, every injury date stands on one line, in English and Italian', async ({ browser, app }) => {
+  for (const locale of ['en-US', 'it-IT']) {
+    const context = await browser.newContext({ viewport: WIDE, locale });
+    const page = await context.newPage();
+    await openTeamPage(page, app.url);
+    await visible(page, 'team_tab_3').click();
+    const rows = page.locator('[data-testid^="injury_row_"]').locator('visible=true');
+    await expect(rows.first()).toBeVisible();
+    // The fourth cell of a row is its date; a line box per line of its text.
+    const dates = await rows.evaluateAll((all) =>
+      all.map((row) => {
+        const cell = row.querySelectorAll('div[dir="auto"]')[3] as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(cell);
+        const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+        return { text: cell.innerText, lines: tops.size };
+      }),
+    );
+    expect(dates.length).toBeGreaterThan(2);
+    for (const date of dates) expect({ locale, ...date }).toEqual({ locale, text: date.text, lines: 1 });
+    await context.close();
+  }
+});
+
 test('the buy list stays within the credits filter: no price above its 30 credits', async ({ page, app }) => {
   await openTradesForADay(app);
   await page.setViewportSize(PHONE);

@@ -196,9 +196,11 @@ function DraftPageMenuTabs(props: DraftPageMenuProps) {
 
 const styles = StyleSheet.create({
   panel: { marginTop: 30, marginBottom: 50, borderTopLeftRadius: 30, borderTopRightRadius: 30, backgroundColor: AppTheme.themeData.colors.bottomAppBar, paddingBottom: 20 },
-  barBox: { marginTop: 30, marginHorizontal: 20, maxWidth: 400, alignSelf: 'center', width: '100%' },
+  // Padding, not margins: a full width with margins ran the outer tabs to the screen's edges.
+  barBox: { marginTop: 30, paddingHorizontal: 16, maxWidth: 400, alignSelf: 'center', width: '100%' },
   bar: { flexDirection: 'row', justifyContent: 'space-between' },
-  item: { alignItems: 'center', paddingHorizontal: 4, minWidth: 56 },
+  // Tabs as wide as their labels (a tap target at least), so the longest Italian ones fit a 320-wide phone.
+  item: { alignItems: 'center', paddingHorizontal: 2, minWidth: 48, flexShrink: 1 },
   itemLabel: { marginTop: 4, fontSize: 11 },
   explanation: { marginHorizontal: 20, marginTop: 40, padding: 20, borderRadius: 10, backgroundColor: AppTheme.themeData.colors.disabled },
   explanationText: { marginTop: 10, color: AppColors.white },

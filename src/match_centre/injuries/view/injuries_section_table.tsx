@@ -1,10 +1,11 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 
 import { AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { useS } from '../../../generated/l10n';
 import { charRoleFromRole } from '../../../football/player_role';
+import { isWideWidth } from '../../../navigation/screen_size';
 import type { InjuredPlayer } from '../model/injured_player';
 import type { InjuredTeamSection } from '../model/injured_team_section';
 import { injuryDateText, injuryText, quotationText } from './injury_texts';
@@ -14,6 +15,14 @@ const NAME_WIDTH = 110;
 const ROLE_WIDTH = 36;
 const QUOTATION_WIDTH = 40;
 const DATE_WIDTH = 56;
+/** Wide, the tab has room for a day on one line ("18 dic 2026"); the name gives up some of its own. */
+const WIDE_COLUMNS = { name: 96, date: 84 };
+
+/** The name and date columns of a table, the same for its header and its rows. */
+function useColumns(): { name: number; date: number } {
+  const { width } = useWindowDimensions();
+  return isWideWidth(width) ? WIDE_COLUMNS : { name: NAME_WIDTH, date: DATE_WIDTH };
+}
 
 /** "POS" and "CR" read the same in every language. */
 export const POSITION_HEADER = 'POS';
@@ -36,24 +45,26 @@ function Divider() {
 
 export function InjuriesTableHeader() {
   const s = useS();
+  const columns = useColumns();
   return (
     <View style={styles.row} testID="injuries_table_header">
-      <View style={{ width: NAME_WIDTH }} />
+      <View style={{ width: columns.name }} />
       <InjuryTileText text={POSITION_HEADER} align="center" width={ROLE_WIDTH} style={styles.header} />
       <InjuryTileText text={QUOTATION_HEADER} align="center" width={QUOTATION_WIDTH} style={styles.header} />
-      <InjuryTileText text={s.date.toUpperCase()} align="center" width={DATE_WIDTH} style={styles.header} />
+      <InjuryTileText text={s.date.toUpperCase()} align="center" width={columns.date} style={styles.header} />
       <InjuryTileText text={s.injury.toUpperCase()} align="left" style={styles.header} />
     </View>
   );
 }
 
 export function InjuryRow({ player }: { player: InjuredPlayer }) {
+  const columns = useColumns();
   return (
     <View style={styles.row} testID={`injury_row_${player.id}`}>
-      <InjuryTileText text={`${player.firstName} ${player.lastName}`} align="left" width={NAME_WIDTH} testID={`injury_name_${player.id}`} />
+      <InjuryTileText text={`${player.firstName} ${player.lastName}`} align="left" width={columns.name} testID={`injury_name_${player.id}`} />
       <InjuryTileText text={charRoleFromRole(player.role)} align="center" width={ROLE_WIDTH} />
       <InjuryTileText text={quotationText(player.quotation)} align="center" width={QUOTATION_WIDTH} />
-      <InjuryTileText text={injuryDateText(player.injury.date)} align="center" width={DATE_WIDTH} />
+      <InjuryTileText text={injuryDateText(player.injury.date)} align="center" width={columns.date} testID={`injury_date_${player.id}`} />
       <InjuryTileText text={injuryText(player.injury)} align="left" />
     </View>
   );
