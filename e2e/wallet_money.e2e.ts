@@ -172,12 +172,12 @@ test.describe('the send and receive pages, off the seeded path', () => {
   for (const [kind, fail] of failures) {
     test(`a balance that cannot be read (${kind}) is never shown as zero; the amount step says why and its retry reads it`, async ({ page, app, pageErrors }) => {
       test.slow();
-      // Only the first read fails: the retry reads the real balance.
-      let failed = 0;
-      await page.route(balancePath, (route) => (failed++ === 0 && route.request().method() === 'GET' ? fail(route) : route.fallback()));
+      // Reads fail until the user retries, which then reads the real balance. (Counting the failed
+      // reads instead raced the page before the reload, whose own read could take the one failure.)
+      let failing = true;
+      await page.route(balancePath, (route) => (failing && route.request().method() === 'GET' ? fail(route) : route.fallback()));
       await signIn(page, app.url, MARIO.email, MARIO.password);
       await storeWalletRecords(page, mario);
-      failed = 0;
       await page.reload();
       await expect(page).toHaveURL(/\/homepage$/);
       await openWallet(page, false);
@@ -187,6 +187,7 @@ test.describe('the send and receive pages, off the seeded path', () => {
       await expect(page.getByText(/0\.0 ZBL/)).toHaveCount(0);
       await visible(page, 'keypad_1').click();
       await expect(visible(page, 'amount_next')).toHaveAttribute('aria-disabled', 'true');
+      failing = false;
       await visible(page, 'amount_balance_retry').click();
       await expect(visible(page, 'amount_max')).toHaveText('MAX: 998.5 ZBL');
       await expect(page.getByTestId('amount_balance_error')).toHaveCount(0);
@@ -198,17 +199,17 @@ test.describe('the send and receive pages, off the seeded path', () => {
   for (const [kind, fail] of failures) {
     test(`the wallet home says why its balance (${kind}) cannot be read, shows no figure, and its retry reads it`, async ({ page, app, pageErrors }) => {
       test.slow();
-      let failed = 0;
-      await page.route(balancePath, (route) => (failed++ === 0 && route.request().method() === 'GET' ? fail(route) : route.fallback()));
+      let failing = true;
+      await page.route(balancePath, (route) => (failing && route.request().method() === 'GET' ? fail(route) : route.fallback()));
       await signIn(page, app.url, MARIO.email, MARIO.password);
       await storeWalletRecords(page, mario);
-      failed = 0;
       await page.reload();
       await expect(page).toHaveURL(/\/homepage$/);
       await openWallet(page, false);
       await expect(visible(page, 'wallet_balance_error')).toContainText('Your balance could not be read.');
       await expect(page.getByTestId('wallet_balance_tokens')).toHaveCount(0);
       await expect(page.getByTestId('wallet_balance_loading')).toHaveCount(0);
+      failing = false;
       await visible(page, 'wallet_balance_retry').click();
       await expect(visible(page, 'wallet_balance_tokens')).toHaveText('1000.0 ZBL');
       await expect(page.getByTestId('wallet_balance_error')).toHaveCount(0);
@@ -218,11 +219,10 @@ test.describe('the send and receive pages, off the seeded path', () => {
 
   test('chain information that cannot be read: the amount step says why, and its retry brings the token and the fees', async ({ page, app, pageErrors }) => {
     test.slow();
-    let failed = 0;
-    await page.route(/\/info$/, (route) => (failed++ === 0 ? route.fulfill({ status: 503, json: { msg: 'Unavailable', code: 'GENERIC' } }) : route.fallback()));
+    let failing = true;
+    await page.route(/\/info$/, (route) => (failing ? route.fulfill({ status: 503, json: { msg: 'Unavailable', code: 'GENERIC' } }) : route.fallback()));
     await signIn(page, app.url, MARIO.email, MARIO.password);
     await storeWalletRecords(page, mario);
-    failed = 0;
     await page.reload();
     await expect(page).toHaveURL(/\/homepage$/);
     await openWallet(page, false);
@@ -230,6 +230,7 @@ test.describe('the send and receive pages, off the seeded path', () => {
     await expect(visible(page, 'amount_chain_error')).toContainText('The blockchain could not be read.');
     await visible(page, 'keypad_1').click();
     await expect(visible(page, 'amount_next')).toHaveAttribute('aria-disabled', 'true');
+    failing = false;
     await visible(page, 'amount_chain_retry').click();
     await expect(visible(page, 'amount_main')).toHaveText('1 ZBL');
     await expect(visible(page, 'amount_next')).not.toHaveAttribute('aria-disabled', 'true');
