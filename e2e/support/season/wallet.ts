@@ -60,6 +60,7 @@ const isWide = (page: Page) => (page.viewportSize()?.width ?? 0) >= 720;
 
 /** The wallet's entry of the home page, as a user reaches it: the yearbook (or, without a wallet, the wallet's start). */
 async function openWalletWing(page: Page) {
+  // The app opened anew at its home page, as a user comes back to it.
   await page.goto(new URL('/homepage', page.url()).href);
   await expect(page).toHaveURL(/\/homepage$/);
   if (isWide(page)) await visible(page, 'lateral_wallet').click();
@@ -115,7 +116,8 @@ async function createWallet(page: Page, username: string, lang: Lang) {
   }
   await visible(page, 'wallet_create_next').click();
   await expect(visible(page, 'wallet_username_step')).toBeVisible();
-  await visible(page, 'Username_input_text').fill(username);
+  // A field's test ID is its label, in the page's language.
+  await visible(page, `${text(lang, 'username')}_input_text`).fill(username);
   await visible(page, 'wallet_username_next').click();
   await expect(page.getByTestId('wallet_create_page')).toHaveCount(0);
 
@@ -249,6 +251,7 @@ export async function playWalletSeason(w: SeasonWorld): Promise<void> {
   await openWalletWing(a.page);
   await visible(a.page, 'chip_not_minted').click();
   const tiles = a.page.getByTestId(/^card_tile_[0-9a-f-]+$/).locator('visible=true');
+  await expect(visible(a.page, 'yearbook_card_count')).toHaveText('5');
   await expect(tiles).toHaveCount(5);
   const cardId = (await tiles.first().getAttribute('data-testid'))!.replace('card_tile_', '');
   await tiles.first().click();
@@ -284,6 +287,13 @@ export async function playWalletSeason(w: SeasonWorld): Promise<void> {
   await expect(visible(a.page, 'send_card_result')).toBeVisible();
   await visible(a.page, 'send_card_result_close').click();
   aBalance -= fee.cardSend;
+  // Back in the yearbook the user came from, the card is gone at once.
+  await expect(visible(a.page, 'card_settings_page')).toBeVisible();
+  await a.page.getByTestId('card_settings_page').locator('visible=true').getByRole('button', { name: text(w, 'back'), exact: true }).click();
+  await visible(a.page, 'card_details_close').click();
+  await expect(visible(a.page, 'yearbook_page')).toBeVisible();
+  await visible(a.page, 'chip_all').click();
+  await expect(a.page.getByTestId(`card_tile_${cardId}`)).toHaveCount(0);
 
   // The chain: A paid the mint and the send, B holds the card and paid nothing.
   expect(await chain.balance(aAddress)).toBe(aBalance);
@@ -294,14 +304,14 @@ export async function playWalletSeason(w: SeasonWorld): Promise<void> {
   // A's yearbook no longer has the card; B's has it, minted.
   await openWalletWing(a.page);
   await visible(a.page, 'chip_all').click();
-  await expect(a.page.getByTestId(/^card_tile_[0-9a-f-]+$/).locator('visible=true')).toHaveCount(4);
+  await expect(visible(a.page, 'yearbook_card_count')).toHaveText('4');
   await expect(a.page.getByTestId(`card_tile_${cardId}`)).toHaveCount(0);
   await openWalletWing(b.page);
   const received = await cardTile(b.page, 'chip_minted', cardId);
   await received.scrollIntoViewIfNeeded();
   await expect(received.getByTestId('badge_minted')).toBeVisible();
   await visible(b.page, 'chip_all').click();
-  await expect(b.page.getByTestId(/^card_tile_[0-9a-f-]+$/).locator('visible=true')).toHaveCount(6);
+  await expect(visible(b.page, 'yearbook_card_count')).toHaveText('6');
 
   // The balances on screen are the chain's.
   await expectBalance(a.page, aBalance);
