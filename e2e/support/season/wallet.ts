@@ -9,6 +9,8 @@ import { seededWallets, storeWalletRecords } from '../wallet_storage';
 import { text, type App, type SeasonUser, type SeasonWorld } from './users';
 
 const ZBL = 10n ** 18n;
+/** The room a one-line snack bar takes at the foot of the screen. */
+const SNACK_BAR_MIN_HEIGHT = 48;
 /** What Mario sends A: enough for a common card's mint and a card's send. */
 const TOKENS_FOR_A = 20n;
 
@@ -125,6 +127,9 @@ async function createWallet(page: Page, username: string, lang: Lang) {
   const sheet = visible(page, 'reward_sheet_welcome');
   await expect(sheet).toBeVisible();
   await expect(visible(page, 'reward_headline')).toHaveText(text(lang, 'yourWelcomeKit'));
+  // "Your wallet is ready" shows at the foot of the screen meanwhile: the sheet's button stays clear of it.
+  const button = (await visible(page, 'reward_view_cards').boundingBox())!;
+  expect(button.y + button.height).toBeLessThanOrEqual(page.viewportSize()!.height - SNACK_BAR_MIN_HEIGHT);
   await visible(page, 'reward_view_cards').click();
   await expect(page.getByTestId('reward_sheet_welcome')).toHaveCount(0);
 }
