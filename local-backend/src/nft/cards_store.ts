@@ -14,7 +14,7 @@ const HOUR = 60 * 60 * 1000;
 const seedCards = () => fixture<SeedCard[]>('cards.json');
 
 /** A stable stand-in hash for an event kept off the chain. */
-const offChainHash = (text: string) => `0x${createHash('sha256').update(text).digest('hex')}`;
+export const offChainHash = (text: string) => `0x${createHash('sha256').update(text).digest('hex')}`;
 
 const state = defineSlice(() => {
   const now = Date.now();

@@ -4,10 +4,12 @@ import { ok, type Ctx, type Router } from '../http';
 import { fixture } from '../store';
 import { refuse } from './refusal';
 import { findWallet } from './wallets';
+import { grantedRewards } from './welcome_kit';
 
 /**
  * Rewards of the NFT API: the welcome kit of the seeded wallets (five cards and some tokens, the
- * tokens paid out of the seeded balance) and a matchday reward. Read by the wallet's own user only:
+ * tokens paid out of the seeded balance), a matchday reward, and the kit of each wallet registered
+ * since. Read by the wallet's own user only:
  * the request carries the game API's session token.
  */
 
@@ -41,7 +43,7 @@ export const rewardsFeature: Feature = {
       const wallet = findWallet(ctx.params.walletId!);
       // Another user's wallet is not told apart from a missing one.
       if (!wallet || wallet.userId !== userId) refuse(404, 'notFound', 'Wallet not found');
-      return ok({ rewards: seededRewards().filter((r) => r.walletId === wallet.id) });
+      return ok({ rewards: [...seededRewards(), ...grantedRewards()].filter((r) => r.walletId === wallet.id) });
     });
   },
 };

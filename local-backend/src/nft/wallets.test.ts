@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { issueToken } from '../auth';
 import { httpJson, startTestBackend, type TestBackend } from '../testing';
 import { signedBy } from './authorization';
 import { chainReadback } from './chain_readback';
@@ -114,6 +115,24 @@ describe('registration', () => {
     );
     expect(res).toMatchObject({ status: 201, body: { id: expect.stringMatching(/^[0-9a-f-]{36}$/), userId: 1, username: 'my.wallet', address: stranger.address, status: 'active' } });
     expect(await balanceOf((res.body as { id: string }).id)).toBe(0n);
+  });
+
+  it('grants a new wallet its welcome kit once: five common cards of five players, not minted, and no tokens', async () => {
+    const body = { userId: 1, address: stranger.address, username: '' };
+    const res = await nft('POST', '/wallets/registration', body, { authorization: await authorize(stranger.address, stranger) });
+    const walletId = (res.body as { id: string }).id;
+    // The same wallet brought back by its user is not a new registration.
+    expect((await nft('POST', '/wallets/registration', body, { authorization: await authorize(stranger.address, stranger) })).status).toBe(200);
+    const session = { authorization: `Bearer ${issueToken(1)}` };
+    const rewards = ((await nft('GET', `/wallets/${walletId}/rewards`, undefined, session)).body as { rewards: { event: string; cards: { uuid: string }[]; zimbrels: string | null; userId: number }[] }).rewards;
+    expect(rewards).toEqual([expect.objectContaining({ event: 'walletRegistered', userId: 1, zimbrels: null })]);
+    const cards = ((await nft('GET', `/cards?walletId=${walletId}`)).body as { cards: { id: string; playerId: number; rarity: string; chainData: unknown }[] }).cards;
+    expect(cards.map((c) => c.id).sort()).toEqual(rewards[0]!.cards.map((c) => c.uuid).sort());
+    expect(cards.every((c) => c.rarity === 'common' && c.chainData === null)).toBe(true);
+    expect(new Set(cards.map((c) => c.playerId)).size).toBe(5);
+    expect(await balanceOf(walletId)).toBe(0n);
+    // Another wallet's kit stays its own.
+    expect(((await nft('GET', `/wallets/${mario!.id}/rewards`, undefined, session)).body as { rewards: unknown[] }).rewards).toHaveLength(1);
   });
 
   it('gives the same user back its wallet', async () => {

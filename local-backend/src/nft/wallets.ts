@@ -12,6 +12,7 @@ import { issueCertificate, requireAuthorizedFor, takeAuthorization } from './aut
 import { tokenSendFee } from './info';
 import { Address as AddressInput, Bytes32, Uint256Text } from './inputs';
 import { decode, refuse, requireChain, revertName } from './refusal';
+import { grantWelcomeKit } from './welcome_kit';
 
 /**
  * Wallets of the NFT API: registration under a game user, the balance and the token history read
@@ -120,6 +121,7 @@ export const walletsFeature: Feature = {
       if (existing) refuse(409, 'duplicate', 'This wallet is already registered');
       const wallet: Wallet = { id: randomUUID(), userId: body.userId, username: body.username, address: body.address, status: 'active' };
       wallets().set(wallet.id, wallet);
+      grantWelcomeKit(wallet);
       return ok(walletJson(wallet), 201);
     });
 

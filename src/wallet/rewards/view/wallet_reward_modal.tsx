@@ -4,8 +4,9 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, useWindowDimens
 import { settings } from '../../../core/settings';
 import { AppColors, AppTheme, openSans } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
-import { ModalRoutes } from '../../../general/modal';
+import { ModalRoutes, modalFormForWidth } from '../../../general/modal';
 import { AppButton } from '../../../general/view/app_button';
+import { SNACK_BAR_MIN_HEIGHT } from '../../../general/view/app_snackbar';
 import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
 import { S, useS } from '../../../generated/l10n';
 import { WALLET_ACCENT, WALLET_CIRCLE } from '../../view/wallet_view_kit';
@@ -59,6 +60,7 @@ function RewardSheet({ cards, tokenAmount, type, onShown, onViewCards }: { cards
   useEffect(() => shown.current(), []);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setCurrent(Math.max(0, Math.min(cards.length - 1, Math.round(e.nativeEvent.contentOffset.x / page))));
   const welcome = type === RewardType.walletCreation;
+  const asSheet = modalFormForWidth(screenWidth) === 'sheet';
   const walletWord = s.wallet.toLowerCase().replace(/^./, (c) => c.toUpperCase());
   return (
     <View style={styles.sheet} onLayout={(e) => setWidth(Math.max(0, e.nativeEvent.layout.width - 32))} testID={welcome ? 'reward_sheet_welcome' : 'reward_sheet_reward'}>
@@ -118,7 +120,8 @@ function RewardSheet({ cards, tokenAmount, type, onShown, onViewCards }: { cards
           </>
         )}
       </Text>
-      <View style={styles.button}>
+      {/* On phones the sheet rests on the foot of the screen, where "Your wallet is ready" shows as it opens. */}
+      <View style={[styles.button, asSheet ? styles.aboveSnackBar : null]}>
         <AppButton label={s.viewCards} onTap={onViewCards} testID="reward_view_cards" />
       </View>
     </View>
@@ -154,4 +157,5 @@ const styles = StyleSheet.create({
   bold: openSans(undefined, 700, AppColors.silver),
   text: { marginTop: 12, width: '100%', maxWidth: 560, alignSelf: 'center' },
   button: { alignItems: 'center' },
+  aboveSnackBar: { marginBottom: SNACK_BAR_MIN_HEIGHT },
 });
