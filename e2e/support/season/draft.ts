@@ -212,7 +212,7 @@ interface RosterRow {
   name: string;
 }
 
-/** A team's roster from the ROSTERS panel, by role section. */
+/** A team's roster from the ROSTERS panel, in one role's section ("midfielder"). */
 async function rosterOf(world: SeasonWorld, page: Page, teamName: string, role: string): Promise<RosterRow[]> {
   await openPanel(world, page, 'rosters', 'draft_page_rosters');
   await shown(page, 'draft_page_rosters').getByTestId(/^draft_team_tile_\d+$/).filter({ hasText: teamName }).click();
@@ -256,8 +256,8 @@ const sameName = (a: string, b: string) => a.split(/\s+/).sort().join(' ') === b
 async function offerTrade(world: SeasonWorld, teams: { a: string; b: string }): Promise<{ given: number; gained: number }> {
   const page = world.a.page;
   await openDraftSection(world, page);
-  const wanted = (await rosterOf(world, page, teams.b, 'MIDFIELDER'))[0]!;
-  const own = await rosterOf(world, page, teams.a, 'MIDFIELDER');
+  const wanted = (await rosterOf(world, page, teams.b, 'midfielder'))[0]!;
+  const own = await rosterOf(world, page, teams.a, 'midfielder');
 
   await openPanel(world, page, 'trades', 'draft_page_trades');
   await shown(page, buttonId(world, 'sendOffer')).click();
