@@ -31,6 +31,8 @@ const ROSTER_SIZE = 19;
 const STAND = [16, 17, 18, 19];
 const STARTING_CREDITS = 500;
 const TRADE_CREDITS = 5;
+/** What each team paid at the auction, beside players at no price. */
+const PRICES = { a: 30, b: 20 };
 
 /** The first word of a name, enough to find it in a search. */
 const firstName = (user: SeasonUser) => user.name.split(' ')[0]!;
@@ -90,8 +92,8 @@ async function joinLeague(world: SeasonWorld, code: string, leagueName: string, 
   await expect(shown(page, 'draft_waiting_card')).toBeVisible();
 }
 
-/** Adds free players from the editor's list until the shown team has its full roster. */
-async function fillRoster(world: SeasonWorld, page: Page) {
+/** Adds free players from the editor's list until the shown team has its full roster; the first is bought at a price. */
+async function fillRoster(world: SeasonWorld, page: Page, price: number) {
   await shown(page, 'draft_rosters_add').click();
   await expect(shown(page, 'draft_players_list')).toBeVisible();
   await shown(page, 'draft_players_chip_all').click();
@@ -109,6 +111,10 @@ async function fillRoster(world: SeasonWorld, page: Page) {
     await page.mouse.up();
     await expect(page.getByTestId('draft_players_list').locator('visible=true')).toHaveCount(0);
   }
+  const first = page.getByTestId(/^draft_rosters_price_\d+$/).locator('visible=true').first();
+  await first.fill(String(price));
+  await first.press('Enter');
+  await expect(shown(page, 'draft_rosters_credits_count')).toContainText(`${STARTING_CREDITS - price}/${STARTING_CREDITS}`);
 }
 
 async function setUpAndStart(world: SeasonWorld, teams: { a: string; b: string }) {
@@ -135,11 +141,11 @@ async function setUpAndStart(world: SeasonWorld, teams: { a: string; b: string }
   // Rosters: both teams typed in the editor, kept on the device, then confirmed.
   await shown(page, 'rosters_step_primary').click();
   await expect(shown(page, 'draft_rosters_editor')).toBeVisible();
-  await fillRoster(world, page);
+  await fillRoster(world, page, PRICES.a);
   await shown(page, 'draft_rosters_team').click();
   await page.getByTestId('dropdown_menu').getByRole('menuitem', { name: teams.b }).click();
   await expect(shown(page, 'draft_rosters_players_count')).toContainText(`0/${ROSTER_SIZE}`);
-  await fillRoster(world, page);
+  await fillRoster(world, page, PRICES.b);
   await shown(page, 'draft_rosters_save').click();
   await expect(page.getByTestId('app_snackbar')).toHaveText(text(world, 'saved'));
   await shown(page, 'draft_rosters_back').click();
@@ -322,8 +328,11 @@ export async function playDraftLeague(world: SeasonWorld): Promise<void> {
     }
   });
 
+  // The started league's teams have the budget less what their rosters cost.
+  const credits = { a: STARTING_CREDITS - PRICES.a, b: STARTING_CREDITS - PRICES.b };
   await openDraftSection(world, world.a.page);
-  const credits = { a: await creditsOf(world, world.a.page, teams.a), b: await creditsOf(world, world.a.page, teams.b) };
+  expect(await creditsOf(world, world.a.page, teams.a)).toBe(credits.a);
+  expect(await creditsOf(world, world.a.page, teams.b)).toBe(credits.b);
   const { given, gained } = await test.step('A offers a trade, B accepts it', async () => {
     const trade = await offerTrade(world, teams);
     await acceptTrade(world, teams);
