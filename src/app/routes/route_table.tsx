@@ -7,7 +7,6 @@ import { whenIdle } from '../../core/idle';
 import { isLazyPage, lazyPage } from '../../core/lazy_page';
 import { decideWebViewUrl } from '../../general/web_view/web_view_url_policy';
 import { isUnnamedRoute, RouteNames, takesParams, UnnamedRoutes } from '../../navigation/route_names';
-import { SearchablePlayersBloc } from '../../team/players_list/bloc/searchable_players_bloc';
 import { appAnalytics } from '../app_analytics';
 import { startUpFeatures } from '../features';
 
@@ -23,11 +22,6 @@ export interface RouteEntry<N extends RouteKey = RouteKey> {
 }
 
 export type RouteTable = { readonly [N in RouteKey]: RouteEntry<N> };
-
-// Routes with no page that still open under holders of their own.
-const pagelessHolders: { readonly [N in RouteKey]?: readonly TypeKey<AnyBloc>[] } = {
-  [RouteNames.draftTeamPage]: [SearchablePlayersBloc],
-};
 
 // The kit's own pages, given by no feature. The web page opens from an address only for a page the
 // app shows inside itself: an address elsewhere would send the reader off the app.
@@ -59,8 +53,7 @@ function tableOf(given: GivenRoutes): RouteTable {
   const names: RouteKey[] = [...Object.values(RouteNames), ...Object.values(UnnamedRoutes)];
   return Object.fromEntries(
     names.map((name) => {
-      const holders = pagelessHolders[name];
-      const entry = given.get(name)?.entry ?? kitRoutes[name] ?? (holders ? { page: null, holders } : { page: null });
+      const entry = given.get(name)?.entry ?? kitRoutes[name] ?? { page: null };
       return [name, { path: pathOf(name), ...entry }];
     }),
   ) as unknown as RouteTable;
