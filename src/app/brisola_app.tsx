@@ -168,7 +168,8 @@ function ApplicationView({ observers }: { observers: NavigatorObserver[] }) {
                 >
                   <Stack.Navigator initialRouteName={RouteNames.intro} screenOptions={{ headerShown: false, contentStyle: styles.page }}>
                     {routeNames.map((name) => (
-                      <Stack.Screen key={name} name={name} component={RouteScreen} options={routeOptions(name)} />
+                      // Read as the screen is built: the routes behind sign-in bring their options later.
+                      <Stack.Screen key={name} name={name} component={RouteScreen} options={() => routeOptions(name) ?? {}} />
                     ))}
                   </Stack.Navigator>
                 </NavigationContainer>
