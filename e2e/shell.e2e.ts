@@ -20,6 +20,23 @@ test.describe('start-up', () => {
     await expect(page).toHaveTitle('Vantelo');
   });
 
+  test('fetches only the start-up’s scripts before the sign-in page, and the code behind sign-in once it shows', async ({ page, app }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    const screens = await recordScreens(page, ['signup_page']);
+    // Each script by its name without the content hash, with whether the sign-in page had shown when it was asked for.
+    const scripts: { name: string; afterSignIn: boolean }[] = [];
+    await page.route(/\.js(\?|$)/, async (route) => {
+      const name = new URL(route.request().url()).pathname.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, '');
+      scripts.push({ name, afterSignIn: (await screens()).includes('signup_page') });
+      await route.fallback();
+    });
+    await page.goto(app.url);
+    await expect(page.getByTestId('signup_page')).toBeVisible();
+    await expect.poll(() => scripts.filter((s) => s.afterSignIn).map((s) => s.name)).toContain('features_behind_sign_in');
+    const before = scripts.filter((s) => !s.afterSignIn).map((s) => s.name);
+    expect(before.sort()).toEqual(['__common', '__expo-metro-runtime', 'index', 'main', 'messages_en']);
+  });
+
   test('offers a retry when the configuration fails once, and the retry brings it through', async ({ page, app }) => {
     await app.control('POST', '/__control/faults', { path: CONFIG_PATH, status: 500, body: { message: 'Server Error' }, times: 1 });
     await page.setViewportSize({ width: 375, height: 812 });

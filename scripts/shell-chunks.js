@@ -107,6 +107,25 @@ function mapOfLines(map, decoded, lineNumbers, file) {
 
 const TRAILER = /\n(\/\/# (sourceMappingURL|debugId)=[^\n]*\n?)+$/;
 
+// The indices of a module's dependency map that it only ever loads on demand: `import()` compiles
+// to `asyncRequire(map[i], map.paths)`, the map being the factory's seventh parameter.
+function asyncIndices(code) {
+  const params = /^__d\(function\s*\(([^)]*)\)/.exec(code)?.[1]?.split(',').map((p) => p.trim());
+  const map = params?.[6];
+  if (!map || !/^[A-Za-z_$][\w$]*$/.test(map)) return new Set();
+  const at = (i) => `${map}\\[${i}\\]`;
+  const onDemand = new Set([...code.matchAll(new RegExp(`\\(${at('(\\d+)')},${map}\\.paths\\)`, 'g'))].map((m) => Number(m[1])));
+  // An index also used as a plain require stays a plain dependency.
+  for (const i of onDemand) {
+    const uses = code.match(new RegExp(at(i), 'g'))?.length ?? 0;
+    const asAsync = code.match(new RegExp(`\\(${at(i)},${map}\\.paths\\)`, 'g'))?.length ?? 0;
+    if (uses !== asAsync) onDemand.delete(i);
+  }
+  return onDemand;
+}
+
+const TAIL = /,(\d+),(\[[0-9,]*\]|\{"\d+":\d+(?:,"\d+":\d+)*(?:,"paths":\{[^{}]*\})?\})\);?\s*$/;
+
 function modulesOf(source) {
   const trailer = TRAILER.exec(source);
   const body = trailer ? source.slice(0, trailer.index) : source;
@@ -115,27 +134,36 @@ function modulesOf(source) {
   return parts.map((code) => {
     const firstLine = line;
     line += code.split('\n').length;
-    const tail = /,(\d+),(\[[0-9,]*\]|\{"\d+":\d+(?:,"\d+":\d+)*(?:,"paths":\{[^{}]*\})?\})\);?\s*$/.exec(code);
+    const tail = TAIL.exec(code);
     let id = null;
     let deps = [];
+    // Dependencies loaded on demand from a chunk of their own (they have a path), and those loaded
+    // on demand without one (they sit in a chunk loaded before).
+    let onDemand = [];
     if (code.startsWith('__d(') && tail) {
       id = Number(tail[1]);
       try {
         const map = JSON.parse(tail[2]);
-        if (Array.isArray(map)) deps = map;
-        else {
-          const later = new Set(Object.keys(map.paths ?? {}).map(Number));
-          deps = Object.entries(map)
-            .filter(([key]) => key !== 'paths')
-            .map(([, dep]) => dep)
-            .filter((dep) => !later.has(dep));
-        }
+        const asyncAt = asyncIndices(code);
+        const entries = Array.isArray(map) ? map.map((dep, i) => [i, dep]) : Object.entries(map).filter(([key]) => key !== 'paths').map(([key, dep]) => [Number(key), dep]);
+        const later = new Set(Array.isArray(map) ? [] : Object.keys(map.paths ?? {}).map(Number));
+        deps = entries.filter(([i, dep]) => !later.has(dep) && !asyncAt.has(i)).map(([, dep]) => dep);
+        onDemand = entries.filter(([i, dep]) => !later.has(dep) && asyncAt.has(i)).map(([, dep]) => dep);
       } catch {
         id = null;
       }
     }
-    return { code, id, deps, firstLine, lineCount: line - firstLine };
+    return { code, id, deps, onDemand, firstLine, lineCount: line - firstLine };
   });
+}
+
+/** The module with `address` as the path of each of `ids` in its dependency map (loaded on demand from there). */
+function withPaths(code, ids, address) {
+  const tail = TAIL.exec(code);
+  const map = JSON.parse(tail[2]);
+  const object = Array.isArray(map) ? Object.fromEntries(map.map((dep, i) => [String(i), dep])) : { ...map };
+  object.paths = { ...(object.paths ?? {}), ...Object.fromEntries(ids.map((id) => [String(id), address])) };
+  return code.slice(0, tail.index) + code.slice(tail.index).replace(tail[2], () => JSON.stringify(object));
 }
 
 const chunkPaths = (source) => [...source.matchAll(/"paths":(\{[^{}]*\})/g)].flatMap(([, json]) => Object.values(JSON.parse(json)));
@@ -179,33 +207,47 @@ function splitCommonChunk(assets, entry, common, prefix) {
   const later = commonList.filter((m) => !reached.has(m.id));
   if (!later.length) return null;
   const laterIds = new Set(later.map((m) => m.id));
-  const free = jsAssets.filter(
-    (a) => a !== common && a !== entry && a.metadata?.isAsync && !chunkModules.get(a).some((m) => m.deps.some((dep) => laterIds.has(dep))),
-  );
 
   const commonMap = assets.find((a) => a.type === 'map' && a.filename === `${common.filename}.map`);
-  const parts = [
-    { asset: common, list: keep, name: common.filename },
-    { asset: null, list: later, name: common.filename.replace(/__common-[0-9a-f]+\.js$/, `__common_later-${'0'.repeat(32)}.js`) },
-  ];
   let decoded = null;
   let mapJson = null;
   if (commonMap) {
     mapJson = JSON.parse(commonMap.source);
     decoded = decodeMappings(mapJson.mappings);
   }
-  const made = parts.map(({ list, name }) => {
+  const make = (list, name) => {
     const body = list.map((m) => m.code).join('\n');
     const filename = rename(name, body);
     const lines = list.flatMap((m) => Array.from({ length: m.lineCount }, (_, i) => m.firstLine + i));
     const map = mapJson ? mapOfLines(mapJson, decoded, lines, filename.split('/').pop()) : null;
     const source = map ? `${body}\n//# sourceMappingURL=${prefix}${filename}.map` : body;
     return { filename, source, map };
-  });
-  const [kept, moved] = made;
+  };
+  const moved = make(later, common.filename.replace(/__common-[0-9a-f]+\.js$/, `__common_later-${'0'.repeat(32)}.js`));
+  const movedAddress = `${prefix}${moved.filename}`;
+  // A module that loads a moved module on demand fetches it from the moved chunk: its map gets the path.
+  const pathed = (m) => {
+    const ids = m.onDemand.filter((id) => laterIds.has(id));
+    return ids.length ? { ...m, code: withPaths(m.code, ids, movedAddress) } : m;
+  };
+  const kept = make(keep.map(pathed), common.filename);
+  const renamed = new Map();
+  for (const asset of jsAssets) {
+    if (asset === common) continue;
+    let source = asset.source;
+    for (const m of chunkModules.get(asset)) {
+      const next = pathed(m);
+      if (next !== m) source = source.replace(m.code, () => next.code);
+    }
+    if (source === asset.source) continue;
+    const name = asset === entry ? asset.filename : rename(asset.filename, source);
+    asset.source = source.split(`${asset.filename}.map`).join(`${name}.map`);
+    if (name !== asset.filename) renamed.set(asset.filename, name);
+  }
   const oldCommon = common.filename;
   common.source = kept.source;
   common.filename = kept.filename;
+  renamed.set(oldCommon, kept.filename);
   const laterAsset = { ...common, filename: moved.filename, source: moved.source, metadata: { ...common.metadata, isAsync: true } };
   assets.push(laterAsset);
   if (commonMap) {
@@ -213,9 +255,18 @@ function splitCommonChunk(assets, entry, common, prefix) {
     commonMap.source = JSON.stringify(kept.map);
     assets.push({ ...commonMap, filename: `${moved.filename}.map`, source: JSON.stringify(moved.map) });
   }
-  for (const asset of assets) {
-    if (asset.metadata?.requires) asset.metadata.requires = asset.metadata.requires.map((r) => (r === oldCommon ? kept.filename : r));
+  // Renamed chunks: their maps, and every address of them in the other chunks and the requires.
+  for (const [from, to] of renamed) {
+    for (const asset of assets) {
+      if (asset.type === 'map' && asset.filename === `${from}.map` && from !== oldCommon) asset.filename = `${to}.map`;
+      if (asset.type === 'js' && typeof asset.source === 'string' && from !== oldCommon) asset.source = asset.source.split(`${prefix}${from}`).join(`${prefix}${to}`);
+      if (asset.filename === from && from !== oldCommon) asset.filename = to;
+      if (asset.metadata?.requires) asset.metadata.requires = asset.metadata.requires.map((r) => (r === from ? to : r));
+    }
   }
+  const free = jsAssets.filter(
+    (a) => a !== common && a !== entry && a.metadata?.isAsync && !chunkModules.get(a).some((m) => m.deps.some((dep) => laterIds.has(dep))),
+  );
   return { chunk: `${prefix}${moved.filename}`, free: free.map(address) };
 }
 

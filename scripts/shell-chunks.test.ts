@@ -94,6 +94,28 @@ describe('the common chunk split by what the start-up reaches', () => {
     expect(free.sort()).toEqual([`/${mainName}`, `/${otherName}`].sort());
   });
 
+  it('moves what the start-up only loads on demand, and gives its loaders the moved chunk as the path', () => {
+    const assets = splitBuild();
+    // Main loads 22 on demand only, and 11 both ways; 22 stands on 10.
+    const main = assets.find((a) => a.filename === mainName)!;
+    main.source = mod(2, '[10,22,11,99]', 'e.a=r(d[3])(d[1],d.paths);e.b=r(d[3])(d[2],d.paths);e.c=r(d[2]).x');
+    assets[1]!.source += `\n${mod(22, '[10]')}`;
+    const out = loadCommonChunkAfterShell(assets);
+    const common = out.find((a) => a.filename.includes('/__common-'))!;
+    const later = out.find((a) => a.filename.includes('/__common_later-'))!;
+    const entry = out.find((a) => a.filename.includes('/index-'))!;
+    const newMain = out.find((a) => a.filename.includes('/main-'))!;
+    expect(later.source).toContain(',22,[10]);');
+    expect(common.source).not.toContain(',22,');
+    expect(common.source).toContain(',11,[]);');
+    // Main's map names the moved chunk as 22's path; main is named by its new content, and the entry follows.
+    expect(newMain.source).toContain(`,2,{"0":10,"1":22,"2":11,"3":99,"paths":{"22":"/${later.filename}"}});`);
+    expect(newMain.filename).not.toBe(mainName);
+    expect(entry.source).toContain(`"paths":{"2":"/${newMain.filename}"}`);
+    expect(entry.source).not.toContain(mainName);
+    expect(plan(entry).free).toContain(`/${newMain.filename}`);
+  });
+
   it('cuts the source map by lines and keeps each position where it pointed', () => {
     const assets = splitBuild();
     const common = assets[1]!;

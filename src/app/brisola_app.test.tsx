@@ -82,6 +82,16 @@ describe('cold start', () => {
     }
   });
 
+  it('a page behind sign-in keeps the options its feature gives, though its feature came after the start-up', async () => {
+    const user = await newUser();
+    const run = await startApp(backend, { session: { token: user.token, emailVerifiedAt: '2026-01-01T00:00:00Z' } });
+    await until(() => expect(run.currentRoute()).toBe(RouteNames.homepage));
+    expect(run.injector.featuresBehindSignInLoaded).toBe(true);
+    act(() => void pushNamed(RouteNames.profilePage));
+    await until(() => expect(run.currentRoute()).toBe(RouteNames.profilePage));
+    expect(navigatorKey.getCurrentOptions()).toMatchObject({ animation: 'slide_from_left', animationDuration: 1000 });
+  });
+
   it.each([
     ['no session', undefined, RouteNames.signup],
     ['the session of a user whose e-mail is not verified', 'unverified', UnnamedRoutes.emailPage],

@@ -34,6 +34,7 @@ import { WalletWingSlot } from '../wallet/wallet_wing_slot';
 import { AuthenticationInitial, UserAuthenticated, UserLoading, UserLogoutLoading, UserUnauthenticated } from '../user/bloc/user_state';
 import { appAnalytics } from './app_analytics';
 import { handleAppLink } from './app_link_handler';
+import { useInjector } from './injector_widget';
 import { navigatorKey, openAskedName, pushNamed, pushNamedAndRemoveAll, replaceNamed } from './navigation';
 import { linking } from './routes/linking';
 import { RouteNames, UnnamedRoutes, type RootStackParamList } from '../navigation/route_names';
@@ -76,8 +77,7 @@ function onUnhandledAction(action: Readonly<NavigationAction>) {
 const startAtIntro = linking.enabled ? { routes: [{ name: RouteNames.intro }] } : undefined;
 
 // Wide screens show a player's detail as a card over the page; a link whose arguments do not read pushes the route.
-const EmbeddedPlayerDetailPage = lazy(() =>
-  importChunk(() => import('../match_centre/player_detail/view/embedded_player_detail_page')).then((m) => ({ default: m.EmbeddedPlayerDetailPage })));
+const EmbeddedPlayerDetailPage = lazy(() => importChunk(() => import('./features_behind_sign_in')).then((m) => ({ default: m.EmbeddedPlayerDetailPage })));
 
 function embeddedPlayerDetail(args: PlayerDetailParams) {
   const read = PlayerDetailPageArgs.read(args);
@@ -116,6 +116,28 @@ function afterFirstPageBehindSignIn(task: () => void): () => void {
   };
 }
 
+// The start-up's own pages: what shows after them is the first page of the run.
+const startUpPages = new Set<string>([RouteNames.intro, RouteNames.splashPage]);
+
+/**
+ * Runs `task` at the first quiet moment after the start-up's pages have made way for another
+ * (the sign-in page, or a session's first page); returns a cancel.
+ */
+function afterStartUpPages(task: () => void): () => void {
+  let cancelIdle: (() => void) | null = null;
+  const onPage = () => {
+    const name = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined;
+    if (cancelIdle || name === undefined || startUpPages.has(name)) return;
+    stopListening();
+    cancelIdle = whenIdle(task);
+  };
+  const stopListening = navigatorKey.addListener('state', onPage);
+  return () => {
+    stopListening();
+    cancelIdle?.();
+  };
+}
+
 /** The application view: fonts, texts, the navigator with its observers, and the overlay hosts. */
 function buildApp(observers: NavigatorObserver[]) {
   return <ApplicationView observers={observers} />;
@@ -146,7 +168,8 @@ function ApplicationView({ observers }: { observers: NavigatorObserver[] }) {
                 >
                   <Stack.Navigator initialRouteName={RouteNames.intro} screenOptions={{ headerShown: false, contentStyle: styles.page }}>
                     {routeNames.map((name) => (
-                      <Stack.Screen key={name} name={name} component={RouteScreen} options={routeOptions(name)} />
+                      // Read as the screen is built: the routes behind sign-in bring their options later.
+                      <Stack.Screen key={name} name={name} component={RouteScreen} options={() => routeOptions(name) ?? {}} />
                     ))}
                   </Stack.Navigator>
                 </NavigationContainer>
@@ -173,6 +196,7 @@ function BrisolaAppView() {
   const userConfigBloc = useBloc(UserConfigBloc);
   const joinCodeLinkCubit = useBloc(JoinCodeLinkCubit);
   const walletWing = useProvided(WalletWingSlot);
+  const injector = useInjector();
   const [observers] = useState<NavigatorObserver[]>(() => [screenViewObserver(), overlayPageObserver()]);
   const [linkReader] = useState(() => new DynamicLinksService(defaultAppLinkSources()));
   const built = useRef(false);
@@ -206,6 +230,15 @@ function BrisolaAppView() {
     };
     prefetchWithSession(userBloc.state);
     const stopPrefetch = userBloc.subscribe(prefetchWithSession);
+    // The features behind sign-in: at once for a session (its first page stands on them), else at the
+    // first quiet moment after the sign-in page has shown, so they are there before its press.
+    const loadPagesBehindSignIn = () => void injector.loadFeaturesBehindSignIn().catch(() => {});
+    const loadForSession = (state: unknown) => {
+      if (state instanceof UserAuthenticated) loadPagesBehindSignIn();
+    };
+    loadForSession(userBloc.state);
+    const stopSessionLoad = userBloc.subscribe(loadForSession);
+    const stopWaitingForSignIn = afterStartUpPages(loadPagesBehindSignIn);
     const stopConfig = appConfigBloc.subscribe((state, previous) => {
       if (previous instanceof AppConfigLoading && state instanceof AppConfigLoaded) leagueConfigBloc.add(new FetchLeagueConfig(state.appConfig.defaultLeagueId));
     });
@@ -221,10 +254,12 @@ function BrisolaAppView() {
     return () => {
       stopSession();
       stopPrefetch();
+      stopSessionLoad();
+      stopWaitingForSignIn();
       stopWaiting?.();
       stopConfig();
     };
-  }, [appConfigBloc, joinCodeLinkCubit, leagueConfigBloc, linkReader, userBloc, userConfigBloc, walletWing]);
+  }, [appConfigBloc, injector, joinCodeLinkCubit, leagueConfigBloc, linkReader, userBloc, userConfigBloc, walletWing]);
 
   return buildApp(observers);
 }

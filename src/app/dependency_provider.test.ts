@@ -7,7 +7,7 @@ import { UserConfigBloc } from '../user/bloc/user_config_bloc';
 import { UserProfileBloc } from '../user/profile/bloc/user_profile_bloc';
 import { buildHolderRegistry } from './dependency_provider';
 import { Injector } from './injector';
-import { routeTable, type RouteEntry } from './routes/route_table';
+import { addFeatureRoutes, routeTable, type RouteEntry } from './routes/route_table';
 
 // The in-app web view has no native module under the test runner (jest hoists this above the imports).
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -17,6 +17,8 @@ describe('the holder registry', () => {
   beforeAll(async () => {
     injector = new Injector();
     await injector.init({ storage: new Storage(new MemorySecureStore()) });
+    await injector.loadFeaturesBehindSignIn();
+    addFeatureRoutes(injector.features);
   });
 
   it('has a factory for every holder a route provides', () => {

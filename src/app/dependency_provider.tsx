@@ -4,9 +4,8 @@ import { AppConfigBloc } from '../app_config/bloc/app_config_bloc';
 import { PushNotificationsAdapter } from '../cloud_messaging/push_notifications_adapter';
 import type { JsonMap } from '../cloud_messaging/model/notification_body';
 import { BrisolaApiClient } from '../core/api/brisola_api_client';
-import { BlocProvider, HolderFactoryRegistry, MultiProvider, Provider } from '../core/bloc';
-import { FantasyRankingBloc } from '../fantasy/fantasy_ranking/bloc/fantasy_ranking_bloc';
-import { DraftRankingBloc } from '../draft/rankings/bloc/draft_ranking_bloc';
+import type { Feature } from '../core/feature';
+import { BlocProvider, HolderFactoryRegistry, LateHolders, LateHoldersProvider, MultiProvider, Provider } from '../core/bloc';
 import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
 import { LeagueConfigBloc } from '../league_config/bloc/league_config_bloc';
 import { crashReporter } from '../platform/crash_reporter';
@@ -17,6 +16,7 @@ import { walletFeature } from '../wallet/wallet_feature';
 import { WalletWingSlot } from '../wallet/wallet_wing_slot';
 import type { Injector } from './injector';
 import { useInjector } from './injector_widget';
+import { addFeatureRoutes, setPagesBehindSignInLoader } from './routes/route_table';
 import { pushNamed } from './navigation';
 import { UnnamedRoutes } from '../navigation/route_names';
 
@@ -26,11 +26,42 @@ import { UnnamedRoutes } from '../navigation/route_names';
  * would get a private copy.
  */
 export function buildHolderRegistry(injector: Injector): HolderFactoryRegistry {
-  const registry = new HolderFactoryRegistry();
-  for (const feature of injector.features) {
+  return registerHolders(new HolderFactoryRegistry(), injector, injector.features);
+}
+
+function registerHolders(registry: HolderFactoryRegistry, injector: Injector, features: readonly Feature[]): HolderFactoryRegistry {
+  for (const feature of features) {
     for (const { type, create } of feature.holders?.(injector.servicesOf(feature)) ?? []) registry.register(type, create);
   }
   return registry;
+}
+
+function addAppWideHolders(holders: LateHolders, registry: HolderFactoryRegistry, features: readonly Feature[]): void {
+  for (const feature of features) for (const type of feature.appWideHolders ?? []) holders.add(type, registry.factoryFor(type));
+}
+
+/**
+ * The registry with the factories of the features registered so far, and the app-wide holders
+ * they name; the features registered later (behind sign-in) join both, and the route table, as
+ * they arrive.
+ */
+function useHolders(injector: Injector): { registry: HolderFactoryRegistry; appWide: LateHolders } {
+  const [made] = useState(() => {
+    const registry = buildHolderRegistry(injector);
+    const appWide = new LateHolders();
+    addAppWideHolders(appWide, registry, injector.features);
+    const stop = injector.onFeaturesAdded((added) => {
+      registerHolders(registry, injector, added);
+      addAppWideHolders(appWide, registry, added);
+      addFeatureRoutes(added);
+    });
+    // Features the injector had before (a second provider on it) are in the table too.
+    addFeatureRoutes(injector.features);
+    setPagesBehindSignInLoader(() => injector.loadFeaturesBehindSignIn());
+    return { registry, appWide, stop };
+  });
+  useEffect(() => made.stop, [made]);
+  return made;
 }
 
 /** Opens the page of an opened push message on the root navigator. */
@@ -44,7 +75,7 @@ export function showPushPayload(data: JsonMap): boolean {
  */
 export function DependencyProvider({ children, pushAdapter }: { children?: ReactNode; pushAdapter?: PushNotificationsAdapter }) {
   const injector = useInjector();
-  const [registry] = useState(() => buildHolderRegistry(injector));
+  const { registry, appWide } = useHolders(injector);
   const [adapter] = useState(() => pushAdapter ?? new PushNotificationsAdapter({ showPayload: showPushPayload }));
 
   useEffect(() => {
@@ -65,8 +96,8 @@ export function DependencyProvider({ children, pushAdapter }: { children?: React
         <BlocProvider key="userConfig" type={UserConfigBloc} create={injector.getUserConfigBloc} />,
         <BlocProvider key="userProfile" type={UserProfileBloc} create={injector.getUserProfileBloc} />,
         <BlocProvider key="joinCode" type={JoinCodeLinkCubit} create={() => new JoinCodeLinkCubit()} />,
-        <BlocProvider key="fantasyRanking" type={FantasyRankingBloc} create={registry.factoryFor(FantasyRankingBloc)} />,
-        <BlocProvider key="draftRanking" type={DraftRankingBloc} create={registry.factoryFor(DraftRankingBloc)} />,
+        // The app-wide holders of the features behind sign-in, as they arrive.
+        <LateHoldersProvider key="appWide" holders={appWide} />,
         // The wallet's app-wide holders arrive in this slot once their code has loaded.
         <Provider key="walletWing" type={WalletWingSlot} value={injector.servicesOf(walletFeature).walletWing} />,
       ]}

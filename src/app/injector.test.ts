@@ -105,4 +105,57 @@ describe('Injector', () => {
     expect(injector._userBloc.state).toBeInstanceOf(UserLogoutLoading);
     await stateWhere(injector._userBloc, isA(UserUnauthenticated));
   });
+
+  describe('the features behind sign-in', () => {
+    const storage = () => new Storage(new MemorySecureStore());
+
+    it('come on the first call only, their services on the same clients, the listeners told before the call settles', async () => {
+      const grounds: FeatureGround[] = [];
+      const later = defineFeature({ name: 'later', services: (ground) => grounds.push(ground) });
+      const load = jest.fn(() => Promise.resolve([later]));
+      const injector = new Injector([appConfigFeature], load);
+      await injector.init({ storage: storage() });
+      expect(() => injector.servicesOf(later)).toThrow('is not one of the injector’s features');
+      const heard: string[][] = [];
+      injector.onFeaturesAdded((added) => heard.push(added.map((f) => f.name)));
+      const first = injector.loadFeaturesBehindSignIn().then(() => [...heard]);
+      await injector.loadFeaturesBehindSignIn();
+      expect(await first).toEqual([['later']]);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(injector.featuresBehindSignInLoaded).toBe(true);
+      expect(injector.features).toEqual([appConfigFeature, later]);
+      expect(grounds).toHaveLength(1);
+      expect(grounds[0]!.gameApiClient).toBe(injector.brisolaApiClient);
+      expect(grounds[0]!.storage).toBe(injector.storage);
+    });
+
+    it('try a failed download again at the next call', async () => {
+      const later = defineFeature({ name: 'later' });
+      const load = jest.fn<Promise<readonly (typeof later)[]>, []>().mockRejectedValueOnce(new globalThis.Error('offline')).mockResolvedValue([later]);
+      const injector = new Injector([], load);
+      await injector.init({ storage: storage() });
+      await expect(injector.loadFeaturesBehindSignIn()).rejects.toThrow('offline');
+      expect(injector.featuresBehindSignInLoaded).toBe(false);
+      await injector.loadFeaturesBehindSignIn();
+      expect(injector.features).toEqual([later]);
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('are not loaded before init', async () => {
+      const load = jest.fn(() => Promise.resolve([]));
+      await expect(new Injector([], load).loadFeaturesBehindSignIn()).rejects.toThrow('before init');
+      expect(load).not.toHaveBeenCalled();
+    });
+
+    it('are every feature the start-up leaves out, and none of the start-up’s', async () => {
+      const injector = new Injector();
+      await injector.init({ storage: storage() });
+      const atStart = [...injector.features];
+      await injector.loadFeaturesBehindSignIn();
+      const behind = injector.features.slice(atStart.length);
+      expect(behind.length).toBeGreaterThan(0);
+      expect(behind.filter((f) => atStart.includes(f))).toEqual([]);
+      expect(atStart.map((f) => f.name)).toEqual(['appConfig', 'leagueConfig', 'user', 'intro', 'login', 'wallet']);
+    });
+  });
 });

@@ -15,7 +15,7 @@ import { UserConfigBloc } from '../user/bloc/user_config_bloc';
 import { UserService } from '../user/service/user_service';
 import { UserProfileBloc } from '../user/profile/bloc/user_profile_bloc';
 import { userFeature } from '../user/user_feature';
-import { features as appFeatures } from './features';
+import { loadFeaturesBehindSignIn, startUpFeatures } from './features';
 
 /** What tests (and only tests) change about the singletons. */
 export interface InjectorOptions {
@@ -36,7 +36,7 @@ function need<T>(value: T | undefined, name: string): T {
 /**
  * The owner of every process-wide singleton: the three backend clients, the secure store, the
  * session holder and the services of each feature. `init` sets each once; reading one before that
- * is an error. Each `get…` factory builds a new app-wide holder on the singletons and keeps nothing.
+ * is an error. The features behind sign-in join later (`loadFeaturesBehindSignIn`). Each `get…` factory builds a new app-wide holder on the singletons and keeps nothing.
  */
 export class Injector {
   private started = false;
@@ -49,11 +49,65 @@ export class Injector {
   private userBlocMember?: UserBloc;
   // Keyed by the registration itself, so `servicesOf` gives each feature's own type back.
   private readonly featureServices = new Map<Feature, unknown>();
+  private readonly registered: Feature[];
+  private ground?: FeatureGround;
+  private laterLoad: Promise<void> | null = null;
+  private laterLoaded = false;
+  private readonly addedListeners = new Set<(added: readonly Feature[]) => void>();
 
-  constructor(readonly features: readonly Feature[] = appFeatures) {}
+  /**
+   * `startUp`: the features `init` builds; `later`: the features behind sign-in, whose code comes
+   * with `loadFeaturesBehindSignIn`.
+   */
+  constructor(
+    startUp: readonly Feature[] = startUpFeatures,
+    private readonly later: () => Promise<readonly Feature[]> = loadFeaturesBehindSignIn,
+  ) {
+    this.registered = [...startUp];
+  }
 
   get initialised(): boolean {
     return this.started;
+  }
+
+  /** The features whose services are built so far: the start-up's, then those behind sign-in once loaded. */
+  get features(): readonly Feature[] {
+    return this.registered;
+  }
+
+  /** Whether the features behind sign-in are registered. */
+  get featuresBehindSignInLoaded(): boolean {
+    return this.laterLoaded;
+  }
+
+  /**
+   * Loads the features behind sign-in, once, and builds their services on the same clients; the
+   * listeners hear of them before the returned promise settles. A failed download is tried again
+   * at the next call.
+   */
+  loadFeaturesBehindSignIn(): Promise<void> {
+    if (!this.started) return Promise.reject(new globalThis.Error('InjectorWidget.loadFeaturesBehindSignIn was called before init'));
+    this.laterLoad ??= this.later().then(
+      (list) => {
+        const ground = this.ground!;
+        const added = list.filter((feature) => !this.featureServices.has(feature));
+        for (const feature of added) this.featureServices.set(feature, feature.services?.(ground));
+        this.registered.push(...added);
+        this.laterLoaded = true;
+        for (const listener of [...this.addedListeners]) listener(added);
+      },
+      (error: unknown) => {
+        this.laterLoad = null;
+        throw error;
+      },
+    );
+    return this.laterLoad;
+  }
+
+  /** Hears of the features registered after the start-up; returns a stop. */
+  onFeaturesAdded(listener: (added: readonly Feature[]) => void): () => void {
+    this.addedListeners.add(listener);
+    return () => this.addedListeners.delete(listener);
   }
 
   get brisolaApiClient(): BrisolaApiClient {
@@ -113,8 +167,8 @@ export class Injector {
     // its client carries no session token at all, so its 401 never ends the session either.
     for (const http of [gameHttp, nftHttp]) new AuthInterceptor(userBloc).attach(http);
     // The features' services, on clients that already carry the session.
-    const ground: FeatureGround = { gameApiClient, newsApiClient, nftApiClient, storage };
-    for (const feature of this.features) this.featureServices.set(feature, feature.services?.(ground));
+    const ground: FeatureGround = (this.ground = { gameApiClient, newsApiClient, nftApiClient, storage });
+    for (const feature of this.registered) this.featureServices.set(feature, feature.services?.(ground));
   }
 
   // App-wide holders: a new one in its initial state, sent nothing.

@@ -28,6 +28,11 @@ export interface RouteGround {
    * the address carries, else undefined (also on phones and at any later call).
    */
   readonly takeLaunchRoute: () => LaunchRoute | undefined;
+  /**
+   * Loads the pages behind sign-in (once; a failed download again at the next call): a launch
+   * route is read once they are there. Without it they are always there.
+   */
+  readonly loadPagesBehindSignIn?: () => Promise<void>;
 }
 
 export interface LaunchRoute {
@@ -74,6 +79,8 @@ export interface Feature<S = unknown> {
   readonly name: string;
   services?(ground: FeatureGround): S;
   holders?(services: S): readonly HolderRegistration[];
+  /** Of the types `holders` gives, those the app keeps one of for the run (made at the first lookup), not one per screen. */
+  readonly appWideHolders?: readonly TypeKey<AnyBloc>[];
   routes?(ground: RouteGround): FeatureRoutes;
 }
 

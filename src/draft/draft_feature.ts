@@ -29,6 +29,7 @@ import { setupHolders, setupRoutes, setupServices } from './draft_settings_confi
 
 export const draftFeature = defineFeature({
   name: 'draft',
+  appWideHolders: [DraftRankingBloc],
   services: ({ gameApiClient, storage }) => ({
     draftLeagueCreationService: new DraftLeagueCreationService(gameApiClient),
     joinDraftLeagueService: new JoinDraftLeagueService(gameApiClient),

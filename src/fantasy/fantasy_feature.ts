@@ -37,6 +37,7 @@ import { RankingListBloc } from './ranking_list/bloc/ranking_list_bloc';
 
 export const fantasyFeature = defineFeature({
   name: 'fantasy',
+  appWideHolders: [FantasyRankingBloc],
   services: ({ gameApiClient }) => ({
     joinLeagueService: new JoinLeagueService(gameApiClient),
     fantasyJoinLeagueByLinkService: new FantasyJoinLeagueByLinkService(gameApiClient),

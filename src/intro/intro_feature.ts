@@ -7,8 +7,8 @@ import { SplashPage } from './view/splash_page';
 
 export const introFeature = defineFeature({
   name: 'intro',
-  routes: ({ takeLaunchRoute }) => ({
+  routes: ({ takeLaunchRoute, loadPagesBehindSignIn }) => ({
     [R.intro]: { page: IntroPage },
-    [R.splashPage]: { page: () => createElement(SplashPage, { takeLaunchRoute }) },
+    [R.splashPage]: { page: () => createElement(SplashPage, { takeLaunchRoute, loadPagesBehindSignIn }) },
   }),
 });

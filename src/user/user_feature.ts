@@ -1,23 +1,15 @@
 import { defineFeature, holder } from '../core/feature';
-import { RouteNames as R } from '../navigation/route_names';
 import { DeleteAccountBloc } from './delete_account/bloc/delete_account_bloc';
 import { DeleteAccountService } from './delete_account/service/delete_account_service';
 import { UpdateUserProfileBloc } from './profile/bloc/update_user_profile_bloc';
 import { UpdateUserPwBloc } from './profile/bloc/update_user_pw_bloc';
 import { UserProfileService } from './profile/service/user_profile_service';
 import { UserConfigService } from './service/user_config_service';
-import { AccountPage } from './view/account_page';
-import { NotificationsPage } from './view/notifications_page';
-import { PasswordPage } from './view/password_page';
-import { PersonalAreaPage } from './view/personal_area_page';
-import { PersonalDataPage } from './view/personal_data_page';
-import { ProfilePage } from './view/profile_page';
-import { SocialPage } from './view/social_page';
-import { SupportPage } from './view/support_page';
 
 /**
- * The user's own pages. The session (UserBloc and its services) is the injector's own, and the
- * user config and profile holders are app-wide, built by the dependency provider on these services.
+ * The user's own services and screen holders. The session (UserBloc and its services) is the
+ * injector's own, and the user config and profile holders are app-wide, built by the dependency
+ * provider on these services. The user's pages come with `userPagesFeature`, behind sign-in.
  */
 export const userFeature = defineFeature({
   name: 'user',
@@ -31,16 +23,4 @@ export const userFeature = defineFeature({
     holder(UpdateUserProfileBloc, () => new UpdateUserProfileBloc(userProfileService)),
     holder(DeleteAccountBloc, () => new DeleteAccountBloc(deleteAccountService)),
   ],
-  routes: () => ({
-    // Enters from the left in 1 s (the exit's 300 ms is the platform's own).
-    [R.profilePage]: { page: ProfilePage, options: { animation: 'slide_from_left', animationDuration: 1000 } },
-    [R.personalAreaPage]: { page: PersonalAreaPage },
-    [R.accountPage]: { page: AccountPage, holders: [UpdateUserProfileBloc, DeleteAccountBloc] },
-    [R.socialPage]: { page: SocialPage },
-    [R.notificationsPage]: { page: NotificationsPage },
-    [R.passwordPage]: { page: PasswordPage, holders: [UpdateUserPwBloc] },
-    // The data never travel in an address: the page rebuilds them from the profile.
-    [R.personalDatasPage]: { page: PersonalDataPage, holders: [UpdateUserProfileBloc], readsAddress: () => true },
-    [R.support]: { page: SupportPage },
-  }),
 });

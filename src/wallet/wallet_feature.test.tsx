@@ -11,6 +11,7 @@ import { WalletStatus } from './wallet_page/bloc/wallet_state_v2';
 import { isLazyPage } from '../core/lazy_page';
 import { RouteNames, UnnamedRoutes } from '../navigation/route_names';
 import { walletFeature } from './wallet_feature';
+import { walletPagesFeature } from './wallet_pages_feature';
 import * as wing from './wallet_wing';
 import { useWalletWing, WalletWingSlot } from './wallet_wing_slot';
 
@@ -49,7 +50,7 @@ describe('the wallet feature', () => {
   });
 
   it('opens its pages from the wing module, loaded on first opening', async () => {
-    const routes = walletFeature.routes!({ analytics: undefined as never, prefetchPagesBehindHome: () => undefined, takeLaunchRoute: () => undefined });
+    const routes = walletPagesFeature.routes!({ analytics: undefined as never, prefetchPagesBehindHome: () => undefined, takeLaunchRoute: () => undefined });
     const expected = [
       [RouteNames.yearbook, wing.YearbookRoute],
       [UnnamedRoutes.walletMain, wing.WalletMainPage],

@@ -1,12 +1,13 @@
 import type { RouteProp } from '@react-navigation/native';
-import { Suspense } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../core/bloc';
 import { UnknownPage } from '../../general/web_view/unknown_page';
 import { UserBloc } from '../../user/bloc/user_bloc';
 import { UserAuthenticated } from '../../user/bloc/user_state';
-import type { RootStackParamList } from '../../navigation/route_names';
+import { UnnamedRoutes, type RootStackParamList } from '../../navigation/route_names';
+import { useInjector } from '../injector_widget';
 import { RouteHolders } from './route_holders';
 import { routeTable, type RouteEntry } from './route_table';
 
@@ -18,8 +19,33 @@ export function UnknownRoute() {
   return <UnknownPage isSignedIn={session instanceof UserAuthenticated} />;
 }
 
+/**
+ * Whether the routes behind sign-in are in the table; while they are not, it loads them (a page
+ * opened before they arrived: an address, or a tap quicker than the quiet moment that fetches them).
+ */
+function usePagesBehindSignIn(needed: boolean): boolean {
+  const injector = useInjector();
+  const [loaded, setLoaded] = useState(() => injector.featuresBehindSignInLoaded);
+  useEffect(() => {
+    if (!needed || loaded) return undefined;
+    let live = true;
+    // A failed download is tried again when the page opens again.
+    injector.loadFeaturesBehindSignIn().then(
+      () => live && setLoaded(true),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [injector, needed, loaded]);
+  return loaded || !needed;
+}
+
 /** Builds one opening of a route: its page under fresh holders of its own. */
 export function RouteScreen({ route }: { route: RouteProp<RootStackParamList> }) {
+  // The unknown page is no feature's: it never waits.
+  const ready = usePagesBehindSignIn(!entries[route.name]?.page && route.name !== UnnamedRoutes.unknown);
+  if (!ready) return <View style={styles.loading} />;
   const entry = entries[route.name];
   const Page = entry?.page as RouteEntry['page'];
   // Pages loaded on first opening show the page background until their code has arrived.

@@ -3,13 +3,17 @@ import { settings } from '../../core/settings';
 import { defineFeature, type RouteGround } from '../../core/feature';
 import { isLazyPage } from '../../core/lazy_page';
 import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
-import { buildRouteTable, routeOfAddress, routeTable, type RouteEntry } from './route_table';
+import { featuresBehindSignIn } from '../features_behind_sign_in';
+import { addFeatureRoutes, buildRouteTable, routeOfAddress, routeTable, type RouteEntry } from './route_table';
 
 // The in-app web view has no native module under the test runner (jest hoists this above the imports).
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const ground: RouteGround = { analytics: new AnalyticsHelper(), prefetchPagesBehindHome: () => {}, takeLaunchRoute: () => undefined };
 const Page = () => null;
+
+// The app's table as it is once signed in: the start-up's routes and those behind sign-in.
+beforeAll(() => addFeatureRoutes(featuresBehindSignIn));
 
 describe('the route table', () => {
   it('fails when two features give one route', () => {

@@ -7,9 +7,8 @@ import { whenIdle } from '../../core/idle';
 import { isLazyPage, lazyPage } from '../../core/lazy_page';
 import { decideWebViewUrl } from '../../general/web_view/web_view_url_policy';
 import { isUnnamedRoute, RouteNames, takesParams, UnnamedRoutes } from '../../navigation/route_names';
-import { SearchablePlayersBloc } from '../../team/players_list/bloc/searchable_players_bloc';
 import { appAnalytics } from '../app_analytics';
-import { features } from '../features';
+import { startUpFeatures } from '../features';
 
 export interface RouteEntry<N extends RouteKey = RouteKey> {
   /** The page; null where none is built, and the route shows UnknownPage. */
@@ -24,11 +23,6 @@ export interface RouteEntry<N extends RouteKey = RouteKey> {
 
 export type RouteTable = { readonly [N in RouteKey]: RouteEntry<N> };
 
-// Routes with no page that still open under holders of their own.
-const pagelessHolders: { readonly [N in RouteKey]?: readonly TypeKey<AnyBloc>[] } = {
-  [RouteNames.draftTeamPage]: [SearchablePlayersBloc],
-};
-
 // The kit's own pages, given by no feature. The web page opens from an address only for a page the
 // app shows inside itself: an address elsewhere would send the reader off the app.
 const kitRoutes: { readonly [N in RouteKey]?: object } = {
@@ -41,12 +35,10 @@ const kitRoutes: { readonly [N in RouteKey]?: object } = {
 // The web address of a route: its name without the leading "/" (named) or "#" (unnamed); "/" is the intro page.
 const pathOf = (name: RouteKey) => (name === UnnamedRoutes.unknown ? '*' : name.replace(/^[/#]+/, ''));
 
-/**
- * Every route, named ones first, each in the order of its names' list: the page, holders and
- * options a feature gives it, or no page. Two features giving one route is a programming error.
- */
-export function buildRouteTable(from: readonly Feature[], ground: RouteGround): RouteTable {
-  const given = new Map<RouteKey, { feature: string; entry: object }>();
+type GivenRoutes = Map<RouteKey, { feature: string; entry: object }>;
+
+// Adds the routes the features give; two features giving one route is a programming error.
+function giveRoutes(given: GivenRoutes, from: readonly Feature[], ground: RouteGround): GivenRoutes {
   for (const feature of from) {
     for (const [name, entry] of Object.entries(feature.routes?.(ground) ?? {}) as [RouteKey, object][]) {
       const earlier = given.get(name);
@@ -54,20 +46,32 @@ export function buildRouteTable(from: readonly Feature[], ground: RouteGround): 
       given.set(name, { feature: feature.name, entry });
     }
   }
+  return given;
+}
+
+function tableOf(given: GivenRoutes): RouteTable {
   const names: RouteKey[] = [...Object.values(RouteNames), ...Object.values(UnnamedRoutes)];
   return Object.fromEntries(
     names.map((name) => {
-      const holders = pagelessHolders[name];
-      const entry = given.get(name)?.entry ?? kitRoutes[name] ?? (holders ? { page: null, holders } : { page: null });
+      const entry = given.get(name)?.entry ?? kitRoutes[name] ?? { page: null };
       return [name, { path: pathOf(name), ...entry }];
     }),
   ) as unknown as RouteTable;
+}
+
+/**
+ * Every route, named ones first, each in the order of its names' list: the page, holders and
+ * options a feature gives it, or no page. Two features giving one route is a programming error.
+ */
+export function buildRouteTable(from: readonly Feature[], ground: RouteGround): RouteTable {
+  return tableOf(giveRoutes(new Map(), from, ground));
 }
 
 const routeGround: RouteGround = {
   analytics: appAnalytics,
   prefetchPagesBehindHome: () => prefetchPagesBehindHome(),
   takeLaunchRoute: () => takeLaunchRoute(),
+  loadPagesBehindSignIn: () => loadPagesBehindSignIn(),
 };
 
 // The start-up pages themselves never open from an address: the run goes through them first.
@@ -112,8 +116,37 @@ function takeLaunchRoute(): LaunchRoute | undefined {
   return address === null ? undefined : routeOfAddress(routeTable, address);
 }
 
-/** Name to page for every route of the app. */
-export const routeTable = buildRouteTable(features, routeGround);
+// The routes the app's features have given so far, and those features.
+const appRoutes: GivenRoutes = new Map();
+const featuresInTable = new Set<Feature>();
+
+/**
+ * Name to page for every route of the app. At start-up the start-up features' pages; the routes
+ * of the features behind sign-in get their pages once `addFeatureRoutes` has them (until then
+ * their entry has no page, and the screen waits for them).
+ */
+export const routeTable: RouteTable = { ...tableOf(giveRoutes(appRoutes, startUpFeatures, routeGround)) };
+for (const feature of startUpFeatures) featuresInTable.add(feature);
+
+/** Gives the app's route table the routes of features registered after the start-up (each feature once). */
+export function addFeatureRoutes(from: readonly Feature[]): void {
+  const fresh = from.filter((feature) => !featuresInTable.has(feature));
+  if (!fresh.length) return;
+  giveRoutes(appRoutes, fresh, routeGround);
+  for (const feature of fresh) featuresInTable.add(feature);
+  Object.assign(routeTable, tableOf(appRoutes));
+}
+
+let pagesBehindSignInLoader: (() => Promise<void>) | null = null;
+
+/** Who loads the features behind sign-in (the app's injector); set as the app's providers are built. */
+export function setPagesBehindSignInLoader(load: () => Promise<void>): void {
+  pagesBehindSignInLoader = load;
+}
+
+function loadPagesBehindSignIn(): Promise<void> {
+  return pagesBehindSignInLoader?.() ?? Promise.resolve();
+}
 
 /**
  * Fetches the pages loaded on demand (the big pages behind the home page, kept out of the

@@ -6,7 +6,7 @@ export { concurrent, sequential, droppable, restartable, type EventTransformer, 
 export { valueEquals } from './equality';
 export { Blocs, type BlocObserver } from './observer';
 export { crashReportingObserver, HOLDER_ERROR_REASON } from './crash_reporting_observer';
-export { Provider, BlocProvider, MultiProvider, MultiBlocProvider, useBloc, useProvided, useMaybeProvided, type TypeKey } from './provider';
+export { Provider, BlocProvider, MultiProvider, MultiBlocProvider, LateHolders, LateHoldersProvider, useBloc, useProvided, useMaybeProvided, type TypeKey } from './provider';
 export { useBlocState, useBlocListener, BlocBuilder, BlocListener, BlocConsumer } from './hooks';
 export { HolderFactoryRegistry, useHolderFactory, type HolderFactory } from './holder_factory_registry';
 export { HolderSlot, useHolderSlot, type HolderSlotState } from './holder_slot';

@@ -80,6 +80,47 @@ export function BlocProvider<B extends AnyBloc>(props: ProviderProps<B>) {
   return <Provider<B> {...props} />;
 }
 
+/**
+ * App-wide holders whose types arrive after the tree is built (code loaded later): each is made at
+ * its first lookup and closed when its provider leaves. A view finds one only once it is added.
+ */
+export class LateHolders {
+  /** @internal The provider's scope reads these. */
+  readonly entries = new Map<TypeKey<unknown>, Entry>();
+  private readonly made: unknown[] = [];
+
+  /** Adds a type with its factory; a type added before keeps its first factory. */
+  add<T>(type: TypeKey<T>, create: () => T): void {
+    if (this.entries.has(type as TypeKey<unknown>)) return;
+    let instance: { value: T } | null = null;
+    this.entries.set(type as TypeKey<unknown>, {
+      get: () => {
+        if (!instance) {
+          instance = { value: create() };
+          this.made.push(instance.value);
+        }
+        return instance.value;
+      },
+    });
+  }
+
+  /** @internal Closes every holder made so far. */
+  closeAll(): void {
+    for (const holder of this.made.splice(0)) void (holder as { close?: () => unknown }).close?.();
+  }
+}
+
+/** Puts the holders of a LateHolders in the tree, those added later too. */
+export function LateHoldersProvider({ holders, children }: { holders: LateHolders; children?: ReactNode }) {
+  const parent = useContext(ScopeContext);
+  const scopeRef = useRef<Scope | null>(null);
+  if (!scopeRef.current || scopeRef.current.parent !== parent || scopeRef.current.entries !== holders.entries) {
+    scopeRef.current = { parent, entries: holders.entries };
+  }
+  useEffect(() => () => holders.closeAll(), [holders]);
+  return <ScopeContext.Provider value={scopeRef.current}>{children}</ScopeContext.Provider>;
+}
+
 /** Nests providers without the pyramid: the first one is the outermost. */
 export function MultiProvider({ providers, children }: { providers: ReactElement<{ children?: ReactNode }>[]; children?: ReactNode }) {
   return providers.reduceRight<ReactNode>(

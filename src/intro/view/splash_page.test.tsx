@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
@@ -69,14 +70,15 @@ const page = (name: string) =>
   };
 const others = [RouteNames.homepage, RouteNames.signup, UnnamedRoutes.emailVerificationResult, UnnamedRoutes.emailPage];
 
-function renderSplash(session: FakeSession, appConfig: AppConfigBloc) {
+function renderSplash(session: FakeSession, appConfig: AppConfigBloc, props: ComponentProps<typeof SplashPage> = {}) {
   const ref = createNavigationContainerRef();
+  const Splash = () => <SplashPage {...props} />;
   render(
     <MultiProvider providers={[<Provider key="u" type={UserBloc} value={session} />, <Provider key="a" value={appConfig} />]}>
       <>
         <NavigationContainer ref={ref}>
           <Stack.Navigator initialRouteName={RouteNames.splashPage} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={RouteNames.splashPage} component={SplashPage} />
+            <Stack.Screen name={RouteNames.splashPage} component={Splash} />
             {others.map((name) => (
               <Stack.Screen key={name} name={name} component={page(name)} />
             ))}
@@ -150,6 +152,45 @@ describe('SplashPage leaves once, by the session state', () => {
     act(() => session.set(new UserAuthenticated('t')));
     await advance(50);
     expect(view.stack()).toEqual([RouteNames.signup]);
+  });
+});
+
+describe('SplashPage with the pages behind sign-in still loading', () => {
+  function pagesLoading() {
+    let done: (ok: boolean) => void = () => {};
+    const load = jest.fn(() => new Promise<void>((resolve, reject) => (done = (ok) => (ok ? resolve() : reject(new globalThis.Error('offline'))))));
+    return { load, finish: (ok: boolean) => act(async () => done(ok)) };
+  }
+
+  it.each([
+    ['they arrive', true],
+    ['their download fails', false],
+  ])('a session waits for them past the bar, then opens its launch route on home once %s', async (_name, ok) => {
+    const session = new FakeSession(new UserAuthenticated('t'));
+    const { service } = scripted(['ok']);
+    const bloc = new AppConfigBloc(service);
+    await act(async () => bloc.add(new FetchAppConfig()));
+    const pages = pagesLoading();
+    const launch = { name: RouteNames.homepage, params: undefined };
+    const view = renderSplash(session, bloc, { loadPagesBehindSignIn: pages.load, takeLaunchRoute: () => launch });
+    expect(pages.load).toHaveBeenCalledTimes(1);
+    await advance(3000);
+    expect(view.route()?.name).toBe(RouteNames.splashPage);
+    await pages.finish(ok);
+    await advance(50);
+    expect(view.stack()).toEqual([RouteNames.homepage]);
+  });
+
+  it('a page signed out leaves without them', async () => {
+    const session = new FakeSession(new UserUnauthenticated());
+    const { service } = scripted(['ok']);
+    const bloc = new AppConfigBloc(service);
+    await act(async () => bloc.add(new FetchAppConfig()));
+    const pages = pagesLoading();
+    const view = renderSplash(session, bloc, { loadPagesBehindSignIn: pages.load });
+    await advance(1200);
+    expect(view.stack()).toEqual([RouteNames.signup]);
+    expect(pages.load).not.toHaveBeenCalled();
   });
 });
 

@@ -19,7 +19,14 @@ import { UserInitialize } from '../../user/bloc/user_event';
 import { AuthenticationInitial, UserAuthenticated, UserEmailNotVerified, UserEmailVerified, UserLoading, UserUnauthenticated } from '../../user/bloc/user_state';
 
 /** Waits for the game configuration (with a retry), fills the bar, then leaves once by the session state. */
-export function SplashPage({ takeLaunchRoute }: { takeLaunchRoute?: () => LaunchRoute | undefined }) {
+export function SplashPage({
+  takeLaunchRoute,
+  loadPagesBehindSignIn,
+}: {
+  takeLaunchRoute?: () => LaunchRoute | undefined;
+  /** A session's first page stands on them: the page leaves for it once they are there. */
+  loadPagesBehindSignIn?: () => Promise<void>;
+}) {
   const s = useS();
   const navigation = useNavigation();
   const window = useWindowDimensions();
@@ -28,6 +35,7 @@ export function SplashPage({ takeLaunchRoute }: { takeLaunchRoute?: () => Launch
   const session = useBlocState(userBloc);
   const [fillWidth, setFillWidth] = useState(0);
   const [loadingFinished, setLoadingFinished] = useState(false);
+  const [pagesBehindSignIn, setPagesBehindSignIn] = useState(loadPagesBehindSignIn === undefined);
   // Shown once the retry modal was closed without retrying, so the page never waits for nothing.
   const [retryOnPage, setRetryOnPage] = useState(false);
   const left = useRef(false);
@@ -80,8 +88,21 @@ export function SplashPage({ takeLaunchRoute }: { takeLaunchRoute?: () => Launch
     (previous) => previous instanceof AppConfigLoading,
   );
 
+  const signedIn = session instanceof UserAuthenticated;
+  useEffect(() => {
+    if (!signedIn || pagesBehindSignIn || !loadPagesBehindSignIn) return undefined;
+    let live = true;
+    // A failed download still lets the page go: the next page loads them itself.
+    const done = () => live && setPagesBehindSignIn(true);
+    loadPagesBehindSignIn().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [signedIn, pagesBehindSignIn, loadPagesBehindSignIn]);
+
   useEffect(() => {
     if (!loadingFinished || left.current) return undefined;
+    if (session instanceof UserAuthenticated && !pagesBehindSignIn) return undefined;
     const frame = requestAnimationFrame(() => {
       if (left.current) return;
       // The address the page was loaded with is used by the first way out only.
@@ -97,7 +118,7 @@ export function SplashPage({ takeLaunchRoute }: { takeLaunchRoute?: () => Launch
       left.current = true;
     });
     return () => cancelAnimationFrame(frame);
-  }, [loadingFinished, session, navigation, takeLaunchRoute]);
+  }, [loadingFinished, session, navigation, takeLaunchRoute, pagesBehindSignIn]);
 
   return (
     <View style={styles.page} testID="splash-page">

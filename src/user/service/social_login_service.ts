@@ -1,6 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-
 import { Error as ApiError, OptionalEitherError, exceptionText } from '../../core/api/either_error';
 import {
   AuthServiceFailure,
@@ -46,7 +43,7 @@ export class SocialLoginService {
   async appleAuthenticator(): Promise<OptionalEitherError<LoginInfo>> {
     try {
       const rawNonce = this.generateNonce();
-      const credential = await this.port.appleSignIn(this.sha256ofString(rawNonce));
+      const credential = await this.port.appleSignIn(await this.sha256ofString(rawNonce));
       const name = credential.givenName ?? '';
       const surname = credential.familyName ?? '';
       if (!credential.authorizationCode) throw new globalThis.Error('Apple gave no authorization code');
@@ -67,8 +64,9 @@ export class SocialLoginService {
     return nonce;
   }
 
-  /** SHA-256 of the text's UTF-8 bytes, as 64 lower-case hex digits. */
-  sha256ofString(input: string): string {
+  /** SHA-256 of the text's UTF-8 bytes, as 64 lower-case hex digits. Only Apple's sign-in (iOS) hashes, so the hash's code loads at its first use and stays out of the web's start-up. */
+  async sha256ofString(input: string): Promise<string> {
+    const [{ sha256 }, { bytesToHex, utf8ToBytes }] = await Promise.all([import('@noble/hashes/sha2'), import('@noble/hashes/utils')]);
     return bytesToHex(sha256(utf8ToBytes(input)));
   }
 
