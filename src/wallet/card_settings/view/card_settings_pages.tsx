@@ -16,7 +16,7 @@ import type { WalletWing } from '../../wallet_wing_slot';
 import { CardSettingsArgs, CardTransactionsArgs } from '../../card_details/model/card_page_args';
 import { openCardOperation } from '../../card_details/model/card_operations';
 import { transactionDateText } from '../../card_details/view/card_texts';
-import { watchCardChanges, type CardChange } from '../../yearbook/model/cards_changed';
+import { useCardNow } from '../../card_details/view/use_card_now';
 import { CardIcon } from '../../yearbook/view/card_icons';
 import { TransactionsStatus } from '../bloc/player_card_transactions_cubit';
 import { CardTransactionType, type PlayerCardTransactionModel } from '../model/player_card_transaction_model';
@@ -46,11 +46,8 @@ export function CardSettingsPage({ args }: { args?: unknown }) {
   const s = useS();
   const navigator = useRouteNavigator();
   const [parsed] = useState(() => CardSettingsArgs.read(args));
-  // The arguments are the card as it was when the page opened; an operation run from here (a send,
-  // whose result comes back to this page) reports what the card is now.
-  const [cardNow, setCardNow] = useState<CardChange['now'] | null>(null);
-  const cardId = parsed?.cardInfo.card.id ?? null;
-  useEffect(() => (cardId === null ? undefined : watchCardChanges(cardId, (change) => setCardNow(change.now))), [cardId]);
+  // A send's result comes back to this page.
+  const cardNow = useCardNow(parsed?.cardInfo.card.id ?? null);
   if (!parsed) return <UnknownPage isSignedIn />;
   const { cardInfo, cardsChangedKey } = parsed;
   const minted = cardInfo.card.chainData !== null;
