@@ -242,6 +242,11 @@ for (const viewport of [
       await expect(visible(page, 'send_card_result')).toBeVisible();
       await visible(page, 'send_card_result_close').click();
       await expect(visible(page, 'card_settings_page')).toBeVisible();
+      // The settings page it comes back to knows the card is gone: its history only, no second send.
+      await expect(visible(page, 'card_setting_history')).toBeVisible();
+      await expect(page.getByTestId('card_setting_send')).toHaveCount(0);
+      await expect(page.getByTestId('card_setting_mint')).toHaveCount(0);
+      await shot(page, `${viewport.name}-settings-after-send`);
       expect((await cardsOf(app.nftUrl, giulia.id)).map((c) => c.id)).toContain(sent);
 
       const receiver = await otherUser(browser, viewport, app, request);

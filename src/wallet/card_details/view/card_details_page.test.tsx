@@ -6,6 +6,7 @@ import { clients, pastMatchJson, upcomingMatchJson, type Answer } from '../../..
 import { card, owned, player, playerJson } from '../../../testing/yearbook/yearbook_fixtures';
 import { cleanUpWalletPages, loadedWallet, renderWalletPage, walletWorld } from '../../../testing/wallet/wallet_lock_harness';
 import { infoReply } from '../../../testing/wallet/wallet_fixtures';
+import { cardsChanged } from '../../yearbook/model/cards_changed';
 import { SelvarinoInfoModel } from '../../wallet_page/model/selvarino_info_model';
 import type { WalletWing } from '../../wallet_wing_slot';
 import { CardDetailsCubit } from '../bloc/card_details_cubit';
@@ -80,6 +81,22 @@ describe('CardDetailsPage', () => {
     const world = await openDetails({ cardInfo: owned(p4, card('c1', 4, { pendingTxn: '0x1' })), duplicates: [], cardsChangedKey: null });
     expect(disabled('card_action_mint')).toBe(true);
     fireEvent.press(screen.getByTestId('card_action_mint'));
+    fireEvent.press(screen.getByTestId('card_action_more'));
+    expect(opened).toEqual([]);
+    expect(world.navigator.calls.map((c) => c[1])).toEqual([UnnamedRoutes.cardSettings]);
+  });
+
+  // The card pages stay on the stack under an operation; what it did to the card reaches them.
+  it.each([
+    ['a card off the chain, minted meanwhile', {}, 'pending', 'card_action_mint'],
+    ['a minted card, sent meanwhile', { tokenId: '7' }, 'sent', 'card_action_craft'],
+  ] as const)('for %s: the operation is greyed, More still opens the settings', async (_case, options, now, action) => {
+    const world = await openDetails({ cardInfo: owned(p4, card('c1', 4, options)), duplicates: [], cardsChangedKey: null });
+    await act(async () => cardsChanged(null, { cardId: 'c2', now }));
+    expect(disabled(action)).toBe(false);
+    await act(async () => cardsChanged(null, { cardId: 'c1', now }));
+    expect(disabled(action)).toBe(true);
+    fireEvent.press(screen.getByTestId(action));
     fireEvent.press(screen.getByTestId('card_action_more'));
     expect(opened).toEqual([]);
     expect(world.navigator.calls.map((c) => c[1])).toEqual([UnnamedRoutes.cardSettings]);

@@ -27,6 +27,7 @@ import { PastMatchDetailsStatus } from '../bloc/past_match_details_cubit';
 import { CardDetailsArgs, MatchLogArgs, PastMatchArgs } from '../model/card_page_args';
 import { openCardOperation } from '../model/card_operations';
 import type { PastMatchResponseDTO } from '../response/card_matches_dto';
+import { useCardNow } from './use_card_now';
 import { ACCENT, CARD_IMAGE, CardStats, CircleIconButton, ImageCarousel, NftStats, PastMatches, UpcomingMatches, ViewAllButton } from './card_details_views';
 
 const MAX_WIDTH = 480;
@@ -104,7 +105,9 @@ function CardDetailsContent({ wing, cubit, args, playerId, leagueId }: { wing: W
   const { cardInfo } = args;
   const owned = cardInfo !== undefined;
   const minted = owned && cardInfo.card.chainData !== null;
-  const pending = owned && cardInfo.card.pendingTxn !== null;
+  // Once sent or waiting for the chain, the card offers no operation until the yearbook reloads it.
+  const cardNow = useCardNow(cardInfo?.card.id ?? null);
+  const pending = owned && (cardInfo.card.pendingTxn !== null || cardNow !== null);
   const player = cardInfo?.playerInfo ?? args.playerInfo!;
   const rarity = cardInfo ? cardInfo.card.rarity : CARD_RARITIES[state.currentCarouselIndex] ?? 'common';
   const title = state.playerInfo ? `${state.playerInfo.firstName} ${state.playerInfo.lastName}` : '';

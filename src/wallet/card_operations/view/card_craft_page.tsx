@@ -29,7 +29,7 @@ const craftFailed = (state: CraftProcessState) => state.requestStatus === CraftR
 
 function CraftFlow({ wing, loaded, cardsChangedKey }: CardOperationFlowProps) {
   const cubit = useFlowHolder(() => new CraftProcessCubit(wing.createCardOperations()));
-  useOperationOutcome(cubit, cardsChangedKey, craftSent, craftFailed);
+  useOperationOutcome(cubit, cardsChangedKey, { cardId: loaded.card.card.id, cardNow: 'pending' }, craftSent, craftFailed);
   const step = useBlocState(cubit, (state) => state.step);
   switch (step) {
     case CraftStep.methodSelection:

@@ -6,7 +6,7 @@ import { useS } from '../../../generated/l10n';
 import { BiometricsCheckPage } from '../../biometrics/view/biometrics_check_page';
 import { WalletLoader, WalletPageFrame, useReadyWing } from '../../view/wallet_view_kit';
 import type { WalletWing } from '../../wallet_wing_slot';
-import { cardsChanged } from '../../yearbook/model/cards_changed';
+import { cardsChanged, type CardChange } from '../../yearbook/model/cards_changed';
 import { canAfford } from '../model/card_operation_fees';
 import {
   BackAndNext,
@@ -42,18 +42,25 @@ export function CardOperationPage({ title, testID, args, flow: Flow }: { title: 
 }
 
 /**
- * Once the operation goes through, the yearbook behind reloads; where the page asks for it, a
- * failed attempt shows the error snackbar too. `sent` and `failed` are module-level functions, so
- * the page subscribes once.
+ * Once the operation goes through, the yearbook behind reloads and the pages still showing the card
+ * hear what it now is (`cardNow`); where the page asks for it, a failed attempt shows the error
+ * snackbar too. `sent` and `failed` are module-level functions, so the page subscribes once.
  */
-export function useOperationOutcome<S>(cubit: BlocBase<S>, cardsChangedKey: string | null, sent: (state: S) => boolean, failed?: (state: S) => boolean): void {
+export function useOperationOutcome<S>(
+  cubit: BlocBase<S>,
+  cardsChangedKey: string | null,
+  card: { readonly cardId: string; readonly cardNow: CardChange['now'] },
+  sent: (state: S) => boolean,
+  failed?: (state: S) => boolean,
+): void {
+  const { cardId, cardNow } = card;
   useEffect(
     () =>
       cubit.subscribe((next, previous) => {
-        if (sent(next) && !sent(previous)) cardsChanged(cardsChangedKey);
+        if (sent(next) && !sent(previous)) cardsChanged(cardsChangedKey, { cardId, now: cardNow });
         if (failed && failed(next) && !failed(previous)) AppSnackbar.showError();
       }),
-    [cubit, cardsChangedKey, sent, failed],
+    [cubit, cardsChangedKey, cardId, cardNow, sent, failed],
   );
 }
 

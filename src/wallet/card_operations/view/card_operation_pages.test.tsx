@@ -6,7 +6,8 @@ import type { MarvoltRequest } from '../../../core/api/marvolt_request';
 import { S } from '../../../generated/l10n';
 import { infoReply, UTILITY_CONTRACT } from '../../../testing/wallet/wallet_fixtures';
 import { cleanUpWalletPages, loadedWallet, renderWalletPage, walletWorld } from '../../../testing/wallet/wallet_lock_harness';
-import { card, player } from '../../../testing/yearbook/yearbook_fixtures';
+import { card, owned, player } from '../../../testing/yearbook/yearbook_fixtures';
+import { CardSettingsPage } from '../../card_settings/view/card_settings_pages';
 import { CardsPermitModel } from '../../model/cards_permit_model';
 import type { WalletRecords } from '../../model/wallet_records';
 import { ZimbrelPermitModel } from '../../model/zimbrel_permit_model';
@@ -160,6 +161,36 @@ describe('SendCardPage', () => {
     expect((w.sent[0]!.body as { recipient: string }).recipient).toBe(getAddress(RECIPIENT));
     fireEvent.press(screen.getByTestId('card_operation_back'));
     expect(screen.getByTestId('send_card_address').props.value).toBe(RECIPIENT);
+  });
+
+  const settingsEntries = () => ['card_setting_mint', 'card_setting_history', 'card_setting_send'].filter((id) => screen.queryByTestId(id));
+
+  // The send's result closes back to the settings page, which stayed on the stack under it.
+  it.each([
+    ['a sent card', { balance: 100 }, ['card_setting_history'], true],
+    ['a sent card the yearbook does not track', { balance: 100 }, ['card_setting_history'], false],
+    ['a refused send', { balance: 100, reply: () => MarvoltEitherError.failure('Refused', { errorCode: 'badRequest' }) }, ['card_setting_history', 'card_setting_send'], true],
+  ])('leaves the settings page behind it offering for %s only what it still allows', async (_case, options, expected, tracked) => {
+    const minted = card('c-5', 12, { tokenId: '5' });
+    const w = await world([minted], options);
+    const changed = registerCardsChanged(() => undefined);
+    const key = tracked ? changed.key : null;
+    await renderWalletPage(
+      w,
+      <>
+        <CardSettingsPage args={{ cardInfo: owned(player(12), minted), cardsChangedKey: key }} />
+        <SendCardPage args={{ cardId: 'c-5', cardsChangedKey: key }} />
+      </>,
+    );
+    expect(settingsEntries()).toEqual(['card_setting_history', 'card_setting_send']);
+    fireEvent.press(next('send_card_disclaimer_next'));
+    fireEvent.changeText(screen.getByTestId('send_card_address'), RECIPIENT);
+    fireEvent.press(next('send_card_address_next'));
+    fireEvent.press(next('send_card_confirm_next'));
+    await act(async () => {});
+    expect(w.sent).toHaveLength(1);
+    expect(settingsEntries()).toEqual(expected);
+    changed.unregister();
   });
 
   it('has the yearbook behind reload once the card is sent', async () => {

@@ -21,7 +21,7 @@ function MintFlow({ wing, loaded, cardsChangedKey }: CardOperationFlowProps) {
     holder.initCosts(loaded.card, loaded.info);
     return holder;
   });
-  useOperationOutcome(cubit, cardsChangedKey, mintSent, mintFailed);
+  useOperationOutcome(cubit, cardsChangedKey, { cardId: loaded.card.card.id, cardNow: 'pending' }, mintSent, mintFailed);
   const step = useBlocState(cubit, (state) => state.step);
   switch (step) {
     case MintCardStep.disclaimerScreen:

@@ -33,7 +33,7 @@ function SendCardFlow({ wing, loaded, cardsChangedKey }: CardOperationFlowProps)
     return holder;
   });
   // The sent card leaves the wallet: the yearbook behind reloads, as after a mint or a craft.
-  useOperationOutcome(cubit, cardsChangedKey, cardSent);
+  useOperationOutcome(cubit, cardsChangedKey, { cardId: loaded.card.card.id, cardNow: 'sent' }, cardSent);
   const step = useBlocState(cubit, (state) => state.step);
   const [scanning, setScanning] = useState(false);
   if (scanning) {

@@ -8,6 +8,7 @@ import { cleanUpWalletPages, loadedWallet, renderWalletPage, walletWorld } from 
 import { CardTransactionModel } from '../../wallet_page/model/wallet_transaction_model';
 import type { WalletWing } from '../../wallet_wing_slot';
 import { setCardOperationOpener, type CardOperation } from '../../card_details/model/card_operations';
+import { cardsChanged } from '../../yearbook/model/cards_changed';
 import { PlayerCardTransactionsResponseDTO } from '../../yearbook/response/yearbook_responses';
 import type { YearbookService } from '../../yearbook/service/yearbook_service';
 import { PlayerCardTransactionsCubit } from '../bloc/player_card_transactions_cubit';
@@ -30,6 +31,15 @@ describe('CardSettingsPage', () => {
     const world = await walletWorld();
     await renderWalletPage(world, <CardSettingsPage args={{ cardInfo: owned(player(4), card('c1', 4, options)), cardsChangedKey: null }} />);
     expect(entries()).toEqual(expected);
+  });
+
+  it('follows what an operation made of its own card only', async () => {
+    const world = await walletWorld();
+    await renderWalletPage(world, <CardSettingsPage args={{ cardInfo: owned(player(4), card('c1', 4)), cardsChangedKey: null }} />);
+    await act(async () => cardsChanged(null, { cardId: 'c2', now: 'sent' }));
+    expect(entries()).toEqual(['card_setting_mint', 'card_setting_history']);
+    await act(async () => cardsChanged(null, { cardId: 'c1', now: 'pending' }));
+    expect(entries()).toEqual(['card_setting_history']);
   });
 
   it('opens the history with the card’s id, and the operations with the card', async () => {

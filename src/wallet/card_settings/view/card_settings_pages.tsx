@@ -16,6 +16,7 @@ import type { WalletWing } from '../../wallet_wing_slot';
 import { CardSettingsArgs, CardTransactionsArgs } from '../../card_details/model/card_page_args';
 import { openCardOperation } from '../../card_details/model/card_operations';
 import { transactionDateText } from '../../card_details/view/card_texts';
+import { useCardNow } from '../../card_details/view/use_card_now';
 import { CardIcon } from '../../yearbook/view/card_icons';
 import { TransactionsStatus } from '../bloc/player_card_transactions_cubit';
 import { CardTransactionType, type PlayerCardTransactionModel } from '../model/player_card_transaction_model';
@@ -45,10 +46,13 @@ export function CardSettingsPage({ args }: { args?: unknown }) {
   const s = useS();
   const navigator = useRouteNavigator();
   const [parsed] = useState(() => CardSettingsArgs.read(args));
+  // A send's result comes back to this page.
+  const cardNow = useCardNow(parsed?.cardInfo.card.id ?? null);
   if (!parsed) return <UnknownPage isSignedIn />;
   const { cardInfo, cardsChangedKey } = parsed;
   const minted = cardInfo.card.chainData !== null;
-  const pending = cardInfo.card.pendingTxn !== null;
+  // A card sent away is no longer the user's to mint or send; one waiting for the chain neither.
+  const pending = cardInfo.card.pendingTxn !== null || cardNow !== null;
   const operation = { cardInfo, duplicates: [], cardsChangedKey };
   return (
     <View style={styles.page} testID="card_settings_page">
