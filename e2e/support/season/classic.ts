@@ -8,6 +8,9 @@ const visible = (page: Page, id: string) => page.getByTestId(id).locator('visibl
 /** Slots 1-11 on the pitch, 12-15 on the bench, 16 the coach. */
 const SLOTS = 16;
 
+/** The role of each slot of a new team's 4-4-2, as its buy list filters it. */
+const SLOT_ROLES = ['forward', 'forward', 'midfielder', 'midfielder', 'midfielder', 'midfielder', 'defender', 'defender', 'defender', 'defender', 'goalkeeper', 'goalkeeper', 'defender', 'midfielder', 'forward', 'coach'];
+
 interface CreatedLeague {
   name: string;
   code: string;
@@ -70,18 +73,37 @@ async function openHome(world: SeasonWorld, page: Page) {
 // ---- The team ----
 
 /** Opens the buy list from an empty slot and buys the cheapest player the rules let in. */
-async function buyInto(page: Page, sort: number) {
+async function buyInto(world: SeasonWorld, page: Page, sort: number) {
   await visible(page, `player_placeholder_${sort}`).click();
   const list = visible(page, 'team_player_list_page');
   await expect(list).toBeVisible();
-  await visible(page, 'players_sort_button').click();
+  await expect(visible(page, `role_chip_${SLOT_ROLES[sort - 1]}`)).toHaveAttribute('aria-selected', 'true');
+  // By the button's name: once the order is set, the button's face also holds a clear icon.
+  await list.getByRole('button', { name: text(world, 'sortBy'), exact: true }).click();
   await visible(page, 'sort_ascendingCredits').click();
   await page.goBack();
-  await expect(visible(page, 'sort_ascendingCredits')).toHaveCount(0);
-  const buyable = list.getByRole('button', { name: /cr$/ }).and(page.locator(':not([aria-disabled="true"])')).first();
-  await expect(buyable).toBeVisible();
-  await buyable.click();
-  await expect(visible(page, `player_slot_${sort}`)).toBeVisible();
+  await expect(page.getByTestId('sort_by_page').locator('visible=true')).toHaveCount(0);
+  // A price that responds (a refused one, greyed, only says why).
+  const prices = list.getByTestId('credits_button');
+  await expect(prices.first()).toBeVisible();
+  // The list recycles its rows: the cheapest is found by its price, not by its place in the page.
+  const cheapest = await prices.evaluateAll((buttons) => {
+    let best = -1;
+    let bestPrice = Infinity;
+    buttons.forEach((b, i) => {
+      const price = Number.parseFloat(b.textContent ?? '');
+      // Not one of the team's own: a tap would sell him.
+      const buyable = b.getAttribute('aria-selected') !== 'true';
+      if (buyable && b.getBoundingClientRect().height > 0 && price < bestPrice) {
+        best = i;
+        bestPrice = price;
+      }
+    });
+    return best;
+  });
+  expect(cheapest).toBeGreaterThanOrEqual(0);
+  await prices.nth(cheapest).click();
+  await expect(page.getByTestId(`player_placeholder_${sort}`).locator('visible=true')).toHaveCount(0);
 }
 
 async function choose(page: Page, opener: string, row: RegExp | number) {
@@ -93,7 +115,7 @@ async function choose(page: Page, opener: string, row: RegExp | number) {
 }
 
 /** A new classic team from the home page: a name, fifteen players and a coach bought one by one, a module and a captain, saved. */
-async function createTeam(world: SeasonWorld, user: SeasonUser) {
+async function createTeam(world: SeasonWorld, user: SeasonUser, choice: { module: string; captainRow: number }) {
   const { page } = user;
   await openHome(world, page);
   await visible(page, 'home_page_create_button').click();
@@ -103,13 +125,12 @@ async function createTeam(world: SeasonWorld, user: SeasonUser) {
   await expect(page).toHaveURL(/\/team-page/);
   await expect(visible(page, 'player_placeholder_1')).toBeVisible();
 
-  for (let sort = 1; sort <= SLOTS; sort++) await buyInto(page, sort);
+  for (let sort = 1; sort <= SLOTS; sort++) await buyInto(world, page, sort);
   await expect(page.locator('[data-testid^="player_placeholder_"]:not([data-testid^="player_placeholder_add_"])').locator('visible=true')).toHaveCount(0);
 
-  await choose(page, 'module_selection_button', /^4-3-3$/);
-  await expect(visible(page, 'module_selection_button')).toHaveText('433');
-  // Not the first of the chooser, which is the captain the team would get anyway.
-  await choose(page, 'captain_selection_button', 2);
+  await choose(page, 'module_selection_button', new RegExp(`^${choice.module}$`));
+  await expect(visible(page, 'module_selection_button')).toHaveText(choice.module.replace(/-/g, ''));
+  await choose(page, 'captain_selection_button', choice.captainRow);
   await expect(visible(page, 'team_page').getByTestId('captain_badge')).toHaveCount(1);
 
   await visible(page, 'team_save_button').click();
@@ -212,8 +233,9 @@ export async function playClassicSeason(world: SeasonWorld): Promise<void> {
 
   await openTrades(app);
   await comeBack(world);
-  await createTeam(world, a);
-  await createTeam(world, b);
+  // Not the chooser's first captain, which the team would get anyway; the two teams apart.
+  await createTeam(world, a, { module: '4-3-3', captainRow: 2 });
+  await createTeam(world, b, { module: '3-4-3', captainRow: 4 });
 
   const pointsLeague = await createLeague(world, a, `Lega ${a.name.split(' ')[0]}`, false);
   const h2hLeague = await createLeague(world, a, `Sfida ${a.name.split(' ')[0]}`, true);
@@ -231,6 +253,7 @@ export async function playClassicSeason(world: SeasonWorld): Promise<void> {
   const expected = new Map<SeasonUser, number>();
   for (const user of [a, b]) expected.set(user, await teamPagePoints(world, user));
 
+  const positions = new Map<SeasonUser, number>();
   for (const user of [a, b]) {
     const { page } = user;
     const own = expected.get(user)!;
@@ -243,15 +266,14 @@ export async function playClassicSeason(world: SeasonWorld): Promise<void> {
     expect(await pointsOf(visible(page, 'fantasy_stats_points_secondary'))).toBe(own);
 
     // The points league: the row and the own position.
-    const other = user === a ? b : a;
-    const ahead = expected.get(other)! > own ? 1 : 0;
     await openLeague(world, user, pointsLeague);
     await expect(rankingRows(page)).toHaveCount(2);
     const row = rankingRows(page).filter({ hasText: user.teamName! });
     const rowId = (await row.getAttribute('data-testid'))!;
     expect(await pointsOf(visible(page, `${rowId}_primary`))).toBe(own);
     expect(await pointsOf(visible(page, 'ranking_own_points'))).toBe(own);
-    await expect(visible(page, 'ranking_own_position')).toContainText(String(1 + ahead));
+    await expect(visible(page, 'ranking_own_position')).toContainText(/^\d+/);
+    positions.set(user, Number(/^\d+/.exec(await visible(page, 'ranking_own_position').innerText())![0]));
     await visible(page, 'fantasy_league_detail_back').click();
 
     // The head-to-head league: the standings, then the matchday's match.
@@ -275,4 +297,9 @@ export async function playClassicSeason(world: SeasonWorld): Promise<void> {
       await visible(page, 'fantasy_league_detail_back').click();
     }
   }
+
+  // The positions follow the points: the one ahead is first, a tie still gives each his own place.
+  const [pa, pb] = [expected.get(a)!, expected.get(b)!];
+  if (pa !== pb) expect([positions.get(a), positions.get(b)]).toEqual(pa > pb ? [1, 2] : [2, 1]);
+  else expect([positions.get(a), positions.get(b)].sort()).toEqual([1, 2]);
 }
