@@ -141,18 +141,30 @@ async function createTeam(world: SeasonWorld, user: SeasonUser, choice: { module
   await expect(visible(page, 'home_page_team_name')).toHaveText(user.teamName!);
 }
 
+interface TeamPoints {
+  total: number;
+  /** Each player's points as his card writes them (with the captain's bonus, nothing on the bench). */
+  byPlayer: Map<number, number>;
+}
+
+/** A player's points as a card or a match writes them ("7.50 PT", "7.5"); "-" or his round ("R1") when he has none. */
+const cardPoints = (written: string) => (/^\s*-?\d+(?:[.,]\d+)?(?: PT)?\s*$/.test(written) ? points(written) : 0);
+
 /** The team's points as its page shows them, card by card (the captain's bonus and the bench's nothing as the cards apply them). */
-async function teamPagePoints(world: SeasonWorld, user: SeasonUser): Promise<number> {
+async function teamPagePoints(world: SeasonWorld, user: SeasonUser): Promise<TeamPoints> {
   const { page } = user;
   await openFantasy(world, page);
   await visible(page, 'to_team_page_button').click();
   const team = visible(page, 'team_page');
   await expect(team).toBeVisible();
-  const cards = team.getByTestId('player_points');
-  await expect(cards).toHaveCount(SLOTS);
-  const written = await cards.allInnerTexts();
+  await expect(team.getByTestId('player_points')).toHaveCount(SLOTS);
+  const written = await team.locator('[data-testid^="player_card_"]').evaluateAll((cards) =>
+    cards.map((card) => [Number(card.getAttribute('data-testid')!.replace('player_card_', '')), card.querySelector('[data-testid="player_points"]')?.textContent ?? ''] as const),
+  );
+  expect(written).toHaveLength(SLOTS);
+  const byPlayer = new Map(written.map(([id, text]) => [id, cardPoints(text)]));
   await visible(page, 'team_app_bar_back').click();
-  return two(written.reduce((sum, w) => sum + (w.trim().startsWith('-') && w.trim().length <= 4 ? 0 : points(w)), 0));
+  return { total: two([...byPlayer.values()].reduce((sum, p) => sum + p, 0)), byPlayer };
 }
 
 // ---- Private leagues ----
@@ -250,8 +262,11 @@ export async function playClassicSeason(world: SeasonWorld): Promise<void> {
   await moveTime(app, { status: 'matchday_ended' });
   await comeBack(world);
 
-  const expected = new Map<SeasonUser, number>();
-  for (const user of [a, b]) expected.set(user, await teamPagePoints(world, user));
+  const teams = new Map<SeasonUser, TeamPoints>();
+  for (const user of [a, b]) teams.set(user, await teamPagePoints(world, user));
+  const expected = new Map([...teams].map(([user, team]) => [user, team.total]));
+  // A played matchday gives the teams points: every figure below agreeing on nothing would prove nothing.
+  expect([...expected.values()].every((total) => total !== 0)).toBe(true);
 
   const positions = new Map<SeasonUser, number>();
   for (const user of [a, b]) {
@@ -290,6 +305,14 @@ export async function playClassicSeason(world: SeasonWorld): Promise<void> {
     const sidePoints = detail.locator(`[data-testid$="_${side}_points"]`).first();
     await expect(sidePoints).toBeVisible();
     expect(await pointsOf(sidePoints)).toBe(own);
+    // Its players, in the side's column, with the points their cards on the team page give them (to one decimal).
+    const column = (list: string) => detail.getByTestId(list).locator(':scope > div').nth(side === 'home' ? 0 : 1);
+    for (const [id, card] of teams.get(user)!.byPlayer) {
+      const written = column('h2h_starters').getByTestId(`h2h_player_${id}_points`).or(column('h2h_bench').getByTestId(`h2h_player_${id}_points`));
+      await expect(written).toHaveCount(1);
+      const shown = await written.innerText();
+      expect(Math.abs(cardPoints(shown) - card), `player ${id}: "${shown}" in the match, ${card} on the team page`).toBeLessThanOrEqual(0.05 + 1e-9);
+    }
     if (world.wide) await page.goBack();
     else {
       await page.goBack();
