@@ -50,6 +50,11 @@ function points(written: string): number {
 
 const pointsOf = async (locator: Locator) => points(await locator.innerText());
 
+/** Waits for a screen's figure to read the given points (it may show a placeholder while it loads). */
+async function expectPoints(locator: Locator, expected: number) {
+  await expect.poll(() => pointsOf(locator).catch(() => Number.NaN)).toBe(expected);
+}
+
 const two = (n: number) => Math.round(n * 100) / 100;
 
 // ---- Navigation through the app's own tabs ----
@@ -158,13 +163,30 @@ async function teamPagePoints(world: SeasonWorld, user: SeasonUser): Promise<Tea
   const team = visible(page, 'team_page');
   await expect(team).toBeVisible();
   await expect(team.getByTestId('player_points')).toHaveCount(SLOTS);
+  const counter = await pointsOf(visible(page, 'counter_points'));
   const written = await team.locator('[data-testid^="player_card_"]').evaluateAll((cards) =>
     cards.map((card) => [Number(card.getAttribute('data-testid')!.replace('player_card_', '')), card.querySelector('[data-testid="player_points"]')?.textContent ?? ''] as const),
   );
   expect(written).toHaveLength(SLOTS);
   const byPlayer = new Map(written.map(([id, text]) => [id, cardPoints(text)]));
   await visible(page, 'team_app_bar_back').click();
-  return { total: two([...byPlayer.values()].reduce((sum, p) => sum + p, 0)), byPlayer };
+  const total = two([...byPlayer.values()].reduce((sum, p) => sum + p, 0));
+  // The page's own matchday figure is its cards' sum.
+  expect(counter).toBe(total);
+  return { total, byPlayer };
+}
+
+/** The matchday's points so far, as the team page's counter gives them while the matches play. */
+async function liveTeamPagePoints(world: SeasonWorld, user: SeasonUser): Promise<number> {
+  const { page } = user;
+  await openFantasy(world, page);
+  await visible(page, 'to_team_page_button').click();
+  await expect(visible(page, 'team_page')).toBeVisible();
+  // Every card drawn, with its points or the round it still plays.
+  await expect(visible(page, 'team_page').locator('[data-testid="player_points"], [data-testid="player_turn"]')).toHaveCount(SLOTS);
+  const live = await pointsOf(visible(page, 'counter_points'));
+  await visible(page, 'team_app_bar_back').click();
+  return live;
 }
 
 // ---- Private leagues ----
@@ -258,6 +280,11 @@ export async function playClassicSeason(world: SeasonWorld): Promise<void> {
   const { numRounds, matchdayNumber, matchdays } = await league(app);
   const matchdayId = matchdays.find((m) => m.number === matchdayNumber)!.id;
   await moveTime(app, { status: 'matches_in_progress', round: 1, round_started_at: new Date().toISOString() });
+  // Live, the fantasy page's card gives the team page's points so far (its cards show the rounds still playing).
+  await comeBack(world);
+  const live = await liveTeamPagePoints(world, a);
+  await openFantasy(world, a.page);
+  await expectPoints(visible(a.page, 'fantasy_team_card_points'), live);
   for (let round = 2; round <= numRounds; round++) await moveTime(app, { round });
   await moveTime(app, { status: 'matchday_ended' });
   await comeBack(world);
@@ -275,18 +302,18 @@ export async function playClassicSeason(world: SeasonWorld): Promise<void> {
     // The fantasy page: the card's matchday and total, and the matchday statistics (a team of this matchday has no other points).
     await openFantasy(world, page);
     await expect(visible(page, 'fantasy_team_card_name')).toHaveText(user.teamName!);
-    expect(await pointsOf(visible(page, 'fantasy_team_card_points'))).toBe(own);
-    expect(await pointsOf(visible(page, 'fantasy_team_card_total'))).toBe(own);
-    expect(await pointsOf(visible(page, 'fantasy_stats_points_value'))).toBe(own);
-    expect(await pointsOf(visible(page, 'fantasy_stats_points_secondary'))).toBe(own);
+    await expectPoints(visible(page, 'fantasy_team_card_points'), own);
+    await expectPoints(visible(page, 'fantasy_team_card_total'), own);
+    await expectPoints(visible(page, 'fantasy_stats_points_value'), own);
+    await expectPoints(visible(page, 'fantasy_stats_points_secondary'), own);
 
     // The points league: the row and the own position.
     await openLeague(world, user, pointsLeague);
     await expect(rankingRows(page)).toHaveCount(2);
     const row = rankingRows(page).filter({ hasText: user.teamName! });
     const rowId = (await row.getAttribute('data-testid'))!;
-    expect(await pointsOf(visible(page, `${rowId}_primary`))).toBe(own);
-    expect(await pointsOf(visible(page, 'ranking_own_points'))).toBe(own);
+    await expectPoints(visible(page, `${rowId}_primary`), own);
+    await expectPoints(visible(page, 'ranking_own_points'), own);
     await expect(visible(page, 'ranking_own_position')).toContainText(/^\d+/);
     positions.set(user, Number(/^\d+/.exec(await visible(page, 'ranking_own_position').innerText())![0]));
     await visible(page, 'fantasy_league_detail_back').click();
@@ -304,7 +331,7 @@ export async function playClassicSeason(world: SeasonWorld): Promise<void> {
     const side = (await detail.locator('[data-testid$="_home_name"]').first().innerText()).trim() === user.teamName ? 'home' : 'away';
     const sidePoints = detail.locator(`[data-testid$="_${side}_points"]`).first();
     await expect(sidePoints).toBeVisible();
-    expect(await pointsOf(sidePoints)).toBe(own);
+    await expectPoints(sidePoints, own);
     // Its players, in the side's column, with the points their cards on the team page give them (to one decimal).
     const column = (list: string) => detail.getByTestId(list).locator(':scope > div').nth(side === 'home' ? 0 : 1);
     for (const [id, card] of teams.get(user)!.byPlayer) {
