@@ -318,8 +318,15 @@ export async function playClassicSeason(world: SeasonWorld): Promise<void> {
     positions.set(user, Number(/^\d+/.exec(await visible(page, 'ranking_own_position').innerText())![0]));
     await visible(page, 'fantasy_league_detail_back').click();
 
-    // The head-to-head league: the standings, then the matchday's match.
+    // The head-to-head league: the standings (the table's points over the fantasy points), then the matchday's match.
     await openLeague(world, user, h2hLeague);
+    await expect(rankingRows(page)).toHaveCount(2);
+    // After the matchday the ranking opens on it: the season's table is under Total.
+    await visible(page, 'ranking_toggle').getByText(text(world, 'total'), { exact: true }).click();
+    await expect(visible(page, 'ranking_calendar')).toHaveCount(0);
+    const h2hRowId = (await rankingRows(page).filter({ hasText: user.teamName! }).getAttribute('data-testid'))!;
+    await expectPoints(visible(page, `${h2hRowId}_secondary`), own);
+    const tablePoints = Number((await visible(page, `${h2hRowId}_primary`).innerText()).trim());
     if (!world.wide) await visible(page, 'h2h_tabs').getByText(text(world, 'matchdays'), { exact: true }).click();
     await expect(visible(page, 'h2h_calendar')).toBeVisible();
     await visible(page, `calendar_chip_${matchdayId}`).click();
@@ -332,6 +339,10 @@ export async function playClassicSeason(world: SeasonWorld): Promise<void> {
     const sidePoints = detail.locator(`[data-testid$="_${side}_points"]`).first();
     await expect(sidePoints).toBeVisible();
     await expectPoints(sidePoints, own);
+    // The table gives the match's result: three for a win, one for a draw.
+    const goals = async (of: 'home' | 'away') => Number((await detail.locator(`[data-testid$="_${of}_goals"]`).first().innerText()).trim());
+    const [mine, theirs] = [await goals(side), await goals(side === 'home' ? 'away' : 'home')];
+    expect(tablePoints).toBe(mine > theirs ? 3 : mine === theirs ? 1 : 0);
     // Its players, in the side's column, with the points their cards on the team page give them (to one decimal).
     const column = (list: string) => detail.getByTestId(list).locator(':scope > div').nth(side === 'home' ? 0 : 1);
     for (const [id, card] of teams.get(user)!.byPlayer) {
