@@ -101,6 +101,15 @@ describe('GET /tournaments/:id/standings', () => {
     expect(rows.map((r) => r.id).sort()).toEqual([dreamTeam, rivalXi].sort());
     expect(rows.every((r) => typeof r.standings_pts === 'number')).toBe(true);
   });
+
+  it("counts an ended matchday's head-to-head result in the table", async () => {
+    const table = async () => ((await api('/tournaments/8002/standings?matchday')).body as Page).data.reduce((sum, r) => sum + r.standings_pts!, 0);
+    await world.backend.control('POST', '/__control/league', { status: 'matches_in_progress' });
+    const during = await table();
+    await world.backend.control('POST', '/__control/league', { status: 'matchday_ended' });
+    // The one match of the matchday: three points for a win, or one each for a draw.
+    expect([during + 3, during + 2]).toContain(await table());
+  });
 });
 
 describe('GET /tournaments/:id/fantasy-teams/:teamId/position', () => {

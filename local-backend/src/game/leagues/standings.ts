@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { requireUser } from '../../auth';
 import type { Feature } from '../../feature';
 import { HttpError, ok, type Ctx, type Router } from '../../http';
-import type { LeagueState } from '../config';
+import { playedStatusName, type LeagueState } from '../config';
 import { isScored as scored, lineupOf, playerPoints, teamMatchdayPoints, teamTotalPoints } from '../points';
 import { matchOf, roundOf, tradesOf } from '../team/rules';
 import { catalogue, fantasyTeam, fantasyTeamsOfUser, type FantasyTeam, type Role } from '../team/state';
@@ -97,10 +97,17 @@ function result(match: H2HMatch, league: LeagueState) {
   return { home, away, decided, winnerId };
 }
 
+/** Whether a matchday's results stand: the earlier ones, and the current one once it has ended. */
+function isOver(league: LeagueState, md: { number: number }): boolean {
+  if (md.number < league.matchdayNumber) return true;
+  const status = playedStatusName(league.leagueId);
+  return md.number === league.matchdayNumber && (status === 'matchday_ended' || status === 'calculation_in_progress');
+}
+
 function tableOf(t: Tournament, league: LeagueState) {
   const table = new Map<number, { wins: number; draws: number; losses: number }>();
   for (const p of t.participants) table.set(p.fantasy_team_id, { wins: 0, draws: 0, losses: 0 });
-  for (const md of league.matchdays.filter((m) => m.number < league.matchdayNumber)) {
+  for (const md of league.matchdays.filter((m) => isOver(league, m))) {
     for (const match of calendarOf(t, league, md)) {
       const r = result(match, league);
       if (!r.decided) continue;

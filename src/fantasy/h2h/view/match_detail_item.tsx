@@ -26,15 +26,15 @@ function VersusIcon() {
   );
 }
 
-function Side({ team, align }: { team: FantasyH2HTeam; align: 'left' | 'right' }) {
+function Side({ team, align, testID }: { team: FantasyH2HTeam; align: 'left' | 'right'; testID: string }) {
   const text = AppTheme.themeData.textTheme;
   return (
     <View style={[styles.side, { alignItems: align === 'left' ? 'flex-start' : 'flex-end' }]}>
-      <Text {...fixedTextScale} numberOfLines={1} style={[text.titleSmall, { textAlign: align }]}>
+      <Text {...fixedTextScale} numberOfLines={1} style={[text.titleSmall, { textAlign: align }]} testID={`${testID}_name`}>
         {team.name}
       </Text>
       {team.pts === null ? null : (
-        <Text {...fixedTextScale} style={text.headlineMedium}>
+        <Text {...fixedTextScale} style={text.headlineMedium} testID={`${testID}_points`}>
           {String(team.pts)}
         </Text>
       )}
@@ -55,7 +55,7 @@ export function MatchDetailItem({ match, currentMatchdayId, selectedMatchdayId }
   return (
     <View style={styles.card} testID={`h2h_match_${match.id}`}>
       <View style={{ flex: 9 }}>
-        <Side team={match.homeTeam} align="left" />
+        <Side team={match.homeTeam} align="left" testID={`h2h_match_${match.id}_home`} />
       </View>
       <View style={styles.goalsCell}>
         <Goals value={match.homeTeam.goals} highlighted={goalsHighlighted(match, match.homeTeam, currentMatchdayId, selectedMatchdayId)} testID={`h2h_match_${match.id}_home_goals`} />
@@ -67,7 +67,7 @@ export function MatchDetailItem({ match, currentMatchdayId, selectedMatchdayId }
         <Goals value={match.awayTeam.goals} highlighted={goalsHighlighted(match, match.awayTeam, currentMatchdayId, selectedMatchdayId)} testID={`h2h_match_${match.id}_away_goals`} />
       </View>
       <View style={{ flex: 9 }}>
-        <Side team={match.awayTeam} align="right" />
+        <Side team={match.awayTeam} align="right" testID={`h2h_match_${match.id}_away`} />
       </View>
     </View>
   );
