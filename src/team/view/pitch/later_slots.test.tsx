@@ -1,8 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { Player } from '../../model/player';
-import { useFrameAfter, useSlotsDrawnLater } from './later_slots';
+import { useSlotsDrawnLater } from './later_slots';
 
 const player = (sort: number) => ({ sort, id: 100 + sort }) as unknown as Player;
 
@@ -36,26 +36,5 @@ describe('useSlotsDrawnLater', () => {
     const before = drawn.length;
     rerender(<Row players={[player(14), player(13)]} drawn={drawn} />);
     expect(drawn.slice(before).every((sorts) => sorts.join(',') === '14,13')).toBe(true);
-  });
-});
-
-function Below({ ready, seen }: { ready: boolean; seen: boolean[] }) {
-  const shown = useFrameAfter(ready);
-  seen.push(shown);
-  return <Text>{shown ? 'shown' : 'waiting'}</Text>;
-}
-
-describe('useFrameAfter', () => {
-  it('holds a frame after its condition first holds, and drops with it at once', async () => {
-    const seen: boolean[] = [];
-    const { rerender } = render(<Below ready={false} seen={seen} />);
-    rerender(<Below ready seen={seen} />);
-    // The render that made it ready did not yet show the row.
-    expect(seen.slice(0, 2)).toEqual([false, false]);
-    await waitFor(() => expect(screen.getByText('shown')).toBeTruthy());
-    const before = seen.length;
-    rerender(<Below ready={false} seen={seen} />);
-    expect(seen.slice(before)).not.toContain(true);
-    expect(screen.getByText('waiting')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useDeferredValue } from 'react';
 
 import type { Player } from '../../model/player';
 
@@ -12,18 +12,4 @@ const NONE: readonly Player[] = [];
 export function useSlotsDrawnLater(players: readonly Player[]): readonly Player[] {
   const later = useDeferredValue(players, NONE);
   return later.length === 0 ? later : players;
-}
-
-/**
- * Whether `ready` has held since the frame after it first held: a row below the pitch waits for the
- * pitch to be on screen, so the two never share one long task.
- */
-export function useFrameAfter(ready: boolean): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (!ready) return;
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, [ready]);
-  return ready && shown;
 }

@@ -14,7 +14,6 @@ import { TeamFormationCubit } from '../../../team/bloc/team_formation_cubit';
 import { Field } from '../../../team/view/pitch/field';
 import { PlayerDragArea } from '../../../team/view/player/player_drag_area';
 import { useOpenPlayerList } from '../../../team/view/team_section/team_section';
-import type { Player } from '../../../team/model/player';
 import type { TeamSectionInputs } from '../../../team/view/team_section/team_section_inputs';
 import { pageGameStatus } from '../../../team/view/team_page/team_page_rules';
 import { UserConfigBloc } from '../../../user/bloc/user_config_bloc';
@@ -24,7 +23,6 @@ import { DraftTeamInfoLoaded } from '../../bloc/draft_team_info_state';
 import { TeamDraftBloc } from '../../bloc/team_draft_bloc';
 import { TeamDraftLoadingError, TeamDraftNotCreated } from '../../bloc/team_draft_state';
 import { getCorrectCounterBarElements } from '../../model/draft_counter_bar';
-import { useFrameAfter, useSlotsDrawnLater } from '../../../team/view/pitch/later_slots';
 import { DraftControlRow } from './draft_control_row';
 import { DraftCounterBarWidget } from './draft_counter_bar_widget';
 import { DraftMatchdayStatusBar } from './draft_matchday_status_bar';
@@ -120,21 +118,18 @@ function DraftPitchBenchAndStand(props: DraftTeamSectionProps & { gameStatus: Ga
     isTeamCreation: props.isTeamCreation,
     onShowSaveButton: props.onShowSaveButton,
   };
-  // When the team arrives its pitch is drawn in a render of its own, then the bench and the stand in
-  // a later one: nineteen slots in one task kept the page from answering for half a second.
-  const onField = useSlotsDrawnLater(formation.playersOnField);
-  const pitchShown = useFrameAfter(onField.length > 0);
   return (
     <PlayerDragArea>
-      {userConfigState instanceof UserConfigLoaded ? <Field playersOnField={onField} gameStatus={props.gameStatus} width={props.width} hasStand {...slotInputs} /> : null}
-      <DraftSide players={pitchShown ? formation.playersOffField : NO_PLAYERS} {...slotInputs} />
-      <DraftStand players={pitchShown ? formation.playersOnStand : NO_PLAYERS} {...slotInputs} />
+      {userConfigState instanceof UserConfigLoaded ? (
+        <Field playersOnField={formation.playersOnField} gameStatus={props.gameStatus} width={props.width} hasStand {...slotInputs} />
+      ) : null}
+      <DraftSide players={formation.playersOffField} {...slotInputs} />
+      <DraftStand players={formation.playersOnStand} {...slotInputs} />
     </PlayerDragArea>
   );
 }
 
 const noCredits = () => {};
-const NO_PLAYERS: readonly Player[] = [];
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
