@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { PanResponder, StyleSheet, Text } from 'react-native';
 
 import { AppButton, appButtonWidth } from './app_button';
 import { AppCustomBackButton } from './app_custom_back_button';
@@ -130,6 +130,29 @@ describe('CustomGestureDetector', () => {
     fireEvent.press(screen.getByRole('button', { name: 'row' }));
     fireEvent.press(screen.getByRole('button', { name: 'row' }));
     expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('builds a drag responder only once drags are listened for, and then hands them on', () => {
+    const create = jest.spyOn(PanResponder, 'create');
+    try {
+      const onPanUpdate = jest.fn();
+      const { rerender } = render(
+        <>
+          {[1, 2, 3].map((n) => (
+            <CustomGestureDetector key={n} onTap={() => {}} testID={`row_${n}`} />
+          ))}
+        </>,
+      );
+      // A list of tappable rows sets up no drag handling at all.
+      expect(create).not.toHaveBeenCalled();
+      expect(screen.getByTestId('row_1').props.onMoveShouldSetResponder).toBeUndefined();
+      rerender(<CustomGestureDetector onTap={() => {}} onPanUpdate={onPanUpdate} testID="row_1" />);
+      expect(create).toHaveBeenCalledTimes(1);
+      const row = screen.getByTestId('row_1');
+      expect(row.props.onMoveShouldSetResponder).toEqual(expect.any(Function));
+    } finally {
+      create.mockRestore();
+    }
   });
 
   it('tells a double tap from a single one', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { PanResponder, Platform, Pressable, type AccessibilityRole, type AccessibilityState, type GestureResponderEvent, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
 
 export type HitTestBehavior = 'deferToChild' | 'opaque' | 'translucent';
@@ -75,10 +75,11 @@ export function CustomGestureDetector(props: CustomGestureDetectorProps) {
     [],
   );
 
-  const drags = props.onPanUpdate || props.onVerticalDragStart || props.onVerticalDragEnd;
-  // The responder reads the latest props only inside its gesture callbacks, never while rendering.
+  const drags = Boolean(props.onPanUpdate || props.onVerticalDragStart || props.onVerticalDragEnd);
+  // Only a detector that listens for drags builds a responder: lists of tappable rows skip it. It reads
+  // the latest props only inside its gesture callbacks, never while rendering.
   // eslint-disable-next-line react-hooks/refs
-  const [responder] = useState(() => createDragResponder(() => latest.current));
+  const responder = useMemo(() => (drags ? createDragResponder(() => latest.current) : null), [drags]);
 
   const tappable = Boolean(onTap || onDoubleTap);
   const handlePress = tappable
@@ -119,7 +120,7 @@ export function CustomGestureDetector(props: CustomGestureDetectorProps) {
 
   return (
     <Pressable
-      {...(drags ? responder.panHandlers : null)}
+      {...responder?.panHandlers}
       ref={host as never}
       onPress={handlePress}
       // An opaque detector takes taps on its empty parts too; the others let the box itself through.

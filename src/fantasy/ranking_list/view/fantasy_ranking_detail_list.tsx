@@ -8,7 +8,7 @@ import { fixedTextScale } from '../../../core/theme/scale';
 import { useS } from '../../../generated/l10n';
 import type { FantasyRankedTeam } from '../model/fantasy_ranked_team';
 import type { RankingToggleValues } from '../model/ranking_row_values';
-import { FantasyRankingDetailListItem } from './fantasy_ranking_detail_list_item';
+import { FantasyRankingDetailListItem, RANKING_ROW_HEIGHT } from './fantasy_ranking_detail_list_item';
 
 export interface FantasyRankingDetailListProps {
   gameModeId: number;
@@ -25,11 +25,25 @@ export interface FantasyRankingDetailListProps {
 const LOADER_ROW = 'loader';
 const LAST_PAGE_ROW = 'lastPage';
 type EndRow = typeof LOADER_ROW | typeof LAST_PAGE_ROW;
-type ListRow = FantasyRankedTeam | EndRow;
+export type ListRow = FantasyRankedTeam | EndRow;
 
 const isEndRow = (row: ListRow): row is EndRow => row === LOADER_ROW || row === LAST_PAGE_ROW;
 // The end row's key holds its index: a new page builds it anew.
 const keyOf = (row: ListRow, index: number) => (isEndRow(row) ? `${row}_${index}` : String(row.id));
+
+const LOADER_HEIGHT = 80;
+const LOADER_MARGIN = 20;
+const LAST_PAGE_SPACE = 400;
+
+/**
+ * Where row `index` lies: every team row has the same height and the end row comes after them, so the
+ * list places rows without measuring each one it draws (a forced layout per row while scrolling).
+ */
+export function rankingRowLayout(rows: ArrayLike<ListRow> | null | undefined, index: number): { length: number; offset: number; index: number } {
+  const row = rows?.[index];
+  const length = row === LOADER_ROW ? LOADER_HEIGHT + 2 * LOADER_MARGIN : row === LAST_PAGE_ROW ? LAST_PAGE_SPACE : RANKING_ROW_HEIGHT;
+  return { length, offset: index * RANKING_ROW_HEIGHT, index };
+}
 
 /** The last row of a list with more pages: each time it is built it asks for the next page. */
 function LoadMoreRow({ onLoadMore }: { onLoadMore: () => void }) {
@@ -131,6 +145,7 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          getItemLayout={rankingRowLayout}
           onScroll={onScroll}
           scrollEventThrottle={100}
           // A phone's screen of rows at first, so the opening does not wait on rows out of sight.
@@ -150,8 +165,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', paddingVertical: 6 },
   headerCell: { flex: 3, textAlign: 'center' },
   divider: { height: 2, backgroundColor: AppTheme.themeData.colors.highlight, marginBottom: 6 },
-  lastPageSpace: { height: 400 },
-  loader: { height: 80, marginVertical: 20, alignItems: 'center', justifyContent: 'center' },
+  lastPageSpace: { height: LAST_PAGE_SPACE },
+  loader: { height: LOADER_HEIGHT, marginVertical: LOADER_MARGIN, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   openRow: { alignItems: 'center', paddingVertical: 4 },
   openButton: {

@@ -22,6 +22,14 @@ export interface FantasyRankingDetailListItemProps {
   toggle: RankingToggleValues;
 }
 
+/**
+ * A row's height, divider and gap included: fixed, so the list places rows by their index and never
+ * measures one. The row's two lines of text fit it at every text size the row allows (none).
+ */
+export const RANKING_ROW_HEIGHT = 58;
+const DIVIDER_HEIGHT = 1;
+const DIVIDER_GAP = 5;
+
 /** One standings row: team and owner, position, and the values of the league type and toggle. */
 function RankingRow({ gameModeId, team, type, toggle }: FantasyRankingDetailListItemProps) {
   const navigator = useRouteNavigator();
@@ -72,10 +80,10 @@ function RankingRow({ gameModeId, team, type, toggle }: FantasyRankingDetailList
 export const FantasyRankingDetailListItem = memo(RankingRow);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, height: RANKING_ROW_HEIGHT - DIVIDER_HEIGHT - DIVIDER_GAP, overflow: 'hidden' },
   name: { flex: 8, minWidth: 0 },
   position: { flex: 3, textAlign: 'center' },
   gap: { flex: 1 },
   values: { flex: 3, alignItems: 'center' },
-  divider: { height: 1, backgroundColor: AppColors.graphite, marginBottom: 5 },
+  divider: { height: DIVIDER_HEIGHT, backgroundColor: AppColors.graphite, marginBottom: DIVIDER_GAP },
 });

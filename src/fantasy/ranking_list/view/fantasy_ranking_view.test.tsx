@@ -14,6 +14,8 @@ import type { FantasyLeaguePositionService } from '../../league_detail/service/f
 import { RankingListBloc } from '../bloc/ranking_list_bloc';
 import type { FantasyChampionshipRankingsGetRequest } from '../request/fantasy_championship_rankings_get_request';
 import type { FantasyChampionshipRankingsListResponseDTO } from '../response/fantasy_championship_rankings_list_response_dto';
+import { rankingRowLayout } from './fantasy_ranking_detail_list';
+import { RANKING_ROW_HEIGHT } from './fantasy_ranking_detail_list_item';
 import { FantasyRankingView } from './fantasy_ranking_view';
 
 const row = (id: number) => ({ id, name: `Team ${id}`, user: { id, first_name: 'A', last_name: 'B' }, position: id, matchday_pts: 60, total_pts: 900, wins: null, losses: null, draws: null, standings_pts: null });
@@ -117,5 +119,28 @@ describe('FantasyRankingView', () => {
     expect(asked().map((r) => r.cursor)).toEqual([null, 'c1', 'c2']);
     expect(screen.getByTestId('ranking_row_4')).toBeTruthy();
     expect(screen.queryByTestId('ranking_list_loader')).toBeNull();
+  });
+  it('draws the rows a scroll reaches without measuring any row: rows lie at their index', async () => {
+    standingsReply = () => page(Array.from({ length: 60 }, (_, i) => i + 1), null);
+    show();
+    await wait(400);
+    const list = screen.getByTestId('ranking_list_scroll');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 375, 61 * RANKING_ROW_HEIGHT);
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: 50 * RANKING_ROW_HEIGHT }, contentSize: { width: 375, height: 61 * RANKING_ROW_HEIGHT }, layoutMeasurement: { width: 375, height: 600 } },
+    });
+    for (let round = 0; round < 3; round++) await wait(1000);
+    expect(screen.getByTestId('ranking_row_52')).toBeTruthy();
+  });
+
+  it.each([
+    ['a team row', 0, { length: RANKING_ROW_HEIGHT, offset: 0 }],
+    ['a team row further down', 2, { length: RANKING_ROW_HEIGHT, offset: 2 * RANKING_ROW_HEIGHT }],
+    ['the loader after the teams', 3, { length: 120, offset: 3 * RANKING_ROW_HEIGHT }],
+  ])('places %s by its index', (_name, index, at) => {
+    const teams = [1, 2, 3].map((id) => ({ id }));
+    expect(rankingRowLayout([...teams, 'loader'] as never, index)).toEqual({ ...at, index });
+    expect(rankingRowLayout([...teams, 'lastPage'] as never, 3)).toEqual({ length: 400, offset: 3 * RANKING_ROW_HEIGHT, index: 3 });
   });
 });
