@@ -199,9 +199,10 @@ function YearbookCollection({ wing, cubit, walletId, newCardIds }: { wing: Walle
       renderItem={renderRow}
       style={styles.list}
       contentContainerStyle={[styles.listContent, { width: contentWidth }]}
-      // The first frame holds the rows a screen shows (the header takes part of it), and the
-      // rows beyond come a couple at a time, so no task after the tap grows long.
-      initialNumToRender={Math.max(1, Math.ceil(height / (tileWidth / TILE_ASPECT + GAP)))}
+      // The first frame holds about the rows a screen shows under the app bar and the header
+      // (together some 1.3 rows high), and the rows beyond come a couple at a time, so no task
+      // after the tap grows long.
+      initialNumToRender={Math.max(1, Math.ceil(height / (tileWidth / TILE_ASPECT + GAP) - 1.3))}
       maxToRenderPerBatch={2}
       windowSize={5}
       bounces
