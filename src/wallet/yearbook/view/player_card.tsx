@@ -21,11 +21,13 @@ export interface PlayerCardProps {
   /** Cards behind the tile. */
   count: number;
   width: number;
+  /** The tile is among the first a screen shows: its picture is fetched at once. */
+  eager?: boolean;
   onTap: () => void;
 }
 
 /** One tile of the yearbook: the card's picture, its badges and, for duplicates, their count. */
-export function PlayerCard({ cardInfo, playerInfo, isNew, isOwned, count, width, onTap }: PlayerCardProps) {
+export function PlayerCard({ cardInfo, playerInfo, isNew, isOwned, count, width, eager = false, onTap }: PlayerCardProps) {
   const player = cardInfo?.playerInfo ?? playerInfo;
   // A raster picture sized for the tile: a grid of SVGs would be parsed and drawn one by one on the UI thread.
   const picture = { width: tilePictureWidth(width, PixelRatio.get()) };
@@ -34,7 +36,7 @@ export function PlayerCard({ cardInfo, playerInfo, isNew, isOwned, count, width,
   const name = player ? `${player.firstName} ${player.lastName}` : '';
   return (
     <CustomGestureDetector onTap={onTap} accessibilityRole="button" accessibilityLabel={name} testID={id} style={{ width, height: width / TILE_ASPECT }}>
-      <CachedNetworkImage uri={uri} style={styles.image} placeholderColor={AppColors.charcoal} opacity={isOwned ? 1 : 0.4} testID={`${id}_image`} />
+      <CachedNetworkImage uri={uri} style={styles.image} placeholderColor={AppColors.charcoal} opacity={isOwned ? 1 : 0.4} eager={eager} testID={`${id}_image`} />
       <View style={styles.badges} pointerEvents="none">
         {cardInfo?.card.chainData ? <MintedBadge /> : null}
         {cardInfo?.card.pendingTxn != null ? (

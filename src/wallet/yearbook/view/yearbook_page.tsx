@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
@@ -166,6 +166,11 @@ function YearbookCollection({ wing, cubit, walletId, newCardIds }: { wing: Walle
     for (let i = 0; i < tiles.length; i += COLUMNS) out.push(tiles.slice(i, i + COLUMNS));
     return out;
   }, [tiles]);
+  // The grid's first render is a transition: the header shows at once and the tiles' render
+  // yields to the page, so opening the yearbook makes no long task. Later changes show at once.
+  const [gridShown, setGridShown] = useState(false);
+  useEffect(() => startTransition(() => setGridShown(true)), []);
+  const shownRows = gridShown ? rows : NO_ROWS;
 
   // The card pages reload the cards and the balance through this, once their operation is sent.
   const [changed] = useState(() =>
@@ -189,20 +194,24 @@ function YearbookCollection({ wing, cubit, walletId, newCardIds }: { wing: Walle
     [cubit, changed],
   );
   const header = useMemo(() => <YearbookHeader cubit={cubit} />, [cubit]);
-  const renderRow = useCallback(({ item }: { item: Tile[] }) => <TilesRow tiles={item} width={tileWidth} onOpen={open} />, [tileWidth, open]);
+  // The first frame holds about the rows a screen shows under the app bar and the header
+  // (together some 1.3 rows high), and their pictures are fetched at once; the rows beyond come a
+  // couple at a time, so no task after the tap grows long.
+  const firstRows = Math.max(1, Math.ceil(height / (tileWidth / TILE_ASPECT + GAP) - 1.3));
+  const renderRow = useCallback(
+    ({ item, index }: { item: Tile[]; index: number }) => <TilesRow tiles={item} width={tileWidth} eager={index < firstRows} onOpen={open} />,
+    [tileWidth, firstRows, open],
+  );
 
   return (
     <FlatList
-      data={rows}
+      data={shownRows}
       keyExtractor={(row) => tileKey(row[0]!)}
       ListHeaderComponent={header}
       renderItem={renderRow}
       style={styles.list}
       contentContainerStyle={[styles.listContent, { width: contentWidth }]}
-      // The first frame holds about the rows a screen shows under the app bar and the header
-      // (together some 1.3 rows high), and the rows beyond come a couple at a time, so no task
-      // after the tap grows long.
-      initialNumToRender={Math.max(1, Math.ceil(height / (tileWidth / TILE_ASPECT + GAP) - 1.3))}
+      initialNumToRender={firstRows}
       maxToRenderPerBatch={2}
       windowSize={5}
       bounces
@@ -211,28 +220,37 @@ function YearbookCollection({ wing, cubit, walletId, newCardIds }: { wing: Walle
   );
 }
 
+const NO_ROWS: Tile[][] = [];
+
 const tileKey = (tile: Tile) => (tile.kind === 'owned' ? `c-${tile.info.card.id}` : `p-${tile.player.id}`);
 
 /** Tiles are made anew on every state; one that shows the same card the same way is the same tile. */
 const sameTile = (a: Tile, b: Tile) =>
   a.kind === 'owned' ? b.kind === 'owned' && a.info === b.info && a.isNew === b.isNew && a.count === b.count : b.kind === 'notOwned' && a.player === b.player;
 
+interface TileProps {
+  tile: Tile;
+  width: number;
+  eager: boolean;
+  onOpen: (tile: Tile) => void;
+}
+
 const YearbookTile = memo(
-  function YearbookTile({ tile, width, onOpen }: { tile: Tile; width: number; onOpen: (tile: Tile) => void }) {
+  function YearbookTile({ tile, width, eager, onOpen }: TileProps) {
     return tile.kind === 'owned' ? (
-      <PlayerCard cardInfo={tile.info} isNew={tile.isNew} isOwned count={tile.count} width={width} onTap={() => onOpen(tile)} />
+      <PlayerCard cardInfo={tile.info} isNew={tile.isNew} isOwned count={tile.count} width={width} eager={eager} onTap={() => onOpen(tile)} />
     ) : (
-      <PlayerCard playerInfo={tile.player} isNew={false} isOwned={false} count={1} width={width} onTap={() => onOpen(tile)} />
+      <PlayerCard playerInfo={tile.player} isNew={false} isOwned={false} count={1} width={width} eager={eager} onTap={() => onOpen(tile)} />
     );
   },
-  (a, b) => a.width === b.width && a.onOpen === b.onOpen && sameTile(a.tile, b.tile),
+  (a, b) => a.width === b.width && a.eager === b.eager && a.onOpen === b.onOpen && sameTile(a.tile, b.tile),
 );
 
-function TilesRow({ tiles, width, onOpen }: { tiles: Tile[]; width: number; onOpen: (tile: Tile) => void }) {
+function TilesRow({ tiles, width, eager, onOpen }: { tiles: Tile[]; width: number; eager: boolean; onOpen: (tile: Tile) => void }) {
   return (
     <View style={styles.row}>
       {tiles.map((tile) => (
-        <YearbookTile key={tileKey(tile)} tile={tile} width={width} onOpen={onOpen} />
+        <YearbookTile key={tileKey(tile)} tile={tile} width={width} eager={eager} onOpen={onOpen} />
       ))}
     </View>
   );
