@@ -8,7 +8,8 @@ import { MARIO, openTradesForADay, signIn, visible } from '../e2e/support/steps'
 import { startBackends } from '../local-backend/src/servers';
 import { serveWeb } from '../scripts/serve-web';
 import { goal } from './goal';
-import { browserArgs, CPU_SLOWDOWN, NAME_HELPER, exportWeb, median, OUT } from './web_start';
+import { PaintRecord } from './paint';
+import { browserArgs, CPU_SLOWDOWN, exportWeb, median, OUT } from './web_start';
 
 const RUNS = 5;
 /** Opening to rows includes the standings holder's 300 ms debounce. */
@@ -38,7 +39,6 @@ export async function benchLeagueDetail(print: (line: string) => void): Promise<
       await control('POST', '/__control/reset');
       await openTradesForADay({ control });
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      await context.addInitScript(NAME_HELPER);
       const page = await context.newPage();
       await signIn(page, app.url, MARIO.email, MARIO.password);
       const cdp = await context.newCDPSession(page);
@@ -46,43 +46,30 @@ export async function benchLeagueDetail(print: (line: string) => void): Promise<
       const path = '/fantasy-league-detail?fantasyTeamId=7001&tournamentId=LEAGUE&joinCode=SESSANTA&name=Lega%20dei%20Sessanta&type=FantasyRankingChampionshipType.list&category=FantasyRankingCategory.personal&adminId=90001&startingMatchdayId=5001&isDraft=false';
       const leagueId = await crowdLeagueId(backends.gameUrl);
       const secondPageFirst = await firstOfSecondPage(backends.gameUrl, leagueId);
-      const ms = await page.evaluate(
-        ({ to, marker }) =>
-          new Promise<number>((resolve) => {
-            const w = window as unknown as { __append?: number };
-            const start = performance.now();
-            const rows = () => Array.from(document.querySelectorAll('[data-testid^="ranking_row_"][data-testid$="_primary"]'));
-            const inView = (el: Element) => {
-              const r = el.getBoundingClientRect();
-              return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0;
-            };
-            // The second page: from its reply's end to the frame that holds its rows.
-            let replied: number | null = null;
-            new PerformanceObserver((list) => {
-              for (const entry of list.getEntries()) if (entry.name.includes('cursor=')) replied = (entry as PerformanceResourceTiming).responseEnd;
-            }).observe({ type: 'resource' });
-            const appended = (at: number) => {
-              if (replied !== null && document.querySelector(`[data-testid="${marker}"]`)) w.__append = at - replied;
-              else requestAnimationFrame(appended);
-            };
-            const first = (at: number) => {
-              if (rows().some(inView)) {
-                resolve(at - start);
-                requestAnimationFrame(appended);
-              } else requestAnimationFrame(first);
-            };
-            window.history.pushState({}, '', to);
-            window.dispatchEvent(new PopStateEvent('popstate'));
-            requestAnimationFrame(first);
-          }),
-        { to: path.replace('LEAGUE', String(leagueId)), marker: `ranking_row_${secondPageFirst}` },
-      );
-      firstRows.push(ms);
+      const record = await PaintRecord.start(cdp);
+      // The second page's reply: when its body ended, on the wall clock of the screencast's frames.
+      await cdp.send('Network.enable');
+      const cursorRequests = new Map<string, number>();
+      let replied: number | null = null;
+      cdp.on('Network.requestWillBeSent', (e: { requestId: string; request: { url: string }; wallTime: number; timestamp: number }) => {
+        if (e.request.url.includes('cursor=')) cursorRequests.set(e.requestId, e.wallTime - e.timestamp);
+      });
+      cdp.on('Network.loadingFinished', (e: { requestId: string; timestamp: number }) => {
+        const offset = cursorRequests.get(e.requestId);
+        if (offset !== undefined) replied = (e.timestamp + offset) * 1000;
+      });
+      // The route is opened as a link inside the app opens it; the expression is the whole of what runs in the page.
+      const to = path.replace('LEAGUE', String(leagueId));
+      const opened = Date.now();
+      await cdp.send('Runtime.evaluate', { expression: `history.pushState({}, '', ${JSON.stringify(to)}); dispatchEvent(new PopStateEvent('popstate'))` });
+      firstRows.push((await record.shownAt('[data-testid^="ranking_row_"][data-testid$="_primary"]')) - opened);
       await expect(visible(page, 'ranking_row_7001')).toBeAttached({ timeout: 30_000 });
       await visible(page, 'ranking_list_scroll').hover();
+      const appended = record.shownAt(`[data-testid="ranking_row_${secondPageFirst}"]`);
       for (let k = 0; k < 12; k++) await page.mouse.wheel(0, 4000);
-      const append = await page.waitForFunction(() => (window as unknown as { __append?: number }).__append, undefined, { timeout: 30_000 });
-      appends.push((await append.jsonValue()) as number);
+      const shown = await appended;
+      if (replied === null) throw new Error('the second page of the standings was not fetched');
+      appends.push(shown - replied);
       await context.close();
     }
   } finally {

@@ -1,7 +1,9 @@
 import Module from 'node:module';
+import { cpus } from 'node:os';
 import { performance } from 'node:perf_hooks';
 
 import { goal } from './goal';
+import { withMachineLoaded } from './paint';
 
 /**
  * Recomputing the buy list after one filter change: the filtered, sorted list with its `disabled`
@@ -76,24 +78,31 @@ export async function benchPlayersList(print: (line: string) => void): Promise<v
     base.copyWith({ creditsMin: 8, creditsMax: 20 }),
     base,
   ];
-  const times: number[] = [];
   const rounds = 60;
-  for (let round = 0; round < rounds; round++) {
-    for (const filters of changes) {
-      ready = settled();
-      const started = performance.now();
-      bloc.add(new events.ChangeFilters(filters));
-      await ready;
-      times.push(performance.now() - started);
+  const series = async () => {
+    const times: number[] = [];
+    for (let round = 0; round < rounds; round++) {
+      for (const filters of changes) {
+        ready = settled();
+        const started = performance.now();
+        bloc.add(new events.ChangeFilters(filters));
+        await ready;
+        times.push(performance.now() - started);
+      }
     }
-  }
+    return times;
+  };
+  const times = await series();
+  // Once more with every core kept busy: the goal holds there too.
+  const loaded = await withMachineLoaded(series);
   await bloc.close();
   const worst = Math.max(...times);
   print(`players_list.list_size: ${data.length} players`);
   print(`players_list.filter_change_median: ${median(times).toFixed(3)} ms`);
   print(`players_list.filter_change_p95: ${p95(times).toFixed(3)} ms`);
   print(`players_list.filter_change_p99: ${percentile(times, 0.99).toFixed(3)} ms`);
-  print(goal('buy list filter change, 99th percentile', percentile(times, 0.99), P99_GOAL_MS, 'ms'));
+  print(goal('buy list filter change, 99th percentile [machine as it is]', percentile(times, 0.99), P99_GOAL_MS, 'ms'));
+  print(goal(`buy list filter change, 99th percentile [machine loaded, ${cpus().length} busy processes]`, percentile(loaded, 0.99), P99_GOAL_MS, 'ms'));
   print(`players_list.filter_change_max: ${worst.toFixed(3)} ms`);
   print(`players_list.frame_budget: ${FRAME_BUDGET_MS} ms`);
   print(`players_list.filter_change_p95_share_of_frame: ${((p95(times) / FRAME_BUDGET_MS) * 100).toFixed(1)} %`);

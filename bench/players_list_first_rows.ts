@@ -7,13 +7,15 @@ import { chromiumPath } from '../e2e/support/chromium';
 import { MARIO, openTradesForADay, signIn, visible } from '../e2e/support/steps';
 import { startBackends } from '../local-backend/src/servers';
 import { serveWeb } from '../scripts/serve-web';
-import { browserArgs, CPU_SLOWDOWN, NAME_HELPER, exportWeb, median, OUT } from './web_start';
+import { PaintRecord } from './paint';
+import { browserArgs, CPU_SLOWDOWN, exportWeb, median, OUT, tap } from './web_start';
 
 const RUNS = 5;
 
 /**
  * On a phone-size page at 4x CPU, with the team page's code already fetched: from the tap on an
- * empty slot to the first frame that shows rows of the buy list, timed inside the page.
+ * empty slot (pressed through the protocol) to the first frame the browser drew with rows of the
+ * buy list, read from its screencast: no script of the bench runs in the page.
  */
 export async function benchPlayersListFirstRows(print: (line: string) => void): Promise<void> {
   const root = join(__dirname, '..');
@@ -32,7 +34,6 @@ export async function benchPlayersListFirstRows(print: (line: string) => void): 
       await control('POST', '/__control/reset');
       await openTradesForADay({ control });
       const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-      await context.addInitScript(NAME_HELPER);
       const page = await context.newPage();
       await signIn(page, app.url, MARIO.email, MARIO.password);
       await visible(page, 'to_team_page_button').click();
@@ -42,26 +43,9 @@ export async function benchPlayersListFirstRows(print: (line: string) => void): 
       await placeholder.waitFor();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.evaluate(() => {
-        const w = window as unknown as { __tapped?: number; __rows?: number };
-        const inView = (el: Element) => {
-          const r = el.getBoundingClientRect();
-          return r.width > 0 && r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth && r.right > 0;
-        };
-        addEventListener('pointerdown', () => (w.__tapped ??= performance.now()), { capture: true, once: true });
-        const frame = (at: number) => {
-          const rows = document.querySelectorAll('[data-testid="team_player_list_page"] [data-testid^="searchable_player_"]');
-          if (w.__tapped !== undefined && Array.from(rows).some(inView)) w.__rows = at;
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      });
-      await placeholder.click();
-      const ms = await page.waitForFunction(() => {
-        const w = window as unknown as { __tapped?: number; __rows?: number };
-        return w.__rows !== undefined && w.__rows - w.__tapped!;
-      }, undefined, { timeout: 30_000 });
-      times.push((await ms.jsonValue()) as number);
+      const record = await PaintRecord.start(cdp);
+      const pressed = await tap(cdp, '[data-testid="player_placeholder_1"]');
+      times.push((await record.shownAt('[data-testid="team_player_list_page"] [data-testid^="searchable_player_"]')) - pressed);
       await context.close();
     }
   } finally {

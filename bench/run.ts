@@ -4,6 +4,7 @@ import { benchTeamFormation } from './team_formation';
 import { benchWalletCreate } from './wallet_create';
 import { benchWebStart } from './web_start';
 import { benchYearbookFilter } from './yearbook_filter';
+import { benchYearbookOpen } from './yearbook_open';
 import { benchLeagueDetail } from './league_detail';
 import { benchDraftPlayersList } from './draft_players_list';
 import { QUICK } from './paint';
@@ -23,6 +24,7 @@ async function main() {
   await benchPlayersListFirstRows(print);
   await benchWalletCreate(print);
   await benchYearbookFilter(print);
+  await benchYearbookOpen(print);
   await benchLeagueDetail(print);
   await benchDraftPlayersList(print);
 }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from './support/fixtures';
 import { MARIO, openRoute, signIn, visible } from './support/steps';
+import { seededWallets, storeWalletRecords } from './support/wallet_storage';
 
 interface SeededWallet {
   username: string;
@@ -171,5 +172,28 @@ test.describe('yearbook filter on a phone', () => {
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(375);
     }
+  });
+});
+
+test.describe('yearbook pictures', () => {
+  test.use({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+
+  test('the tiles show raster card pictures drawn at the tile’s width in device pixels', async ({ page, app }) => {
+    await signIn(page, app.url, MARIO.email, MARIO.password);
+    await storeWalletRecords(page, seededWallets().find((w) => w.username === 'mario.rossi')!);
+    await page.reload();
+    await expect(page).toHaveURL(/\/homepage$/);
+    await openRoute(page, '/yearbook');
+    const tile = page.getByTestId(/^card_tile_[0-9a-f-]+_image$/).locator('visible=true').first();
+    const picture = tile.locator('img');
+    await expect(picture).toHaveJSProperty('complete', true);
+    const { src, naturalWidth, naturalHeight } = await picture.evaluate((img: HTMLImageElement) => ({ src: img.src, naturalWidth: img.naturalWidth, naturalHeight: img.naturalHeight }));
+    const tileWidth = (await tile.boundingBox())!.width;
+    // Two device pixels per layout pixel, rounded up to the next step of 16.
+    expect(src).toMatch(/\/cards\/[0-9a-f-]+\/image\?width=\d+$/);
+    expect(naturalWidth).toBe(Number(new URL(src).searchParams.get('width')));
+    expect(naturalWidth).toBeGreaterThanOrEqual(tileWidth * 2);
+    expect(naturalWidth).toBeLessThan(tileWidth * 2 + 16);
+    expect(naturalHeight).toBe(Math.round((naturalWidth * 328) / 197));
   });
 });

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { get } from 'node:http';
+import { crc32, inflateSync } from 'node:zlib';
+
 import { httpJson, startTestBackend, type TestBackend } from '../testing';
 import { RARITIES } from './card_types';
 import { cardsOfWallet, putCard, removeCard } from './cards_store';
@@ -116,6 +119,85 @@ describe('card pictures', () => {
     expect((await nft('/players/1/cardImage')).text).toContain('COMMON');
     expect((await nft('/players/1/cardImage?rarity=mythic')).status).toBe(400);
     expect((await nft('/cards/nope/image')).status).toBe(404);
+  });
+});
+
+/** Width, height and RGBA pixels of a PNG as this backend writes them (8-bit RGBA, rows unfiltered). */
+function readPng(png: Buffer): { width: number; height: number; at: (x: number, y: number) => number[] } {
+  expect(png.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+  let width = 0;
+  let height = 0;
+  const data: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    const type = png.toString('ascii', at + 4, at + 8);
+    const body = png.subarray(at + 8, at + 8 + length);
+    expect(png.readUInt32BE(at + 8 + length)).toBe(crc32(png.subarray(at + 4, at + 8 + length)) >>> 0);
+    if (type === 'IHDR') {
+      width = body.readUInt32BE(0);
+      height = body.readUInt32BE(4);
+      expect([...body.subarray(8, 13)]).toEqual([8, 6, 0, 0, 0]);
+    }
+    if (type === 'IDAT') data.push(body);
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  expect(raw.length).toBe((width * 4 + 1) * height);
+  return { width, height, at: (x, y) => [...raw.subarray(y * (width * 4 + 1) + 1 + x * 4, y * (width * 4 + 1) + 1 + x * 4 + 4)] };
+}
+
+/** A picture's reply, its body as bytes. */
+const picture = (path: string) =>
+  new Promise<{ status: number; type: string | undefined; body: Buffer }>((resolve, reject) => {
+    get(backend.nftUrl + path, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], body: Buffer.concat(chunks) }));
+    }).on('error', reject);
+  });
+
+/** Whether two colours are within a few steps of each other in every channel. */
+const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]!) <= 6);
+
+describe('card pictures as PNG at a width', () => {
+  it.each([
+    // path, width, height, the card's colour at its top and bottom (the rarity's gradient)
+    ['/players/1/cardImage?rarity=legendary&width=120', 120, 200, [0xff, 0xd9, 0x5a], [0xb7, 0x79, 0x1f]],
+    ['/players/1/cardImage?width=64', 64, 107, [0x8d, 0x99, 0xa6], [0x4a, 0x55, 0x63]],
+    ['/players/3/cardImage?rarity=unique&width=333', 333, 554, [0xff, 0x7a, 0x7a], [0x8f, 0x1d, 0x3a]],
+  ])('%s draws the design at that width', async (path, width, height, top, bottom) => {
+    const reply = await picture(path);
+    expect(reply.status).toBe(200);
+    expect(reply.type).toBe('image/png');
+    const png = readPng(reply.body);
+    expect([png.width, png.height]).toEqual([width, height]);
+    // Outside the rounded corner nothing is painted; inside, the gradient runs from top to bottom.
+    expect(png.at(0, 0)[3]).toBe(0);
+    const x = Math.round(width * 0.3);
+    expect(near(png.at(x, Math.round(height * 0.05)).slice(0, 3), top.map((c, i) => c + (bottom[i]! - c) * 0.04))).toBe(true);
+    expect(near(png.at(x, Math.round(height * 0.95)).slice(0, 3), top.map((c, i) => c + (bottom[i]! - c) * 0.95))).toBe(true);
+    expect(png.at(x, Math.round(height / 2))[3]).toBe(255);
+  });
+
+  it('draws the card’s own player, role and rarity: a card’s picture is its player’s in its rarity', async () => {
+    const [card] = await cardsOf(mario!.id);
+    const own = await picture(`/cards/${card!.id}/image?width=96`);
+    const same = await picture(`/players/${card!.playerId}/cardImage?rarity=${card!.rarity}&width=96`);
+    const other = await picture(`/players/${card!.playerId + 1}/cardImage?rarity=${card!.rarity}&width=96`);
+    expect(own.type).toBe('image/png');
+    expect(own.body.equals(same.body)).toBe(true);
+    // Another player: another name and number on the same design.
+    expect(own.body.equals(other.body)).toBe(false);
+  });
+
+  it.each(['0', '15', '1025', 'abc', '12.5', '-20', ''])('refuses the width %p', async (width) => {
+    expect((await picture(`/players/1/cardImage?width=${width}`)).status).toBe(400);
+  });
+
+  it('keeps answering the SVG without a width, and a missing card or player still is not found', async () => {
+    expect((await picture('/players/1/cardImage')).type).toBe('image/svg+xml');
+    expect((await picture('/cards/nope/image?width=96')).status).toBe(404);
+    expect((await picture('/players/99999/cardImage?width=96')).status).toBe(404);
   });
 });
 

@@ -9,6 +9,8 @@ export interface CachedImageProps {
   opacity?: number;
   testID?: string;
   accessibilityLabel?: string;
+  /** Fetched as soon as it is laid out, ahead of pictures further down (on the web: not lazily). */
+  eager?: boolean;
 }
 
 /** A picture from the network, kept in the device's image cache (memory and disk). */

@@ -20,7 +20,8 @@ type Emit = Emitter<SearchablePlayersState>;
 export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, SearchablePlayersState> {
   private _fullList: readonly SearchablePlayer[] | undefined;
   private _fullListWithLimitations: readonly SearchablePlayer[] = [];
-  private _fullListWithFilters: readonly SearchablePlayer[] = [];
+  /** The whole list filtered (no team flags), for a change of the team; made when one needs it. */
+  private _fullListWithFilters: readonly SearchablePlayer[] | undefined = [];
   private _counts: TeamCounts = countTeam([]);
   private _userLimitations: SearchablePlayersUserLimitations | undefined;
   private _filters: SearchablePlayersFilters | undefined;
@@ -59,7 +60,8 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
       this._filters = event.filters;
       if (this.waitingForList(emit)) return;
       try {
-        this._fullListWithFilters = applyFilters(event.filters, this._fullList!);
+        // Only the flagged list is filtered now: a filter change is on the list's hot path.
+        this._fullListWithFilters = undefined;
         emit(new SearchablePlayersLoaded(applyFilters(event.filters, this._fullListWithLimitations)));
       } catch (error) {
         this.fail(emit, error);
@@ -80,6 +82,7 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
       if (this.waitingForList(emit)) return;
       try {
         this._fullListWithLimitations = applyLimitations(this._fullList!, this._counts, this._context, event.userLimitations);
+        this._fullListWithFilters ??= applyFilters(this._filters!, this._fullList!);
         emit(new SearchablePlayersLoaded(applyLimitations(this._fullListWithFilters, this._counts, this._context, event.userLimitations)));
       } catch (error) {
         this.fail(emit, error);

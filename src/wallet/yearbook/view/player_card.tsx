@@ -1,13 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, TextThemeExtension } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
 import { CachedNetworkImage } from '../../../platform/cached_image';
-import { cardImageUrl, playerCardImageUrl } from '../model/card_image_urls';
+import { cardImageUrl, playerCardImageUrl, tilePictureWidth } from '../model/card_image_urls';
 import type { PlayerCompleteInfo } from '../model/player_complete_info';
 import type { PlayerInfoResponseDTO } from '../model/player_info_response_dto';
 import { MintedBadge, NewCardBadge, PendingBadge } from './card_icons';
+
+/** A tile's width to its height, the card picture's. */
+export const TILE_ASPECT = 0.6024096385542169;
 
 export interface PlayerCardProps {
   /** The owned card; absent for a player the user does not own. */
@@ -18,18 +21,22 @@ export interface PlayerCardProps {
   /** Cards behind the tile. */
   count: number;
   width: number;
+  /** The tile is among the first a screen shows: its picture is fetched at once. */
+  eager?: boolean;
   onTap: () => void;
 }
 
 /** One tile of the yearbook: the card's picture, its badges and, for duplicates, their count. */
-export function PlayerCard({ cardInfo, playerInfo, isNew, isOwned, count, width, onTap }: PlayerCardProps) {
+export function PlayerCard({ cardInfo, playerInfo, isNew, isOwned, count, width, eager = false, onTap }: PlayerCardProps) {
   const player = cardInfo?.playerInfo ?? playerInfo;
-  const uri = cardInfo ? cardImageUrl(cardInfo.card.id) : playerCardImageUrl(player?.id ?? 0);
+  // A raster picture sized for the tile: a grid of SVGs would be parsed and drawn one by one on the UI thread.
+  const picture = { width: tilePictureWidth(width, PixelRatio.get()) };
+  const uri = cardInfo ? cardImageUrl(cardInfo.card.id, picture) : playerCardImageUrl(player?.id ?? 0, undefined, picture);
   const id = cardInfo ? `card_tile_${cardInfo.card.id}` : `player_tile_${player?.id ?? 0}`;
   const name = player ? `${player.firstName} ${player.lastName}` : '';
   return (
-    <CustomGestureDetector onTap={onTap} accessibilityRole="button" accessibilityLabel={name} testID={id} style={{ width, height: width / 0.6024096385542169 }}>
-      <CachedNetworkImage uri={uri} style={styles.image} placeholderColor={AppColors.charcoal} opacity={isOwned ? 1 : 0.4} testID={`${id}_image`} />
+    <CustomGestureDetector onTap={onTap} accessibilityRole="button" accessibilityLabel={name} testID={id} style={{ width, height: width / TILE_ASPECT }}>
+      <CachedNetworkImage uri={uri} style={styles.image} placeholderColor={AppColors.charcoal} opacity={isOwned ? 1 : 0.4} eager={eager} testID={`${id}_image`} />
       <View style={styles.badges} pointerEvents="none">
         {cardInfo?.card.chainData ? <MintedBadge /> : null}
         {cardInfo?.card.pendingTxn != null ? (

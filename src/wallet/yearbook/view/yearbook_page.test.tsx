@@ -85,8 +85,9 @@ describe('YearbookPage', () => {
     expect(within(screen.getByTestId('card_tile_p')).getByTestId('badge_new')).toBeTruthy();
     expect(within(screen.getByTestId('card_tile_p')).getByTestId('badge_pending')).toBeTruthy();
     expect(screen.getByTestId('player_tile_4_image').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ opacity: 0.4 })]));
-    expect(screen.getByTestId('card_tile_r1_image').props.accessibilityHint).toMatch(/\/cards\/r1\/image$/);
-    expect(screen.getByTestId('player_tile_4_image').props.accessibilityHint).toMatch(/\/players\/4\/cardImage$/);
+    // Raster pictures of the tile's width in device pixels, not the SVGs.
+    expect(screen.getByTestId('card_tile_r1_image').props.accessibilityHint).toMatch(/\/cards\/r1\/image\?width=\d+$/);
+    expect(screen.getByTestId('player_tile_4_image').props.accessibilityHint).toMatch(/\/players\/4\/cardImage\?width=\d+$/);
     expect(screen.getByTestId('account_balance_amount')).toHaveTextContent('12.5');
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc';
@@ -21,7 +21,7 @@ import { registerCardsChanged } from '../model/cards_changed';
 import { getDuplicates } from '../model/get_duplicates';
 import { YearbookArgs } from '../model/yearbook_args';
 import { AccountBalanceCard } from './account_balance_card';
-import { PlayerCard } from './player_card';
+import { PlayerCard, TILE_ASPECT } from './player_card';
 import { CustomIconButton, YearbookSectionButton } from './yearbook_controls';
 import { HorizontalCardsFilter, YearbookFilter, YearbookSort } from './yearbook_filters';
 import { useYearbookRewards, YearbookRewardsProvider } from './yearbook_rewards';
@@ -157,7 +157,7 @@ function YearbookHeader({ cubit }: { cubit: YearbookCubit }) {
 function YearbookCollection({ wing, cubit, walletId, newCardIds }: { wing: WalletWing; cubit: YearbookCubit; walletId: string | null; newCardIds: readonly string[] }) {
   const navigator = useRouteNavigator();
   const state = useBlocState(cubit);
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const contentWidth = Math.min(width, MAX_CONTENT_WIDTH);
   const tileWidth = Math.floor((contentWidth - 2 * PADDING - (COLUMNS - 1) * GAP) / COLUMNS);
   const tiles = useMemo(() => yearbookTiles(state, newCardIds), [state, newCardIds]);
@@ -166,6 +166,11 @@ function YearbookCollection({ wing, cubit, walletId, newCardIds }: { wing: Walle
     for (let i = 0; i < tiles.length; i += COLUMNS) out.push(tiles.slice(i, i + COLUMNS));
     return out;
   }, [tiles]);
+  // The grid's first render is a transition: the header shows at once and the tiles' render
+  // yields to the page, so opening the yearbook makes no long task. Later changes show at once.
+  const [gridShown, setGridShown] = useState(false);
+  useEffect(() => startTransition(() => setGridShown(true)), []);
+  const shownRows = gridShown ? rows : NO_ROWS;
 
   // The card pages reload the cards and the balance through this, once their operation is sent.
   const [changed] = useState(() =>
@@ -176,34 +181,78 @@ function YearbookCollection({ wing, cubit, walletId, newCardIds }: { wing: Walle
   );
   useEffect(() => () => void changed.unregister(), [changed]);
 
-  const open = (tile: Tile) => {
-    if (tile.kind === 'owned') navigator.push(UnnamedRoutes.cardDetails, { cardInfo: tile.info, duplicates: getDuplicates(tile.info, cubit.state.cards), cardsChangedKey: changed.key });
-    else navigator.push(UnnamedRoutes.cardDetails, { playerInfo: tile.player, duplicates: [], cardsChangedKey: null });
-  };
+  // One handler for every tile, so a tile whose card did not change is not drawn again.
+  const navigatorRef = useRef(navigator);
+  useEffect(() => {
+    navigatorRef.current = navigator;
+  });
+  const open = useCallback(
+    (tile: Tile) => {
+      if (tile.kind === 'owned') navigatorRef.current.push(UnnamedRoutes.cardDetails, { cardInfo: tile.info, duplicates: getDuplicates(tile.info, cubit.state.cards), cardsChangedKey: changed.key });
+      else navigatorRef.current.push(UnnamedRoutes.cardDetails, { playerInfo: tile.player, duplicates: [], cardsChangedKey: null });
+    },
+    [cubit, changed],
+  );
+  const header = useMemo(() => <YearbookHeader cubit={cubit} />, [cubit]);
+  // The first frame holds about the rows a screen shows under the app bar and the header
+  // (together some 1.3 rows high), and their pictures are fetched at once; the rows beyond come a
+  // couple at a time, so no task after the tap grows long.
+  const firstRows = Math.max(1, Math.ceil(height / (tileWidth / TILE_ASPECT + GAP) - 1.3));
+  const renderRow = useCallback(
+    ({ item, index }: { item: Tile[]; index: number }) => <TilesRow tiles={item} width={tileWidth} eager={index < firstRows} onOpen={open} />,
+    [tileWidth, firstRows, open],
+  );
 
   return (
     <FlatList
-      data={rows}
-      keyExtractor={(row) => (row[0]!.kind === 'owned' ? `c-${row[0]!.info.card.id}` : `p-${row[0]!.player.id}`)}
-      ListHeaderComponent={<YearbookHeader cubit={cubit} />}
-      renderItem={({ item }) => (
-        <View style={styles.row}>
-          {item.map((tile) =>
-            tile.kind === 'owned' ? (
-              <PlayerCard key={tile.info.card.id} cardInfo={tile.info} isNew={tile.isNew} isOwned count={tile.count} width={tileWidth} onTap={() => open(tile)} />
-            ) : (
-              <PlayerCard key={tile.player.id} playerInfo={tile.player} isNew={false} isOwned={false} count={1} width={tileWidth} onTap={() => open(tile)} />
-            ),
-          )}
-        </View>
-      )}
+      data={shownRows}
+      keyExtractor={(row) => tileKey(row[0]!)}
+      ListHeaderComponent={header}
+      renderItem={renderRow}
       style={styles.list}
       contentContainerStyle={[styles.listContent, { width: contentWidth }]}
-      initialNumToRender={6}
+      initialNumToRender={firstRows}
+      maxToRenderPerBatch={2}
       windowSize={5}
       bounces
       testID="yearbook_collection"
     />
+  );
+}
+
+const NO_ROWS: Tile[][] = [];
+
+const tileKey = (tile: Tile) => (tile.kind === 'owned' ? `c-${tile.info.card.id}` : `p-${tile.player.id}`);
+
+/** Tiles are made anew on every state; one that shows the same card the same way is the same tile. */
+const sameTile = (a: Tile, b: Tile) =>
+  a.kind === 'owned' ? b.kind === 'owned' && a.info === b.info && a.isNew === b.isNew && a.count === b.count : b.kind === 'notOwned' && a.player === b.player;
+
+interface TileProps {
+  tile: Tile;
+  width: number;
+  eager: boolean;
+  onOpen: (tile: Tile) => void;
+}
+
+const YearbookTile = memo(
+  function YearbookTile({ tile, width, eager, onOpen }: TileProps) {
+    return tile.kind === 'owned' ? (
+      <PlayerCard cardInfo={tile.info} isNew={tile.isNew} isOwned count={tile.count} width={width} eager={eager} onTap={() => onOpen(tile)} />
+    ) : (
+      <PlayerCard playerInfo={tile.player} isNew={false} isOwned={false} count={1} width={width} eager={eager} onTap={() => onOpen(tile)} />
+    );
+  },
+  (a, b) => a.width === b.width && a.eager === b.eager && a.onOpen === b.onOpen && sameTile(a.tile, b.tile),
+);
+
+function TilesRow({ tiles, width, eager, onOpen }: { tiles: Tile[]; width: number; eager: boolean; onOpen: (tile: Tile) => void }) {
+  return (
+    <View style={styles.row}>
+      {tiles.map((tile) => (
+        <YearbookTile key={tileKey(tile)} tile={tile} width={width} eager={eager} onOpen={onOpen} />
+      ))}
+    </View>
   );
 }
 

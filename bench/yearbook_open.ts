@@ -1,0 +1,135 @@
+import { existsSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, expect, type Browser, type CDPSession } from '@playwright/test';
+
+import { chromiumPath } from '../e2e/support/chromium';
+import { MARIO, signIn, visible } from '../e2e/support/steps';
+import { seededWallets, storeWalletRecords } from '../e2e/support/wallet_storage';
+import { startBackends } from '../local-backend/src/servers';
+import { serveWeb } from '../scripts/serve-web';
+import { goal } from './goal';
+import { PaintRecord, QUICK, traceTasks, withMachineLoaded } from './paint';
+import { AFTER_SCREEN_MS, browserArgs, coldStart, CPU_SLOWDOWN, exportWeb, median, NAME_HELPER, OUT, tap } from './web_start';
+
+const RUNS = 7;
+const SCREEN_GOAL_MS = 1000;
+const LONGEST_TASK_GOAL_MS = 200;
+
+const FIRST_TILE_IMAGE = '[data-testid="yearbook_collection"] [data-testid^="card_tile_"][data-testid$="_image"]';
+
+/** The test ID of the first element the selector names (read over the protocol), or null. */
+async function firstTestId(cdp: CDPSession, selector: string): Promise<string | null> {
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    if (!nodeId) return null;
+    const { attributes } = await cdp.send('DOM.getAttributes', { nodeId });
+    const at = attributes.indexOf('data-testid');
+    return at < 0 ? null : attributes[at + 1]!;
+  } catch {
+    return null;
+  }
+}
+
+/** Waits (reading the DOM from outside) until the selector names an element; its test ID. */
+async function testIdOf(cdp: CDPSession, selector: string, timeoutMs = 60_000): Promise<string> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const id = await firstTestId(cdp, selector);
+    if (id) return id;
+    if (Date.now() > deadline) throw new Error(`${selector} did not appear within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/**
+ * One run: signed in with Mario's wallet on the device, on the profile page at 4x CPU, from the
+ * tap on the wallet entry to the first frame after the first tile's picture has loaded (the image
+ * view marks a loaded picture by fading it in), and the longest main-thread task from the tap
+ * until a moment after that frame.
+ */
+async function oneOpen(browser: Browser, url: string): Promise<{ ms: number; longestTaskMs: number }> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    // The wallet is put on the device from a page of its own (its helper needs a script of the
+    // bench in the page); the measured page opens afterwards, signed in, with nothing added.
+    const setup = await context.newPage();
+    await setup.addInitScript(NAME_HELPER);
+    await signIn(setup, url, MARIO.email, MARIO.password);
+    await storeWalletRecords(setup, seededWallets().find((w) => w.username === 'mario.rossi')!, { rewardsSeen: true });
+    await setup.close();
+    const page = await context.newPage();
+    await page.goto(url);
+    await expect(page).toHaveURL(/\/homepage$/, { timeout: 30_000 });
+    await visible(page, 'home_page_menu').click();
+    await visible(page, 'profile_wallet').waitFor({ timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    // Pictures are fetched afresh, as on a first visit.
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const record = await PaintRecord.start(cdp);
+    let ms = 0;
+    const { tasks } = await traceTasks(cdp, async () => {
+      const pressed = await tap(cdp, '[data-testid="profile_wallet"]');
+      const tile = await testIdOf(cdp, FIRST_TILE_IMAGE);
+      ms = (await record.shownAt(`[data-testid="${tile}"] img.cross-dissolve-active`)) - pressed;
+      await new Promise((resolve) => setTimeout(resolve, AFTER_SCREEN_MS));
+    });
+    return { ms, longestTaskMs: Math.max(0, ...tasks.map((t) => t.ms)) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Opening the yearbook on a phone-size page at 4x CPU: tap to the frame with the first tile's
+ * picture, and the longest task after the tap; each run is followed by a cold start of the blank
+ * Expo app, so the figures read against it too. Runs on the machine as it is, then loaded.
+ */
+export async function benchYearbookOpen(print: (line: string) => void): Promise<void> {
+  const root = join(__dirname, '..');
+  const appDir = process.env.BENCH_APP_DIR ?? join(OUT, 'app');
+  if (!existsSync(join(appDir, 'index.html'))) exportWeb(root, appDir);
+  if (!existsSync(join(OUT, 'blank', 'index.html'))) exportWeb(join(__dirname, 'blank'), join(OUT, 'blank'));
+  const backends = await startBackends({ control: true, chain: true });
+  const hosts = { gameApiHost: backends.gameUrl, newsApiHost: backends.newsUrl, nftApiHost: backends.nftUrl, evmNodeUrl: backends.evmUrl, webSiteHost: backends.newsUrl };
+  const app = await serveWeb(appDir, 0, hosts);
+  const blank = await serveWeb(join(OUT, 'blank'), 0, {});
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
+  const runs = QUICK ? 2 : RUNS;
+  const name = 'open the yearbook to its first tile with its picture';
+  try {
+    const series = async () => {
+      const opens: { ms: number; longestTaskMs: number }[] = [];
+      const blanks: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        opens.push(await oneOpen(browser, app.url));
+        blanks.push((await coldStart(browser, blank.url, join(OUT, 'blank'), false)).firstScreen);
+      }
+      return { ms: median(opens.map((o) => o.ms)), longest: median(opens.map((o) => o.longestTaskMs)), blank: median(blanks) };
+    };
+    const line = (label: string, r: { ms: number; longest: number; blank: number }) =>
+      `${name}, ${CPU_SLOWDOWN}x CPU (median of ${runs}) [${label}]: ${r.ms.toFixed(0)} ms (${(r.ms / r.blank).toFixed(2)}x the blank's first screen, ${r.blank.toFixed(0)} ms); longest task after the tap ${r.longest.toFixed(0)} ms`;
+    const quiet = await series();
+    print(line('machine as it is', quiet));
+    print(goal(`${name} [machine as it is]`, quiet.ms, SCREEN_GOAL_MS, 'ms'));
+    print(goal(`longest task after the tap: ${name} [machine as it is]`, quiet.longest, LONGEST_TASK_GOAL_MS, 'ms'));
+    const loaded = await withMachineLoaded(series);
+    print(line(`machine loaded, ${cpus().length} busy processes`, loaded));
+  } finally {
+    await browser.close();
+    app.server.close();
+    blank.server.close();
+    await backends.close();
+  }
+}
+
+if (require.main === module) {
+  benchYearbookOpen((line) => console.log(line)).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
