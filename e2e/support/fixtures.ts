@@ -1,7 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { startBackends } from '../../local-backend/src/servers';
-import { serveWeb } from '../../scripts/serve-web';
+import { startStand } from '../../scripts/stand';
 
 interface Stand {
   url: string;
@@ -23,19 +22,10 @@ export const test = base.extend<{ app: App; pageErrors: Error[] }, { stand: Stan
   stand: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
-      const backends = await startBackends({ control: true, chain: true });
-      const web = await serveWeb('dist', 0, {
-        gameApiHost: backends.gameUrl,
-        newsApiHost: backends.newsUrl,
-        nftApiHost: backends.nftUrl,
-        evmNodeUrl: backends.evmUrl,
-        webSiteHost: backends.newsUrl,
-      });
-      backends.setAppLinkBase(web.url);
-      await use({ url: web.url, gameUrl: backends.gameUrl, newsUrl: backends.newsUrl, nftUrl: backends.nftUrl, evmUrl: backends.evmUrl });
-      web.server.closeAllConnections();
-      web.server.close();
-      await backends.close();
+      const stand = await startStand({ gamePort: 0, newsPort: 0, nftPort: 0, evmPort: 0, webPort: 0 }, 'dist');
+      const { backends } = stand;
+      await use({ url: stand.webUrl, gameUrl: backends.gameUrl, newsUrl: backends.newsUrl, nftUrl: backends.nftUrl, evmUrl: backends.evmUrl });
+      await stand.close();
     },
     // The local chain boots with the worker (a couple of seconds; longer while its contracts compile).
     { scope: 'worker', timeout: 90_000 },
