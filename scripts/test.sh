@@ -10,12 +10,17 @@ bash scripts/install.sh --browser || exit 1
 cores=$(node -p 'require("os").availableParallelism()')
 rm -rf reports && mkdir -p reports
 status=0
-step() { echo "== $1"; shift; "$@" || status=1; }
+step() { local started=$SECONDS; echo "== $1"; shift; "$@" || status=1; echo "   ($((SECONDS - started)) s)"; }
 
+# The exports build beside the type check and lint, which leave most cores idle; their report
+# is printed once jest is done.
+bash scripts/export.sh >reports/export.log 2>&1 &
+export_pid=$!
 step typecheck npm run -s typecheck
 step lint npm run -s lint
 step jest npx jest --ci --silent --maxWorkers=$(( cores > 1 ? cores / 2 : 1 )) --json --outputFile=reports/jest.json
-step export bash scripts/export.sh
+step export wait "$export_pid"
+cat reports/export.log
 if [ -f dist/index.html ]; then
   step e2e npx playwright test
 else
