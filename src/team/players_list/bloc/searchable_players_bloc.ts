@@ -1,7 +1,7 @@
 import { Bloc, type Emitter } from '../../../core/bloc';
-import { applyFilters } from '../model/apply_filters';
 import { applyLimitations } from '../model/apply_limitations';
 import type { LimitationsContext } from '../model/limitations_context';
+import { PlayersIndex } from '../model/players_index';
 import { SearchablePlayer } from '../model/searchable_player';
 import type { SearchablePlayersFilters } from '../model/searchable_players_filters';
 import type { SearchablePlayersUserLimitations } from '../model/searchable_players_user_limitations';
@@ -18,10 +18,10 @@ type Emit = Emitter<SearchablePlayersState>;
  * change of the filters or the team. A failed fetch can be retried from the list page.
  */
 export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, SearchablePlayersState> {
-  private _fullList: readonly SearchablePlayer[] | undefined;
-  private _fullListWithLimitations: readonly SearchablePlayer[] = [];
-  /** The whole list filtered (no team flags), for a change of the team; made when one needs it. */
-  private _fullListWithFilters: readonly SearchablePlayer[] | undefined = [];
+  /** The fetched list with its filter keys and sorted orders. */
+  private _index: PlayersIndex | undefined;
+  /** The fetched list flagged for the team, at the same positions; made once per team change. */
+  private _flagged: readonly SearchablePlayer[] = [];
   private _counts: TeamCounts = countTeam([]);
   private _userLimitations: SearchablePlayersUserLimitations | undefined;
   private _filters: SearchablePlayersFilters | undefined;
@@ -50,7 +50,7 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
 
     this.on(RetrySearchablePlayers, async (_event, emit) => {
       // Only a failed first fetch is retried; a kept list or a running fetch is left alone.
-      if (this._fullList !== undefined || this._fetching || this._request === undefined) return;
+      if (this._index !== undefined || this._fetching || this._request === undefined) return;
       emit(new SearchablePlayersLoading());
       await this.fetch(emit);
     });
@@ -60,9 +60,7 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
       this._filters = event.filters;
       if (this.waitingForList(emit)) return;
       try {
-        // Only the flagged list is filtered now: a filter change is on the list's hot path.
-        this._fullListWithFilters = undefined;
-        emit(new SearchablePlayersLoaded(applyFilters(event.filters, this._fullListWithLimitations)));
+        emit(new SearchablePlayersLoaded(this._index!.select(event.filters, this._flagged)));
       } catch (error) {
         this.fail(emit, error);
       }
@@ -81,9 +79,9 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
       };
       if (this.waitingForList(emit)) return;
       try {
-        this._fullListWithLimitations = applyLimitations(this._fullList!, this._counts, this._context, event.userLimitations);
-        this._fullListWithFilters ??= applyFilters(this._filters!, this._fullList!);
-        emit(new SearchablePlayersLoaded(applyLimitations(this._fullListWithFilters, this._counts, this._context, event.userLimitations)));
+        const index = this._index!;
+        this._flagged = applyLimitations(index.players, this._counts, this._context, event.userLimitations);
+        emit(new SearchablePlayersLoaded(index.select(this._filters!, this._flagged)));
       } catch (error) {
         this.fail(emit, error);
       }
@@ -95,7 +93,7 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
    * fetch picks up the newest team and filters); without a fetch it is an error the page can retry.
    */
   private waitingForList(emit: Emit): boolean {
-    if (this._fullList !== undefined) return false;
+    if (this._index !== undefined) return false;
     if (!this._fetching) emit(new SearchablePlayersError());
     return true;
   }
@@ -110,10 +108,10 @@ export class SearchablePlayersBloc extends Bloc<SearchablePlayersEvent, Searchab
       }
       const players = value.data.map((dto) => SearchablePlayer.fromDTO(dto));
       // The newest team, limits and filters: events handled during the fetch have updated them.
-      this._fullList = players;
-      this._fullListWithLimitations = applyLimitations(players, this._counts, this._context!, this._userLimitations!);
-      this._fullListWithFilters = applyFilters(this._filters!, players);
-      emit(new SearchablePlayersLoaded(applyLimitations(this._fullListWithFilters, this._counts, this._context!, this._userLimitations!)));
+      const index = new PlayersIndex(players);
+      this._index = index;
+      this._flagged = applyLimitations(players, this._counts, this._context!, this._userLimitations!);
+      emit(new SearchablePlayersLoaded(index.select(this._filters!, this._flagged)));
     } catch (error) {
       this.fail(emit, error);
     } finally {
