@@ -97,7 +97,7 @@ function filterCombinations(players: readonly SearchablePlayer[], count: number)
     roles: [undefined, [], [PlayerRoleFilter.all], [PlayerRoleFilter.defender], [PlayerRoleFilter.goalkeeper, PlayerRoleFilter.coach], [PlayerRoleFilter.all, PlayerRoleFilter.forward], [PlayerRoleFilter.midfielder, PlayerRoleFilter.forward]],
     teamIds: [undefined, [], [clubIds[0]!], [clubIds[1]!, clubIds[2]!], clubIds.slice(0, 7), [987654]],
     turns: [undefined, [], [rounds[0]!], rounds.slice(0, 2), [99]],
-    playerName: [undefined, '', 'ro', 'RO', 'a', 'ss', 'é', 'o r', 'zzz', players[3]!.surname.slice(1, 4).toLowerCase()],
+    playerName: [undefined, '', 'ro', 'RO', 'a', 'ss', 'é', 'o r', 'zzz', 'oro', 'sil', 'a\u0000', players[3]!.surname.slice(1, 4).toLowerCase()],
   };
   const credits: [number, number][] = [
     [CREDITS_MIN, CREDITS_MAX],
