@@ -188,7 +188,8 @@ export class PlayersIndex {
     const bySort = this.everyone.bySort;
     let all = bySort.get(sort) as readonly T[] | undefined;
     if (all === undefined) {
-      all = Array.from(order, (i) => rows[i]!);
+      // Handed to every state that shows the whole list: frozen, so no reader can change it for the next.
+      all = Object.freeze(Array.from(order, (i) => rows[i]!));
       bySort.set(sort, all);
     }
     return all;
