@@ -135,4 +135,23 @@ describe('SearchablePlayersBloc', () => {
     expect(service.calls).toHaveLength(1);
     expect(bloc.state).toBeInstanceOf(SearchablePlayersLoaded);
   });
+
+  it('hands on the same rows for the whole list while the team stays, and states compare by the players they hold', async () => {
+    const { service, bloc, states } = setup();
+    bloc.add(init());
+    await service.answer({ value: reply });
+    const whole = (states.at(-1) as SearchablePlayersLoaded).players;
+    bloc.add(new ChangeFilters(SearchablePlayersFilters.defaults().copyWith({ roles: [PlayerRoleFilter.coach] })));
+    bloc.add(new ChangeFilters(SearchablePlayersFilters.defaults()));
+    expect((states.at(-1) as SearchablePlayersLoaded).players).toBe(whole);
+    expect(Object.isFrozen(whole)).toBe(true);
+
+    // Buying the keeper flags him: a new list, and a state unequal to the old one.
+    bloc.add(changeTeam(withKeeper));
+    const bought = states.at(-1) as SearchablePlayersLoaded;
+    expect(bought.players).not.toBe(whole);
+    expect(shown(bought)).toContainEqual([1, true, false]);
+    const same = new SearchablePlayersLoaded([...whole]);
+    expect([same.equals(states[1]), same.equals(bought), bought.equals(new SearchablePlayersLoaded([...bought.players])), same.equals(new SearchablePlayersLoading())]).toEqual([true, false, true, false]);
+  });
 });
