@@ -67,6 +67,7 @@ export class PlayersIndex {
   private readonly ownerAt: Uint32Array;
   private readonly nextStart: Uint32Array;
   private readonly found: Uint8Array;
+  private readonly passed: Uint32Array;
   private readonly roles: { codes: Map<PlayerRole, number>; of: Uint32Array };
   private readonly clubs: { codes: Map<number, number>; of: Uint32Array };
   private readonly rounds: { codes: Map<number, number>; of: Uint32Array };
@@ -97,6 +98,7 @@ export class PlayersIndex {
       at = nextStart[i]!;
     }
     this.found = new Uint8Array(n);
+    this.passed = new Uint32Array(n);
     this.roles = numbered(players.map((p) => p.position.role));
     this.clubs = numbered(players.map((p) => p.team.id));
     const rounds = new Map<number, number>();
@@ -170,7 +172,10 @@ export class PlayersIndex {
     const roleOf = this.roles.of;
     const clubOf = this.clubs.of;
     const roundOf = this.rounds.of;
-    const kept: T[] = [];
+    // The positions that pass go to a scratch buffer first, so the rows are copied once into a list
+    // of the right size (no growing list left behind as garbage).
+    const passed = this.passed;
+    let count = 0;
     for (let k = 0; k < order.length; k++) {
       const i = order[k]!;
       if (found !== undefined && found[i] === 0) continue;
@@ -178,8 +183,10 @@ export class PlayersIndex {
       if (roles !== undefined && roles[roleOf[i]!] !== 1) continue;
       if (clubs !== undefined && clubs[clubOf[i]!] !== 1) continue;
       if (turns !== undefined && turns[roundOf[i]!] !== 1) continue;
-      kept.push(rows[i]!);
+      passed[count++] = i;
     }
+    const kept = new Array<T>(count);
+    for (let k = 0; k < count; k++) kept[k] = rows[passed[k]!]!;
     return kept;
   }
 
