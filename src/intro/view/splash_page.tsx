@@ -7,7 +7,7 @@ import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../../app_config/bloc/app_config_event';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import type { LaunchRoute } from '../../core/feature';
-import { showAppBottomConfirmationModal } from '../../general/modal';
+import { showAppBottomConfirmationModal } from '../../general/modal/show_app_bottom_confirmation_modal';
 import { AppBackgroundGradient } from '../../general/view/app_background_gradient';
 import { AppButton } from '../../general/view/app_button';
 import { AppLoadingBar, LOADING_BAR_TRACK_WIDTH } from '../../general/view/app_loading_bar';
