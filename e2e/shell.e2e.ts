@@ -33,8 +33,75 @@ test.describe('start-up', () => {
     await page.goto(app.url);
     await expect(page.getByTestId('signup_page')).toBeVisible();
     await expect.poll(() => scripts.filter((s) => s.afterSignIn).map((s) => s.name)).toContain('features_behind_sign_in');
+    // What the sign-in page opens is fetched once it shows, before a tap asks for it.
+    for (const chunk of ['login_form', 'sign_up_form_page', 'edit_password_page', 'email_page', 'email_verification_result_page']) {
+      await expect.poll(() => scripts.filter((s) => s.afterSignIn).map((s) => s.name)).toContain(chunk);
+    }
     const before = scripts.filter((s) => !s.afterSignIn).map((s) => s.name);
     expect(before.sort()).toEqual(['__common', '__expo-metro-runtime', 'index', 'main', 'messages_en']);
+  });
+
+  test('the scripts before the sign-in page hold what it draws and none of what it only opens', async ({ page, app }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    const screens = await recordScreens(page, ['signup_page']);
+    const bodies: Promise<string>[] = [];
+    await page.route(/\.js(\?|$)/, async (route) => {
+      if ((await screens()).includes('signup_page')) return route.fallback();
+      const response = await route.fetch();
+      bodies.push(response.text());
+      await route.fulfill({ response });
+    });
+    await page.goto(app.url);
+    await expect(page.getByTestId('signup_page')).toBeVisible();
+    const code = (await Promise.all(bodies)).join('\n');
+    expect(code).toContain('"signup_page"');
+    // Each by a text only its code carries.
+    const absent: [what: string, marker: string][] = [
+      ['the e-mail sign-in sheet', '"login_form"'],
+      ['the sign-up form', '"sign_up_form_page"'],
+      ['the password reset page', '"edit_password_page"'],
+      ['the e-mail page', '"email_page_close"'],
+      ['the verification result page', '"verification_continue_button"'],
+      ['the country list', 'Afghanistan'],
+      ['the selection modals', 'selection_modal'],
+      ['the virtualised lists', 'VirtualizedList'],
+      ['the scroll view', 'ScrollView'],
+      ['the animation library', 'useNativeDriver'],
+      ['the SVG library', 'RNSVG'],
+      ['the navigation header kit', 'HeaderBackButton'],
+    ];
+    expect(absent.filter(([, marker]) => code.includes(marker)).map(([what]) => what)).toEqual([]);
+  });
+
+  test('the intro fades and the splash bar fills by the browser, with no script running their frames', async ({ page, app }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __asked: { id: string | null; duration: unknown; easing: unknown; keyframes: string }[]; __framesOnStartUpPages: number };
+      w.__asked = [];
+      w.__framesOnStartUpPages = 0;
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, keyframes, options) {
+        const timing = typeof options === 'object' ? options : { duration: options };
+        w.__asked.push({ id: this.getAttribute('data-testid'), duration: timing?.duration, easing: timing?.easing, keyframes: JSON.stringify(keyframes) });
+        return animate.call(this, keyframes, options);
+      };
+      const request = window.requestAnimationFrame.bind(window);
+      window.requestAnimationFrame = (callback) => {
+        const onStartUpPage = document.querySelector('[data-testid="signup_page"]') === null && document.querySelector('[data-testid="app_loading_bar_fill"], [data-testid="intro_logo_fade"]') !== null;
+        if (onStartUpPage) w.__framesOnStartUpPages += 1;
+        return request(callback);
+      };
+    });
+    await page.goto(app.url);
+    await expect(page.getByTestId('signup_page')).toBeVisible();
+    const { asked, frames } = await page.evaluate(() => {
+      const w = window as unknown as { __asked: { id: string | null; duration: unknown; easing: unknown; keyframes: string }[]; __framesOnStartUpPages: number };
+      return { asked: w.__asked, frames: w.__framesOnStartUpPages };
+    });
+    expect(asked).toContainEqual({ id: 'intro_logo_fade', duration: 1000, easing: 'ease-in-out', keyframes: JSON.stringify([{ opacity: 0 }, { opacity: 1 }]) });
+    expect(asked).toContainEqual({ id: 'app_loading_bar_fill', duration: 1000, easing: 'linear', keyframes: JSON.stringify([{ width: '0px' }, { width: '224px' }]) });
+    // A frame loop asks for one frame each paint for the fade and the fill (2.5 s): the pages' own moves ask for a few.
+    expect(frames).toBeLessThanOrEqual(8);
   });
 
   test('offers a retry when the configuration fails once, and the retry brings it through', async ({ page, app }) => {

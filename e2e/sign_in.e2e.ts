@@ -100,6 +100,32 @@ for (const viewport of [
       await expect(page.getByTestId('signup_page')).toBeVisible();
     });
 
+    test('after a reload the splash page gives way to the e-mail page with nothing shown between', async ({ page, app }) => {
+      await openSignIn(page, app);
+      await signInWithEmail(page, GIULIA.email, GIULIA.password);
+      await expect(page.getByTestId('email_page')).toBeVisible();
+      // Each change of the document after the splash page showed: a moment with neither page is a blank page.
+      await page.addInitScript(() => {
+        const w = window as unknown as { __splashSeen: boolean; __blankAfterSplash: boolean };
+        w.__splashSeen = false;
+        w.__blankAfterSplash = false;
+        let emailShown = false;
+        new MutationObserver(() => {
+          const has = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
+          if (has('email_page')) emailShown = true;
+          else if (has('splash-page')) w.__splashSeen = true;
+          else if (w.__splashSeen && !emailShown) w.__blankAfterSplash = true;
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.reload();
+      await expect(page.getByTestId('email_page')).toBeVisible();
+      const seen = await page.evaluate(() => {
+        const w = window as unknown as { __splashSeen: boolean; __blankAfterSplash: boolean };
+        return { splash: w.__splashSeen, blank: w.__blankAfterSplash };
+      });
+      expect(seen).toEqual({ splash: true, blank: false });
+    });
+
     test('signs out and signs in again', async ({ page, app, request }) => {
       const email = `mario.${viewport.width}@example.com`;
       await newAccount(app, email);

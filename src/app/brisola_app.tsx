@@ -1,5 +1,5 @@
 import { DarkTheme, NavigationContainer, type NavigationAction, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from './app_stack_navigator';
 import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -10,10 +10,11 @@ import { AppConfigInitial, AppConfigLoaded, AppConfigLoading } from '../app_conf
 import { useBloc, useProvided } from '../core/bloc';
 import { whenIdle } from '../core/idle';
 import { importChunk } from '../core/lazy_page';
-import { AppTheme, useAppFonts } from '../core/theme';
+import { AppTheme } from '../core/theme/app_theme';
+import { useAppFonts } from '../core/theme/fonts';
 import { DynamicLinksService } from '../dynamic_links/dynamic_links_service';
 import { defaultAppLinkSources } from '../dynamic_links/app_link_sources';
-import { ModalHost } from '../general/modal';
+import { ModalHost } from '../general/modal/modal_host';
 import { AppOverlayHost } from '../general/view/app_overlay_host';
 import { PlayerDetailPageArgs } from '../match_centre/player_detail/view/player_detail_page_args';
 import { PlayerDetailOverlayContext } from '../match_centre/player_detail/view/player_detail_link';
@@ -43,7 +44,7 @@ import { routeNames, routeOptions, RouteScreen } from './routes/route_screen';
 import { prefetchPagesBehindHome } from './routes/route_table';
 import { screenViewObserver, type NavigatorObserver } from './screen_view_observer';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 const TITLE = 'Vantelo';
 

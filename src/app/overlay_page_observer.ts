@@ -1,4 +1,4 @@
-import { closeOverlaysOfOtherPages } from '../general/modal';
+import { closeOverlaysOfOtherPages } from '../general/modal/page_overlays';
 import { overlayPage } from '../general/view/overlay_page';
 import { ResponsiveOverlaySlot } from '../responsive/responsive_overlay_slot';
 import type { NavigatorObserver } from './screen_view_observer';

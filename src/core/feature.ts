@@ -33,6 +33,8 @@ export interface RouteGround {
    * route is read once they are there. Without it they are always there.
    */
   readonly loadPagesBehindSignIn?: () => Promise<void>;
+  /** Fetches the code of a page loaded on demand (nothing for one that is there), so it shows at once when opened. */
+  readonly preparePage?: (name: RouteKey) => void;
 }
 
 export interface LaunchRoute {

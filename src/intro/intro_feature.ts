@@ -7,8 +7,8 @@ import { SplashPage } from './view/splash_page';
 
 export const introFeature = defineFeature({
   name: 'intro',
-  routes: ({ takeLaunchRoute, loadPagesBehindSignIn }) => ({
+  routes: ({ takeLaunchRoute, loadPagesBehindSignIn, preparePage }) => ({
     [R.intro]: { page: IntroPage },
-    [R.splashPage]: { page: () => createElement(SplashPage, { takeLaunchRoute, loadPagesBehindSignIn }) },
+    [R.splashPage]: { page: () => createElement(SplashPage, { takeLaunchRoute, loadPagesBehindSignIn, preparePage }) },
   }),
 });

@@ -1,8 +1,6 @@
 import { defineFeature } from '../core/feature';
 import { RouteNames as R, UnnamedRoutes } from '../navigation/route_names';
-import { EmailPage } from './view/email_page';
-import { EmailVerificationResultPage } from './view/email_verification_result_page';
-import { SignUpFormPage } from './view/sign_up_form_page';
+import { EmailPage, EmailVerificationResultPage, SignUpFormPage } from './view/sign_in_pages';
 import { SignupPage } from './view/signup_page';
 
 export const loginFeature = defineFeature({

@@ -72,6 +72,11 @@ const routeGround: RouteGround = {
   prefetchPagesBehindHome: () => prefetchPagesBehindHome(),
   takeLaunchRoute: () => takeLaunchRoute(),
   loadPagesBehindSignIn: () => loadPagesBehindSignIn(),
+  preparePage: (name) => {
+    const page: unknown = routeTable[name].page;
+    // A failed download is tried again when the page opens.
+    if (isLazyPage(page)) void page.load().catch(() => {});
+  },
 };
 
 // The start-up pages themselves never open from an address: the run goes through them first.

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import Svg, { Circle } from 'react-native-svg';
-
 import { lerpColor } from './color';
+import { ThumbDisc } from './thumb_disc';
 
 /** The part of a slider theme the thumb reads while painting. */
 export interface ThumbSliderColors {
@@ -44,12 +43,6 @@ export class SelvarinoRangeSliderThumbShape {
   /** The thumb as a view, centred in a square of `paintedSize`. */
   render(enable: number, theme: ThumbSliderColors): ReactElement {
     const p = this.paint(enable, theme);
-    const size = this.paintedSize;
-    return (
-      <Svg width={size} height={size} pointerEvents="none">
-        <Circle cx={size / 2} cy={size / 2} r={p.ringRadius} fill={p.ringColor} />
-        <Circle cx={size / 2} cy={size / 2} r={p.radius} fill={p.color} />
-      </Svg>
-    );
+    return <ThumbDisc size={this.paintedSize} paint={p} />;
   }
 }

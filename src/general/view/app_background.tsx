@@ -3,12 +3,10 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '../../core/theme/app_theme';
+import { appBackgroundInset } from './app_background_inset';
 import { AppLinearGradient, GradientBox } from './app_linear_gradient';
 
-/** Top inset of the child: 45 when fixed, else 12.1 % of the screen height. */
-export function appBackgroundInset(fixedInset: boolean, screenHeight: number): number {
-  return fixedInset ? 45 : screenHeight * 0.121;
-}
+export { appBackgroundInset } from './app_background_inset';
 
 /** The dark page background with a soft mint glow at its top (drawn, so nothing has to be downloaded). */
 export function AppBackground({ children, fixedInset = false }: { children?: ReactNode; fixedInset?: boolean }) {

@@ -2,34 +2,9 @@ import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppColors } from '../../core/theme/app_theme';
+import type { LinearGradientSpec } from './app_linear_gradient_spec';
 
-/** A linear gradient: colours from `begin` to `end`, points in 0..1 of the box. */
-export interface LinearGradientSpec {
-  readonly colors: readonly string[];
-  readonly begin: { readonly x: number; readonly y: number };
-  readonly end: { readonly x: number; readonly y: number };
-}
-
-const bottomCenter = { x: 0.5, y: 1 };
-const topCenter = { x: 0.5, y: 0 };
-const centerLeft = { x: 0, y: 0.5 };
-const centerRight = { x: 1, y: 0.5 };
-
-/** The app's three gradients; each call gives a new one. */
-export class AppLinearGradient {
-  static getButtonLinearGradient(): LinearGradientSpec {
-    return { colors: [AppColors.mintDark, AppColors.mint], begin: bottomCenter, end: topCenter };
-  }
-
-  static getLinearGradient(): LinearGradientSpec {
-    return { colors: [AppColors.black, AppColors.black], begin: bottomCenter, end: topCenter };
-  }
-
-  static getLoadingBarLinearGradient(): LinearGradientSpec {
-    return { colors: [AppColors.deepTeal, AppColors.mint], begin: centerLeft, end: centerRight };
-  }
-}
+export { AppLinearGradient, type LinearGradientSpec } from './app_linear_gradient_spec';
 
 /** A box painted with a gradient behind its children (drawn with SVG, so it is the same on phones and the web). */
 export function GradientBox({ gradient, style, children, testID }: { gradient: LinearGradientSpec; style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string }) {

@@ -6,8 +6,8 @@ import { AppConfigError, AppConfigLoaded, AppConfigLoading } from '../../app_con
 import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../../app_config/bloc/app_config_event';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
-import type { LaunchRoute } from '../../core/feature';
-import { showAppBottomConfirmationModal } from '../../general/modal';
+import type { LaunchRoute, RouteKey } from '../../core/feature';
+import { showAppBottomConfirmationModal } from '../../general/modal/show_app_bottom_confirmation_modal';
 import { AppBackgroundGradient } from '../../general/view/app_background_gradient';
 import { AppButton } from '../../general/view/app_button';
 import { AppLoadingBar, LOADING_BAR_TRACK_WIDTH } from '../../general/view/app_loading_bar';
@@ -22,10 +22,13 @@ import { AuthenticationInitial, UserAuthenticated, UserEmailNotVerified, UserEma
 export function SplashPage({
   takeLaunchRoute,
   loadPagesBehindSignIn,
+  preparePage,
 }: {
   takeLaunchRoute?: () => LaunchRoute | undefined;
   /** A session's first page stands on them: the page leaves for it once they are there. */
   loadPagesBehindSignIn?: () => Promise<void>;
+  /** Fetches the code of the page the session leads to while the bar fills. */
+  preparePage?: (name: RouteKey) => void;
 }) {
   const s = useS();
   const navigation = useNavigation();
@@ -87,6 +90,12 @@ export function SplashPage({
     },
     (previous) => previous instanceof AppConfigLoading,
   );
+
+  // Where a session that waits on its e-mail goes next.
+  const waitingFor = session instanceof UserEmailVerified ? UnnamedRoutes.emailVerificationResult : session instanceof UserEmailNotVerified ? UnnamedRoutes.emailPage : null;
+  useEffect(() => {
+    if (waitingFor) preparePage?.(waitingFor);
+  }, [waitingFor, preparePage]);
 
   const signedIn = session instanceof UserAuthenticated;
   useEffect(() => {

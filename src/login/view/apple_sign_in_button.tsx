@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { AppColors } from '../../core/theme/app_theme';
 import { fixedTextScale } from '../../core/theme/scale';
-import { AppleLogo } from './sign_in_images';
+import { AppleLogo } from './sign_in_logos';
 import { StretchableButton } from './stretchable_button';
 
 export enum AppleButtonStyle {

@@ -2,7 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../core/theme/app_theme';
 import { fixedTextScale } from '../../core/theme/scale';
-import { GoogleLogo } from './sign_in_images';
+import { GoogleLogo } from './sign_in_logos';
 import { StretchableButton } from './stretchable_button';
 
 export interface GoogleSignInButtonProps {

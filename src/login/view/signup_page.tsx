@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
+import { whenIdle } from '../../core/idle';
 import { AppTheme } from '../../core/theme/app_theme';
 import { fixedTextScale, useLayoutScale } from '../../core/theme/scale';
 import { AppBackground } from '../../general/view/app_background';
@@ -18,9 +19,8 @@ import { SocialLoginInfo } from '../../user/model/social_login_info';
 import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 import { AppAppleLogin } from './app_apple_login';
 import { AppGoogleLogin } from './app_google_login';
-import { EditPasswordPage } from './edit_password_page';
-import { LoginForm } from './login_form';
 import { PageLayer } from './page_layer';
+import { EditPasswordPage, LoginForm, prefetchSignInPages } from './sign_in_pages';
 import { useSignInNavigation } from './sign_in_navigation';
 import { useSingleSubmit } from './use_single_submit';
 
@@ -42,6 +42,9 @@ export function SignupPage() {
   const formNotOpened = useRef(true);
   const [login, setLogin] = useState<LoginControllers | null>(null);
   const [resetShown, setResetShown] = useState(false);
+
+  // What this page opens comes at its first quiet moment, before a tap asks for it.
+  useEffect(() => whenIdle(prefetchSignInPages), []);
 
   useEffect(() => {
     if (state instanceof UserLoading) {
@@ -120,20 +123,25 @@ export function SignupPage() {
           <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={closeLoginModal} accessibilityLabel="barrier" testID="login_modal_barrier" />
           <View style={styles.sheetPlacement} pointerEvents="box-none">
             <View style={[styles.sheet, narrow ? null : styles.sheetWide]}>
-              <LoginForm
-                emailController={login.email}
-                passwordController={login.password}
-                onLogin={() => logIn(login)}
-                onForgotPassword={() => setResetShown(true)}
-                onSignUp={goToRegistrationForm}
-              />
+              {/* Only a tap quicker than the page's first quiet moment waits for the sheet's code: the page stays as it is meanwhile. */}
+              <Suspense fallback={null}>
+                <LoginForm
+                  emailController={login.email}
+                  passwordController={login.password}
+                  onLogin={() => logIn(login)}
+                  onForgotPassword={() => setResetShown(true)}
+                  onSignUp={goToRegistrationForm}
+                />
+              </Suspense>
             </View>
           </View>
         </View>
       ) : null}
       {resetShown ? (
         <PageLayer onClose={closeReset} testID="edit_password_layer">
-          <EditPasswordPage />
+          <Suspense fallback={null}>
+            <EditPasswordPage />
+          </Suspense>
         </PageLayer>
       ) : null}
       {state instanceof UserLoading ? (
