@@ -1,3 +1,5 @@
+// First: the schemas these features build read the setting as they are built.
+import '../core/api/schema_settings';
 import { cloudMessagingFeature } from '../cloud_messaging/cloud_messaging_feature';
 import type { Feature } from '../core/feature';
 import { creditsFeature } from '../credits/credits_feature';
