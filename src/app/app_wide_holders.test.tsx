@@ -26,11 +26,11 @@ function Probe() {
   return <Text>{`${fantasy ? 'fantasy' : 'no fantasy'} ${draft ? 'draft' : 'no draft'}`}</Text>;
 }
 
-let slotSeen: WalletWingSlot | undefined;
+const slotsSeen: (WalletWingSlot | undefined)[] = [];
 
 /** The wallet's slot, which its feature provides once it has come with the others behind sign-in. */
 function SlotProbe() {
-  slotSeen = useMaybeProvided(WalletWingSlot);
+  slotsSeen.push(useMaybeProvided(WalletWingSlot));
   return null;
 }
 
@@ -52,12 +52,12 @@ describe('the app-wide holders of the features behind sign-in', () => {
     );
     const view = render(tree(0));
     expect(screen.getByText('no fantasy no draft')).toBeTruthy();
-    expect(slotSeen).toBeUndefined();
+    expect(slotsSeen.at(-1)).toBeUndefined();
     await act(() => injector.loadFeaturesBehindSignIn());
     // A view built after they came finds them; so does a second one, the same holder.
     view.rerender(tree(1));
     expect(screen.getByText('fantasy draft')).toBeTruthy();
-    expect(slotSeen).toBe(injector.servicesOf(walletFeature).walletWing);
+    expect(slotsSeen.at(-1)).toBe(injector.servicesOf(walletFeature).walletWing);
     view.rerender(tree(2));
     const [first, second] = seen.filter(Boolean);
     expect(first).toBeInstanceOf(FantasyRankingBloc);
