@@ -38,59 +38,77 @@ function pluralCode(forms: PluralText, n: string): string {
   return `{ zero: ${form(forms.zero)}, one: ${form(forms.one)}, other: ${form(forms.other)} }`;
 }
 
+/** The code of one table entry: a text, or a function of the message's one argument. */
+function entryCode(entry: Entry, text: string | PluralText): string {
+  if (entry.kind === 'plain') return lit(text as string);
+  if (entry.kind === 'plural') return `(howMany: number) => plural(howMany, localeName, ${pluralCode(text as PluralText, 'howMany')})`;
+  return `(${entry.arg}: unknown) => ${template(text as string, '{value}', `String(${entry.arg})`)}`;
+}
+
+// A table holds only its texts, in the order of the keys `messages.ts` lists (the keys are written
+// once, there); a language without a text for a key has a hole there, filled by the English text,
+// which the table carries for those keys alone.
 function tableFile(language: 'en' | 'it'): string {
-  const lines: string[] = [];
+  const texts: string[] = [];
+  const english: string[] = [];
   for (const key of keys) {
     const entry = catalogue[key];
     const text = entry[language];
-    if (text === undefined) continue;
-    if (entry.kind === 'plain') lines.push(`    ${prop(key)}: ${lit(text as string)},`);
-    else if (entry.kind === 'plural')
-      lines.push(`    ${prop(key)}: (howMany: number) => plural(howMany, localeName, ${pluralCode(text as PluralText, 'howMany')}),`);
-    else lines.push(`    ${prop(key)}: (${entry.arg}: unknown) => ${template(text as string, '{value}', `String(${entry.arg})`)},`);
+    texts.push(`    ${text === undefined ? 'undefined' : entryCode(entry, text)},`);
+    if (text === undefined) english.push(`    ${prop(key)}: ${entryCode(entry, entry.en)},`);
   }
-  const typeLine =
-    language === 'en'
-      ? `import { settings } from '../../core/settings';\nimport type { Messages } from '../messages';\nimport { MessageLookup, plural, type MessageEntry } from './intl_messages';\n\n` +
-        `// Every accessor key must have its English entry.\ntype EnglishTable = Record<keyof Messages, MessageEntry> & Record<string, MessageEntry>;\n`
-      : `import { settings } from '../../core/settings';\nimport { MessageLookup, plural, type MessageEntry } from './intl_messages';\n\n`;
-  const tableType = language === 'en' ? 'EnglishTable' : 'Record<string, MessageEntry>';
+  const usesHost = [...texts, ...english].some((line) => line.includes(HOST_CODE));
+  const usesPlural = [...texts, ...english].some((line) => line.includes('plural('));
+  const imports =
+    (usesHost ? `import { settings } from '../../core/settings';\n` : '') +
+    `import { MESSAGE_KEYS } from '../messages';\n` +
+    `import { MessageLookup, ${usesPlural ? 'plural, ' : ''}tableOf, type MessageEntry } from './intl_messages';\n`;
+  const fallback = english.length ? `\n  // The English texts of the keys this language has none for.\n  const english: Record<string, MessageEntry> = {\n${english.join('\n')}\n  };` : '';
   return (
     header +
-    typeLine +
+    imports +
     `\nexport const localeName = '${language}';\n\n` +
-    `export function buildMessages(): MessageLookup {\n  const messages: ${tableType} = {\n${lines.join('\n')}\n  };\n  return new MessageLookup(localeName, messages);\n}\n`
+    `export function buildMessages(): MessageLookup {\n` +
+    `  // In the order of MESSAGE_KEYS.\n  const texts: (MessageEntry | undefined)[] = [\n${texts.join('\n')}\n  ];${fallback}\n` +
+    `  return new MessageLookup(localeName, tableOf(MESSAGE_KEYS, texts)${english.length ? ', english' : ''});\n}\n`
   );
 }
 
 function accessorsFile(): string {
   const iface: string[] = [];
-  const impl: string[] = [];
+  const functions: string[] = [];
+  const tableOnly: string[] = [];
   for (const key of keys) {
     const entry = catalogue[key];
-    if (!entry.accessor) continue;
-    if (entry.kind === 'plain') {
-      iface.push(`  readonly ${key}: string;`);
-      impl.push(`  get ${key}(): string { return message(${lit(key)}, ${lit(entry.en)}); }`);
-    } else if (entry.kind === 'plural') {
-      iface.push(`  ${key}(howMany: number): string;`);
-      impl.push(
-        `  ${key}(howMany: number): string {\n    return pluralMessage(${lit(key)}, howMany, ${pluralCode(entry.en, 'howMany')});\n  }`,
-      );
-    } else {
-      iface.push(`  ${key}(${entry.arg}: unknown): string;`);
-      impl.push(
-        `  ${key}(${entry.arg}: unknown): string {\n    return message(${lit(key)}, ${template(entry.en, '{value}', `String(${entry.arg})`)}, [${entry.arg}]);\n  }`,
-      );
+    if (!entry.accessor) tableOnly.push(key);
+    else if (entry.kind === 'plain') iface.push(`  readonly ${key}: string;`);
+    else {
+      iface.push(entry.kind === 'plural' ? `  ${key}(howMany: number): string;` : `  ${key}(${entry.arg}: unknown): string;`);
+      functions.push(key);
     }
   }
+  if (keys.some((key) => key.includes(' '))) throw new Error('a key with a blank cannot be listed');
   return (
     header +
-    `import { settings } from '../core/settings';\nimport { message, pluralMessage } from './intl/intl_messages';\n\n` +
+    `import { message } from './intl/intl_messages';\n\n` +
     `/** One accessor per message key: a text, or a function for plurals and one-value messages. */\n` +
     `export interface Messages {\n${iface.join('\n')}\n}\n\n` +
-    `/** The accessors with their English defaults; a text follows the current language. */\n` +
-    `export abstract class MessageAccessors implements Messages {\n${impl.join('\n')}\n}\n`
+    `/** Every key of the message tables, in the order a table lists its texts. */\n` +
+    `export const MESSAGE_KEYS: readonly string[] = ${JSON.stringify(keys.join(' '))}.split(' ');\n\n` +
+    `// Of those, the accessors that are functions of one value (plurals and one-value messages), and the keys only the tables read.\n` +
+    `const FUNCTIONS = new Set(${JSON.stringify(functions.join(' '))}.split(' '));\n` +
+    `const TABLE_ONLY = new Set(${JSON.stringify(tableOnly.join(' '))}.split(' '));\n\n` +
+    `abstract class Accessors {}\n` +
+    `for (const key of MESSAGE_KEYS) {\n` +
+    `  if (TABLE_ONLY.has(key)) continue;\n` +
+    `  Object.defineProperty(\n` +
+    `    Accessors.prototype,\n` +
+    `    key,\n` +
+    `    FUNCTIONS.has(key) ? { value: (value: unknown) => message(key, [value]), writable: true, configurable: true } : { get: () => message(key), configurable: true },\n` +
+    `  );\n` +
+    `}\n\n` +
+    `/** The accessors: each text follows the current language (its table, else the English one). */\n` +
+    `export const MessageAccessors = Accessors as abstract new () => Messages;\n`
   );
 }
 

@@ -8,6 +8,8 @@ import { DraftRankingBloc } from '../draft/rankings/bloc/draft_ranking_bloc';
 import { FantasyRankingBloc } from '../fantasy/fantasy_ranking/bloc/fantasy_ranking_bloc';
 import { MemoryPush } from '../platform/push';
 import { MemorySecureStore, Storage } from '../platform/secure_store';
+import { walletFeature } from '../wallet/wallet_feature';
+import { WalletWingSlot } from '../wallet/wallet_wing_slot';
 import { DependencyProvider, showPushPayload } from './dependency_provider';
 import { Injector } from './injector';
 import { InjectorWidget } from './injector_widget';
@@ -24,6 +26,14 @@ function Probe() {
   return <Text>{`${fantasy ? 'fantasy' : 'no fantasy'} ${draft ? 'draft' : 'no draft'}`}</Text>;
 }
 
+const slotsSeen: (WalletWingSlot | undefined)[] = [];
+
+/** The wallet's slot, which its feature provides once it has come with the others behind sign-in. */
+function SlotProbe() {
+  slotsSeen.push(useMaybeProvided(WalletWingSlot));
+  return null;
+}
+
 describe('the app-wide holders of the features behind sign-in', () => {
   it('are found once those features are in, one of each for the run, closed with the providers', async () => {
     const injector = new Injector();
@@ -33,16 +43,21 @@ describe('the app-wide holders of the features behind sign-in', () => {
     const tree = (key: number) => (
       <InjectorWidget injector={injector}>
         <DependencyProvider pushAdapter={push}>
-          <Probe key={key} />
+          <>
+            <Probe key={key} />
+            <SlotProbe key={`slot${key}`} />
+          </>
         </DependencyProvider>
       </InjectorWidget>
     );
     const view = render(tree(0));
     expect(screen.getByText('no fantasy no draft')).toBeTruthy();
+    expect(slotsSeen.at(-1)).toBeUndefined();
     await act(() => injector.loadFeaturesBehindSignIn());
     // A view built after they came finds them; so does a second one, the same holder.
     view.rerender(tree(1));
     expect(screen.getByText('fantasy draft')).toBeTruthy();
+    expect(slotsSeen.at(-1)).toBe(injector.servicesOf(walletFeature).walletWing);
     view.rerender(tree(2));
     const [first, second] = seen.filter(Boolean);
     expect(first).toBeInstanceOf(FantasyRankingBloc);

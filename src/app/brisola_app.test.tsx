@@ -70,15 +70,25 @@ describe('cold start', () => {
     const user = await newUser();
     const shownWhenLoading: (string | undefined)[] = [];
     const run = await startApp(backend, { session: { token: user.token, emailVerifiedAt: '2026-01-01T00:00:00Z' } });
-    const slot = run.injector.servicesOf(walletFeature).walletWing;
-    const stop = slot.subscribe(() => {
-      if (slot.state.status === 'loading') shownWhenLoading.push(run.currentRoute());
+    // The slot comes with the features behind sign-in: watched from the moment they are there.
+    const watch = () => {
+      const slot = run.injector.servicesOf(walletFeature).walletWing;
+      if (slot.state.status !== 'empty') shownWhenLoading.push(`already ${slot.state.status}`);
+      return slot.subscribe(() => {
+        if (slot.state.status === 'loading') shownWhenLoading.push(run.currentRoute());
+      });
+    };
+    let stop: (() => void) | null = run.injector.featuresBehindSignInLoaded ? watch() : null;
+    const stopAdded = run.injector.onFeaturesAdded(() => {
+      stop ??= watch();
     });
     try {
-      await until(() => expect(slot.state.status).not.toBe('empty'));
+      const status = () => (run.injector.featuresBehindSignInLoaded ? run.injector.servicesOf(walletFeature).walletWing.state.status : 'not registered');
+      await until(() => expect(['loading', 'ready', 'failed']).toContain(status()));
       expect(shownWhenLoading[0]).toBe(RouteNames.homepage);
     } finally {
-      stop();
+      stopAdded();
+      stop?.();
     }
   });
 
@@ -103,7 +113,8 @@ describe('cold start', () => {
     expect(run.events.filter((e) => e === 'UserBloc:UserInitialize')).toHaveLength(1);
     // No sign-in completed: the root asked for the configuration once, and for nothing else.
     expect(run.events.filter((e) => /^(AppConfigBloc|UserConfigBloc)/.test(e))).toEqual(['AppConfigBloc:FetchAppConfig']);
-    // Nor is the wallet's wing loaded without a session.
+    // Nor is the wallet's wing loaded without a session, once its feature has come with the pages behind sign-in.
+    await until(() => expect(run.injector.featuresBehindSignInLoaded).toBe(true));
     expect(run.injector.servicesOf(walletFeature).walletWing.state.status).toBe('empty');
   });
 

@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-nati
 import { AppConfigBloc } from '../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../app_config/bloc/app_config_event';
 import { AppConfigInitial, AppConfigLoaded, AppConfigLoading } from '../app_config/bloc/app_config_state';
-import { useBloc, useProvided } from '../core/bloc';
+import { useBloc } from '../core/bloc';
 import { whenIdle } from '../core/idle';
 import { importChunk } from '../core/lazy_page';
 import { AppTheme } from '../core/theme/app_theme';
@@ -31,10 +31,10 @@ import { UserBloc } from '../user/bloc/user_bloc';
 import { UserConfigBloc } from '../user/bloc/user_config_bloc';
 import { FetchUserConfig } from '../user/bloc/user_config_event';
 import { UserInitialize } from '../user/bloc/user_event';
-import { WalletWingSlot } from '../wallet/wallet_wing_slot';
 import { AuthenticationInitial, UserAuthenticated, UserLoading, UserLogoutLoading, UserUnauthenticated } from '../user/bloc/user_state';
 import { appAnalytics } from './app_analytics';
 import { handleAppLink } from './app_link_handler';
+import type { Injector } from './injector';
 import { useInjector } from './injector_widget';
 import { navigatorKey, openAskedName, pushNamed, pushNamedAndRemoveAll, replaceNamed } from './navigation';
 import { linking } from './routes/linking';
@@ -117,6 +117,16 @@ function afterFirstPageBehindSignIn(task: () => void): () => void {
   };
 }
 
+/** Each feature's fetch ahead, once the features behind sign-in are there (a failed download stays for its view to retry). */
+function prefetchFeatures(injector: Injector): void {
+  void injector.loadFeaturesBehindSignIn().then(
+    () => {
+      for (const feature of injector.features) feature.prefetch?.(injector.servicesOf(feature));
+    },
+    () => {},
+  );
+}
+
 // The start-up's own pages: what shows after them is the first page of the run.
 const startUpPages = new Set<string>([RouteNames.intro, RouteNames.splashPage]);
 
@@ -196,7 +206,6 @@ function BrisolaAppView() {
   const leagueConfigBloc = useBloc(LeagueConfigBloc);
   const userConfigBloc = useBloc(UserConfigBloc);
   const joinCodeLinkCubit = useBloc(JoinCodeLinkCubit);
-  const walletWing = useProvided(WalletWingSlot);
   const injector = useInjector();
   const [observers] = useState<NavigatorObserver[]>(() => [screenViewObserver(), overlayPageObserver()]);
   const [linkReader] = useState(() => new DynamicLinksService(defaultAppLinkSources()));
@@ -218,15 +227,15 @@ function BrisolaAppView() {
         else if (snapshot instanceof AppConfigInitial) appConfigBloc.add(new FetchAppConfig());
       }
     });
-    // The pages behind sign-in and the wallet's wing are fetched once a session is there, so they open without a
-    // wait; but only once the first page behind sign-in has shown, and when the page is idle, never between the
-    // sign-in and its page.
+    // The pages behind sign-in and what their features fetch ahead (the wallet's wing) come once a session is
+    // there, so they open without a wait; but only once the first page behind sign-in has shown, and when the
+    // page is idle, never between the sign-in and its page.
     let stopWaiting: (() => void) | null = null;
     const prefetchWithSession = (state: unknown) => {
       if (!(state instanceof UserAuthenticated) || stopWaiting) return;
       stopWaiting = afterFirstPageBehindSignIn(() => {
         prefetchPagesBehindHome();
-        whenIdle(() => void walletWing.load());
+        whenIdle(() => prefetchFeatures(injector));
       });
     };
     prefetchWithSession(userBloc.state);
@@ -260,7 +269,7 @@ function BrisolaAppView() {
       stopWaiting?.();
       stopConfig();
     };
-  }, [appConfigBloc, injector, joinCodeLinkCubit, leagueConfigBloc, linkReader, userBloc, userConfigBloc, walletWing]);
+  }, [appConfigBloc, injector, joinCodeLinkCubit, leagueConfigBloc, linkReader, userBloc, userConfigBloc]);
 
   return buildApp(observers);
 }

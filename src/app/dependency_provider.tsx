@@ -12,8 +12,6 @@ import { crashReporter } from '../platform/crash_reporter';
 import { UserBloc } from '../user/bloc/user_bloc';
 import { UserConfigBloc } from '../user/bloc/user_config_bloc';
 import { UserProfileBloc } from '../user/profile/bloc/user_profile_bloc';
-import { walletFeature } from '../wallet/wallet_feature';
-import { WalletWingSlot } from '../wallet/wallet_wing_slot';
 import type { Injector } from './injector';
 import { useInjector } from './injector_widget';
 import { addFeatureRoutes, setPagesBehindSignInLoader } from './routes/route_table';
@@ -36,8 +34,11 @@ function registerHolders(registry: HolderFactoryRegistry, injector: Injector, fe
   return registry;
 }
 
-function addAppWideHolders(holders: LateHolders, registry: HolderFactoryRegistry, features: readonly Feature[]): void {
-  for (const feature of features) for (const type of feature.appWideHolders ?? []) holders.add(type, registry.factoryFor(type));
+function addAppWideHolders(holders: LateHolders, registry: HolderFactoryRegistry, injector: Injector, features: readonly Feature[]): void {
+  for (const feature of features) {
+    for (const type of feature.appWideHolders ?? []) holders.add(type, registry.factoryFor(type));
+    for (const { type, value } of feature.provided?.(injector.servicesOf(feature)) ?? []) holders.add(type, () => value);
+  }
 }
 
 /**
@@ -49,10 +50,10 @@ function useHolders(injector: Injector): { registry: HolderFactoryRegistry; appW
   const [made] = useState(() => {
     const registry = buildHolderRegistry(injector);
     const appWide = new LateHolders();
-    addAppWideHolders(appWide, registry, injector.features);
+    addAppWideHolders(appWide, registry, injector, injector.features);
     const stop = injector.onFeaturesAdded((added) => {
       registerHolders(registry, injector, added);
-      addAppWideHolders(appWide, registry, added);
+      addAppWideHolders(appWide, registry, injector, added);
       addFeatureRoutes(added);
     });
     // Features the injector had before (a second provider on it) are in the table too.
@@ -96,10 +97,8 @@ export function DependencyProvider({ children, pushAdapter }: { children?: React
         <BlocProvider key="userConfig" type={UserConfigBloc} create={injector.getUserConfigBloc} />,
         <BlocProvider key="userProfile" type={UserProfileBloc} create={injector.getUserProfileBloc} />,
         <BlocProvider key="joinCode" type={JoinCodeLinkCubit} create={() => new JoinCodeLinkCubit()} />,
-        // The app-wide holders of the features behind sign-in, as they arrive.
+        // The app-wide holders and provided values of the features behind sign-in, as they arrive.
         <LateHoldersProvider key="appWide" holders={appWide} />,
-        // The wallet's app-wide holders arrive in this slot once their code has loaded.
-        <Provider key="walletWing" type={WalletWingSlot} value={injector.servicesOf(walletFeature).walletWing} />,
       ]}
     >
       {children}

@@ -5,14 +5,13 @@ import { introFeature } from '../intro/intro_feature';
 import { leagueConfigFeature } from '../league_config/league_config_feature';
 import { loginFeature } from '../login/login_feature';
 import { userFeature } from '../user/user_feature';
-import { walletFeature } from '../wallet/wallet_feature';
 
 /**
  * The features the start-up registers: what the intro, the splash and the sign-in pages stand on.
  * Every other one comes with `loadFeaturesBehindSignIn`, so its code is neither fetched nor run
  * before the sign-in page.
  */
-export const startUpFeatures: readonly Feature[] = [appConfigFeature, leagueConfigFeature, userFeature, introFeature, loginFeature, walletFeature];
+export const startUpFeatures: readonly Feature[] = [appConfigFeature, leagueConfigFeature, userFeature, introFeature, loginFeature];
 
 /** The features behind sign-in, from a chunk of their own. */
 export function loadFeaturesBehindSignIn(): Promise<readonly Feature[]> {

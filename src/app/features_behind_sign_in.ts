@@ -1,3 +1,5 @@
+// First: the schemas these features build read the setting as they are built.
+import '../core/api/schema_settings';
 import { cloudMessagingFeature } from '../cloud_messaging/cloud_messaging_feature';
 import type { Feature } from '../core/feature';
 import { creditsFeature } from '../credits/credits_feature';
@@ -9,6 +11,7 @@ import { matchCentreFeature } from '../match_centre/match_centre_feature';
 import { publicProfileFeature } from '../public_profile/public_profile_feature';
 import { teamFeature } from '../team/team_feature';
 import { userPagesFeature } from '../user/user_pages_feature';
+import { walletFeature } from '../wallet/wallet_feature';
 import { walletPagesFeature } from '../wallet/wallet_pages_feature';
 import { wildcardFeature } from '../wildcard/wildcard_feature';
 import { teamDraftFeature } from '../team_draft/team_draft_feature';
@@ -25,6 +28,7 @@ export const featuresBehindSignIn: readonly Feature[] = [
   publicProfileFeature,
   favoriteTeamUpdateFeature,
   cloudMessagingFeature,
+  walletFeature,
   walletPagesFeature,
   draftFeature,
   teamDraftFeature,

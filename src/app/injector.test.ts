@@ -155,7 +155,9 @@ describe('Injector', () => {
       const behind = injector.features.slice(atStart.length);
       expect(behind.length).toBeGreaterThan(0);
       expect(behind.filter((f) => atStart.includes(f))).toEqual([]);
-      expect(atStart.map((f) => f.name)).toEqual(['appConfig', 'leagueConfig', 'user', 'intro', 'login', 'wallet']);
+      expect(atStart.map((f) => f.name)).toEqual(['appConfig', 'leagueConfig', 'user', 'intro', 'login']);
+      // The wallet's slot comes with the pages behind sign-in: no wallet code before the sign-in page.
+      expect(behind.map((f) => f.name)).toContain('wallet');
     });
   });
 });

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { Cubit } from '../core/bloc';
 import { MemoryCrashReporter, setCrashReporter } from '../platform/crash_reporter';
 import { MemoryScreenOrientation, setScreenOrientation } from '../platform/screen_orientation';
@@ -20,8 +18,6 @@ describe('main', () => {
 
     await main(register);
     expect(orientation.locks).toEqual(['portraitUp']);
-    // Replies are read without a compiled decoder per schema.
-    expect(z.config().jitless).toBe(true);
     expect(handedOver).toEqual([true]);
     expect(reporter.records).toEqual([]);
 

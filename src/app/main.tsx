@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { z } from 'zod';
 
 import { Blocs, crashReportingObserver } from '../core/bloc';
 import { loadDeviceLanguage } from '../generated/l10n';
@@ -36,9 +35,6 @@ export function rootView(instance: Injector = injector) {
  */
 export async function main(register: (root: () => React.JSX.Element) => void = registerRootComponent): Promise<void> {
   installErrorHooks();
-  // Most replies are decoded once or a few times per schema: reading them directly is cheaper than
-  // compiling a decoder for each schema at its first reply (and needs no code built at run time).
-  z.config({ jitless: true });
   Blocs.observer = crashReportingObserver();
   try {
     appLinks(); // reads the launching address before the navigator rewrites it

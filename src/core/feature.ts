@@ -83,7 +83,17 @@ export interface Feature<S = unknown> {
   holders?(services: S): readonly HolderRegistration[];
   /** Of the types `holders` gives, those the app keeps one of for the run (made at the first lookup), not one per screen. */
   readonly appWideHolders?: readonly TypeKey<AnyBloc>[];
+  /** Values of its services the app puts above every page for the run (a slot its code fills later, say). */
+  provided?(services: S): readonly ProvidedValue[];
+  /** What it fetches at a quiet moment once a session's first page behind sign-in has shown. */
+  prefetch?(services: S): void;
   routes?(ground: RouteGround): FeatureRoutes;
+}
+
+/** A value the app provides by its type, for the views below to read. */
+export interface ProvidedValue<T = unknown> {
+  readonly type: TypeKey<T>;
+  readonly value: T;
 }
 
 /** Types a feature's registration, its services' type taken from what `services` returns. */

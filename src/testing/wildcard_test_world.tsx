@@ -74,7 +74,7 @@ export class FakeGameApi {
     getRequest: async <T,>(request: BrisolaRequest, converter: BodyConverter<T>): Promise<EitherError<T>> => {
       this.calls.push(`GET ${request.endpoint}`);
       await Promise.resolve();
-      return EitherError.of(converter({ ...this.info }));
+      return EitherError.of(await converter({ ...this.info }));
     },
     postRequest: <T,>(request: BrisolaRequest, _c: BodyConverter<T>, options: WriteOptions<T> = {}) => this.wildcard('POST', request, options.orElse!),
     deleteRequest: <T,>(request: BrisolaRequest, _c: BodyConverter<T>, orElse: ReplyConverter<T>) => this.wildcard('DELETE', request, orElse),

@@ -4,8 +4,8 @@ import { WalletWingSlot } from './wallet_wing_slot';
 
 /**
  * The wallet: its app-wide holders and screen-holder factories come with the wing's code, which
- * is loaded on demand: once a session is there (the app starts it), or by the first view that
- * needs it. The start-up never waits for it; its pages come with `walletPagesFeature`.
+ * is loaded on demand: at a quiet moment once a session's first page has shown, or by the first
+ * view that needs it. It comes with the features behind sign-in; its pages with `walletPagesFeature`.
  */
 export const walletFeature = defineFeature({
   name: 'wallet',
@@ -14,4 +14,7 @@ export const walletFeature = defineFeature({
     walletWing.prepare(() => importChunk(() => import('./wallet_wing')).then((wing) => wing.createWalletWing(ground)));
     return { walletWing };
   },
+  // The slot is there for every wallet view; the wing's holders arrive in it once loaded.
+  provided: ({ walletWing }) => [{ type: WalletWingSlot, value: walletWing }],
+  prefetch: ({ walletWing }) => void walletWing.load(),
 });

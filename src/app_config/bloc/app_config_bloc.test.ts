@@ -12,7 +12,8 @@ import { DraftLeagueStatusType } from '../model/draft_league_status_type';
 import { DraftType } from '../model/draft_type';
 import { FantasyRankingCategory, FantasyRankingChampionshipType } from '../model/fantasy_ranking_types';
 import { GameModeType } from '../model/game_mode_type';
-import { GameConfigResponseDTO } from '../response/game_config_response_dto';
+import * as gameConfigReader from '../response/game_config_reader';
+import type { GameConfigResponseDTO } from '../response/game_config_response_dto';
 import { AppConfigService } from '../service/app_config_service';
 import { AppConfigBloc } from './app_config_bloc';
 import { FetchAppConfig, UpdateAppConfigDefaultLeague } from './app_config_event';
@@ -146,7 +147,7 @@ describe('UpdateAppConfigDefaultLeague', () => {
 
 describe('overlapping fetches', () => {
   it('decodes only the reply of the newest request', async () => {
-    const parse = jest.spyOn(GameConfigResponseDTO, 'parse');
+    const parse = jest.spyOn(gameConfigReader, 'readGameConfig');
     try {
       const calls: Promise<unknown>[] = [];
       const counted = withMethods(Object.create(service) as AppConfigService, {

@@ -1,7 +1,8 @@
 import { BrisolaService } from '../../core/api/brisola_service';
 import { EitherError } from '../../core/api/either_error';
 import type { GameConfigGetRequest } from '../request/game_config_get_request';
-import { GameConfigResponseDTO } from '../response/game_config_response_dto';
+import { readGameConfig } from '../response/game_config_reader';
+import type { GameConfigResponseDTO } from '../response/game_config_response_dto';
 
 /** What a reply nobody waits for any more becomes instead of being decoded. */
 export const SUPERSEDED_REPLY = 'Superseded by a newer request';
@@ -12,7 +13,7 @@ export class AppConfigService extends BrisolaService {
     return EitherError.rewrap(
       await this.client.getRequest(request, (json) => {
         if (!wanted()) throw new globalThis.Error(SUPERSEDED_REPLY);
-        return GameConfigResponseDTO.parse(json);
+        return readGameConfig(json);
       }),
     );
   }

@@ -4,13 +4,16 @@ import { AuthInterceptor } from './auth_interceptor';
 import type { BrisolaRequest } from './brisola_request';
 import { Error as ApiError, EitherError, exceptionText } from './either_error';
 import { isHttpError, type HttpClient, type HttpResponse } from './http';
-import { BE_DATA_NOT_VALID, callAndRead, createHttpClient, httpStatusErrorText, noReplyText, recordHttpFailure } from './http_client';
+import { BE_DATA_NOT_VALID, callAndRead, createHttpClient, httpStatusErrorText, noReplyText, recordHttpFailure, wrapRead } from './http_client';
 import { HttpReply, isJsonObject, type JsonObject } from './http_reply';
 import type { SessionPort } from './session_port';
 import { isSimpleResponseConverter } from './simple_response';
 
-/** Reads the JSON object under "data" (or the whole body when "data" is a list). zod's `Schema.parse` fits. */
-export type BodyConverter<T> = (json: JsonObject) => T;
+/**
+ * Reads the JSON object under "data" (or the whole body when "data" is a list). zod's `Schema.parse` fits,
+ * and so does a reader that answers later (one that loads its schema for a reply it is unsure of).
+ */
+export type BodyConverter<T> = (json: JsonObject) => T | PromiseLike<T>;
 /** Reads the whole reply (status code and body). */
 export type ReplyConverter<T> = (reply: HttpReply) => T;
 
@@ -95,9 +98,9 @@ export class BrisolaApiClient {
         const body = response.data;
         if (isJsonObject(body) && 'data' in body && !isSimpleResponseConverter(converter)) {
           const data = body.data;
-          if (Array.isArray(data)) return EitherError.of(converter(body));
+          if (Array.isArray(data)) return wrapRead(converter(body), (value) => EitherError.of(value));
           if (!isJsonObject(data)) throw new globalThis.Error('Malformed reply: "data" is not a JSON object');
-          return EitherError.of(converter(data));
+          return wrapRead(converter(data), (value) => EitherError.of(value));
         }
         if (orElse) return EitherError.of(orElse(new HttpReply(response.status, body)));
         return EitherError.failure<T>(BE_DATA_NOT_VALID);

@@ -62,6 +62,15 @@ describe('exceptionText', () => {
   it('makes a readable text of a schema failure and of anything thrown', () => {
     const zod = z.object({ a: z.object({ b: z.number() }) }).safeParse({ a: { b: 'x' } });
     expect(exceptionText(zod.error)).toMatch(/^Malformed reply: a\.b: /);
+    let thrown: unknown;
+    try {
+      z.array(z.object({ id: z.number().int() })).parse([{ id: 1 }, { id: 'a' }, {}, { id: 0.5 }, null]);
+    } catch (caught) {
+      thrown = caught;
+    }
+    expect(exceptionText(thrown)).toBe(
+      'Malformed reply: 1.id: Invalid input: expected number, received string; 2.id: Invalid input: expected number, received undefined; 3.id: Invalid input: expected int, received number (+1 more)',
+    );
     expect(exceptionText(new TypeError('bad cast'))).toBe('bad cast');
     expect(exceptionText('plain')).toBe('plain');
   });

@@ -1,5 +1,3 @@
-import { ZodError } from 'zod';
-
 import { HttpReply, isJsonObject } from './http_reply';
 
 export { HttpReply } from './http_reply';
@@ -140,11 +138,26 @@ export class OptionalEitherError<T> {
   }
 }
 
+interface SchemaIssue {
+  readonly path: readonly PropertyKey[];
+  readonly message: string;
+}
+
+/**
+ * A reply's schema error, told by its shape: the schema library is loaded only when a reply needs
+ * it, so its class is not at hand here.
+ */
+function isSchemaError(caught: unknown): caught is { issues: readonly SchemaIssue[] } {
+  if (typeof caught !== 'object' || caught === null) return false;
+  const { name, issues } = caught as { name?: unknown; issues?: unknown };
+  return (name === 'ZodError' || name === '$ZodError') && Array.isArray(issues);
+}
+
 /** The text of anything caught, readable also for a reply that failed its schema. */
 export function exceptionText(caught: unknown): string {
-  if (caught instanceof ZodError) {
+  if (isSchemaError(caught)) {
     const issues = caught.issues.slice(0, 3).map((issue) => {
-      const path = issue.path.length ? issue.path.join('.') : 'reply';
+      const path = issue.path.length ? issue.path.map(String).join('.') : 'reply';
       return `${path}: ${issue.message}`;
     });
     const more = caught.issues.length > 3 ? ` (+${caught.issues.length - 3} more)` : '';

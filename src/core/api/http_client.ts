@@ -53,7 +53,7 @@ export function httpFailureRecord(method: string | undefined, endpoint: string |
  */
 export async function callAndRead<R>(
   call: () => Promise<HttpResponse<unknown>>,
-  read: (response: HttpResponse<unknown>) => R,
+  read: (response: HttpResponse<unknown>) => R | PromiseLike<R>,
   failed: (caught: unknown) => Promise<R>,
   malformed: (text: string) => R,
 ): Promise<R> {
@@ -64,10 +64,20 @@ export async function callAndRead<R>(
     return failed(caught);
   }
   try {
-    return read(response);
+    // A reader may finish later (one that loads a schema for an unsure reply); its failure is a malformed reply too.
+    return await read(response);
   } catch (caught) {
     return malformed(exceptionText(caught));
   }
+}
+
+/** `value` put in its envelope by `wrap`: at once, or once a reader that finishes later has. */
+export function wrapRead<T, R>(value: T | PromiseLike<T>, wrap: (value: T) => R): R | PromiseLike<R> {
+  return isPromiseLike(value) ? value.then(wrap) : wrap(value);
+}
+
+function isPromiseLike<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 }
 
 /** Records an HTTP failure as non-fatal; a failing reporter must not turn an envelope into an exception. */

@@ -4,7 +4,7 @@ import { AuthInterceptor } from './auth_interceptor';
 import type { BodyConverter, ClientDependencies, ReplyConverter } from './brisola_api_client';
 import { exceptionText } from './either_error';
 import { isHttpError, type HttpClient, type HttpResponse } from './http';
-import { BE_DATA_NOT_VALID, callAndRead, createHttpClient, httpStatusErrorText, noReplyText, recordHttpFailure } from './http_client';
+import { BE_DATA_NOT_VALID, callAndRead, createHttpClient, httpStatusErrorText, noReplyText, recordHttpFailure, wrapRead } from './http_client';
 import { HttpReply, isJsonObject } from './http_reply';
 import { MarvoltEitherError } from './marvolt_error';
 import type { MarvoltRequest } from './marvolt_request';
@@ -67,7 +67,7 @@ export class MarvoltApiClient {
       call,
       (response) => {
         const body = response.data;
-        if (isJsonObject(body) && !isSimpleResponseConverter(converter)) return MarvoltEitherError.of(converter(body));
+        if (isJsonObject(body) && !isSimpleResponseConverter(converter)) return wrapRead(converter(body), (value) => MarvoltEitherError.of(value));
         if (orElse) return MarvoltEitherError.of(orElse(new HttpReply(response.status, body)));
         return MarvoltEitherError.failure<T>(BE_DATA_NOT_VALID);
       },

@@ -10,15 +10,28 @@ export class MessageLookup {
   constructor(
     readonly localeName: string,
     readonly messages: Readonly<Record<string, MessageEntry>>,
+    /** The English entries of the keys this language has no text for. */
+    readonly english: Readonly<Record<string, MessageEntry>> = {},
   ) {}
 
-  /** The entry's text, or undefined when the table has no entry for the key. */
+  /** The entry's text (the English one where the language has none), or undefined when the table has no entry for the key. */
   evaluate(key: string, args: readonly unknown[]): string | undefined {
-    if (!Object.prototype.hasOwnProperty.call(this.messages, key)) return undefined;
-    const entry = this.messages[key];
+    const has = (table: Readonly<Record<string, MessageEntry>>) => Object.prototype.hasOwnProperty.call(table, key);
+    const entry = has(this.messages) ? this.messages[key] : has(this.english) ? this.english[key] : undefined;
+    if (entry === undefined) return undefined;
     if (typeof entry === 'string') return entry;
     return (entry as (...a: unknown[]) => string)(...args);
   }
+}
+
+/** The entries of a table written as its texts in the order of `keys` (undefined where a language has none). */
+export function tableOf(keys: readonly string[], texts: readonly (MessageEntry | undefined)[]): Record<string, MessageEntry> {
+  const table: Record<string, MessageEntry> = {};
+  keys.forEach((key, i) => {
+    const text = texts[i];
+    if (text !== undefined) table[key] = text;
+  });
+  return table;
 }
 
 const FALLBACK = 'fallback';
@@ -125,9 +138,17 @@ export function lookupEntry(key: string, args: readonly unknown[]): string | und
   return registry?.currentTable()?.evaluate(key, args);
 }
 
-/** A plain or one-value message: the current table's text, else the English default. */
-export function message(key: string, defaultText: string, args: readonly unknown[] = []): string {
-  return lookupEntry(key, args) ?? defaultText;
+// Where a text comes from when the current locale has no table (one the app does not support, or
+// one still being fetched): the registration names it, the English table where it is at hand.
+let fallbackTable: () => MessageLookup | null = () => null;
+
+export function setFallbackTable(find: () => MessageLookup | null): void {
+  fallbackTable = find;
+}
+
+/** A message (a text, or a function's text for `args`): the current table's, else the fallback table's, else empty. */
+export function message(key: string, args: readonly unknown[] = []): string {
+  return lookupEntry(key, args) ?? fallbackTable()?.evaluate(key, args) ?? '';
 }
 
 export interface PluralForms {
@@ -141,11 +162,6 @@ export function plural(count: number, localeName: string, forms: PluralForms): s
   if (count === 0) return forms.zero;
   if (count === 1) return forms.one;
   return pluralCategory(count, shortLocale(localeName)) === 'one' ? forms.one : forms.other;
-}
-
-/** A plural accessor: the current table's entry, else the English forms under the default locale's rules. */
-export function pluralMessage(key: string, count: number, englishForms: PluralForms): string {
-  return lookupEntry(key, [count]) ?? plural(count, getDefaultLocale(), englishForms);
 }
 
 const pluralRules = new Map<string, Intl.PluralRules | null>();

@@ -3,6 +3,7 @@
 import {
   initializeRegistry,
   registerLocale,
+  setFallbackTable,
   verifiedLocale,
   type MessageLookup,
 } from './intl_messages';
@@ -35,6 +36,9 @@ export function _findExact(localeName: string): MessageLookup | null {
   }
   return table;
 }
+
+// Texts of a locale without a table are the English ones (its table is in the bundle).
+setFallbackTable(() => _findExact('en'));
 
 export function _messagesExistFor(locale: string): boolean {
   try {

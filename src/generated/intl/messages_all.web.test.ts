@@ -22,4 +22,26 @@ describe('messages_all on the web', () => {
     expect(initializeMessagesNow('en')).toBe(true);
     await expect(loadMessages('xx')).resolves.toBe(false);
   });
+
+  it('shows the texts of the table at hand while another is on its way, and English where Italian has none', async () => {
+    // Modules of their own: no table fetched yet.
+    let library!: typeof import('./intl_messages');
+    let registration!: typeof import('./messages_all.web');
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of each module, which an import cannot give */
+      library = require('./intl_messages');
+      registration = require('./messages_all.web');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    await registration.initializeMessages('it');
+    library.setDefaultLocale('it');
+    expect([library.message('cancel'), library.message('daysAgo', [2]), library.message('tryDifferentLeagueName')]).toEqual(['Annulla', '2 giorni fa', 'Try a different draft name!']);
+    // A switch to English: until its table is in, the Italian one still answers (no mix of both).
+    expect(registration.initializeMessagesNow('en')).toBe(true);
+    library.setDefaultLocale('en');
+    expect(library.message('cancel')).toBe('Annulla');
+    await registration.loadMessages('en');
+    registration.initializeMessagesNow('en');
+    expect([library.message('cancel'), library.message('daysAgo', [2])]).toEqual(['Cancel', '2 days ago']);
+  });
 });

@@ -5,6 +5,7 @@ import { importChunk } from '../../core/lazy_page';
 import {
   initializeRegistry,
   registerLocale,
+  setFallbackTable,
   verifiedLocale,
   type MessageLookup,
 } from './intl_messages';
@@ -51,6 +52,10 @@ export function _findExact(localeName: string): MessageLookup | null {
   }
   return table;
 }
+
+// Texts of a locale without a table here (one being fetched) are those of a table that is: the
+// English one, else the language shown so far, so a switch of language shows no mix of both.
+setFallbackTable(() => _findExact('en') ?? tables.values().next().value ?? null);
 
 export function _messagesExistFor(locale: string): boolean {
   try {

@@ -1,12 +1,12 @@
 import { fromRoleName, type PlayerRole } from '../../football/player_role';
-import {
-  parseIsoDateTime,
-  type CurrentMatchdayResponseDTO,
-  type CurrentTurnResponseDTO,
-  type GameModeConfigResponseDTO,
-  type LeagueMatchdayResponseDTO,
-  type PreviousMatchdayResponseDTO,
-  type RealTeamResponseDTO,
+import { parseIsoDateTime } from '../response/iso_date_time';
+import type {
+  CurrentMatchdayResponseDTO,
+  CurrentTurnResponseDTO,
+  GameModeConfigResponseDTO,
+  LeagueMatchdayResponseDTO,
+  PreviousMatchdayResponseDTO,
+  RealTeamResponseDTO,
 } from '../response/league_config_response_dto';
 
 // The parts of a league configuration.

@@ -10,11 +10,12 @@ import type { UserSendResetPasswordLinkRequest } from '../request/user_send_rese
 import type { UserSignUpRequest } from '../request/user_sign_up_request';
 import type { UserSocialLoginRequest } from '../request/user_social_login_request';
 import type { UserSocialSignUpRequest } from '../request/user_social_sign_up_request';
-import { UserChangeEmailResponseDTO } from '../response/user_change_email_response_dto';
-import { UserLoginResponseDTO } from '../response/user_login_response_dto';
-import { UserResponseDTO } from '../response/user_response_dto';
-import { UserSignUpResponseDTO } from '../response/user_sign_up_response_dto';
-import { UserSocialLoginResponseDTO } from '../response/user_social_login_response_dto';
+import type { UserChangeEmailResponseDTO } from '../response/user_change_email_response_dto';
+import type { UserLoginResponseDTO } from '../response/user_login_response_dto';
+import { readUser, readUserChangeEmail, readUserLogin, readUserSignUp, readUserSocialLogin } from '../response/user_reply_readers';
+import type { UserResponseDTO } from '../response/user_response_dto';
+import type { UserSignUpResponseDTO } from '../response/user_sign_up_response_dto';
+import type { UserSocialLoginResponseDTO } from '../response/user_social_login_response_dto';
 
 const getUserRequest = new GetUserRequest();
 const resendEmailRequest = new UserResendEmailRequest();
@@ -22,20 +23,20 @@ const resendEmailRequest = new UserResendEmailRequest();
 /** The session's door to the game API's account calls; every call returns an envelope. */
 export class UserService extends BrisolaService {
   async getUser(): Promise<EitherError<UserResponseDTO>> {
-    return EitherError.rewrap(await this.client.getRequest(getUserRequest, UserResponseDTO.parse));
+    return EitherError.rewrap(await this.client.getRequest(getUserRequest, readUser));
   }
 
   async login(request: UserLoginRequest): Promise<EitherError<UserLoginResponseDTO>> {
-    return EitherError.rewrap(await this.client.postRequest(request, UserLoginResponseDTO.parse));
+    return EitherError.rewrap(await this.client.postRequest(request, readUserLogin));
   }
 
   async loginWithSocial(request: UserSocialLoginRequest): Promise<EitherError<UserSocialLoginResponseDTO>> {
-    return EitherError.rewrap(await this.client.postRequest(request, UserSocialLoginResponseDTO.parse));
+    return EitherError.rewrap(await this.client.postRequest(request, readUserSocialLogin));
   }
 
   /** Keeps the refused reply, so the holder can tell a taken address from other refusals. */
   async signUp(request: UserSignUpRequest | UserSocialSignUpRequest): Promise<EitherError<UserSignUpResponseDTO>> {
-    return EitherError.rewrap(await this.client.postRequest(request, UserSignUpResponseDTO.parse), { keepReply: true });
+    return EitherError.rewrap(await this.client.postRequest(request, readUserSignUp), { keepReply: true });
   }
 
   async logout(request: UserLogoutPostRequest): Promise<EitherError<SimpleResponse>> {
@@ -51,7 +52,7 @@ export class UserService extends BrisolaService {
   }
 
   async changeEmail(request: UserChangeEmailRequest): Promise<EitherError<UserChangeEmailResponseDTO>> {
-    return EitherError.rewrap(await this.client.putRequest(request, UserChangeEmailResponseDTO.parse));
+    return EitherError.rewrap(await this.client.putRequest(request, readUserChangeEmail));
   }
 
   async sendResetPasswordLink(request: UserSendResetPasswordLinkRequest): Promise<EitherError<SimpleResponse>> {

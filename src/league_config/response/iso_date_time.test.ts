@@ -1,4 +1,4 @@
-import { parseIsoDateTime } from './league_config_response_dto';
+import { parseIsoDateTime } from './iso_date_time';
 
 describe('parseIsoDateTime', () => {
   it.each([
