@@ -41,12 +41,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // On the web an import is required where it is first used: the start-up runs the modules the intro and
 // the sign-in pages reach, not every page and holder the feature list names. Metro's own exceptions
 // stay, and expo joins them: its entry sets the page up (the chunk loader, polyfills) where it is imported.
+// Imports stay ES modules, so the web export (scripts/export-web.sh) can leave out what no module uses.
 const NOT_INLINED = ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime', 'react-native', 'expo'];
 const upstreamTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const upstream = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return upstream;
-  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true, nonInlinedRequires: NOT_INLINED } };
+  return { ...upstream, transform: { ...upstream.transform, experimentalImportSupport: true, inlineRequires: true, nonInlinedRequires: NOT_INLINED } };
 };
 
 module.exports = withCommonChunkAfterShell(config);

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,7 +19,13 @@ export const CPU_SLOWDOWN = 4;
 /** The intro's stay (1.5 s) and the splash bar's fill (1 s): waits by design before the sign-in page. */
 export const DESIGNED_WAITS_MS = 1500 + 1000;
 
+/** The app is exported as its build does (scripts/export-web.sh); the blank app with Expo's defaults. */
 export function exportWeb(projectDir: string, outDir: string) {
+  const ownScript = join(projectDir, 'scripts', 'export-web.sh');
+  if (existsSync(ownScript)) {
+    execFileSync('bash', [ownScript, outDir, '--source-maps'], { cwd: projectDir, stdio: 'ignore' });
+    return;
+  }
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--source-maps'], {
     cwd: projectDir,
     stdio: 'ignore',

@@ -29,7 +29,11 @@ set -m
 for platform in "${platforms[@]}"; do
   (
     started=$SECONDS
-    env EXPO_OFFLINE=1 CI=1 npx expo export -p "$platform" --output-dir "${out_dir[$platform]}"
+    if [ "$platform" = web ]; then
+      bash scripts/export-web.sh "${out_dir[$platform]}"
+    else
+      env EXPO_OFFLINE=1 CI=1 npx expo export -p "$platform" --output-dir "${out_dir[$platform]}"
+    fi
     code=$?
     echo "exit $code after $((SECONDS - started)) s"
     exit "$code"

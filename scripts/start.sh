@@ -3,5 +3,5 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh
-EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
+bash scripts/export-web.sh dist
 exec npx tsx scripts/dev-stand.ts "$@"

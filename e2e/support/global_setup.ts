@@ -4,9 +4,6 @@ import { existsSync } from 'node:fs';
 /** Exports the web build when it is missing (or E2E_REBUILD=1); each worker serves it itself. */
 export default function globalSetup() {
   if (!existsSync('dist/index.html') || process.env.E2E_REBUILD === '1') {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    });
+    execFileSync('bash', ['scripts/export-web.sh', 'dist'], { stdio: 'inherit' });
   }
 }
