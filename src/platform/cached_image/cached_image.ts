@@ -13,5 +13,8 @@ export interface CachedImageProps {
   eager?: boolean;
 }
 
-/** A picture from the network, kept in the device's image cache (memory and disk). */
-export type CachedImageView = ComponentType<CachedImageProps>;
+/**
+ * A picture from the network, kept in the device's image cache (memory and disk); `prefetch` puts
+ * pictures in that cache before a view shows them, without waiting for them.
+ */
+export type CachedImageView = ComponentType<CachedImageProps> & { prefetch?: (uris: readonly string[]) => void };

@@ -26,6 +26,12 @@ function fakeService(cards: Reply<YearbookUserCardsResponseDTO>, players: Reply<
   return { service, calls };
 }
 
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 const cardsReply = (cards: PlayerCardModel[]) => MarvoltEitherError.of(new YearbookUserCardsResponseDTO(cards));
 const playersReply = (players: PlayerInfoResponseDTO[]) => MarvoltEitherError.of(new PlayerInfoListResponseDTO(players));
 
@@ -84,6 +90,26 @@ describe('YearbookCubit.fetchUserCards: the join and the counts', () => {
     expect([...state.teamsFilters]).toEqual(['Atalanta']);
     expect([...state.seasonFilters]).toEqual(['2026-27']);
     expect(state.activeSortingMethod).toBe(ActiveSortingMethod.az);
+  });
+
+  it.each([
+    ['the cards answer first', ['cards', 'players']],
+    ['the catalogue answers first', ['players', 'cards']],
+  ] as const)('asks for the catalogue without waiting for the cards, and joins the two when %s', async (_case, order) => {
+    const replies = { cards: deferred<MarvoltEitherError<YearbookUserCardsResponseDTO>>(), players: deferred<MarvoltEitherError<PlayerInfoListResponseDTO>>() };
+    const { service, calls } = fakeService(() => replies.cards.promise, () => replies.players.promise);
+    const cubit = new YearbookCubit(service);
+    const loading = cubit.fetchUserCards('w');
+    expect(calls).toEqual(['/cards?walletId=w', '/players']);
+    const answers = { cards: () => replies.cards.resolve(cardsReply([card('a', 7), card('b', 99)])), players: () => replies.players.resolve(playersReply(catalogue)) };
+    answers[order[0]]();
+    await Promise.resolve();
+    expect(cubit.state.status).toBe(PlayerCardsStatus.loading);
+    answers[order[1]]();
+    await loading;
+    expect(cubit.state.status).toBe(PlayerCardsStatus.success);
+    expect(cubit.state.cards.map((c) => c.card.id)).toEqual(['a']);
+    expect(cubit.state.dummyPlayers.map((p) => p.id)).toEqual([1, 3, 4]);
   });
 
   it('keeps the user’s filters over a reload', async () => {

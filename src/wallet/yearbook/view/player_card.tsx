@@ -26,12 +26,19 @@ export interface PlayerCardProps {
   onTap: () => void;
 }
 
+/**
+ * The address of a tile's picture: a raster picture sized for the tile, as a grid of SVGs would be
+ * parsed and drawn one by one on the UI thread.
+ */
+export function tilePictureUri({ cardInfo, playerInfo }: Pick<PlayerCardProps, 'cardInfo' | 'playerInfo'>, width: number): string {
+  const picture = { width: tilePictureWidth(width, PixelRatio.get()) };
+  return cardInfo ? cardImageUrl(cardInfo.card.id, picture) : playerCardImageUrl(playerInfo?.id ?? 0, undefined, picture);
+}
+
 /** One tile of the yearbook: the card's picture, its badges and, for duplicates, their count. */
 export function PlayerCard({ cardInfo, playerInfo, isNew, isOwned, count, width, eager = false, onTap }: PlayerCardProps) {
   const player = cardInfo?.playerInfo ?? playerInfo;
-  // A raster picture sized for the tile: a grid of SVGs would be parsed and drawn one by one on the UI thread.
-  const picture = { width: tilePictureWidth(width, PixelRatio.get()) };
-  const uri = cardInfo ? cardImageUrl(cardInfo.card.id, picture) : playerCardImageUrl(player?.id ?? 0, undefined, picture);
+  const uri = tilePictureUri({ cardInfo, playerInfo }, width);
   const id = cardInfo ? `card_tile_${cardInfo.card.id}` : `player_tile_${player?.id ?? 0}`;
   const name = player ? `${player.firstName} ${player.lastName}` : '';
   return (

@@ -9,6 +9,7 @@ import { cleanUpWalletPages, loadedWallet, testPublicInfo } from '../../../testi
 import { WalletPublicInfo } from '../../model/wallet_public_info';
 import { WalletStatus as RecordStatus } from '../../model/wallet_record_status';
 import { BalanceStatus, WalletStatus } from '../../wallet_page/bloc/wallet_state_v2';
+import { MemoryCachedImage } from '../../../platform/cached_image';
 import { PlayerCardsStatus } from '../bloc/yearbook_state';
 import { cardsChanged } from '../model/cards_changed';
 import type { PlayerCompleteInfo } from '../model/player_complete_info';
@@ -89,6 +90,33 @@ describe('YearbookPage', () => {
     expect(screen.getByTestId('card_tile_r1_image').props.accessibilityHint).toMatch(/\/cards\/r1\/image\?width=\d+$/);
     expect(screen.getByTestId('player_tile_4_image').props.accessibilityHint).toMatch(/\/players\/4\/cardImage\?width=\d+$/);
     expect(screen.getByTestId('account_balance_amount')).toHaveTextContent('12.5');
+  });
+
+  it('asks for the first rows’ pictures, the very addresses their tiles show, before the grid has rendered', async () => {
+    const world = await yearbookWorld();
+    // More cards than a phone screen shows, each a tile of its own.
+    world.api.players = Array.from({ length: 30 }, (_, i) => player(i + 1, { lastName: `P${String(i + 1).padStart(2, '0')}` }));
+    world.api.cards = world.api.players.map((p) => card(`c${p.id}`, p.id));
+    world.walletCubit.show(loadedWallet());
+    const asked: string[] = [];
+    const tilesAtPrefetch: number[] = [];
+    const prefetch = jest.spyOn(MemoryCachedImage, 'prefetch').mockImplementation((uris) => {
+      tilesAtPrefetch.push(ownedTiles().length);
+      asked.push(...uris);
+    });
+    try {
+      await renderYearbookPage(world, <YearbookPage />);
+      expect(prefetch).toHaveBeenCalledTimes(1);
+      expect(tilesAtPrefetch).toEqual([0]);
+      expect(asked.length % 3).toBe(0);
+      expect(asked.length).toBeGreaterThanOrEqual(3);
+      expect(asked.length).toBeLessThan(30);
+      const shown = ownedTiles().slice(0, asked.length).map((id) => screen.getByTestId(`card_tile_${id}_image`).props.accessibilityHint as string);
+      expect(asked).toEqual(shown);
+      expect(asked[0]).toMatch(/\/cards\/c1\/image\?width=\d+$/);
+    } finally {
+      prefetch.mockRestore();
+    }
   });
 
   it('hides and shows the players not owned with the visibility control', async () => {

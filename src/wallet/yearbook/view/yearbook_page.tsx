@@ -8,6 +8,7 @@ import { ModalRoutes } from '../../../general/modal';
 import { AppCustomAppBar } from '../../../general/view/app_custom_app_bar';
 import { AppErrorWithRetry } from '../../../general/view/app_error_with_retry';
 import { useS } from '../../../generated/l10n';
+import { prefetchImages } from '../../../platform/cached_image';
 import { UnnamedRoutes } from '../../../navigation/route_names';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
 import { WALLET_ACCENT, WALLET_PANEL, WalletLoader, useReadyWing } from '../../view/wallet_view_kit';
@@ -21,7 +22,7 @@ import { registerCardsChanged } from '../model/cards_changed';
 import { getDuplicates } from '../model/get_duplicates';
 import { YearbookArgs } from '../model/yearbook_args';
 import { AccountBalanceCard } from './account_balance_card';
-import { PlayerCard, TILE_ASPECT } from './player_card';
+import { PlayerCard, TILE_ASPECT, tilePictureUri } from './player_card';
 import { CustomIconButton, YearbookSectionButton } from './yearbook_controls';
 import { HorizontalCardsFilter, YearbookFilter, YearbookSort } from './yearbook_filters';
 import { useYearbookRewards, YearbookRewardsProvider } from './yearbook_rewards';
@@ -198,6 +199,12 @@ function YearbookCollection({ wing, cubit, walletId, newCardIds }: { wing: Walle
   // (together some 1.3 rows high), and their pictures are fetched at once; the rows beyond come a
   // couple at a time, so no task after the tap grows long.
   const firstRows = Math.max(1, Math.ceil(height / (tileWidth / TILE_ASPECT + GAP) - 1.3));
+  // Those rows' pictures are asked for as soon as the cards are there, while the grid renders.
+  useEffect(() => {
+    prefetchImages(tiles.slice(0, firstRows * COLUMNS).map((tile) => tilePictureUri(tile.kind === 'owned' ? { cardInfo: tile.info } : { playerInfo: tile.player }, tileWidth)));
+    // Once, for the grid's first render; later changes show at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const renderRow = useCallback(
     ({ item, index }: { item: Tile[]; index: number }) => <TilesRow tiles={item} width={tileWidth} eager={index < firstRows} onOpen={open} />,
     [tileWidth, firstRows, open],
