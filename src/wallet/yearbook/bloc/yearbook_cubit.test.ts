@@ -92,20 +92,17 @@ describe('YearbookCubit.fetchUserCards: the join and the counts', () => {
     expect(state.activeSortingMethod).toBe(ActiveSortingMethod.az);
   });
 
-  it.each([
-    ['the cards answer first', ['cards', 'players']],
-    ['the catalogue answers first', ['players', 'cards']],
-  ] as const)('asks for the catalogue without waiting for the cards, and joins the two when %s', async (_case, order) => {
+  it('asks for the catalogue once the cards have answered, then joins the two', async () => {
     const replies = { cards: deferred<MarvoltEitherError<YearbookUserCardsResponseDTO>>(), players: deferred<MarvoltEitherError<PlayerInfoListResponseDTO>>() };
     const { service, calls } = fakeService(() => replies.cards.promise, () => replies.players.promise);
     const cubit = new YearbookCubit(service);
     const loading = cubit.fetchUserCards('w');
+    expect(calls).toEqual(['/cards?walletId=w']);
+    replies.cards.resolve(cardsReply([card('a', 7), card('b', 99)]));
+    await new Promise<void>((resolve) => setImmediate(resolve));
     expect(calls).toEqual(['/cards?walletId=w', '/players']);
-    const answers = { cards: () => replies.cards.resolve(cardsReply([card('a', 7), card('b', 99)])), players: () => replies.players.resolve(playersReply(catalogue)) };
-    answers[order[0]]();
-    await Promise.resolve();
     expect(cubit.state.status).toBe(PlayerCardsStatus.loading);
-    answers[order[1]]();
+    replies.players.resolve(playersReply(catalogue));
     await loading;
     expect(cubit.state.status).toBe(PlayerCardsStatus.success);
     expect(cubit.state.cards.map((c) => c.card.id)).toEqual(['a']);

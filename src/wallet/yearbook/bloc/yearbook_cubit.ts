@@ -15,16 +15,15 @@ export class YearbookCubit extends Cubit<YearbookState> {
   }
 
   /**
-   * Loads the cards and the catalogue, and joins them. A failed call of either ends in failure
+   * Loads the cards, then the catalogue, and joins them. A failed call of either ends in failure
    * (the page offers a retry): an empty yearbook must not pass for the user's real one.
    */
   async fetchUserCards(walletId: string | null | undefined): Promise<void> {
     if (!walletId) return;
     this.emit(this.state.copyWith({ status: PlayerCardsStatus.loading }));
     try {
-      // Neither read needs the other's reply: both are sent at once (the cards first), so the
-      // page waits for the slower one, not for the two in turn.
-      const [cards, players] = await Promise.all([this.service.getUserCards(new UserCardsRequest(walletId)), this.service.getAllPlayersInfo()]);
+      const cards = await this.service.getUserCards(new UserCardsRequest(walletId));
+      const players = await this.service.getAllPlayersInfo();
       if (cards.error || !cards.value || players.error || !players.value) {
         this.emit(this.state.copyWith({ status: PlayerCardsStatus.failure }));
         return;
