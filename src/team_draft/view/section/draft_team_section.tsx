@@ -119,7 +119,7 @@ function DraftPitchBenchAndStand(props: DraftTeamSectionProps & { gameStatus: Ga
     isTeamCreation: props.isTeamCreation,
     onShowSaveButton: props.onShowSaveButton,
   };
-  // When the team arrives the pitch draws in a render of its own, then the bench, then the stand.
+  // When the team arrives the pitch draws in a task of its own, then the bench, then the stand.
   const onField = useSlotsDrawnLater(formation.playersOnField);
   const onBench = useSlotsDrawnLater(formation.playersOffField, onField.length > 0);
   const onStand = useSlotsDrawnLater(formation.playersOnStand, onBench.length > 0);
