@@ -168,7 +168,9 @@ export function DraftPlayersList(props: DraftPlayersListProps) {
             />
           )}
           ListFooterComponent={<View style={styles.footer} />}
-          initialNumToRender={20}
+          // About a screen of rows, then a few per task: the list fills while the page keeps answering.
+          initialNumToRender={10}
+          maxToRenderPerBatch={5}
           testID="draft_players_list_rows"
         />
       ) : null}
@@ -190,7 +192,7 @@ function DraftSearchablePlayerTile({
   onOffer?: () => void;
 }) {
   const s = useS();
-  const { textTheme, colors } = AppTheme.themeData;
+  const { colors } = AppTheme.themeData;
   const against = player.opponent ? (player.team.teamPosition === TeamPosition.away ? ` @${player.opponent.abbreviation}` : ` VS ${player.opponent.abbreviation}`) : '';
   return (
     <View style={styles.row} testID={`draft_player_${player.id}`}>
@@ -199,17 +201,17 @@ function DraftSearchablePlayerTile({
           <PlayerShirtWithNumber role={player.position.role} clubAbbreviation={player.team.abbreviation} height={35} jersey={player.position.role === PlayerRole.coach ? null : player.jersey} />
         </View>
         <View style={styles.texts}>
-          <Text {...fixedTextScale} style={textTheme.titleSmall} numberOfLines={1}>
+          <Text {...fixedTextScale} style={styles.name} numberOfLines={1}>
             {`${player.surname} ${player.name}`}
           </Text>
-          <Text {...fixedTextScale} style={textTheme.headlineMedium} numberOfLines={1}>
+          <Text {...fixedTextScale} style={styles.details} numberOfLines={1}>
             {`${charRoleFromRole(player.position.role)} | ${player.team.abbreviation}${against}  ${player.avgPts} RZW`}
           </Text>
           <View style={styles.third}>
             {hideFantasyTeam === true ? null : (
               <Text
                 {...fixedTextScale}
-                style={[textTheme.titleLarge, styles.owner, { color: player.fantasyTeam ? OWNER : colors.highlight }]}
+                style={[styles.owner, player.fantasyTeam ? styles.owned : styles.free]}
                 numberOfLines={1}
                 testID={`draft_player_owner_${player.id}`}
               >
@@ -251,7 +253,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.graphite, gap: 10 },
   shirt: { width: 35, height: 50, alignItems: 'center', justifyContent: 'center' },
   third: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  owner: { flexShrink: 1 },
+  // The row's texts, made once for every row.
+  name: { ...AppTheme.themeData.textTheme.titleSmall },
+  details: { ...AppTheme.themeData.textTheme.headlineMedium },
+  owner: { ...AppTheme.themeData.textTheme.titleLarge, flexShrink: 1 },
+  owned: { color: OWNER },
+  free: { color: AppTheme.themeData.colors.highlight },
   texts: { flex: 1 },
   footer: { height: 100 },
 });

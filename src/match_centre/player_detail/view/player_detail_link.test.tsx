@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { RouteNames } from '../../../navigation/route_names';
 import { RouteNavigatorContext } from '../../../navigation/route_navigator';
+import { setWindowSize, WIDE_WINDOW } from '../../../testing/window_size';
 import { PlayerDetailLink, PlayerDetailOverlayContext } from './player_detail_link';
 import { PlayerDetailPageArgs } from './player_detail_page_args';
 
@@ -30,9 +31,18 @@ describe('PlayerDetailLink hands over the detail page arguments', () => {
     expect(PlayerDetailPageArgs.read(navigator.push.mock.calls[0][1])).toEqual(new PlayerDetailPageArgs(8, isSecondTab, false));
   });
 
-  it('the overlay card is built from the same shape, embedded', () => {
+  it('on a wide screen the overlay card is built from the same shape, embedded', () => {
+    setWindowSize(WIDE_WINDOW);
     const overlay = jest.fn(() => null);
     renderLink(true, overlay);
     expect(overlay).toHaveBeenCalledWith({ playerId: 8, openOnMatchTab: true, isEmbedded: true });
+  });
+
+  it('a phone builds no card: a tap pushes the route even with the overlay at hand', () => {
+    const overlay = jest.fn(() => null);
+    const navigator = renderLink(false, overlay);
+    expect(overlay).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('link'));
+    expect(navigator.push).toHaveBeenCalledWith(RouteNames.playerDetail, { playerId: 8, openOnMatchTab: false, isEmbedded: false });
   });
 });

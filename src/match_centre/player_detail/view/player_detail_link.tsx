@@ -1,9 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
 import { ResponsiveNavigationGestureDetector } from '../../../responsive/responsive_navigation_gesture_detector';
 import { RouteNames } from '../../../navigation/route_names';
+import { isWide, screenSizeForWidth } from '../../../navigation/screen_size';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
 import type { PlayerDetailParams } from '../../../navigation/route_params';
 
@@ -27,6 +28,7 @@ export interface PlayerDetailLinkProps {
 export function PlayerDetailLink({ playerId, isSecondTab, on, children, style, testID }: PlayerDetailLinkProps) {
   const navigator = useRouteNavigator();
   const overlay = useContext(PlayerDetailOverlayContext);
+  const window = useWindowDimensions();
   if (playerId === undefined) {
     return (
       <CustomGestureDetector style={style} testID={testID}>
@@ -37,7 +39,8 @@ export function PlayerDetailLink({ playerId, isSecondTab, on, children, style, t
   // Plain data, so the route and the overlay still check the id as they read it.
   const args = (isEmbedded: boolean): PlayerDetailParams => ({ playerId, openOnMatchTab: isSecondTab, isEmbedded });
   const push = () => navigator.push(RouteNames.playerDetail, args(false));
-  if (!overlay) {
+  // Phones push the page; only wide screens build the card, which reads the arguments once more.
+  if (!overlay || !isWide(screenSizeForWidth(window.width))) {
     return (
       <CustomGestureDetector onTap={on === 'tap' ? push : undefined} onDoubleTap={on === 'doubleTap' ? push : undefined} style={style} testID={testID}>
         {children}

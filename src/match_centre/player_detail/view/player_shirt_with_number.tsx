@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fixedTextScale } from '../../../core/theme/scale';
 import type { PlayerRole } from '../../../football/player_role';
@@ -20,12 +20,13 @@ export interface PlayerShirtWithNumberProps {
  */
 export function PlayerShirtWithNumber({ role, clubAbbreviation, height, jersey }: PlayerShirtWithNumberProps) {
   const showNumber = jersey !== null && jersey !== undefined && jersey !== '';
+  const sized = sizedStyles(height);
   return (
-    <View style={{ width: height, height }} testID="player_shirt">
-      <Image source={clubAssetSource(getShirtPath(role, clubAbbreviation))} style={{ width: height, height }} resizeMode="cover" />
+    <View style={sized.box} testID="player_shirt">
+      <Image source={clubAssetSource(getShirtPath(role, clubAbbreviation))} style={sized.image} resizeMode="cover" />
       {showNumber ? (
-        <View style={[styles.number, { bottom: 0.45 * height }]} pointerEvents="none">
-          <Text {...fixedTextScale} style={getNumberFont(clubAbbreviation, { height })} numberOfLines={1} testID="shirt_number">
+        <View style={[styles.number, sized.number]} pointerEvents="none">
+          <Text {...fixedTextScale} style={sized.text} numberOfLines={1} testID="shirt_number">
             {jersey}
           </Text>
         </View>
@@ -37,3 +38,15 @@ export function PlayerShirtWithNumber({ role, clubAbbreviation, height, jersey }
 const styles = StyleSheet.create({
   number: { position: 'absolute', left: 5, right: 5, alignItems: 'center' },
 });
+
+// The styles of each height, made once: lists draw a shirt in every row. The number's style is the
+// same for every club.
+const bySize = new Map<number, { box: ViewStyle; image: ImageStyle; number: ViewStyle; text: TextStyle }>();
+function sizedStyles(height: number) {
+  let sized = bySize.get(height);
+  if (!sized) {
+    sized = StyleSheet.create({ box: { width: height, height }, image: { width: height, height }, number: { bottom: 0.45 * height }, text: getNumberFont(undefined, { height }) });
+    bySize.set(height, sized);
+  }
+  return sized;
+}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { argb } from '../../../core/theme/color';
@@ -31,7 +32,11 @@ const backdrop: LinearGradientSpec = {
 const rowsTopToBottom = [FieldRowName.forward, FieldRowName.midfielder, FieldRowName.defender, FieldRowName.goalkeeper];
 
 /** The eleven starters in four lines over the pitch, with the "LIVE" and "Info" badges. */
-export function Field({ playersOnField, gameStatus, width, hasStand = false, ...inputs }: FieldProps) {
+export function Field(props: FieldProps) {
+  return <DrawnField {...props} />;
+}
+
+function FieldView({ playersOnField, gameStatus, width, hasStand = false, ...inputs }: FieldProps) {
   const window = useWindowDimensions();
   const w = width ?? window.width;
   const { grassWidth, rowsWidth, rowsHeight } = fieldGeometry(w, width !== undefined);
@@ -39,14 +44,7 @@ export function Field({ playersOnField, gameStatus, width, hasStand = false, ...
 
   return (
     <GradientBox gradient={backdrop} style={[styles.field, { width: w }]} testID="field">
-      <View style={[styles.topStrip, { width: w }]} pointerEvents="none">
-        <PitchTopStrip width={w} height={40} />
-      </View>
-      <View style={styles.picture} pointerEvents="none">
-        <PitchSideStrip width={FIELD_SIDE_STRIP} height={FIELD_PICTURE_HEIGHT} side="left" />
-        <PitchGrass width={grassWidth} height={FIELD_PICTURE_HEIGHT} />
-        <PitchSideStrip width={FIELD_SIDE_STRIP} height={FIELD_PICTURE_HEIGHT} side="right" />
-      </View>
+      <FieldPicture width={w} grassWidth={grassWidth} />
       <View style={styles.rowsHolder} pointerEvents="box-none">
         <View style={[styles.rows, { width: rowsWidth, height: rowsHeight }]} testID="field_rows">
           {rowsTopToBottom.map((name) =>
@@ -65,6 +63,26 @@ export function Field({ playersOnField, gameStatus, width, hasStand = false, ...
     </GradientBox>
   );
 }
+
+// The field draws again only when its own inputs change, not when the rows below it draw; its picture
+// only when its size does.
+const DrawnField = memo(FieldView);
+
+/** The stands' strip and the grass between its side borders. */
+const FieldPicture = memo(function FieldPicture({ width, grassWidth }: { width: number; grassWidth: number }) {
+  return (
+    <>
+      <View style={[styles.topStrip, { width }]} pointerEvents="none">
+        <PitchTopStrip width={width} height={40} />
+      </View>
+      <View style={styles.picture} pointerEvents="none">
+        <PitchSideStrip width={FIELD_SIDE_STRIP} height={FIELD_PICTURE_HEIGHT} side="left" />
+        <PitchGrass width={grassWidth} height={FIELD_PICTURE_HEIGHT} />
+        <PitchSideStrip width={FIELD_SIDE_STRIP} height={FIELD_PICTURE_HEIGHT} side="right" />
+      </View>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   field: { marginTop: 10, height: FIELD_HEIGHT, borderTopLeftRadius: 20, borderTopRightRadius: 20, alignSelf: 'center' },

@@ -18,9 +18,6 @@ export interface PlayerBottomInfoProps {
   isReadOnly: boolean;
 }
 
-const dark = openSans(10, 700, AppColors.charcoal);
-const small = openSans(8, 400, AppColors.charcoal);
-const labelRed = openSans(8, 700, argb(0xffff3d00));
 
 /** The line under a card: points, the round and opponent, price and round, or "Inactive", by the game status. */
 export function PlayerBottomInfo({ player, gameStatus, isTeamCreation, isPublicProfile, isReadOnly }: PlayerBottomInfoProps) {
@@ -42,7 +39,7 @@ export function PlayerBottomInfo({ player, gameStatus, isTeamCreation, isPublicP
 function Line({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.centre}>
-      <Text {...fixedTextScale} style={dark} numberOfLines={1} testID={testID}>
+      <Text {...fixedTextScale} style={styles.dark} numberOfLines={1} testID={testID}>
         {text}
       </Text>
     </View>
@@ -83,23 +80,23 @@ function CreditsAndTurnWidget({ player }: { player: Player }) {
   return (
     <View style={styles.columns} testID="player_credits_and_turn">
       <View style={[styles.column, styles.price]}>
-        <Text {...fixedTextScale} style={dark}>
+        <Text {...fixedTextScale} style={styles.dark}>
           {player.quotation === undefined ? '' : String(player.quotation)}
         </Text>
-        <Text {...fixedTextScale} style={small}>
+        <Text {...fixedTextScale} style={styles.small}>
           {s.cr}
         </Text>
       </View>
       <View style={[styles.column, styles.turn]}>
-        <Text {...fixedTextScale} style={dark}>
+        <Text {...fixedTextScale} style={styles.dark}>
           {player.round ?? `${s.roundAbbr}1`}
         </Text>
         {label === PlayerLabelType.opponent ? (
-          <Text {...fixedTextScale} style={dark} numberOfLines={1}>
-            <Text style={small}>{player.teamPosition === TeamPosition.home ? 'VS' : '@'}</Text> {player.opponentAbbreviation ?? ''}
+          <Text {...fixedTextScale} style={styles.dark} numberOfLines={1}>
+            <Text style={styles.small}>{player.teamPosition === TeamPosition.home ? 'VS' : '@'}</Text> {player.opponentAbbreviation ?? ''}
           </Text>
         ) : (
-          <Text {...fixedTextScale} style={labelRed} numberOfLines={1}>
+          <Text {...fixedTextScale} style={styles.labelRed} numberOfLines={1}>
             {labelText(label, s).toUpperCase()}
           </Text>
         )}
@@ -109,6 +106,9 @@ function CreditsAndTurnWidget({ player }: { player: Player }) {
 }
 
 const styles = StyleSheet.create({
+  dark: openSans(10, 700, AppColors.charcoal),
+  small: openSans(8, 400, AppColors.charcoal),
+  labelRed: openSans(8, 700, argb(0xffff3d00)),
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   columns: { flex: 1, flexDirection: 'row', paddingHorizontal: 2 },
   column: { alignItems: 'center', justifyContent: 'center' },

@@ -56,7 +56,7 @@ export function PlayerCard(props: PlayerCardProps) {
 
   return (
     <View
-      style={[styles.card, { opacity: isActive === false ? 0.5 : 1 }]}
+      style={[styles.card, isActive === false ? styles.inactive : null]}
       testID={`player_card_${player.id}`}
       accessibilityLabel={player.lastName}
       aria-disabled={isActive === false}
@@ -64,13 +64,13 @@ export function PlayerCard(props: PlayerCardProps) {
       <Image source={clubAssetSource(getShirtPath(player.role, player.teamAbbreviation))} style={styles.shirt} resizeMode="contain" />
       {showNumber ? (
         <View style={styles.number} pointerEvents="none">
-          <Text {...fixedTextScale} style={getNumberFont(player.teamAbbreviation, { height: SHIRT_HEIGHT })}>
+          <Text {...fixedTextScale} style={styles.numberText}>
             {player.jersey}
           </Text>
         </View>
       ) : null}
       {removable ? (
-        <View style={[styles.corner, { top: 2, right: 2 }]}>
+        <View style={styles.removeCorner}>
           <AppPlayerLabelButton
             size={14}
             color={AppColors.white}
@@ -85,17 +85,17 @@ export function PlayerCard(props: PlayerCardProps) {
         </View>
       ) : null}
       {showBadges && props.isCaptain === true ? (
-        <View style={[styles.corner, { top: 20, right: 2 }]} testID="captain_badge">
+        <View style={styles.captainCorner} testID="captain_badge">
           <AppPlayerLabelButton size={14} color={argb(0xffffe600)} icon={<PlayerIcon name="captain" size={10} color={AppColors.charcoal} />} />
         </View>
       ) : null}
       {showBadges && (injuryBadge || benchBadge) ? (
-        <View style={[styles.corner, { top: 38, right: 2 }]}>
+        <View style={styles.statusCorner}>
           {injuryBadge ? <AppPlayerInjuredButton color={AppColors.white} /> : <AppPlayerStartFromBenchButton color={AppColors.white} />}
         </View>
       ) : null}
       {showBadges && tradesOpen && props.isOnTrade === true ? (
-        <View style={[styles.corner, { top: 38, left: 2 }]} testID="trade_badge">
+        <View style={styles.tradeCorner} testID="trade_badge">
           <AppPlayerLabelButton size={14} color={bottomBar || AppColors.white} icon={<PlayerIcon name="trade" size={8} color={argb(0xfff6a53e)} />} />
         </View>
       ) : null}
@@ -104,10 +104,8 @@ export function PlayerCard(props: PlayerCardProps) {
           {`${charRoleFromRole(player.role)} ${(player.lastName ?? '').toUpperCase()}`}
         </Text>
       </View>
-      <View style={styles.bar}>
-        <PercOnFieldBar value={probability} alignLeft />
-      </View>
-      <View style={[styles.bottom, { backgroundColor: gameStatus === undefined ? AppColors.red : AppColors.white }]}>
+      <PercOnFieldBar value={probability} alignLeft style={styles.bar} />
+      <View style={[styles.bottom, gameStatus === undefined ? styles.bottomWithoutStatus : null]}>
         <PlayerBottomInfo
           player={player}
           gameStatus={gameStatus}
@@ -121,14 +119,23 @@ export function PlayerCard(props: PlayerCardProps) {
   );
 }
 
+// Every style is made once here: a style object built while drawing is turned into CSS again at each
+// draw, nineteen cards at a time.
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, height: CARD_HEIGHT, borderRadius: 10, overflow: 'hidden', userSelect: 'none' },
+  inactive: { opacity: 0.5 },
+  // The number's style is the same for every club.
+  numberText: getNumberFont(undefined, { height: SHIRT_HEIGHT }),
   shirt: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: SHIRT_HEIGHT },
   number: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: SHIRT_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  corner: { position: 'absolute', zIndex: 2 },
+  removeCorner: { position: 'absolute', zIndex: 2, top: 2, right: 2 },
+  captainCorner: { position: 'absolute', zIndex: 2, top: 20, right: 2 },
+  statusCorner: { position: 'absolute', zIndex: 2, top: 38, right: 2 },
+  tradeCorner: { position: 'absolute', zIndex: 2, top: 38, left: 2 },
   nameStrip: { position: 'absolute', bottom: 32, left: 0, width: CARD_WIDTH, height: 14, backgroundColor: AppColors.charcoal, justifyContent: 'center', paddingHorizontal: 2 },
   name: openSans(8, 700, AppColors.white),
   bar: { position: 'absolute', bottom: 30, left: 0 },
-  bottom: { position: 'absolute', bottom: 0, left: 0, width: CARD_WIDTH, height: 30 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, width: CARD_WIDTH, height: 30, backgroundColor: AppColors.white },
+  bottomWithoutStatus: { backgroundColor: AppColors.red },
   highlight: { ...absoluteFill, backgroundColor: argb(0x66ffffff) },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
@@ -109,8 +109,8 @@ export function PlayerWidget(props: PlayerWidgetProps) {
   );
   const area = usePlayerDragArea();
   const [dragging, setDragging] = useState(false);
-  const card = useRef<View>(null);
-  const { ref: dropRef, isHighlighted } = useDropTarget(
+  // One box both takes drops and is dragged: the drop target and the grab point measure the same view.
+  const { ref: card, isHighlighted } = useDropTarget(
     draggable,
     (dragged) => filledSlotAccepts(dragged, player, sort, ctx),
     (dragged) => {
@@ -168,24 +168,22 @@ export function PlayerWidget(props: PlayerWidgetProps) {
   }
 
   return (
-    <View ref={dropRef} collapsable={false} testID={`player_slot_${sort}`}>
-      <View ref={card} collapsable={false} style={dragSurface} {...gesture}>
-        <PlayerDetailLink playerId={player.id} isSecondTab={isPublicProfile} on="doubleTap">
-          <PlayerCard
-            player={player}
-            isHighlighted={isHighlighted}
-            showBadges
-            isActive={dragging ? false : draggableSlotActive(draggedPlayer, player, sort, ctx)}
-            {...flags}
-            gameStatus={gameStatus}
-            isTeamCreation={isTeamCreation}
-            hasStand={hasStand}
-            isReadOnly={false}
-            isPublicProfile={false}
-            onInteraction={onInteraction}
-          />
-        </PlayerDetailLink>
-      </View>
+    <View ref={card} collapsable={false} style={dragSurface} {...gesture} testID={`player_slot_${sort}`}>
+      <PlayerDetailLink playerId={player.id} isSecondTab={isPublicProfile} on="doubleTap">
+        <PlayerCard
+          player={player}
+          isHighlighted={isHighlighted}
+          showBadges
+          isActive={dragging ? false : draggableSlotActive(draggedPlayer, player, sort, ctx)}
+          {...flags}
+          gameStatus={gameStatus}
+          isTeamCreation={isTeamCreation}
+          hasStand={hasStand}
+          isReadOnly={false}
+          isPublicProfile={false}
+          onInteraction={onInteraction}
+        />
+      </PlayerDetailLink>
     </View>
   );
 }

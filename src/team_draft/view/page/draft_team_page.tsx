@@ -10,11 +10,13 @@ import { DraftTradePlayersList } from '../../../draft/draft_trades/view/draft_tr
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { GameStatusType } from '../../../football/game_status_type';
 import { S } from '../../../generated/l10n';
+import { AppCircularLoader } from '../../../general/view/app_circular_loader';
 import { AppSnackbar } from '../../../general/view/app_snackbar';
 import { FetchLeagueConfig } from '../../../league_config/bloc/league_config_event';
 import { LeagueConfigError, LeagueConfigInitial, LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
 import { InitSearchablePlayers } from '../../../team/players_list/bloc/searchable_players_event';
 import { SearchablePlayersInitial } from '../../../team/players_list/bloc/searchable_players_state';
+import { useReadyInLaterTask } from '../../../team/view/pitch/later_slots';
 import { TeamPageFrame } from '../../../team/view/team_page/team_page_frame';
 import { showSomethingWentWrongModal, showTeamSaveErrorModal } from '../../../team/view/team_page/team_page_modals';
 import { pageGameStatus } from '../../../team/view/team_page/team_page_rules';
@@ -236,6 +238,10 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
     }
   });
 
+  // The page's frame draws first and its section in a task after it, so opening the page is two
+  // short tasks rather than one long one; the team is being read meanwhile.
+  const sectionShown = useReadyInLaterTask(true);
+
   const retry = useCallback(() => {
     setChainFailed(false);
     void runChain();
@@ -247,8 +253,9 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
       testID="draft_team_page"
       appBar={<DraftTeamAppBar {...frame.barInputs} />}
       webAppBar={<DraftTeamAppBarWeb {...frame.barInputs} />}
-      section={(inputs) => (
-        <DraftTeamSection
+      section={(inputs) =>
+        sectionShown ? (
+          <DraftTeamSection
           {...inputs}
           teamId={args.teamId}
           teamName={args.teamName}
@@ -256,8 +263,11 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
           leagueId={args.leagueId}
           matchdayId={args.matchdayId}
           onRetry={chainFailed ? retry : undefined}
-        />
-      )}
+          />
+        ) : (
+          <AppCircularLoader />
+        )
+      }
       tabBar={{
         gameModeId: args.gameModeId,
         showAppBarCredits: () => {},

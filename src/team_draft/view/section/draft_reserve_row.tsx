@@ -8,7 +8,6 @@ import { ModalText } from '../../../general/modal/modal_texts';
 import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
 import type { Player } from '../../../team/model/player';
 import { HelpOutlineIcon } from '../../../team/view/pitch/pitch_icons';
-import { useSlotsDrawnLater } from '../../../team/view/pitch/later_slots';
 import { PitchSlot, type PitchSlotInputs } from '../../../team/view/pitch/pitch_slot';
 
 const RESERVE_SLOTS = 4;
@@ -33,7 +32,7 @@ export function DraftReserveRow({ players, title, helpTitle, helpText, height, t
       S.current.okIGotIt,
       helpTitle,
     );
-  const slots = useSlotsDrawnLater(players).slice(0, RESERVE_SLOTS);
+  const slots = players.slice(0, RESERVE_SLOTS);
   return (
     <View style={[{ height }, window.width > 480 ? styles.wide : styles.stretch]} testID={testID}>
       <View style={styles.title}>

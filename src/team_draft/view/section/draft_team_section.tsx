@@ -12,6 +12,7 @@ import { FetchLeagueConfig } from '../../../league_config/bloc/league_config_eve
 import { LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
 import { TeamFormationCubit } from '../../../team/bloc/team_formation_cubit';
 import { Field } from '../../../team/view/pitch/field';
+import { useSlotsDrawnLater } from '../../../team/view/pitch/later_slots';
 import { PlayerDragArea } from '../../../team/view/player/player_drag_area';
 import { useOpenPlayerList } from '../../../team/view/team_section/team_section';
 import type { TeamSectionInputs } from '../../../team/view/team_section/team_section_inputs';
@@ -118,13 +119,15 @@ function DraftPitchBenchAndStand(props: DraftTeamSectionProps & { gameStatus: Ga
     isTeamCreation: props.isTeamCreation,
     onShowSaveButton: props.onShowSaveButton,
   };
+  // When the team arrives the pitch draws in a task of its own, then the bench, then the stand.
+  const onField = useSlotsDrawnLater(formation.playersOnField);
+  const onBench = useSlotsDrawnLater(formation.playersOffField, onField.length > 0);
+  const onStand = useSlotsDrawnLater(formation.playersOnStand, onBench.length > 0);
   return (
     <PlayerDragArea>
-      {userConfigState instanceof UserConfigLoaded ? (
-        <Field playersOnField={formation.playersOnField} gameStatus={props.gameStatus} width={props.width} hasStand {...slotInputs} />
-      ) : null}
-      <DraftSide players={formation.playersOffField} {...slotInputs} />
-      <DraftStand players={formation.playersOnStand} {...slotInputs} />
+      {userConfigState instanceof UserConfigLoaded ? <Field playersOnField={onField} gameStatus={props.gameStatus} width={props.width} hasStand {...slotInputs} /> : null}
+      <DraftSide players={onBench} {...slotInputs} />
+      <DraftStand players={onStand} {...slotInputs} />
     </PlayerDragArea>
   );
 }
