@@ -73,32 +73,59 @@ export async function mainThreadBusyMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
+/** What a main-thread task holds when it runs the page's script or renders it (the rest is the browser's own). */
+const PAGE_WORK = new Set(['FunctionCall', 'TimerFire', 'EventDispatch', 'FireAnimationFrame', 'FireIdleCallback', 'EvaluateScript', 'v8.evaluateModule', 'ParseHTML', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Commit']);
+
 /**
- * The main thread's tasks from a trace: start (trace clock, µs) and duration (ms); with the
- * compositor's own records of when each frame was presented, and the page's scroll and wheel
- * event dispatches, on the same clock.
+ * The main thread's tasks from a trace: start (trace clock, µs), duration (ms) and whether it ran
+ * the page's work; with the compositor's own records of when each frame was presented, and the
+ * page's scroll and wheel event dispatches, on the same clock. With `inputs`, also when each wheel
+ * input reached the page's renderer.
  */
 export async function traceTasks(
   cdp: CDPSession,
   run: () => Promise<void>,
-): Promise<{ tasks: { ts: number; ms: number }[]; presented: number[]; scrolls: number[] }> {
-  type TraceEvent = { name: string; cat: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string; data?: { type?: string } } };
+  options: { inputs?: boolean } = {},
+): Promise<{ tasks: { ts: number; ms: number; page: boolean }[]; presented: number[]; scrolls: number[]; inputs: number[] }> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (data) => void events.push(...(data.value as unknown as TraceEvent[])));
   const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', {
-    categories: 'disabled-by-default-devtools.timeline,devtools.timeline,toplevel,disabled-by-default-devtools.timeline.frame',
-    transferMode: 'ReportEvents',
-  });
+  const categories = ['disabled-by-default-devtools.timeline', 'devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline.frame', ...(options.inputs ? ['latencyInfo'] : [])];
+  await cdp.send('Tracing.start', { categories: categories.join(','), transferMode: 'ReportEvents' });
   try {
     await run();
   } finally {
     await cdp.send('Tracing.end');
     await complete;
   }
+  return readTrace(events);
+}
+
+type LatencyInfo = { component_info?: { component_type: string; time_us: number }[] };
+export type TraceEvent = {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string }; chrome_latency_info?: LatencyInfo };
+};
+
+/** The tasks, frames, dispatches and inputs of a trace's events (see `traceTasks`). */
+export function readTrace(events: TraceEvent[]): { tasks: { ts: number; ms: number; page: boolean }[]; presented: number[]; scrolls: number[]; inputs: number[] } {
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onMain = (e: TraceEvent) => !main || (e.pid === main.pid && e.tid === main.tid);
-  const tasks = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && onMain(e) && e.dur !== undefined).map((e) => ({ ts: e.ts, ms: e.dur! / 1000 }));
+  const onMainTimed = events.filter((e) => e.ph === 'X' && onMain(e) && e.dur !== undefined).sort((a, b) => a.ts - b.ts);
+  const work = onMainTimed.filter((e) => PAGE_WORK.has(e.name));
+  let w = 0;
+  const tasks = onMainTimed
+    .filter((e) => e.name === 'RunTask')
+    .map((e) => {
+      while (w < work.length && work[w]!.ts < e.ts) w++;
+      return { ts: e.ts, ms: e.dur! / 1000, page: w < work.length && work[w]!.ts < e.ts + e.dur! };
+    });
   // The end of "submitted to presented" is the moment the frame reached the screen.
   const presented = events
     .filter((e) => e.name === 'SubmitCompositorFrameToPresentationCompositorFrame' && e.ph === 'e' && e.cat.includes('devtools.timeline.frame'))
@@ -108,7 +135,17 @@ export async function traceTasks(
     .filter((e) => e.name === 'EventDispatch' && onMain(e) && (e.args?.data?.type === 'wheel' || e.args?.data?.type === 'scroll'))
     .map((e) => e.ts)
     .sort((a, b) => a - b);
-  return { tasks, presented, scrolls };
+  // The browser hands an input to the page's renderer at its "begin RWH" mark (after the DevTools
+  // pipe's own delay, before the page's main thread gets it); each input has several records.
+  const inputs = [
+    ...new Set(
+      events
+        .filter((e) => e.name === 'InputLatency::MouseWheel' && e.ph === 'b')
+        .map((e) => e.args?.chrome_latency_info?.component_info?.find((c) => c.component_type === 'COMPONENT_INPUT_EVENT_LATENCY_BEGIN_RWH')?.time_us)
+        .filter((ts): ts is number => ts !== undefined),
+    ),
+  ].sort((a, b) => a - b);
+  return { tasks, presented, scrolls, inputs };
 }
 
 /** Runs `work` with as many busy processes as the machine has cores, then ends them. */
