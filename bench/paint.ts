@@ -85,12 +85,20 @@ const PAGE_WORK = new Set(['FunctionCall', 'TimerFire', 'EventDispatch', 'FireAn
 export async function traceTasks(
   cdp: CDPSession,
   run: () => Promise<void>,
-  options: { inputs?: boolean } = {},
-): Promise<{ tasks: { ts: number; ms: number; page: boolean }[]; presented: number[]; scrolls: number[]; inputs: number[] }> {
+  options: { inputs?: boolean; pictures?: boolean } = {},
+): Promise<Trace> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (data) => void events.push(...(data.value as unknown as TraceEvent[])));
   const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  const categories = ['disabled-by-default-devtools.timeline', 'devtools.timeline', 'toplevel', 'disabled-by-default-devtools.timeline.frame', ...(options.inputs ? ['latencyInfo'] : [])];
+  const categories = [
+    'disabled-by-default-devtools.timeline',
+    'devtools.timeline',
+    'toplevel',
+    'disabled-by-default-devtools.timeline.frame',
+    ...(options.inputs ? ['latencyInfo'] : []),
+    // A picture of each frame the compositor draws, taken outside the page's renderer.
+    ...(options.pictures ? ['disabled-by-default-devtools.screenshot'] : []),
+  ];
   await cdp.send('Tracing.start', { categories: categories.join(','), transferMode: 'ReportEvents' });
   try {
     await run();
@@ -110,11 +118,20 @@ export type TraceEvent = {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { type?: string }; chrome_latency_info?: LatencyInfo };
+  args?: { name?: string; data?: { type?: string }; chrome_latency_info?: LatencyInfo; snapshot?: string };
 };
 
+export interface Trace {
+  tasks: { ts: number; ms: number; page: boolean }[];
+  presented: number[];
+  scrolls: number[];
+  inputs: number[];
+  /** The presented frames whose picture differs from the frame before (traced with pictures). */
+  changed?: number[];
+}
+
 /** The tasks, frames, dispatches and inputs of a trace's events (see `traceTasks`). */
-export function readTrace(events: TraceEvent[]): { tasks: { ts: number; ms: number; page: boolean }[]; presented: number[]; scrolls: number[]; inputs: number[] } {
+export function readTrace(events: TraceEvent[]): Trace {
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onMain = (e: TraceEvent) => !main || (e.pid === main.pid && e.tid === main.tid);
   const onMainTimed = events.filter((e) => e.ph === 'X' && onMain(e) && e.dur !== undefined).sort((a, b) => a.ts - b.ts);
@@ -136,17 +153,29 @@ export function readTrace(events: TraceEvent[]): { tasks: { ts: number; ms: numb
     .map((e) => e.ts)
     .sort((a, b) => a - b);
   // The browser hands an input to the page's renderer at its "begin RWH" mark (after the DevTools
-  // pipe's own delay, before the page's main thread gets it); each input has several records.
-  const inputs = [
-    ...new Set(
-      events
-        .filter((e) => e.name === 'InputLatency::MouseWheel' && e.ph === 'b')
-        .map((e) => e.args?.chrome_latency_info?.component_info?.find((c) => c.component_type === 'COMPONENT_INPUT_EVENT_LATENCY_BEGIN_RWH')?.time_us)
-        .filter((ts): ts is number => ts !== undefined),
-    ),
-  ].sort((a, b) => a - b);
-  return { tasks, presented, scrolls, inputs };
+  // pipe's own delay, before the page's main thread gets it); each input has several records, all
+  // with the same "original" time, the first of them reaching the renderer first.
+  const byInput = new Map<number, number>();
+  for (const e of events) {
+    if (e.name !== 'InputLatency::MouseWheel' || e.ph !== 'b') continue;
+    const parts = e.args?.chrome_latency_info?.component_info ?? [];
+    const original = parts.find((c) => c.component_type === 'COMPONENT_INPUT_EVENT_LATENCY_ORIGINAL')?.time_us;
+    const reached = parts.find((c) => c.component_type === 'COMPONENT_INPUT_EVENT_LATENCY_BEGIN_RWH')?.time_us;
+    if (original === undefined || reached === undefined) continue;
+    byInput.set(original, Math.min(reached, byInput.get(original) ?? Infinity));
+  }
+  const inputs = [...byInput.values()].sort((a, b) => a - b);
+  const pictures = events.filter((e) => e.name === 'Screenshot' && e.args?.snapshot !== undefined).sort((a, b) => a.ts - b.ts);
+  if (pictures.length === 0) return { tasks, presented, scrolls, inputs };
+  // A picture is taken as its frame is drawn, just before it is presented.
+  const changed = pictures
+    .filter((picture, i) => i > 0 && picture.args!.snapshot !== pictures[i - 1]!.args!.snapshot)
+    .map((picture) => presented.find((ts) => ts >= picture.ts && ts - picture.ts < PICTURE_TO_PRESENTED_US) ?? picture.ts);
+  return { tasks, presented, scrolls, inputs, changed };
 }
+
+/** A picture's frame is the first presented within this long after it (µs); else the picture's own time. */
+const PICTURE_TO_PRESENTED_US = 50_000;
 
 /** Runs `work` with as many busy processes as the machine has cores, then ends them. */
 export async function withMachineLoaded<T>(work: () => Promise<T>): Promise<T> {

@@ -77,6 +77,27 @@ describe('scrollSteps', () => {
       trace: { inputs: [us(0)], scrolls: [us(5)], tasks: [task(5, 10), chore(16, 70), task(90, 8)], presented: [us(12), us(100)] },
       steps: [{ ms: 100, longestTaskMs: 70 }],
     },
+    {
+      // Rows drawn ahead, out of sight, commit and present a frame that looks like the one before.
+      name: 'a frame after the work that shows nothing new is not the step’s: the last one that changed the picture is',
+      trace: { inputs: [us(0)], scrolls: [us(9), us(30)], tasks: [task(10, 25), task(40, 35)], presented: [us(8), us(78)], changed: [us(8)] },
+      steps: [{ ms: 8, longestTaskMs: 35 }],
+    },
+    {
+      name: 'rows the work draws into view make its frame the step’s',
+      trace: { inputs: [us(0)], scrolls: [us(9), us(30)], tasks: [task(10, 25), task(40, 35)], presented: [us(8), us(78)], changed: [us(8), us(78)] },
+      steps: [{ ms: 78, longestTaskMs: 35 }],
+    },
+    {
+      name: 'an animation running on after the work does not stretch the step',
+      trace: { inputs: [us(0)], scrolls: [us(9)], tasks: [task(10, 25), task(40, 35)], presented: [us(8), us(30), us(78), us(95), us(112)], changed: [us(8), us(30), us(95), us(112)] },
+      steps: [{ ms: 30, longestTaskMs: 35 }],
+    },
+    {
+      name: 'a step that changes nothing in view keeps the frame after its work',
+      trace: { inputs: [us(0)], scrolls: [us(9)], tasks: [task(10, 25)], presented: [us(40)], changed: [] },
+      steps: [{ ms: 40, longestTaskMs: 25 }],
+    },
   ])('$name', ({ trace, steps }) => {
     expect(scrollSteps(trace, PAUSE_MS)).toEqual(steps);
   });

@@ -21,6 +21,11 @@ export interface ScrollTrace {
   scrolls: number[];
   /** When each wheel input reached the page's renderer, where the trace has it. */
   inputs?: number[];
+  /**
+   * The presented frames whose picture differs from the one before, where the trace has pictures: a
+   * commit that changed nothing in view (rows drawn ahead, out of sight) still presents a frame.
+   */
+  changed?: number[];
 }
 
 /**
@@ -29,7 +34,7 @@ export interface ScrollTrace {
  * delays the dispatch, not the step) and ends where the next one begins. A step's work is the run of
  * the page's tasks from its start on, each starting less than `STEP_QUIET_MS` after the end of the
  * one before; its frame, the first one presented once that work is done and before the page's next
- * work of its own.
+ * work of its own, or, where the trace has pictures, the last frame up to that one that changed them.
  */
 export function scrollSteps(trace: ScrollTrace, pauseMs: number): ScrollStep[] {
   const marks = trace.inputs && trace.inputs.length > 0 ? [...trace.inputs].sort((a, b) => a - b) : trace.scrolls;
@@ -66,7 +71,12 @@ export function scrollSteps(trace: ScrollTrace, pauseMs: number): ScrollStep[] {
     const longest = Math.max(0, ...tasks.filter((task) => task.ts + task.ms * 1000 > start && task.ts < busyUntil).map((task) => task.ms));
     // Work that changes nothing on screen presents no frame: the step's frame is then the last one
     // presented during the work (the compositor's scroll).
-    const frame = trace.presented.find((ts) => ts >= busyUntil && ts < after) ?? trace.presented.filter((ts) => ts >= start && ts < busyUntil).at(-1);
+    const afterWork = trace.presented.find((ts) => ts >= busyUntil && ts < after);
+    const presentedFrame = afterWork ?? trace.presented.filter((ts) => ts >= start && ts < busyUntil).at(-1);
+    // With pictures, the frame that shows the step is the last one up to the work's own frame that
+    // changed what is in view; an animation running on after the work does not stretch it.
+    const lastChange = trace.changed?.filter((ts) => ts >= start && ts < next && ts <= (afterWork ?? busyUntil)).at(-1);
+    const frame = lastChange ?? presentedFrame;
     if (frame === undefined) continue; // no frame in the step's time
     steps.push({ ms: (frame - start) / 1000, longestTaskMs: longest });
   }

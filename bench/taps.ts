@@ -87,7 +87,7 @@ export async function scrollRun(url: string, ids: { crowdLeagueId: number }): Pr
           await new Promise((resolve) => setTimeout(resolve, SCROLL_PAUSE_MS));
         }
       },
-      { inputs: true },
+      { inputs: true, pictures: true },
     );
     return scrollSteps(trace, SCROLL_PAUSE_MS);
   } finally {
