@@ -40,13 +40,18 @@ export class PaintRecord {
 
   /**
    * Wall-clock time of the first frame drawn after the element appeared: the DOM is read every
-   * `everyMs`; the frame is the first one after the last reading that did not find it.
+   * `everyMs`; the frame is the first one after the last reading that did not find it. With
+   * `absentFirst`, an element already there at the first reading is an error.
    */
-  async shownAt(selector: string, timeoutMs = 60_000, everyMs = 25): Promise<number> {
+  async shownAt(selector: string, timeoutMs = 60_000, everyMs = 25, options: { absentFirst?: boolean } = {}): Promise<number> {
     const deadline = Date.now() + timeoutMs;
     let absentAt = Date.now();
-    for (;;) {
-      if (await this.laidOut(selector)) break;
+    for (let reading = 0; ; reading++) {
+      if (await this.laidOut(selector)) {
+        // Found at the first reading, it came at an unknown moment before: no time can be read from it.
+        if (reading === 0 && options.absentFirst) throw new Error(`${selector} was shown before it was looked for`);
+        break;
+      }
       absentAt = Date.now();
       if (absentAt > deadline) throw new Error(`${selector} was not shown within ${timeoutMs} ms`);
       await new Promise((resolve) => setTimeout(resolve, everyMs));

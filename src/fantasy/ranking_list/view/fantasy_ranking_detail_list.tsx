@@ -46,8 +46,13 @@ const isEndRow = (row: ListRow): row is EndRow => row === LOADER_ROW || row === 
 // The end row's key holds its index: a new page builds it anew.
 const keyOf = (row: ListRow, index: number) => (isEndRow(row) ? `${row}_${index}` : String(row.id));
 
-/** Rows drawn ahead of what is shown, past each end: a screen's worth, so a scroll step finds them drawn. */
-const aheadRows = (viewport: number) => Math.ceil(viewport / RANKING_ROW_HEIGHT);
+/**
+ * Rows kept drawn past each end of what is shown, so a scroll step finds them drawn: ten screens, the
+ * reach the list has always had, within which the loader row is built and the next page asked for (a
+ * long league's own row is then there without scrolling to it).
+ */
+const AHEAD_SCREENS = 10;
+const aheadRows = (viewport: number) => AHEAD_SCREENS * Math.ceil(viewport / RANKING_ROW_HEIGHT);
 /** Rows drawn in one idle batch: a short task, out of the way of the next scroll step's frame. */
 const IDLE_BATCH = 4;
 /** An idle batch waits at most this long for a quiet moment. */
@@ -109,8 +114,8 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
     [gameModeId, type, toggle],
   );
 
-  // The list draws the rows it shows, and a screen's worth past each end in small batches when the
-  // page is idle; a scroll step then mostly finds its rows drawn and renders nothing itself. The loader
+  // The list draws the rows it shows at once, and those past each end in small batches when the page
+  // is idle; a scroll step then mostly finds its rows drawn and renders nothing itself. The loader
   // row is built, and asks for the next page, once the drawn rows reach it.
   const [viewport, setViewport] = useState(() => height * 0.85);
   const scrollOffset = useRef(0);

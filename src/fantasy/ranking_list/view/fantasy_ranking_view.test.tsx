@@ -135,50 +135,49 @@ describe('FantasyRankingView', () => {
   });
 
   describe('draws the rows near what it shows', () => {
-    const ids = Array.from({ length: 100 }, (_, i) => i + 1);
+    const ids = Array.from({ length: 300 }, (_, i) => i + 1);
     const scrollTo = (list: ReturnType<typeof screen.getByTestId>, y: number) =>
-      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 101 * RANKING_ROW_HEIGHT }, layoutMeasurement: { width: 375, height: 600 } } });
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 301 * RANKING_ROW_HEIGHT }, layoutMeasurement: { width: 375, height: 600 } } });
     // Each idle batch is one timer round: its render schedules the next.
     const idle = async () => {
-      for (let round = 0; round < 20; round++) await wait(10);
+      for (let round = 0; round < 80; round++) await wait(10);
     };
     const drawn = (from: number, to: number) => ids.filter((id) => id >= from && id <= to).map((id) => screen.queryByTestId(`ranking_row_${id}`) !== null);
-
-    it('a screen of rows past each end of its box, drawn when idle, and none further', async () => {
+    const open = async () => {
       standingsReply = () => page(ids, null);
       show();
       await wait(400);
       const list = screen.getByTestId('ranking_list_scroll');
-      // A box 600 high shows rows 1 to 11; eleven more are drawn below them.
+      // A box 600 high shows 11 rows; ten screens of rows are kept drawn past each end of it.
       fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
       await idle();
-      expect(drawn(1, 22).every(Boolean)).toBe(true);
-      expect(drawn(23, 100).some(Boolean)).toBe(false);
-      // Scrolled to row 41: the rows from 30 to 62 are drawn, the first ones no more.
-      scrollTo(list, 40 * RANKING_ROW_HEIGHT);
+      return list;
+    };
+
+    it('ten screens past each end of its box, drawn when idle, and none further', async () => {
+      const list = await open();
+      expect(drawn(1, 121).every(Boolean)).toBe(true);
+      expect(drawn(122, 300).some(Boolean)).toBe(false);
+      // Scrolled to row 141: the rows from 31 to 261 are drawn, the others no more.
+      scrollTo(list, 140 * RANKING_ROW_HEIGHT);
       await idle();
-      expect(drawn(30, 62).every(Boolean)).toBe(true);
-      expect([...drawn(1, 29), ...drawn(63, 100)].some(Boolean)).toBe(false);
+      expect(drawn(31, 261).every(Boolean)).toBe(true);
+      expect([...drawn(1, 30), ...drawn(262, 300)].some(Boolean)).toBe(false);
     });
 
     it('a scroll far beyond the drawn rows draws the rows it shows at once, the rest in small batches', async () => {
-      standingsReply = () => page(ids, null);
-      show();
-      await wait(400);
-      const list = screen.getByTestId('ranking_list_scroll');
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
-      await idle();
-      scrollTo(list, 70 * RANKING_ROW_HEIGHT);
+      const list = await open();
+      scrollTo(list, 270 * RANKING_ROW_HEIGHT);
       // No blank box: the rows in view are there before any idle moment.
-      expect(drawn(71, 81).every(Boolean)).toBe(true);
-      expect(drawn(60, 70).some(Boolean)).toBe(false);
+      expect(drawn(271, 281).every(Boolean)).toBe(true);
+      expect(drawn(200, 270).some(Boolean)).toBe(false);
       await wait(0);
-      // One idle batch: a few rows more at each end, not the whole screen's worth at once.
-      const first = drawn(60, 92).filter(Boolean).length;
+      // One idle batch: a few rows more, not the screens' worth at once.
+      const first = drawn(161, 300).filter(Boolean).length;
       expect(first).toBeGreaterThan(11);
-      expect(first).toBeLessThan(33);
+      expect(first).toBeLessThan(30);
       await idle();
-      expect(drawn(60, 92).every(Boolean)).toBe(true);
+      expect(drawn(161, 300).every(Boolean)).toBe(true);
     });
   });
 
