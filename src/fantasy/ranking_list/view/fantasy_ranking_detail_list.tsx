@@ -54,7 +54,7 @@ const keyOf = (row: ListRow, index: number) => (isEndRow(row) ? `${row}_${index}
 const AHEAD_SCREENS = 10;
 const aheadRows = (viewport: number) => AHEAD_SCREENS * Math.ceil(viewport / RANKING_ROW_HEIGHT);
 /** Rows drawn in one idle batch: a short task, out of the way of the next scroll step's frame. */
-const IDLE_BATCH = 4;
+const IDLE_BATCH = 2;
 /** An idle batch waits at most this long for a quiet moment. */
 const IDLE_TIMEOUT_MS = 500;
 
