@@ -63,9 +63,12 @@ export async function benchLeagueDetail(print: (line: string) => void): Promise<
       const opened = Date.now();
       await cdp.send('Runtime.evaluate', { expression: `history.pushState({}, '', ${JSON.stringify(to)}); dispatchEvent(new PopStateEvent('popstate'))` });
       firstRows.push((await record.shownAt('[data-testid^="ranking_row_"][data-testid$="_primary"]')) - opened);
+      // The list may ask for the second page on its own as soon as it has drawn the first one: its rows
+      // are looked for from then on, so they are never found already there, at a time long after the
+      // reply (the bench's own waits once read as the page's).
+      const appended = record.shownAt(`[data-testid="ranking_row_${secondPageFirst}"]`, 60_000, 25, { absentFirst: true });
       await expect(visible(page, 'ranking_row_7001')).toBeAttached({ timeout: 30_000 });
       await visible(page, 'ranking_list_scroll').hover();
-      const appended = record.shownAt(`[data-testid="ranking_row_${secondPageFirst}"]`);
       for (let k = 0; k < 12; k++) await page.mouse.wheel(0, 4000);
       const shown = await appended;
       if (replied === null) throw new Error('the second page of the standings was not fetched');

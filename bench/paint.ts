@@ -40,13 +40,18 @@ export class PaintRecord {
 
   /**
    * Wall-clock time of the first frame drawn after the element appeared: the DOM is read every
-   * `everyMs`; the frame is the first one after the last reading that did not find it.
+   * `everyMs`; the frame is the first one after the last reading that did not find it. With
+   * `absentFirst`, an element already there at the first reading is an error.
    */
-  async shownAt(selector: string, timeoutMs = 60_000, everyMs = 25): Promise<number> {
+  async shownAt(selector: string, timeoutMs = 60_000, everyMs = 25, options: { absentFirst?: boolean } = {}): Promise<number> {
     const deadline = Date.now() + timeoutMs;
     let absentAt = Date.now();
-    for (;;) {
-      if (await this.laidOut(selector)) break;
+    for (let reading = 0; ; reading++) {
+      if (await this.laidOut(selector)) {
+        // Found at the first reading, it came at an unknown moment before: no time can be read from it.
+        if (reading === 0 && options.absentFirst) throw new Error(`${selector} was shown before it was looked for`);
+        break;
+      }
       absentAt = Date.now();
       if (absentAt > deadline) throw new Error(`${selector} was not shown within ${timeoutMs} ms`);
       await new Promise((resolve) => setTimeout(resolve, everyMs));
@@ -73,32 +78,76 @@ export async function mainThreadBusyMs(cdp: CDPSession): Promise<number> {
   return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
 }
 
+/** What a main-thread task holds when it runs the page's script or renders it (the rest is the browser's own). */
+const PAGE_WORK = new Set(['FunctionCall', 'TimerFire', 'EventDispatch', 'FireAnimationFrame', 'FireIdleCallback', 'EvaluateScript', 'v8.evaluateModule', 'ParseHTML', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Paint', 'Commit']);
+
 /**
- * The main thread's tasks from a trace: start (trace clock, µs) and duration (ms); with the
- * compositor's own records of when each frame was presented, and the page's scroll and wheel
- * event dispatches, on the same clock.
+ * The main thread's tasks from a trace: start (trace clock, µs), duration (ms) and whether it ran
+ * the page's work; with the compositor's own records of when each frame was presented, and the
+ * page's scroll and wheel event dispatches, on the same clock. With `inputs`, also when each wheel
+ * input reached the page's renderer.
  */
 export async function traceTasks(
   cdp: CDPSession,
   run: () => Promise<void>,
-): Promise<{ tasks: { ts: number; ms: number }[]; presented: number[]; scrolls: number[] }> {
-  type TraceEvent = { name: string; cat: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: { name?: string; data?: { type?: string } } };
+  options: { inputs?: boolean; pictures?: boolean } = {},
+): Promise<Trace> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (data) => void events.push(...(data.value as unknown as TraceEvent[])));
   const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', {
-    categories: 'disabled-by-default-devtools.timeline,devtools.timeline,toplevel,disabled-by-default-devtools.timeline.frame',
-    transferMode: 'ReportEvents',
-  });
+  const categories = [
+    'disabled-by-default-devtools.timeline',
+    'devtools.timeline',
+    'toplevel',
+    'disabled-by-default-devtools.timeline.frame',
+    ...(options.inputs ? ['latencyInfo'] : []),
+    // A picture of each frame the compositor draws, taken outside the page's renderer.
+    ...(options.pictures ? ['disabled-by-default-devtools.screenshot'] : []),
+  ];
+  await cdp.send('Tracing.start', { categories: categories.join(','), transferMode: 'ReportEvents' });
   try {
     await run();
   } finally {
     await cdp.send('Tracing.end');
     await complete;
   }
+  return readTrace(events);
+}
+
+type LatencyInfo = { component_info?: { component_type: string; time_us: number }[] };
+export type TraceEvent = {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string }; chrome_latency_info?: LatencyInfo; snapshot?: string };
+};
+
+export interface Trace {
+  tasks: { ts: number; ms: number; page: boolean }[];
+  presented: number[];
+  scrolls: number[];
+  inputs: number[];
+  /** The presented frames whose picture differs from the frame before (traced with pictures). */
+  changed?: number[];
+}
+
+/** The tasks, frames, dispatches and inputs of a trace's events (see `traceTasks`). */
+export function readTrace(events: TraceEvent[]): Trace {
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const onMain = (e: TraceEvent) => !main || (e.pid === main.pid && e.tid === main.tid);
-  const tasks = events.filter((e) => e.ph === 'X' && e.name === 'RunTask' && onMain(e) && e.dur !== undefined).map((e) => ({ ts: e.ts, ms: e.dur! / 1000 }));
+  const onMainTimed = events.filter((e) => e.ph === 'X' && onMain(e) && e.dur !== undefined).sort((a, b) => a.ts - b.ts);
+  const work = onMainTimed.filter((e) => PAGE_WORK.has(e.name));
+  let w = 0;
+  const tasks = onMainTimed
+    .filter((e) => e.name === 'RunTask')
+    .map((e) => {
+      while (w < work.length && work[w]!.ts < e.ts) w++;
+      return { ts: e.ts, ms: e.dur! / 1000, page: w < work.length && work[w]!.ts < e.ts + e.dur! };
+    });
   // The end of "submitted to presented" is the moment the frame reached the screen.
   const presented = events
     .filter((e) => e.name === 'SubmitCompositorFrameToPresentationCompositorFrame' && e.ph === 'e' && e.cat.includes('devtools.timeline.frame'))
@@ -108,8 +157,30 @@ export async function traceTasks(
     .filter((e) => e.name === 'EventDispatch' && onMain(e) && (e.args?.data?.type === 'wheel' || e.args?.data?.type === 'scroll'))
     .map((e) => e.ts)
     .sort((a, b) => a - b);
-  return { tasks, presented, scrolls };
+  // The browser hands an input to the page's renderer at its "begin RWH" mark (after the DevTools
+  // pipe's own delay, before the page's main thread gets it); each input has several records, all
+  // with the same "original" time, the first of them reaching the renderer first.
+  const byInput = new Map<number, number>();
+  for (const e of events) {
+    if (e.name !== 'InputLatency::MouseWheel' || e.ph !== 'b') continue;
+    const parts = e.args?.chrome_latency_info?.component_info ?? [];
+    const original = parts.find((c) => c.component_type === 'COMPONENT_INPUT_EVENT_LATENCY_ORIGINAL')?.time_us;
+    const reached = parts.find((c) => c.component_type === 'COMPONENT_INPUT_EVENT_LATENCY_BEGIN_RWH')?.time_us;
+    if (original === undefined || reached === undefined) continue;
+    byInput.set(original, Math.min(reached, byInput.get(original) ?? Infinity));
+  }
+  const inputs = [...byInput.values()].sort((a, b) => a - b);
+  const pictures = events.filter((e) => e.name === 'Screenshot' && e.args?.snapshot !== undefined).sort((a, b) => a.ts - b.ts);
+  if (pictures.length === 0) return { tasks, presented, scrolls, inputs };
+  // A picture is taken as its frame is drawn, just before it is presented.
+  const changed = pictures
+    .filter((picture, i) => i > 0 && picture.args!.snapshot !== pictures[i - 1]!.args!.snapshot)
+    .map((picture) => presented.find((ts) => ts >= picture.ts && ts - picture.ts < PICTURE_TO_PRESENTED_US) ?? picture.ts);
+  return { tasks, presented, scrolls, inputs, changed };
 }
+
+/** A picture's frame is the first presented within this long after it (µs); else the picture's own time. */
+const PICTURE_TO_PRESENTED_US = 50_000;
 
 /** Runs `work` with as many busy processes as the machine has cores, then ends them. */
 export async function withMachineLoaded<T>(work: () => Promise<T>): Promise<T> {

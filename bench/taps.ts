@@ -79,12 +79,16 @@ export async function scrollRun(url: string, ids: { crowdLeagueId: number }): Pr
     // The rows that arrive after the first ones are drawn before the measuring starts.
     await new Promise((resolve) => setTimeout(resolve, AFTER_SCREEN_MS));
     const at = { x: list.x + list.width / 2, y: list.y + Math.min(list.height / 2, 100) };
-    const trace = await traceTasks(cdp, async () => {
-      for (let i = 0; i < SCROLL_STEPS; i++) {
-        await cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', ...at, deltaX: 0, deltaY: SCROLL_STEP_PX });
-        await new Promise((resolve) => setTimeout(resolve, SCROLL_PAUSE_MS));
-      }
-    });
+    const trace = await traceTasks(
+      cdp,
+      async () => {
+        for (let i = 0; i < SCROLL_STEPS; i++) {
+          await cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', ...at, deltaX: 0, deltaY: SCROLL_STEP_PX });
+          await new Promise((resolve) => setTimeout(resolve, SCROLL_PAUSE_MS));
+        }
+      },
+      { inputs: true, pictures: true },
+    );
     return scrollSteps(trace, SCROLL_PAUSE_MS);
   } finally {
     await browser.close();

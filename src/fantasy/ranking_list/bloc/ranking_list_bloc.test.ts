@@ -94,6 +94,23 @@ describe('RankingListBloc timing', () => {
     expect(world.requests).toHaveLength(3);
     expect(bloc.state).toEqual(new RankingListLoaded([expect.objectContaining({ id: 9 })], null));
   });
+
+  it('a load-more of the list on screen, coming just after a choice of the user, does not drop the choice', async () => {
+    bloc.add(fetch());
+    await settle(300);
+    world.answer(page([1, 2], 'c1'));
+    await settle();
+    // The user picks another matchday; before its pause ends, the list still shown reaches its loader.
+    bloc.add(fetch({ matchday: 5014, resetCursor: true }));
+    await settle(100);
+    bloc.add(fetch({ isLoadMore: true }));
+    await settle(300);
+    expect(world.requests.map(query)[1]).toEqual({ endpoint: '/tournaments/8003/standings', matchday: 5014 });
+    world.answer(page([7], null));
+    await settle();
+    expect(world.requests).toHaveLength(2);
+    expect(bloc.state).toEqual(new RankingListLoaded([expect.objectContaining({ id: 7 })], null));
+  });
 });
 
 describe('RankingListBloc paging and search', () => {

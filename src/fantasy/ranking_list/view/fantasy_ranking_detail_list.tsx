@@ -1,14 +1,29 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, FlatList, Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { FantasyRankingChampionshipType } from '../../../app_config/model/fantasy_ranking_types';
 import { AppColors, AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
+import { whenIdle } from '../../../core/idle';
 import { useS } from '../../../generated/l10n';
 import type { FantasyRankedTeam } from '../model/fantasy_ranked_team';
 import type { RankingToggleValues } from '../model/ranking_row_values';
 import { FantasyRankingDetailListItem, RANKING_ROW_HEIGHT } from './fantasy_ranking_detail_list_item';
+import { clampRows, coverRows, sameRange, stepTowards, targetRows, visibleRows, type RowRange } from './ranking_window';
 
 export interface FantasyRankingDetailListProps {
   gameModeId: number;
@@ -30,6 +45,18 @@ export type ListRow = FantasyRankedTeam | EndRow;
 const isEndRow = (row: ListRow): row is EndRow => row === LOADER_ROW || row === LAST_PAGE_ROW;
 // The end row's key holds its index: a new page builds it anew.
 const keyOf = (row: ListRow, index: number) => (isEndRow(row) ? `${row}_${index}` : String(row.id));
+
+/**
+ * Rows kept drawn past each end of what is shown, so a scroll step finds them drawn: ten screens, the
+ * reach the list has always had, within which the loader row is built and the next page asked for (a
+ * long league's own row is then there without scrolling to it).
+ */
+const AHEAD_SCREENS = 10;
+const aheadRows = (viewport: number) => AHEAD_SCREENS * Math.ceil(viewport / RANKING_ROW_HEIGHT);
+/** Rows drawn in one idle batch: a short task, out of the way of the next scroll step's frame. */
+const IDLE_BATCH = 2;
+/** An idle batch waits at most this long for a quiet moment. */
+const IDLE_TIMEOUT_MS = 500;
 
 const LOADER_HEIGHT = 80;
 const LOADER_MARGIN = 20;
@@ -57,6 +84,12 @@ function LoadMoreRow({ onLoadMore }: { onLoadMore: () => void }) {
   );
 }
 
+/** One drawn row, placed at its index: drawn again only when its row or the way rows are drawn change. */
+const PlacedRow = memo(function PlacedRow({ rows, index, row, renderRow }: { rows: readonly ListRow[]; index: number; row: ListRow; renderRow: (row: ListRow) => ReactNode }) {
+  const { offset, length } = rankingRowLayout(rows, index);
+  return <View style={[styles.placed, { top: offset, height: length }]}>{renderRow(row)}</View>;
+}, (a, b) => a.index === b.index && a.row === b.row && a.renderRow === b.renderRow);
+
 /** The standings rows in a box of their own, endless while the holder has a next page. */
 export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOpen, onClose, onLoadMore, isLastPage }: FantasyRankingDetailListProps) {
   const s = useS();
@@ -72,14 +105,73 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
   useEffect(() => {
     loadMore.current = onLoadMore;
   });
-  const renderItem = useCallback(
-    ({ item }: { item: ListRow }) => {
+  const renderRow = useCallback(
+    (item: ListRow) => {
       if (item === LOADER_ROW) return <LoadMoreRow onLoadMore={() => loadMore.current()} />;
       if (item === LAST_PAGE_ROW) return <View style={styles.lastPageSpace} />;
       return <FantasyRankingDetailListItem gameModeId={gameModeId} team={item} type={type} toggle={toggle} />;
     },
     [gameModeId, type, toggle],
   );
+
+  // The list draws the rows it shows at once, and those past each end in small batches when the page
+  // is idle; a scroll step then mostly finds its rows drawn and renders nothing itself. The loader
+  // row is built, and asks for the next page, once the drawn rows reach it.
+  const [viewport, setViewport] = useState(() => height * 0.85);
+  const scrollOffset = useRef(0);
+  const latest = useRef({ viewport, count: rows.length });
+  useLayoutEffect(() => {
+    latest.current = { viewport, count: rows.length };
+  });
+  const wanted = () => targetRows(visibleRows(scrollOffset.current, latest.current.viewport, latest.current.count, RANKING_ROW_HEIGHT), latest.current.count, aheadRows(latest.current.viewport));
+  const [drawnRange, setDrawn] = useState<RowRange>(() => visibleRows(0, viewport, rows.length, RANKING_ROW_HEIGHT));
+  const drawn = clampRows(drawnRange, rows.length);
+  const cancelBatch = useRef<(() => void) | null>(null);
+  const drawAhead = () => {
+    if (cancelBatch.current) return;
+    cancelBatch.current = whenIdle(() => {
+      cancelBatch.current = null;
+      setDrawn((range) => {
+        const from = clampRows(range, latest.current.count);
+        const target = wanted();
+        return sameRange(from, target) ? range : stepTowards(from, target, IDLE_BATCH);
+      });
+    }, IDLE_TIMEOUT_MS);
+  };
+  useEffect(() => {
+    if (!sameRange(drawn, wanted())) drawAhead();
+  });
+  useEffect(
+    () => () => {
+      cancelBatch.current?.();
+      cancelBatch.current = null;
+    },
+    [],
+  );
+  // What a scroll or a new size shows is drawn at once when it is not drawn yet; the rest when idle.
+  const show = () => {
+    const visible = visibleRows(scrollOffset.current, latest.current.viewport, latest.current.count, RANKING_ROW_HEIGHT);
+    setDrawn((range) => {
+      const next = coverRows(clampRows(range, latest.current.count), visible);
+      return sameRange(next, range) ? range : next;
+    });
+    drawAhead();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    if (next > 0 && next !== latest.current.viewport) {
+      latest.current = { ...latest.current, viewport: next };
+      setViewport(next);
+      show();
+    }
+  };
+  const drawnRows: ReactNode[] = [];
+  for (let index = drawn.first; index <= drawn.last; index++) {
+    const row = rows[index]!;
+    drawnRows.push(<PlacedRow key={keyOf(row, index)} rows={rows} index={index} row={row} renderRow={renderRow} />);
+  }
+  const contentHeight = rows.length === 0 ? 0 : rankingRowLayout(rows, rows.length - 1).offset + rankingRowLayout(rows, rows.length - 1).length;
+
   const close = () => {
     onClose();
     setIsOpen(false);
@@ -100,6 +192,8 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
+    scrollOffset.current = offset;
+    show();
     const towardsEnd = offset > lastOffset.current;
     lastOffset.current = offset;
     if (Keyboard.isVisible()) {
@@ -141,21 +235,9 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
             </Pressable>
           </View>
         )}
-        <FlatList
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={rankingRowLayout}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-          // A phone's screen of rows at first, so the opening does not wait on rows out of sight.
-          initialNumToRender={10}
-          // At the list's end the next rows are drawn in the frame that shows a new page's first row:
-          // a small batch lets that frame come sooner.
-          maxToRenderPerBatch={5}
-          style={styles.list}
-          testID="ranking_list_scroll"
-        />
+        <ScrollView onScroll={onScroll} onLayout={onLayout} scrollEventThrottle={16} style={styles.list} testID="ranking_list_scroll">
+          <View style={{ height: contentHeight }}>{drawnRows}</View>
+        </ScrollView>
       </View>
     </View>
   );
@@ -168,6 +250,7 @@ const styles = StyleSheet.create({
   lastPageSpace: { height: LAST_PAGE_SPACE },
   loader: { height: LOADER_HEIGHT, marginVertical: LOADER_MARGIN, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
+  placed: { position: 'absolute', left: 0, right: 0 },
   openRow: { alignItems: 'center', paddingVertical: 4 },
   openButton: {
     width: 44,

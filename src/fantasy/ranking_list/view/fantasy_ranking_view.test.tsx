@@ -134,6 +134,53 @@ describe('FantasyRankingView', () => {
     expect(screen.getByTestId('ranking_row_52')).toBeTruthy();
   });
 
+  describe('draws the rows near what it shows', () => {
+    const ids = Array.from({ length: 300 }, (_, i) => i + 1);
+    const scrollTo = (list: ReturnType<typeof screen.getByTestId>, y: number) =>
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 301 * RANKING_ROW_HEIGHT }, layoutMeasurement: { width: 375, height: 600 } } });
+    // Each idle batch is one timer round: its render schedules the next.
+    const idle = async () => {
+      for (let round = 0; round < 80; round++) await wait(10);
+    };
+    const drawn = (from: number, to: number) => ids.filter((id) => id >= from && id <= to).map((id) => screen.queryByTestId(`ranking_row_${id}`) !== null);
+    const open = async () => {
+      standingsReply = () => page(ids, null);
+      show();
+      await wait(400);
+      const list = screen.getByTestId('ranking_list_scroll');
+      // A box 600 high shows 11 rows; ten screens of rows are kept drawn past each end of it.
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
+      await idle();
+      return list;
+    };
+
+    it('ten screens past each end of its box, drawn when idle, and none further', async () => {
+      const list = await open();
+      expect(drawn(1, 121).every(Boolean)).toBe(true);
+      expect(drawn(122, 300).some(Boolean)).toBe(false);
+      // Scrolled to row 141: the rows from 31 to 261 are drawn, the others no more.
+      scrollTo(list, 140 * RANKING_ROW_HEIGHT);
+      await idle();
+      expect(drawn(31, 261).every(Boolean)).toBe(true);
+      expect([...drawn(1, 30), ...drawn(262, 300)].some(Boolean)).toBe(false);
+    });
+
+    it('a scroll far beyond the drawn rows draws the rows it shows at once, the rest in small batches', async () => {
+      const list = await open();
+      scrollTo(list, 270 * RANKING_ROW_HEIGHT);
+      // No blank box: the rows in view are there before any idle moment.
+      expect(drawn(271, 281).every(Boolean)).toBe(true);
+      expect(drawn(200, 270).some(Boolean)).toBe(false);
+      await wait(0);
+      // One idle batch: a few rows more, not the screens' worth at once.
+      const first = drawn(161, 300).filter(Boolean).length;
+      expect(first).toBeGreaterThan(11);
+      expect(first).toBeLessThan(30);
+      await idle();
+      expect(drawn(161, 300).every(Boolean)).toBe(true);
+    });
+  });
+
   it.each([
     ['a team row', 0, { length: RANKING_ROW_HEIGHT, offset: 0 }],
     ['a team row further down', 2, { length: RANKING_ROW_HEIGHT, offset: 2 * RANKING_ROW_HEIGHT }],
