@@ -2,9 +2,9 @@ import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { LinearGradientSpec } from './app_linear_gradient_spec';
+import type { LinearGradientSpec } from './app_linear_gradient_stops';
 
-export { AppLinearGradient, type LinearGradientSpec } from './app_linear_gradient_spec';
+export { AppLinearGradient, type LinearGradientSpec } from './app_linear_gradient_stops';
 
 /** A box painted with a gradient behind its children (drawn with SVG, so it is the same on phones and the web). */
 export function GradientBox({ gradient, style, children, testID }: { gradient: LinearGradientSpec; style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string }) {

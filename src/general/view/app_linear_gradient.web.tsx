@@ -1,9 +1,9 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { LinearGradientSpec } from './app_linear_gradient_spec';
+import type { LinearGradientSpec } from './app_linear_gradient_stops';
 
-export { AppLinearGradient, type LinearGradientSpec } from './app_linear_gradient_spec';
+export { AppLinearGradient, type LinearGradientSpec } from './app_linear_gradient_stops';
 
 /** A box painted with a gradient behind its children: the page's own SVG, the same drawing as on phones without the SVG library. */
 export function GradientBox({ gradient, style, children, testID }: { gradient: LinearGradientSpec; style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string }) {
