@@ -1,17 +1,13 @@
 import { cpus } from 'node:os';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/support/chromium';
 import { MARIO, openTradesForADay, signIn } from '../e2e/support/steps';
-import { startBackends } from '../local-backend/src/servers';
-import { serveWeb } from '../scripts/serve-web';
 import { goal } from './goal';
 import { PaintRecord, QUICK, traceTasks, withMachineLoaded } from './paint';
 import { scrollSteps, type ScrollStep } from './scroll_steps';
-import { AFTER_SCREEN_MS, browserArgs, coldStart, CPU_SLOWDOWN, exportWeb, median, OUT, tapToScreen } from './web_start';
+import { AFTER_SCREEN_MS, benchStand, browserArgs, coldStart, CPU_SLOWDOWN, median, tapToScreen } from './web_start';
 
 const RUNS = 5;
 const SCREEN_GOAL_MS = 1000;
@@ -123,19 +119,12 @@ export async function oneTap(browser: Browser, url: string, tap: Tap, ids: { cro
  * followed by a cold start of the blank Expo app, so the figures read against it too.
  */
 export async function benchTaps(print: (line: string) => void): Promise<void> {
-  const root = join(__dirname, '..');
-  const appDir = process.env.BENCH_APP_DIR ?? join(OUT, 'app');
-  if (!existsSync(join(appDir, 'index.html'))) exportWeb(root, appDir);
-  if (!existsSync(join(OUT, 'blank', 'index.html'))) exportWeb(join(__dirname, 'blank'), join(OUT, 'blank'));
-  const backends = await startBackends({ control: true });
+  const stand = await benchStand({ control: true });
+  const { backends, browser } = stand;
   const control = async (method: string, path: string, body?: unknown) => {
     const res = await fetch(backends.gameUrl + path, { method, headers: { 'content-type': 'application/json' }, body: body === undefined ? undefined : JSON.stringify(body) });
     if (!res.ok) throw new Error(`control ${path}: ${res.status}`);
   };
-  const hosts = { gameApiHost: backends.gameUrl, newsApiHost: backends.newsUrl, nftApiHost: backends.nftUrl, evmNodeUrl: backends.evmUrl, webSiteHost: backends.newsUrl };
-  const app = await serveWeb(appDir, 0, hosts);
-  const blank = await serveWeb(join(OUT, 'blank'), 0, {});
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
   const runs = QUICK ? 2 : RUNS;
   try {
     const ids = { crowdLeagueId: await crowdLeagueId(backends.gameUrl) };
@@ -145,8 +134,8 @@ export async function benchTaps(print: (line: string) => void): Promise<void> {
       for (let i = 0; i < runs; i++) {
         await control('POST', '/__control/reset');
         await openTradesForADay({ control });
-        taps.push(await oneTap(browser, app.url, tap, ids));
-        blanks.push((await coldStart(browser, blank.url, join(OUT, 'blank'), false)).firstScreen);
+        taps.push(await oneTap(browser, stand.appUrl, tap, ids));
+        blanks.push((await coldStart(browser, stand.blankUrl, stand.blankDir, false)).firstScreen);
       }
       return { ms: median(taps.map((t) => t.ms)), longest: median(taps.map((t) => t.longestTaskMs)), blank: median(blanks) };
     };
@@ -162,7 +151,7 @@ export async function benchTaps(print: (line: string) => void): Promise<void> {
     for (let i = 0; i < runs; i++) {
       await control('POST', '/__control/reset');
       await openTradesForADay({ control });
-      steps.push(...(await scrollRun(app.url, ids)));
+      steps.push(...(await scrollRun(stand.appUrl, ids)));
     }
     const name = "the 100-team league page's standings, a scroll step to its frame";
     const stepMs = steps.map((step) => step.ms);
@@ -175,10 +164,7 @@ export async function benchTaps(print: (line: string) => void): Promise<void> {
     print(goal(`${name}, 99th percentile [machine as it is]`, at(0.99), SCROLL_STEP_GOAL_MS, 'ms', { holds: steps.length > 0 }));
     print(goal(`longest task of a scroll step: ${name} [machine as it is]`, longestStepTask, SCROLL_STEP_GOAL_MS, 'ms', { holds: steps.length > 0 }));
   } finally {
-    await browser.close();
-    app.server.close();
-    blank.server.close();
-    await backends.close();
+    await stand.close();
   }
 }
 

@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession } from '@playwright/test';
 
 import { chromiumPath } from '../e2e/support/chromium';
-import { startBackends } from '../local-backend/src/servers';
+import { startBackends, type BackendOptions } from '../local-backend/src/servers';
 import { serveWeb } from '../scripts/serve-web';
 import { MARIO } from '../e2e/support/steps';
 import { goal } from './goal';
@@ -45,6 +45,35 @@ function walletSourcesIn(files: string[]): string[] {
       return [];
     }
   });
+}
+
+/**
+ * What a signed-in bench stands on: the app's and the blank app's exports (made where missing;
+ * BENCH_APP_DIR measures an export made elsewhere), the local backends, both apps served, a browser.
+ */
+export async function benchStand(backendOptions: BackendOptions) {
+  const appDir = process.env.BENCH_APP_DIR ?? join(OUT, 'app');
+  const blankDir = join(OUT, 'blank');
+  if (!existsSync(join(appDir, 'index.html'))) exportWeb(join(__dirname, '..'), appDir);
+  if (!existsSync(join(blankDir, 'index.html'))) exportWeb(join(__dirname, 'blank'), blankDir);
+  const backends = await startBackends(backendOptions);
+  const hosts = { gameApiHost: backends.gameUrl, newsApiHost: backends.newsUrl, nftApiHost: backends.nftUrl, evmNodeUrl: backends.evmUrl, webSiteHost: backends.newsUrl };
+  const app = await serveWeb(appDir, 0, hosts);
+  const blank = await serveWeb(blankDir, 0, {});
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
+  return {
+    backends,
+    appUrl: app.url,
+    blankUrl: blank.url,
+    blankDir,
+    browser,
+    close: async () => {
+      await browser.close();
+      app.server.close();
+      blank.server.close();
+      await backends.close();
+    },
+  };
 }
 
 export const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;

@@ -1,17 +1,12 @@
-import { existsSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { join } from 'node:path';
 
-import { chromium, expect, type Browser, type CDPSession } from '@playwright/test';
+import { expect, type Browser, type CDPSession } from '@playwright/test';
 
-import { chromiumPath } from '../e2e/support/chromium';
 import { MARIO, signIn, visible } from '../e2e/support/steps';
 import { seededWallets, storeWalletRecords } from '../e2e/support/wallet_storage';
-import { startBackends } from '../local-backend/src/servers';
-import { serveWeb } from '../scripts/serve-web';
 import { goal } from './goal';
 import { PaintRecord, QUICK, traceTasks, withMachineLoaded } from './paint';
-import { AFTER_SCREEN_MS, browserArgs, coldStart, CPU_SLOWDOWN, exportWeb, median, NAME_HELPER, OUT, tap } from './web_start';
+import { AFTER_SCREEN_MS, benchStand, coldStart, CPU_SLOWDOWN, median, NAME_HELPER, tap } from './web_start';
 
 const RUNS = 7;
 const SCREEN_GOAL_MS = 1000;
@@ -90,15 +85,8 @@ async function oneOpen(browser: Browser, url: string): Promise<{ ms: number; lon
  * Expo app, so the figures read against it too. Runs on the machine as it is, then loaded.
  */
 export async function benchYearbookOpen(print: (line: string) => void): Promise<void> {
-  const root = join(__dirname, '..');
-  const appDir = process.env.BENCH_APP_DIR ?? join(OUT, 'app');
-  if (!existsSync(join(appDir, 'index.html'))) exportWeb(root, appDir);
-  if (!existsSync(join(OUT, 'blank', 'index.html'))) exportWeb(join(__dirname, 'blank'), join(OUT, 'blank'));
-  const backends = await startBackends({ control: true, chain: true });
-  const hosts = { gameApiHost: backends.gameUrl, newsApiHost: backends.newsUrl, nftApiHost: backends.nftUrl, evmNodeUrl: backends.evmUrl, webSiteHost: backends.newsUrl };
-  const app = await serveWeb(appDir, 0, hosts);
-  const blank = await serveWeb(join(OUT, 'blank'), 0, {});
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
+  const stand = await benchStand({ control: true, chain: true });
+  const { browser } = stand;
   const runs = QUICK ? 2 : RUNS;
   const name = 'open the yearbook to its first tile with its picture';
   try {
@@ -106,8 +94,8 @@ export async function benchYearbookOpen(print: (line: string) => void): Promise<
       const opens: { ms: number; longestTaskMs: number }[] = [];
       const blanks: number[] = [];
       for (let i = 0; i < runs; i++) {
-        opens.push(await oneOpen(browser, app.url));
-        blanks.push((await coldStart(browser, blank.url, join(OUT, 'blank'), false)).firstScreen);
+        opens.push(await oneOpen(browser, stand.appUrl));
+        blanks.push((await coldStart(browser, stand.blankUrl, stand.blankDir, false)).firstScreen);
       }
       return { ms: median(opens.map((o) => o.ms)), longest: median(opens.map((o) => o.longestTaskMs)), blank: median(blanks) };
     };
@@ -120,10 +108,7 @@ export async function benchYearbookOpen(print: (line: string) => void): Promise<
     const loaded = await withMachineLoaded(series);
     print(line(`machine loaded, ${cpus().length} busy processes`, loaded));
   } finally {
-    await browser.close();
-    app.server.close();
-    blank.server.close();
-    await backends.close();
+    await stand.close();
   }
 }
 
