@@ -12,6 +12,22 @@ export enum PlayerSortBy {
 
 export const playerSortByValues: readonly PlayerSortBy[] = Object.freeze(Object.values(PlayerSortBy));
 
+/**
+ * Each sort's comparison for a list whose rows give their credits through `creditsOf`. Surnames
+ * compare by character codes, as the backend's names are stored (case-sensitive).
+ */
+export function playerSortComparators<T extends { readonly surname: string; readonly avgPts: number }>(creditsOf: (player: T) => number): Readonly<Record<PlayerSortBy, (a: T, b: T) => number>> {
+  const bySurname = (a: T, b: T) => (a.surname < b.surname ? -1 : a.surname > b.surname ? 1 : 0);
+  return {
+    [PlayerSortBy.alphabeticAZ]: bySurname,
+    [PlayerSortBy.alphabeticZA]: (a, b) => bySurname(b, a),
+    [PlayerSortBy.descendingCredits]: (a, b) => creditsOf(b) - creditsOf(a),
+    [PlayerSortBy.ascendingCredits]: (a, b) => creditsOf(a) - creditsOf(b),
+    [PlayerSortBy.descendingAveragePoints]: (a, b) => b.avgPts - a.avgPts,
+    [PlayerSortBy.ascendingAveragePoints]: (a, b) => a.avgPts - b.avgPts,
+  };
+}
+
 export const PlayerSortByExtension = {
   /** The label of a sort in the current language. */
   filter(sort: PlayerSortBy): string {

@@ -1,21 +1,9 @@
 import { PlayerRoleFilter, PlayerRoleFilterExtension } from '../../../football/players_filters/player_role_filter';
-import { PlayerSortBy } from '../../../football/players_filters/player_sort_by';
+import { playerSortComparators } from '../../../football/players_filters/player_sort_by';
 import { CREDITS_MAX, CREDITS_MIN, type SearchablePlayersFilters } from '../../../football/players_filters/searchable_players_filters';
 import type { DraftSearchablePlayer } from './draft_searchable_player';
 
-type Compare = (a: DraftSearchablePlayer, b: DraftSearchablePlayer) => number;
-
-// Surnames compare by character codes, as the buy list's do.
-const bySurname: Compare = (a, b) => (a.surname < b.surname ? -1 : a.surname > b.surname ? 1 : 0);
-
-const comparators: Readonly<Record<PlayerSortBy, Compare>> = {
-  [PlayerSortBy.alphabeticAZ]: bySurname,
-  [PlayerSortBy.alphabeticZA]: (a, b) => bySurname(b, a),
-  [PlayerSortBy.descendingCredits]: (a, b) => b.credits - a.credits,
-  [PlayerSortBy.ascendingCredits]: (a, b) => a.credits - b.credits,
-  [PlayerSortBy.descendingAveragePoints]: (a, b) => b.avgPts - a.avgPts,
-  [PlayerSortBy.ascendingAveragePoints]: (a, b) => a.avgPts - b.avgPts,
-};
+const comparators = playerSortComparators<DraftSearchablePlayer>((player) => player.credits);
 
 /** The buy list's filters and sort, plus the free agents only; a new list, its input unchanged. */
 export function applyDraftFilters(filters: SearchablePlayersFilters, players: readonly DraftSearchablePlayer[]): DraftSearchablePlayer[] {

@@ -1,22 +1,10 @@
 import type { PlayerRole } from '../../../football/player_role';
 import { PlayerRoleFilter, PlayerRoleFilterExtension } from './player_role_filter';
-import { PlayerSortBy } from './player_sort_by';
+import { PlayerSortBy, playerSortComparators } from './player_sort_by';
 import type { SearchablePlayer } from './searchable_player';
 import { CREDITS_MAX, CREDITS_MIN, type SearchablePlayersFilters } from './searchable_players_filters';
 
-type Compare = (a: SearchablePlayer, b: SearchablePlayer) => number;
-
-// Surnames compare by character codes, as the backend's names are stored (case-sensitive).
-const bySurname: Compare = (a, b) => (a.surname < b.surname ? -1 : a.surname > b.surname ? 1 : 0);
-
-const comparators: Readonly<Record<PlayerSortBy, Compare>> = {
-  [PlayerSortBy.alphabeticAZ]: bySurname,
-  [PlayerSortBy.alphabeticZA]: (a, b) => bySurname(b, a),
-  [PlayerSortBy.descendingCredits]: (a, b) => b.quotation - a.quotation,
-  [PlayerSortBy.ascendingCredits]: (a, b) => a.quotation - b.quotation,
-  [PlayerSortBy.descendingAveragePoints]: (a, b) => b.avgPts - a.avgPts,
-  [PlayerSortBy.ascendingAveragePoints]: (a, b) => a.avgPts - b.avgPts,
-};
+const comparators = playerSortComparators<SearchablePlayer>((player) => player.quotation);
 
 /** Marks the field ends in `PlayersIndex`'s search text; a search holding it is matched field by field. */
 const END = '\u0000';
