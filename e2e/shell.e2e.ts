@@ -99,7 +99,8 @@ test.describe('start-up', () => {
       return { asked: w.__asked, frames: w.__framesOnStartUpPages };
     });
     expect(asked).toContainEqual({ id: 'intro_logo_fade', duration: 1000, easing: 'ease-in-out', keyframes: JSON.stringify([{ opacity: 0 }, { opacity: 1 }]) });
-    expect(asked).toContainEqual({ id: 'app_loading_bar_fill', duration: 1000, easing: 'linear', keyframes: JSON.stringify([{ width: '0px' }, { width: '224px' }]) });
+    // The fill slides in (a move the compositor runs alone); a change of width would lay the page out on every frame.
+    expect(asked).toContainEqual({ id: 'app_loading_bar_fill', duration: 1000, easing: 'linear', keyframes: JSON.stringify([{ transform: 'translateX(-224px)' }, { transform: 'translateX(0px)' }]) });
     // A frame loop asks for one frame each paint for the fade and the fill (2.5 s): the pages' own moves ask for a few.
     expect(frames).toBeLessThanOrEqual(8);
   });
