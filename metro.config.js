@@ -3,6 +3,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withEagerCompileHints } = require('./scripts/compile-hints');
 const { withCommonChunkAfterShell } = require('./scripts/shell-chunks');
 
 const config = getDefaultConfig(__dirname);
@@ -50,4 +51,4 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...upstream, transform: { ...upstream.transform, experimentalImportSupport: true, inlineRequires: true, nonInlinedRequires: NOT_INLINED } };
 };
 
-module.exports = withCommonChunkAfterShell(config);
+module.exports = withEagerCompileHints(withCommonChunkAfterShell(config));
