@@ -67,7 +67,7 @@ export function startModules(entry: string, read: (path: string) => string = (pa
 export function keysNamedIn(source: string, keys: ReadonlySet<string>): Set<string> {
   const named = new Set<string>();
   for (const [, word] of source.matchAll(/\.\s*([A-Za-z_$][\w$]*)/g)) if (keys.has(word)) named.add(word);
-  for (const [, word] of source.matchAll(/(['"`])([A-Za-z_$][\w$]*)\1/g)) if (keys.has(word)) named.add(word);
+  for (const [, , word] of source.matchAll(/(['"`])([A-Za-z_$][\w$]*)\1/g)) if (keys.has(word)) named.add(word);
   for (const [, body] of source.matchAll(/`((?:[^`\\]|\\.)*)`/g)) {
     if (!body.includes('${')) continue;
     const parts = body.split(/\$\{[^}]*\}/);
