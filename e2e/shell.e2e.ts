@@ -75,6 +75,30 @@ test.describe('start-up', () => {
     expect(absent.filter(([, marker]) => code.includes(marker)).map(([what]) => what)).toEqual([]);
   });
 
+  test('the sign-in page shows every text of its own while the rest of the texts is held back, and what it opens waits for them', async ({ page, app }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    page.on('request', (request) => void asked.push(new URL(request.url()).pathname.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, '')));
+    await page.route(/\/messages_en_rest-[0-9a-f]+\.js$/, async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await page.goto(app.url);
+    await expect(page.getByTestId('signup_page')).toBeVisible();
+    await expect(page.getByText('Continue with Email', { exact: true })).toBeVisible();
+    await expect(page.locator('body')).not.toContainText('…');
+    await page.getByTestId('continue_with_email_button').click();
+    // The sheet's chunk is asked for once the texts are in, not beside them.
+    await expect.poll(() => asked).toContain('messages_en_rest');
+    expect(asked).not.toContain('login_form');
+    release();
+    const sheet = page.getByTestId('login_form');
+    await expect(sheet.getByText('Forgot password?', { exact: true })).toBeVisible();
+    await expect(sheet).not.toContainText('…');
+  });
+
   test('a change of the device language shows the new language whole, on the sign-in page and what it opens', async ({ page, app }) => {
     await page.setViewportSize({ width: 375, height: 812 });
     // The device languages as the page reads them, changed from the test.
