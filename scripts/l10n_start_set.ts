@@ -61,13 +61,18 @@ export function startModules(entry: string, read: (path: string) => string = (pa
 }
 
 /**
- * The keys among `keys` that a source names: a property read (`s.cancel`), a quoted key ('ok', as
- * a key handed on), or a template that builds keys (`${role}Upper` names every key it can give).
+ * The keys among `keys` that a source names: a property read (`s.cancel`), a name taken apart from
+ * an object, a quoted key ('ok', as a key handed on), or a template that builds keys (`${role}Upper`
+ * names every key it can give).
  */
 export function keysNamedIn(source: string, keys: ReadonlySet<string>): Set<string> {
   const named = new Set<string>();
   for (const [, word] of source.matchAll(/\.\s*([A-Za-z_$][\w$]*)/g)) if (keys.has(word)) named.add(word);
   for (const [, , word] of source.matchAll(/(['"`])([A-Za-z_$][\w$]*)\1/g)) if (keys.has(word)) named.add(word);
+  // Names taken apart from an object (`const { cancel } = useS()`).
+  for (const [, names] of source.matchAll(/(?:const|let|var)\s*\{([^{}=]*)\}\s*=/g)) {
+    for (const [word] of names.matchAll(/[A-Za-z_$][\w$]*/g)) if (keys.has(word)) named.add(word);
+  }
   for (const [, body] of source.matchAll(/`((?:[^`\\]|\\.)*)`/g)) {
     if (!body.includes('${')) continue;
     const parts = body.split(/\$\{[^}]*\}/);

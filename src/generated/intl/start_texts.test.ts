@@ -21,16 +21,17 @@ describe("the start-up's texts", () => {
     }
   });
 
-  it('count a key as named when read, handed on quoted, or built by a template', () => {
-    const keys = new Set(['cancel', 'ok', 'goalkeeperUpper', 'defenderUpper', 'coachChar', 'yearbook', 'news']);
+  it('count a key as named when read, taken apart, handed on quoted, or built by a template', () => {
+    const keys = new Set(['cancel', 'ok', 'goalkeeperUpper', 'defenderUpper', 'coachChar', 'yearbook', 'news', 'leagues', 'close']);
     const source = [
       'const a = S.current.cancel;',
+      'const { leagues, close: shut } = useS();',
       "showNotice('ok');",
       'const role = s[`${name}Upper`];',
       '// `${x}` alone builds no key it could be sure of',
       'const news2 = { news2: 1 };',
     ].join('\n');
-    expect([...keysNamedIn(source, keys)].sort()).toEqual(['cancel', 'defenderUpper', 'goalkeeperUpper', 'ok']);
+    expect([...keysNamedIn(source, keys)].sort()).toEqual(['cancel', 'close', 'defenderUpper', 'goalkeeperUpper', 'leagues', 'ok']);
   });
 
   describe('modules', () => {
