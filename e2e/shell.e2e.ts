@@ -34,7 +34,8 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('signup_page')).toBeVisible();
     await expect.poll(() => scripts.filter((s) => s.afterSignIn).map((s) => s.name)).toContain('features_behind_sign_in');
     // What the sign-in page opens is fetched once it shows, before a tap asks for it.
-    for (const chunk of ['login_form', 'sign_up_form_page', 'edit_password_page', 'email_page', 'email_verification_result_page']) {
+    // The texts the start-up does not name come then too, before the pages behind the sign-in page run.
+    for (const chunk of ['messages_en_rest', 'login_form', 'sign_up_form_page', 'edit_password_page', 'email_page', 'email_verification_result_page']) {
       await expect.poll(() => scripts.filter((s) => s.afterSignIn).map((s) => s.name)).toContain(chunk);
     }
     const before = scripts.filter((s) => !s.afterSignIn).map((s) => s.name);
@@ -63,6 +64,7 @@ test.describe('start-up', () => {
       ['the e-mail page', '"email_page_close"'],
       ['the verification result page', '"verification_continue_button"'],
       ['the country list', 'Afghanistan'],
+      ['the texts the start-up does not name', 'Players chosen offline via auction'],
       ['the selection modals', 'selection_modal'],
       ['the virtualised lists', 'VirtualizedList'],
       ['the scroll view', 'ScrollView'],
@@ -71,6 +73,59 @@ test.describe('start-up', () => {
       ['the navigation header kit', 'HeaderBackButton'],
     ];
     expect(absent.filter(([, marker]) => code.includes(marker)).map(([what]) => what)).toEqual([]);
+  });
+
+  test('the sign-in page shows every text of its own while the rest of the texts is held back, and what it opens waits for them', async ({ page, app }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    page.on('request', (request) => void asked.push(new URL(request.url()).pathname.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, '')));
+    await page.route(/\/messages_en_rest-[0-9a-f]+\.js$/, async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await page.goto(app.url);
+    await expect(page.getByTestId('signup_page')).toBeVisible();
+    await expect(page.getByText('Continue with Email', { exact: true })).toBeVisible();
+    await expect(page.locator('body')).not.toContainText('…');
+    await page.getByTestId('continue_with_email_button').click();
+    // The sheet's chunk is asked for once the texts are in, not beside them.
+    await expect.poll(() => asked).toContain('messages_en_rest');
+    expect(asked).not.toContain('login_form');
+    release();
+    const sheet = page.getByTestId('login_form');
+    await expect(sheet.getByText('Forgot password?', { exact: true })).toBeVisible();
+    await expect(sheet).not.toContainText('…');
+  });
+
+  test('a change of the device language shows the new language whole, on the sign-in page and what it opens', async ({ page, app }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    // The device languages as the page reads them, changed from the test.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __languages: string[] };
+      w.__languages = ['en-GB'];
+      Object.defineProperty(navigator, 'languages', { get: () => w.__languages });
+      Object.defineProperty(navigator, 'language', { get: () => w.__languages[0] });
+    });
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (/\.js(\?|$)/.test(request.url())) scripts.push(new URL(request.url()).pathname.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, ''));
+    });
+    await page.goto(app.url);
+    await expect(page.getByText('Continue with Email', { exact: true })).toBeVisible();
+    await page.evaluate(() => {
+      (window as unknown as { __languages: string[] }).__languages = ['it-IT'];
+      window.dispatchEvent(new Event('languagechange'));
+    });
+    await expect(page.getByText('Continua con Email', { exact: true })).toBeVisible();
+    await expect(page.getByText('Accedi per giocare', { exact: true })).toBeVisible();
+    expect(scripts).toEqual(expect.arrayContaining(['messages_it', 'messages_it_rest']));
+    await page.getByTestId('continue_with_email_button').click();
+    const sheet = page.getByTestId('login_form');
+    await expect(sheet.getByText('Password dimenticata?', { exact: true })).toBeVisible();
+    await expect(sheet).not.toContainText('…');
+    await expect(sheet).not.toContainText('Forgot password?');
   });
 
   test('the intro fades and the splash bar fills by the browser, with no script running their frames', async ({ page, app }) => {

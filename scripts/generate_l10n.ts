@@ -1,7 +1,10 @@
-// Writes the message tables and the typed accessors of `S` from src/generated/intl/catalogue.json.
+// Writes the message tables and the typed accessors of `S` from src/generated/intl/catalogue.json;
+// run it again after a change to the texts a start-up module names.
 // Run: npx tsx scripts/generate_l10n.ts   (then check the result with tsc and the l10n tests)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { startKeys } from './l10n_start_set';
 
 type PluralText = { zero: string; one: string; other: string };
 type Entry =
@@ -45,43 +48,47 @@ function entryCode(entry: Entry, text: string | PluralText): string {
   return `(${entry.arg}: unknown) => ${template(text as string, '{value}', `String(${entry.arg})`)}`;
 }
 
-// A table holds only its texts, in the order of the keys `messages.ts` lists (the keys are written
-// once, there); a language without a text for a key has a hole there, filled by the English text,
-// which the table carries for those keys alone.
-function tableFile(language: 'en' | 'it'): string {
+// Each language comes in two tables: the texts the web start-up's modules name (fetched before the
+// first page) and the rest (fetched once the first page has shown, before any page behind it). A
+// table lists its keys with its texts; a language without a text for a key carries the English one
+// for it, apart.
+const startSet = new Set(startKeys(root, keys));
+
+function tableFile(language: 'en' | 'it', part: 'start' | 'rest'): string {
   const texts: string[] = [];
   const english: string[] = [];
   for (const key of keys) {
+    if (startSet.has(key) !== (part === 'start')) continue;
     const entry = catalogue[key];
     const text = entry[language];
-    texts.push(`    ${text === undefined ? 'undefined' : entryCode(entry, text)},`);
-    if (text === undefined) english.push(`    ${prop(key)}: ${entryCode(entry, entry.en)},`);
+    if (text === undefined) english.push(`      ${prop(key)}: ${entryCode(entry, entry.en)},`);
+    else texts.push(`      ${prop(key)}: ${entryCode(entry, text)},`);
   }
   const usesHost = [...texts, ...english].some((line) => line.includes(HOST_CODE));
   const usesPlural = [...texts, ...english].some((line) => line.includes('plural('));
   const imports =
     (usesHost ? `import { settings } from '../../core/settings';\n` : '') +
-    `import { MESSAGE_KEYS } from '../messages';\n` +
-    `import { MessageLookup, ${usesPlural ? 'plural, ' : ''}tableOf, type MessageEntry } from './intl_messages';\n`;
-  const fallback = english.length ? `\n  // The English texts of the keys this language has none for.\n  const english: Record<string, MessageEntry> = {\n${english.join('\n')}\n  };` : '';
+    `import { MessageLookup${usesPlural ? ', plural' : ''} } from './intl_messages';\n`;
+  const what = part === 'start' ? 'The texts the start-up names' : 'The texts the start-up does not name';
+  const list = (lines: string[]) => (lines.length ? `{\n${lines.join('\n')}\n    }` : '{}');
   return (
     header +
     imports +
     `\nexport const localeName = '${language}';\n\n` +
+    `/** ${what}${part === 'start' ? '' : ' (the complete table with the start-up\'s)'}. */\n` +
     `export function buildMessages(): MessageLookup {\n` +
-    `  // In the order of MESSAGE_KEYS.\n  const texts: (MessageEntry | undefined)[] = [\n${texts.join('\n')}\n  ];${fallback}\n` +
-    `  return new MessageLookup(localeName, tableOf(MESSAGE_KEYS, texts)${english.length ? ', english' : ''});\n}\n`
+    `  return new MessageLookup(\n    localeName,\n    ${list(texts)},\n` +
+    `    // The English texts of the keys this language has none for.\n    ${list(english)},\n    ${part === 'rest'},\n  );\n}\n`
   );
 }
 
 function accessorsFile(): string {
   const iface: string[] = [];
   const functions: string[] = [];
-  const tableOnly: string[] = [];
   for (const key of keys) {
     const entry = catalogue[key];
-    if (!entry.accessor) tableOnly.push(key);
-    else if (entry.kind === 'plain') iface.push(`  readonly ${key}: string;`);
+    if (!entry.accessor) continue;
+    if (entry.kind === 'plain') iface.push(`  readonly ${key}: string;`);
     else {
       iface.push(entry.kind === 'plural' ? `  ${key}(howMany: number): string;` : `  ${key}(${entry.arg}: unknown): string;`);
       functions.push(key);
@@ -90,29 +97,34 @@ function accessorsFile(): string {
   if (keys.some((key) => key.includes(' '))) throw new Error('a key with a blank cannot be listed');
   return (
     header +
-    `import { message } from './intl/intl_messages';\n\n` +
+    `import { accessorText, message } from './intl/intl_messages';\n\n` +
     `/** One accessor per message key: a text, or a function for plurals and one-value messages. */\n` +
     `export interface Messages {\n${iface.join('\n')}\n}\n\n` +
-    `/** Every key of the message tables, in the order a table lists its texts. */\n` +
-    `export const MESSAGE_KEYS: readonly string[] = ${JSON.stringify(keys.join(' '))}.split(' ');\n\n` +
-    `// Of those, the accessors that are functions of one value (plurals and one-value messages), and the keys only the tables read.\n` +
+    `// The accessors that are functions of one value (plurals and one-value messages); every other name is a text.\n` +
     `const FUNCTIONS = new Set(${JSON.stringify(functions.join(' '))}.split(' '));\n` +
-    `const TABLE_ONLY = new Set(${JSON.stringify(tableOnly.join(' '))}.split(' '));\n\n` +
+    `const functions = new Map<string, (value: unknown) => string>();\n\n` +
     `abstract class Accessors {}\n` +
-    `for (const key of MESSAGE_KEYS) {\n` +
-    `  if (TABLE_ONLY.has(key)) continue;\n` +
-    `  Object.defineProperty(\n` +
-    `    Accessors.prototype,\n` +
-    `    key,\n` +
-    `    FUNCTIONS.has(key) ? { value: (value: unknown) => message(key, [value]), writable: true, configurable: true } : { get: () => message(key), configurable: true },\n` +
-    `  );\n` +
-    `}\n\n` +
+    `// A name is looked up as it is read, in the tables loaded so far: no list of every key ships with the start-up.\n` +
+    `Object.setPrototypeOf(\n` +
+    `  Accessors.prototype,\n` +
+    `  new Proxy(Object.prototype, {\n` +
+    `    get(target, key, receiver) {\n` +
+    `      if (typeof key !== 'string' || key in target) return Reflect.get(target, key, receiver);\n` +
+    `      if (!FUNCTIONS.has(key)) return accessorText(key);\n` +
+    `      let read = functions.get(key);\n` +
+    `      if (!read) functions.set(key, (read = (value: unknown) => message(key, [value])));\n` +
+    `      return read;\n` +
+    `    },\n` +
+    `  }),\n` +
+    `);\n\n` +
     `/** The accessors: each text follows the current language (its table, else the English one). */\n` +
     `export const MessageAccessors = Accessors as abstract new () => Messages;\n`
   );
 }
 
-writeFileSync(join(dir, 'intl/messages_en.ts'), tableFile('en'));
-writeFileSync(join(dir, 'intl/messages_it.ts'), tableFile('it'));
+for (const language of ['en', 'it'] as const) {
+  writeFileSync(join(dir, `intl/messages_${language}.ts`), tableFile(language, 'start'));
+  writeFileSync(join(dir, `intl/messages_${language}_rest.ts`), tableFile(language, 'rest'));
+}
 writeFileSync(join(dir, 'messages.ts'), accessorsFile());
-console.log(`${keys.length} keys written`);
+console.log(`${keys.length} keys written, ${startSet.size} of them in the start-up's tables`);

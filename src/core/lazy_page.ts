@@ -8,11 +8,12 @@ export interface LazyPage<P extends object> {
 }
 
 /**
- * Starts a dynamic import. On the web the bundler's import first requires the chunk's module at
- * once and, while the chunk is not there yet, hands that expected miss to the global error handler
- * as a fatal crash before it downloads the chunk; the handler is kept out of that synchronous try.
+ * Starts a dynamic import at once, whatever the chunk stands on. On the web the bundler's import
+ * first requires the chunk's module at once and, while the chunk is not there yet, hands that
+ * expected miss to the global error handler as a fatal crash before it downloads the chunk; the
+ * handler is kept out of that synchronous try.
  */
-export function importChunk<T>(load: () => Promise<T>): Promise<T> {
+export function importChunkAtOnce<T>(load: () => Promise<T>): Promise<T> {
   const g = globalThis as { ErrorUtils?: unknown };
   if (Platform.OS !== 'web' || g.ErrorUtils === undefined) return load();
   const errorUtils = g.ErrorUtils;
@@ -22,6 +23,20 @@ export function importChunk<T>(load: () => Promise<T>): Promise<T> {
   } finally {
     g.ErrorUtils = errorUtils;
   }
+}
+
+// What every chunk loaded on demand waits for before its modules run (the texts they read).
+const beforeChunks: (() => Promise<unknown>)[] = [];
+
+/** Adds something every later `importChunk` waits for (and starts) before it imports. */
+export function waitBeforeChunks(ready: () => Promise<unknown>): void {
+  beforeChunks.push(ready);
+}
+
+/** Starts a dynamic import once what chunks wait for is there (see `waitBeforeChunks`). */
+export function importChunk<T>(load: () => Promise<T>): Promise<T> {
+  if (!beforeChunks.length) return importChunkAtOnce(load);
+  return Promise.all(beforeChunks.map((ready) => ready())).then(() => importChunkAtOnce(load));
 }
 
 export function isLazyPage(page: unknown): page is LazyPage<object> {

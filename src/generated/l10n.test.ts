@@ -5,7 +5,6 @@ import catalogue from './intl/catalogue.json';
 import writtenHere from './intl/it_written_here.json';
 import { AppLocalizationDelegate, S, localeName, resolveLocale, supportedLocales } from './l10n';
 import { localeFromTag } from './locale';
-import { MessageAccessors } from './messages';
 
 const english = () => _findExact('en')!;
 const italian = () => _findExact('it')!;
@@ -13,13 +12,15 @@ const loadTag = (tag: string) => S.loadNow(resolveLocale([tag]));
 
 const pluralKeys = ['yearsAgo', 'monthsAgo', 'weeksAgo', 'daysAgo', 'hoursAgo'] as const;
 
-/** Every accessor of S with a sample call, so functions and properties compare alike. */
+const accessors = Object.entries(catalogue as Record<string, { accessor: boolean; kind: string }>).filter(([, e]) => e.accessor);
+
+/** Every accessor of S with a sample call, so functions and properties compare alike; a value of the wrong kind reads as such. */
 function readAll(s: S): Record<string, string> {
   const out: Record<string, string> = {};
-  for (const key of Object.getOwnPropertyNames(MessageAccessors.prototype)) {
-    if (key === 'constructor') continue;
+  for (const [key, { kind }] of accessors) {
     const value = (s as unknown as Record<string, unknown>)[key];
-    if (typeof value !== 'function') out[key] = value as string;
+    if (typeof value !== (kind === 'plain' ? 'string' : 'function')) out[key] = `not a ${kind} text: ${typeof value}`;
+    else if (typeof value !== 'function') out[key] = value as string;
     else out[key] = value.call(s, (pluralKeys as readonly string[]).includes(key) ? 7 : 'ZBL');
   }
   return out;
@@ -176,8 +177,7 @@ describe('tables', () => {
   it('give every accessor an English entry equal to its English default', () => {
     const defaults = readAll(new S()); // before any load: the accessors' own defaults
     const keys = Object.keys(defaults);
-    const accessors = Object.entries(catalogue as Record<string, { accessor: boolean }>).filter(([, e]) => e.accessor);
-    expect(keys.sort()).toEqual(accessors.map(([key]) => key).sort());
+    expect(Object.entries(defaults).filter(([, text]) => text.startsWith('not a '))).toEqual([]);
     const missing = keys.filter((key) => !Object.prototype.hasOwnProperty.call(english().messages, key));
     expect(missing).toEqual([]);
     const fromTable = readAll(loadTag('en'));

@@ -3,8 +3,8 @@
 import { createContext, createElement, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { deviceLanguageTags, subscribeDeviceLanguageTags } from './device_locales';
-import { canonicalizedLocale, setDefaultLocale } from './intl/intl_messages';
-import { initializeMessages, initializeMessagesNow, loadMessages } from './intl/messages_all';
+import { canonicalizedLocale, onPendingTextsArrived, setDefaultLocale } from './intl/intl_messages';
+import { initializeMessages, initializeMessagesNow, loadMessages, loadStartMessages } from './intl/messages_all';
 import { countryCodeOf, languageCodeOf, localeFromTag, type AppLocale } from './locale';
 import { MessageAccessors } from './messages';
 
@@ -58,6 +58,13 @@ export class S extends MessageAccessors {
     return instance;
   }
 
+  /** A new instance of the loaded texts, so that the views which showed a text still on its way draw again. */
+  static refreshPendingTexts(): void {
+    if (!S.loaded) return;
+    S.loaded = new S();
+    for (const listener of [...S.listeners]) listener();
+  }
+
   /** Called after every completed load; returns the unsubscribe function. */
   static subscribe(listener: () => void): () => void {
     S.listeners.add(listener);
@@ -78,12 +85,15 @@ export class S extends MessageAccessors {
   }
 }
 
+onPendingTextsArrived(() => S.refreshPendingTexts());
+
 /**
- * Fetches the device language's table where it is not in the bundle (the web build), so that
- * start-up can wait for it before the first text; `S` stays synchronous from then on.
+ * Fetches the device language's texts the start-up names where they are not in the bundle (the web
+ * build), so that start-up can wait for them before the first text; `S` stays synchronous from then
+ * on, and the rest of the table is in before any chunk behind the start-up runs.
  */
 export async function loadDeviceLanguage(): Promise<void> {
-  await loadMessages(canonicalizedLocale(localeName(resolveLocale(deviceLanguageTags()))));
+  await loadStartMessages(canonicalizedLocale(localeName(resolveLocale(deviceLanguageTags()))));
 }
 
 /** The name of a locale as loaded: "it" for an empty country, else language_script_country. */

@@ -5,14 +5,23 @@
 /** A plain text, or a function of exactly one argument that builds the text from it. */
 export type MessageEntry = string | ((arg: never) => string);
 
-/** The message table of one language. */
+/** The message table of one language: at first, on the web, only the texts the start-up names. */
 export class MessageLookup {
   constructor(
     readonly localeName: string,
     readonly messages: Readonly<Record<string, MessageEntry>>,
     /** The English entries of the keys this language has no text for. */
     readonly english: Readonly<Record<string, MessageEntry>> = {},
+    /** Whether the table has every key of the language. */
+    public complete = true,
   ) {}
+
+  /** Takes in the rest of the language's texts: the table is then complete. */
+  extend(rest: MessageLookup): void {
+    Object.assign(this.messages, rest.messages);
+    Object.assign(this.english, rest.english);
+    this.complete = true;
+  }
 
   /** The entry's text (the English one where the language has none), or undefined when the table has no entry for the key. */
   evaluate(key: string, args: readonly unknown[]): string | undefined {
@@ -22,16 +31,6 @@ export class MessageLookup {
     if (typeof entry === 'string') return entry;
     return (entry as (...a: unknown[]) => string)(...args);
   }
-}
-
-/** The entries of a table written as its texts in the order of `keys` (undefined where a language has none). */
-export function tableOf(keys: readonly string[], texts: readonly (MessageEntry | undefined)[]): Record<string, MessageEntry> {
-  const table: Record<string, MessageEntry> = {};
-  keys.forEach((key, i) => {
-    const text = texts[i];
-    if (text !== undefined) table[key] = text;
-  });
-  return table;
 }
 
 const FALLBACK = 'fallback';
@@ -146,9 +145,53 @@ export function setFallbackTable(find: () => MessageLookup | null): void {
   fallbackTable = find;
 }
 
+/** What a text shows while the rest of its table is on its way: never a blank, and never for long. */
+export const PENDING_TEXT = '…';
+
+// Whether a text was asked for before its table was in: the views that showed it draw again once it is.
+let pendingShown = false;
+const arrivalListeners = new Set<() => void>();
+
+/**
+ * The current table's text for a key, else the fallback table's; while the table in use still
+ * lacks the rest of its texts, a key it does not have gives PENDING_TEXT; undefined for a key no
+ * complete table has.
+ */
+function textOf(key: string, args: readonly unknown[]): string | undefined {
+  const table = registry?.currentTable() ?? null;
+  const text = table?.evaluate(key, args);
+  if (text !== undefined) return text;
+  const fallback = fallbackTable();
+  const fallen = fallback?.evaluate(key, args);
+  if (fallen !== undefined) return fallen;
+  if ((table ?? fallback)?.complete) return undefined;
+  pendingShown = true;
+  return PENDING_TEXT;
+}
+
 /** A message (a text, or a function's text for `args`): the current table's, else the fallback table's, else empty. */
 export function message(key: string, args: readonly unknown[] = []): string {
-  return lookupEntry(key, args) ?? fallbackTable()?.evaluate(key, args) ?? '';
+  return textOf(key, args) ?? '';
+}
+
+/** An accessor's text: as `message`, but undefined for a name that is no key of a complete table. */
+export function accessorText(key: string): string | undefined {
+  return textOf(key, []);
+}
+
+/** Tells that more texts are in; the listeners hear of it when a text was shown pending before. */
+export function textsArrived(): void {
+  if (!pendingShown) return;
+  pendingShown = false;
+  for (const listener of [...arrivalListeners]) listener();
+}
+
+/** Called when texts shown pending can now be read; returns the unsubscribe function. */
+export function onPendingTextsArrived(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => {
+    arrivalListeners.delete(listener);
+  };
 }
 
 export interface PluralForms {
@@ -185,4 +228,5 @@ function pluralCategory(count: number, language: string): Intl.LDMLPluralRule {
 export function resetMessageLibraryForTests(): void {
   registry = null;
   defaultLocaleName = null;
+  pendingShown = false;
 }

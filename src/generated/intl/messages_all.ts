@@ -8,7 +8,9 @@ import {
   type MessageLookup,
 } from './intl_messages';
 import * as messagesEn from './messages_en';
+import * as messagesEnRest from './messages_en_rest';
 import * as messagesIt from './messages_it';
+import * as messagesItRest from './messages_it_rest';
 
 type LibraryLoader = () => Promise<void>;
 
@@ -19,9 +21,10 @@ export const _deferredLibraries: Readonly<Record<string, LibraryLoader>> = Objec
   it: loaded,
 });
 
-const builders: Readonly<Record<string, () => MessageLookup>> = {
-  en: messagesEn.buildMessages,
-  it: messagesIt.buildMessages,
+// Each language's two tables (the start-up's texts and the rest) make one.
+const builders: Readonly<Record<string, readonly [() => MessageLookup, () => MessageLookup]>> = {
+  en: [messagesEn.buildMessages, messagesEnRest.buildMessages],
+  it: [messagesIt.buildMessages, messagesItRest.buildMessages],
 };
 
 // Each table is built on its first use and kept for the life of the process.
@@ -31,7 +34,9 @@ export function _findExact(localeName: string): MessageLookup | null {
   if (!Object.prototype.hasOwnProperty.call(builders, localeName)) return null;
   let table = tables.get(localeName);
   if (!table) {
-    table = builders[localeName]();
+    const [start, rest] = builders[localeName];
+    table = start();
+    table.extend(rest());
     tables.set(localeName, table);
   }
   return table;
@@ -72,5 +77,10 @@ export function initializeMessages(localeName: string): Promise<boolean> {
 
 /** The tables ship in the bundle: nothing is ever fetched (the web build's tables are; see messages_all.web.ts). */
 export function loadMessages(_localeName: string): Promise<boolean> {
+  return Promise.resolve(false);
+}
+
+/** As `loadMessages`, for the texts the start-up names. */
+export function loadStartMessages(_localeName: string): Promise<boolean> {
   return Promise.resolve(false);
 }

@@ -44,4 +44,31 @@ describe('messages_all on the web', () => {
     registration.initializeMessagesNow('en');
     expect([library.message('cancel'), library.message('daysAgo', [2])]).toEqual(['Cancel', '2 days ago']);
   });
+
+  it("serves the start-up's texts first; a chunk behind them runs once the rest is in, and a text asked for meanwhile is pending, never blank", async () => {
+    let library!: typeof import('./intl_messages');
+    let registration!: typeof import('./messages_all.web');
+    let chunks!: typeof import('../../core/lazy_page');
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of each module, which an import cannot give */
+      library = require('./intl_messages');
+      registration = require('./messages_all.web');
+      chunks = require('../../core/lazy_page');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    const arrived = jest.fn();
+    library.onPendingTextsArrived(arrived);
+    await expect(registration.loadStartMessages('en')).resolves.toBe(true);
+    registration.initializeMessagesNow('en');
+    library.setDefaultLocale('en');
+    expect(library.message('cancel')).toBe('Cancel');
+    expect([library.message('yearbook'), library.message('daysAgo', [2])]).toEqual([library.PENDING_TEXT, library.PENDING_TEXT]);
+    expect(arrived).not.toHaveBeenCalled();
+    // What a chunk behind the start-up reads as its modules run.
+    const read = await chunks.importChunk(() => Promise.resolve([library.message('yearbook'), library.message('daysAgo', [2])]));
+    expect(read).toEqual(['Yearbook', '2 days ago']);
+    expect(arrived).toHaveBeenCalledTimes(1);
+    // Once the table is whole, a name that is no key is empty as before.
+    expect([library.message('noSuchKey'), library.accessorText('then')]).toEqual(['', undefined]);
+  });
 });

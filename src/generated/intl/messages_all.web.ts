@@ -1,55 +1,65 @@
-// Registration of the generated tables by locale name, on the web: each table is a chunk of its own,
-// fetched when its locale is first initialised (start-up awaits the device language's before the
-// first text), so the language not in use is never downloaded.
-import { importChunk } from '../../core/lazy_page';
+// Registration of the generated tables by locale name, on the web. Each language comes in two
+// chunks: the texts the start-up's modules name, fetched before the first text (start-up awaits
+// the device language's), and the rest, fetched once a chunk loaded on demand asks for it (at the
+// first quiet moment after the first page, or when a page behind it opens first). The language not
+// in use is never downloaded.
+import { importChunkAtOnce, waitBeforeChunks } from '../../core/lazy_page';
 import {
   initializeRegistry,
   registerLocale,
   setFallbackTable,
+  textsArrived,
   verifiedLocale,
   type MessageLookup,
 } from './intl_messages';
 
 type LibraryLoader = () => Promise<void>;
+type TableModule = { buildMessages: () => MessageLookup };
 
-const builders: Record<string, () => MessageLookup> = {};
-const loading = new Map<string, Promise<void>>();
+const startBuilders: Record<string, () => MessageLookup> = {};
+const restBuilders: Record<string, () => MessageLookup> = {};
+const has = (builders: Record<string, unknown>, name: string) => Object.prototype.hasOwnProperty.call(builders, name);
 
-function loader(name: string, load: () => Promise<{ buildMessages: () => MessageLookup }>): LibraryLoader {
-  return () => {
-    let done = loading.get(name);
-    if (!done) {
-      done = load().then(
-        (table) => {
-          builders[name] = table.buildMessages;
-        },
-        (error: unknown) => {
-          // A failed download is tried again at the next initialisation.
-          loading.delete(name);
-          throw error;
-        },
-      );
-      loading.set(name, done);
-    }
-    return done;
-  };
+/** Fetches a table once (again after a failed download), then keeps its builder in `into`. */
+function loader(name: string, into: Record<string, () => MessageLookup>, load: () => Promise<TableModule>): LibraryLoader {
+  let loading: Promise<void> | null = null;
+  return () =>
+    (loading ??= load().then(
+      (table) => {
+        into[name] = table.buildMessages;
+        // A table already built for the start-up takes in the rest at once.
+        if (tables.has(name)) _findExact(name);
+        textsArrived();
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
 }
 
 export const _deferredLibraries: Readonly<Record<string, LibraryLoader>> = Object.freeze({
-  en: loader('en', () => importChunk(() => import('./messages_en'))),
-  it: loader('it', () => importChunk(() => import('./messages_it'))),
+  en: loader('en', startBuilders, () => importChunkAtOnce(() => import('./messages_en'))),
+  it: loader('it', startBuilders, () => importChunkAtOnce(() => import('./messages_it'))),
 });
 
-// Each table is built on its first use and kept for the life of the page.
+const restLibraries: Readonly<Record<string, LibraryLoader>> = Object.freeze({
+  en: loader('en', restBuilders, () => importChunkAtOnce(() => import('./messages_en_rest'))),
+  it: loader('it', restBuilders, () => importChunkAtOnce(() => import('./messages_it_rest'))),
+});
+
+// Each table is built on its first use and kept for the life of the page; the rest of its texts
+// join it when they are in.
 const tables = new Map<string, MessageLookup>();
 
 export function _findExact(localeName: string): MessageLookup | null {
-  if (!Object.prototype.hasOwnProperty.call(builders, localeName)) return null;
+  if (!has(startBuilders, localeName)) return null;
   let table = tables.get(localeName);
   if (!table) {
-    table = builders[localeName]();
+    table = startBuilders[localeName]();
     tables.set(localeName, table);
   }
+  if (!table.complete && has(restBuilders, localeName)) table.extend(restBuilders[localeName]());
   return table;
 }
 
@@ -70,30 +80,50 @@ export function _findGeneratedMessagesFor(locale: string): MessageLookup | null 
   return actualLocale === null ? null : _findExact(actualLocale);
 }
 
-const hasLoader = (name: string): boolean => Object.prototype.hasOwnProperty.call(_deferredLibraries, name);
+const hasLoader = (name: string): boolean => has(_deferredLibraries, name);
+
+// The language last initialised: the one whose rest the chunks behind the start-up wait for.
+let inUse: string | null = null;
 
 /** Registers the table of a locale at once when it is here (else it is fetched and the English defaults show meanwhile). */
 export function initializeMessagesNow(localeName: string): boolean {
   const availableLocale = verifiedLocale(localeName, hasLoader);
   if (availableLocale === null) return false;
+  inUse = availableLocale;
   _deferredLibraries[availableLocale]().catch(() => {});
   initializeRegistry();
   registerLocale(availableLocale, _findGeneratedMessagesFor);
   return true;
 }
 
-/** Fetches the table of a locale, then registers it. */
+/** Fetches both tables of a language; true when one of them had to be. */
+async function loadWhole(availableLocale: string): Promise<boolean> {
+  const missing = !has(startBuilders, availableLocale) || !has(restBuilders, availableLocale);
+  await Promise.all([_deferredLibraries[availableLocale](), restLibraries[availableLocale]()]);
+  return missing;
+}
+
+/** Fetches the whole table of a locale, then registers it. */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const availableLocale = verifiedLocale(localeName, hasLoader);
   if (availableLocale === null) return false;
-  await _deferredLibraries[availableLocale]();
+  await loadWhole(availableLocale);
   return initializeMessagesNow(localeName);
 }
 
-/** Fetches the table of a locale when it is not here yet; true when it had to. */
+/** Fetches the whole table of a locale when it is not here yet; true when it had to. */
 export async function loadMessages(localeName: string): Promise<boolean> {
   const availableLocale = verifiedLocale(localeName, hasLoader);
-  if (availableLocale === null || Object.prototype.hasOwnProperty.call(builders, availableLocale)) return false;
+  return availableLocale === null ? false : loadWhole(availableLocale);
+}
+
+/** Fetches the texts the start-up names of a locale when they are not here yet; true when it had to. */
+export async function loadStartMessages(localeName: string): Promise<boolean> {
+  const availableLocale = verifiedLocale(localeName, hasLoader);
+  if (availableLocale === null || has(startBuilders, availableLocale)) return false;
   await _deferredLibraries[availableLocale]();
   return true;
 }
+
+// A chunk behind the start-up runs once the language in use is whole: its modules may read any text.
+waitBeforeChunks(() => (inUse === null ? Promise.resolve() : restLibraries[inUse]()));
