@@ -17,7 +17,7 @@ import { defaultAppLinkSources } from '../dynamic_links/app_link_sources';
 import { ModalHost } from '../general/modal/modal_host';
 import { AppOverlayHost } from '../general/view/app_overlay_host';
 import { PlayerDetailPageArgs } from '../match_centre/player_detail/view/player_detail_page_args';
-import { PlayerDetailOverlayContext } from '../match_centre/player_detail/view/player_detail_link';
+import { PlayerDetailOverlayContext } from '../match_centre/player_detail/view/player_detail_overlay_context';
 import { UnfocusWrapper } from '../general/view/unfocus_wrapper';
 import { LocalizationScope } from '../generated/l10n';
 import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
