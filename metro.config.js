@@ -26,11 +26,19 @@ const ZOD_STAND_INS = [
   [/^\.\/from-json-schema\.c?js$/, path.join(__dirname, 'scripts', 'zod-from-json-schema.js')],
 ];
 
+// React Navigation's navigator factory reaches its builders of static configs; the app never hands it
+// one. (Metro keeps one resolution per folder and name, so the stand-in is for the whole folder.)
+const NAVIGATION_CORE = /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/][^\\/]+\.js$/;
+const STATIC_NAVIGATION_STAND_IN = path.join(__dirname, 'scripts', 'navigation-static-config.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolveRequest ?? context.resolveRequest;
   if (ZOD_SOURCE.test(context.originModulePath)) {
     const standIn = ZOD_STAND_INS.find(([pattern]) => pattern.test(moduleName));
     if (standIn) return { type: 'sourceFile', filePath: standIn[1] };
+  }
+  if (platform === 'web' && moduleName === './StaticNavigation.js' && NAVIGATION_CORE.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STATIC_NAVIGATION_STAND_IN };
   }
   if (moduleName === NOBLE_CRYPTO) {
     const mainFields = context.mainFields.filter((field) => field !== 'browser');

@@ -71,6 +71,12 @@ test.describe('start-up', () => {
       ['the animation library', 'useNativeDriver'],
       ['the SVG library', 'RNSVG'],
       ['the navigation header kit', 'HeaderBackButton'],
+      ['the asset resolver', 'missing from the asset registry'],
+      ['the drag responder', 'onPanResponderTerminationRequest'],
+      ['the navigators built from static configs', 'Memo(Screen)'],
+      ['the player detail links', 'navigationOnDoubleTap'],
+      ['the overlay card host', 'responsive_overlay_card_veil'],
+      ['the profile’s holders', '/user/password'],
     ];
     expect(absent.filter(([, marker]) => code.includes(marker)).map(([what]) => what)).toEqual([]);
   });

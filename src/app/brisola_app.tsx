@@ -17,15 +17,15 @@ import { defaultAppLinkSources } from '../dynamic_links/app_link_sources';
 import { ModalHost } from '../general/modal/modal_host';
 import { AppOverlayHost } from '../general/view/app_overlay_host';
 import { PlayerDetailPageArgs } from '../match_centre/player_detail/view/player_detail_page_args';
-import { PlayerDetailOverlayContext } from '../match_centre/player_detail/view/player_detail_link';
+import { PlayerDetailOverlayContext } from '../match_centre/player_detail/view/player_detail_overlay_context';
 import { UnfocusWrapper } from '../general/view/unfocus_wrapper';
 import { LocalizationScope } from '../generated/l10n';
 import { JoinCodeLinkCubit } from '../join_code_cubit/join_code_link_cubit';
 import { FetchLeagueConfig } from '../league_config/bloc/league_config_event';
 import { LeagueConfigBloc } from '../league_config/bloc/league_config_bloc';
 import { LeagueConfigInitial } from '../league_config/bloc/league_config_state';
+import { OverlayCardHost } from './overlay_card_host';
 import { overlayPageObserver } from './overlay_page_observer';
-import { ResponsiveOverlayHost } from '../responsive/responsive_overlay_host';
 import { appRouteNavigator, RouteNavigatorContext, type RouteNavigator } from '../navigation/route_navigator';
 import { UserBloc } from '../user/bloc/user_bloc';
 import { UserConfigBloc } from '../user/bloc/user_config_bloc';
@@ -184,7 +184,7 @@ function ApplicationView({ observers }: { observers: NavigatorObserver[] }) {
                     ))}
                   </Stack.Navigator>
                 </NavigationContainer>
-                <ResponsiveOverlayHost />
+                <OverlayCardHost />
                 <ModalHost />
               </AppOverlayHost>
             </UnfocusWrapper>

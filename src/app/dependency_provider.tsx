@@ -11,7 +11,6 @@ import { LeagueConfigBloc } from '../league_config/bloc/league_config_bloc';
 import { crashReporter } from '../platform/crash_reporter';
 import { UserBloc } from '../user/bloc/user_bloc';
 import { UserConfigBloc } from '../user/bloc/user_config_bloc';
-import { UserProfileBloc } from '../user/profile/bloc/user_profile_bloc';
 import type { Injector } from './injector';
 import { useInjector } from './injector_widget';
 import { addFeatureRoutes, setPagesBehindSignInLoader } from './routes/route_table';
@@ -95,7 +94,6 @@ export function DependencyProvider({ children, pushAdapter }: { children?: React
         <BlocProvider key="appConfig" type={AppConfigBloc} create={injector.getAppConfigBloc} />,
         <BlocProvider key="leagueConfig" type={LeagueConfigBloc} create={injector.getLeagueConfigBloc} />,
         <BlocProvider key="userConfig" type={UserConfigBloc} create={injector.getUserConfigBloc} />,
-        <BlocProvider key="userProfile" type={UserProfileBloc} create={injector.getUserProfileBloc} />,
         <BlocProvider key="joinCode" type={JoinCodeLinkCubit} create={() => new JoinCodeLinkCubit()} />,
         // The app-wide holders and provided values of the features behind sign-in, as they arrive.
         <LateHoldersProvider key="appWide" holders={appWide} />,

@@ -36,3 +36,5 @@ export const featuresBehindSignIn: readonly Feature[] = [
 
 // Wide screens show a player's detail as a card over the page: it comes with the pages behind sign-in.
 export { EmbeddedPlayerDetailPage } from '../match_centre/player_detail/view/embedded_player_detail_page';
+// The wide layouts' card host: cards open from pages behind sign-in only.
+export { ResponsiveOverlayHost } from '../responsive/responsive_overlay_host';

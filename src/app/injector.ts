@@ -13,7 +13,6 @@ import { Storage } from '../platform/secure_store';
 import { UserBloc } from '../user/bloc/user_bloc';
 import { UserConfigBloc } from '../user/bloc/user_config_bloc';
 import { UserService } from '../user/service/user_service';
-import { UserProfileBloc } from '../user/profile/bloc/user_profile_bloc';
 import { userFeature } from '../user/user_feature';
 import { loadFeaturesBehindSignIn, startUpFeatures } from './features';
 
@@ -175,7 +174,6 @@ export class Injector {
   getAppConfigBloc = (): AppConfigBloc => new AppConfigBloc(this.servicesOf(appConfigFeature).appConfigService);
   getLeagueConfigBloc = (): LeagueConfigBloc => new LeagueConfigBloc(this.servicesOf(leagueConfigFeature).leagueConfigService);
   getUserConfigBloc = (): UserConfigBloc => new UserConfigBloc(this.servicesOf(userFeature).userConfigService);
-  getUserProfileBloc = (): UserProfileBloc => new UserProfileBloc(this.servicesOf(userFeature).userProfileService);
 }
 
 /** The process's one injector. */

@@ -1,10 +1,11 @@
-import { Asset } from 'expo-asset';
-
 import { usedFaces, type FaceName } from './font_faces';
 
-/** The faces in use as WOFF2, Latin only (scripts/make-web-fonts.ts makes them from the phones' TTFs). */
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro turns each required file into an asset id */
-export const appFontFaces: Readonly<Record<FaceName, number>> = {
+/**
+ * The faces in use as WOFF2, Latin only (scripts/make-web-fonts.ts makes them from the phones' TTFs).
+ * On the web the bundler turns each required file into its address.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro turns each required file into its address */
+export const appFontFaces: Readonly<Record<FaceName, string>> = {
   OpenSans_300Light: require('../../../assets/fonts/OpenSans_300Light.woff2'),
   OpenSans_400Regular: require('../../../assets/fonts/OpenSans_400Regular.woff2'),
   OpenSans_400Regular_Italic: require('../../../assets/fonts/OpenSans_400Regular_Italic.woff2'),
@@ -25,7 +26,7 @@ function declareFaces() {
   style.textContent = usedFaces
     .map((face) => {
       const italic = face.endsWith('_Italic') ? 'font-style:italic;' : '';
-      return `@font-face{font-family:"${face}";src:url("${Asset.fromModule(appFontFaces[face]).uri}") format("woff2");font-display:swap;${italic}}`;
+      return `@font-face{font-family:"${face}";src:url("${appFontFaces[face]}") format("woff2");font-display:swap;${italic}}`;
     })
     .join('\n');
   document.head.appendChild(style);

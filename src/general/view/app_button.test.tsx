@@ -9,6 +9,7 @@ import { AppRoundedButton } from './app_rounded_button';
 import { AppSnackbar } from './app_snackbar';
 import { CreditsButtonPlayer, creditsButtonResponds } from './credits_button_player';
 import { CustomGestureDetector, DOUBLE_TAP_TIMEOUT_MS } from './custom_gesture_detector';
+import { DragGestureDetector } from './drag_gesture_detector';
 
 describe('AppButton', () => {
   it.each([
@@ -139,14 +140,14 @@ describe('CustomGestureDetector', () => {
       const { rerender } = render(
         <>
           {[1, 2, 3].map((n) => (
-            <CustomGestureDetector key={n} onTap={() => {}} testID={`row_${n}`} />
+            <DragGestureDetector key={n} onTap={() => {}} testID={`row_${n}`} />
           ))}
         </>,
       );
       // A list of tappable rows sets up no drag handling at all.
       expect(create).not.toHaveBeenCalled();
       expect(screen.getByTestId('row_1').props.onMoveShouldSetResponder).toBeUndefined();
-      rerender(<CustomGestureDetector onTap={() => {}} onPanUpdate={onPanUpdate} testID="row_1" />);
+      rerender(<DragGestureDetector onTap={() => {}} onPanUpdate={onPanUpdate} testID="row_1" />);
       expect(create).toHaveBeenCalledTimes(1);
       const row = screen.getByTestId('row_1');
       expect(row.props.onMoveShouldSetResponder).toEqual(expect.any(Function));

@@ -1,30 +1,14 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { PanResponder, Platform, Pressable, type AccessibilityRole, type AccessibilityState, type GestureResponderEvent, type PanResponderGestureState, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, Pressable, type AccessibilityRole, type AccessibilityState, type GestureResponderHandlers, type StyleProp, type ViewStyle } from 'react-native';
 
 export type HitTestBehavior = 'deferToChild' | 'opaque' | 'translucent';
-
-export interface PanUpdateDetails {
-  /** Movement since the previous update. */
-  readonly delta: { readonly dx: number; readonly dy: number };
-  readonly globalPosition: { readonly x: number; readonly y: number };
-}
-
-export interface DragStartDetails {
-  readonly globalPosition: { readonly x: number; readonly y: number };
-}
-
-export interface DragEndDetails {
-  /** Vertical speed at release, logical pixels per second (positive downwards). */
-  readonly velocityY: number;
-}
 
 export interface CustomGestureDetectorProps {
   children?: ReactNode;
   onTap?: () => void;
   onDoubleTap?: () => void;
-  onPanUpdate?: (details: PanUpdateDetails) => void;
-  onVerticalDragStart?: (details: DragStartDetails) => void;
-  onVerticalDragEnd?: (details: DragEndDetails) => void;
+  /** The handlers of a drag responder; DragGestureDetector builds them for the detectors that listen for drags. */
+  panHandlers?: GestureResponderHandlers;
   behavior?: HitTestBehavior;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -33,36 +17,15 @@ export interface CustomGestureDetectorProps {
   accessibilityState?: AccessibilityState;
 }
 
-function createDragResponder(props: () => CustomGestureDetectorProps) {
-  const last = { dx: 0, dy: 0 };
-  const moved = (g: PanResponderGestureState) => Math.abs(g.dx) > 2 || Math.abs(g.dy) > 2;
-  return PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => moved(g),
-    onPanResponderGrant: (e: GestureResponderEvent) => {
-      last.dx = 0;
-      last.dy = 0;
-      props().onVerticalDragStart?.({ globalPosition: { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY } });
-    },
-    onPanResponderMove: (_e, g) => {
-      const delta = { dx: g.dx - last.dx, dy: g.dy - last.dy };
-      last.dx = g.dx;
-      last.dy = g.dy;
-      props().onPanUpdate?.({ delta, globalPosition: { x: g.moveX, y: g.moveY } });
-    },
-    onPanResponderRelease: (_e, g) => props().onVerticalDragEnd?.({ velocityY: g.vy * 1000 }),
-    onPanResponderTerminate: (_e, g) => props().onVerticalDragEnd?.({ velocityY: g.vy * 1000 }),
-  });
-}
-
 /** Two taps closer than this are a double tap; a lone tap waits for it when a double tap is listened for. */
 export const DOUBLE_TAP_TIMEOUT_MS = 300;
 
 /**
- * The tappable wrapper of the kit: a pointing-hand cursor on the web, taps, a double tap, pans and vertical
- * drags. No guard of its own: every tap reaches `onTap` when one is given.
+ * The tappable wrapper of the kit: a pointing-hand cursor on the web, taps and a double tap (pans and
+ * vertical drags with DragGestureDetector). No guard of its own: every tap reaches `onTap` when one is given.
  */
 export function CustomGestureDetector(props: CustomGestureDetectorProps) {
-  const { children, onTap, onDoubleTap, behavior = 'deferToChild', style, testID, accessibilityRole, accessibilityLabel, accessibilityState } = props;
+  const { children, onTap, onDoubleTap, panHandlers, behavior = 'deferToChild', style, testID, accessibilityRole, accessibilityLabel, accessibilityState } = props;
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -75,11 +38,7 @@ export function CustomGestureDetector(props: CustomGestureDetectorProps) {
     [],
   );
 
-  const drags = Boolean(props.onPanUpdate || props.onVerticalDragStart || props.onVerticalDragEnd);
-  // Only a detector that listens for drags builds a responder: lists of tappable rows skip it. It reads
-  // the latest props only inside its gesture callbacks, never while rendering.
-  // eslint-disable-next-line react-hooks/refs
-  const responder = useMemo(() => (drags ? createDragResponder(() => latest.current) : null), [drags]);
+  const drags = panHandlers !== undefined;
 
   const tappable = Boolean(onTap || onDoubleTap);
   const handlePress = tappable
@@ -120,7 +79,7 @@ export function CustomGestureDetector(props: CustomGestureDetectorProps) {
 
   return (
     <Pressable
-      {...responder?.panHandlers}
+      {...panHandlers}
       ref={host as never}
       onPress={handlePress}
       // An opaque detector takes taps on its empty parts too; the others let the box itself through.

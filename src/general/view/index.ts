@@ -9,6 +9,7 @@ export { AppChangingButtonWithDoubleClickableElements, type AppChangingButtonWit
 export { AppCustomBackButton, type AppCustomBackButtonProps } from './app_custom_back_button';
 export { CreditsButtonPlayer, creditsButtonResponds, type CreditsButtonPlayerProps } from './credits_button_player';
 export { CustomGestureDetector, DOUBLE_TAP_TIMEOUT_MS, type CustomGestureDetectorProps, type HitTestBehavior } from './custom_gesture_detector';
+export { DragGestureDetector, type DragGestureDetectorProps } from './drag_gesture_detector';
 export { AppLinearGradient, GradientBox, type LinearGradientSpec } from './app_linear_gradient';
 export { AppIcon, type AppIconName } from './app_icons';
 

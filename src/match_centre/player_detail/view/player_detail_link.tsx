@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomGestureDetector } from '../../../general/view/custom_gesture_detector';
@@ -7,12 +7,10 @@ import { RouteNames } from '../../../navigation/route_names';
 import { isWide, screenSizeForWidth } from '../../../navigation/screen_size';
 import { useRouteNavigator } from '../../../navigation/route_navigator';
 import type { PlayerDetailParams } from '../../../navigation/route_params';
+import { PlayerDetailOverlayContext } from './player_detail_overlay_context';
 
-/**
- * Builds the embedded detail page (with its state holders) that wide screens show in the overlay.
- * The app provides it; without it every width pushes the route.
- */
-export const PlayerDetailOverlayContext = createContext<((args: PlayerDetailParams) => ReactNode) | null>(null);
+// A module of its own, so the app provides it without the links' gesture code.
+export { PlayerDetailOverlayContext };
 
 export interface PlayerDetailLinkProps {
   playerId?: number;
