@@ -69,6 +69,7 @@ test.describe('start-up', () => {
       ['the animation library', 'useNativeDriver'],
       ['the SVG library', 'RNSVG'],
       ['the navigation header kit', 'HeaderBackButton'],
+      ['the navigation linking kit', 'in the middle of a segment in path'],
     ];
     expect(absent.filter(([, marker]) => code.includes(marker)).map(([what]) => what)).toEqual([]);
   });
