@@ -6,7 +6,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 // to the page's entry, a replace or a reset rewrites the current one; the browser's back and
 // forward bring back the stack each entry recorded. Entries hold only an id: the stacks stay here.
 
-type Record_ = { readonly id: string; readonly state: NavigationState; readonly path: string };
+type HistoryRecord = { readonly id: string; readonly state: NavigationState; readonly path: string };
 type Navigation = NavigationContainerRef<ParamListBase>;
 
 /** Browser moves the navigator has not caught up with yet: steps, or unknown ("replace"). */
@@ -25,7 +25,7 @@ const LONGEST_BROWSER_MOVE_MS = 1000;
 /** The run's own history entries, matched to the browser's by the id kept in each entry's state. */
 export function createAddressHistory() {
   let index = 0;
-  let records: Record_[] = [];
+  let records: HistoryRecord[] = [];
   // The moves in flight; one superseded by a later change ends as interrupted.
   const pending: { ref: unknown; done: (interrupted?: boolean) => void }[] = [];
   const interrupt = () => {
@@ -45,7 +45,7 @@ export function createAddressHistory() {
     get index(): number {
       return currentIndex();
     },
-    get(at: number): Record_ | undefined {
+    get(at: number): HistoryRecord | undefined {
       return records[at];
     },
     /** The closest earlier entry of this address, or -1. */
