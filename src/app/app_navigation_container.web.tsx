@@ -1,5 +1,6 @@
 import {
   BaseNavigationContainer,
+  DefaultTheme,
   LinkingContext,
   LocaleDirContext,
   type DocumentTitleOptions,
@@ -37,7 +38,7 @@ function useDocumentTitle(ref: RefObject<Navigation | null>, { enabled = true, f
   });
 }
 
-function AppNavigationContainerInner({ linking, documentTitle, ...rest }: Props, ref: Ref<Navigation | null>) {
+function AppNavigationContainerInner({ linking, documentTitle, theme = DefaultTheme, ...rest }: Props, ref: Ref<Navigation | null>) {
   const inner = useRef<Navigation>(null);
   useDocumentTitle(inner, documentTitle);
   const enabled = linking ? linking.enabled !== false : false;
@@ -56,7 +57,7 @@ function AppNavigationContainerInner({ linking, documentTitle, ...rest }: Props,
   return (
     <LocaleDirContext.Provider value={I18nManager.getConstants().isRTL ? 'rtl' : 'ltr'}>
       <LinkingContext.Provider value={linkingContext}>
-        <BaseNavigationContainer {...rest} ref={inner} />
+        <BaseNavigationContainer {...rest} theme={theme} ref={inner} />
       </LinkingContext.Provider>
     </LocaleDirContext.Provider>
   );
