@@ -201,3 +201,30 @@ test("the browser's back closes the in-app web page and shows the page below (ph
   await visible(page, 'web_view_page_back').click();
   await expect(page).toHaveURL(/\/homepage$/);
 });
+
+test("after a reload the browser's back and forward still move through the pages opened before it (phone)", async ({ page, app }) => {
+  await page.setViewportSize(PHONE);
+  await signIn(page, app.url, MARIO.email, MARIO.password);
+  await page.getByTestId('home_page_menu').click();
+  await expect(page).toHaveURL(/\/profile-page$/);
+  await page.reload();
+  await expect(visible(page, 'profile_account_button')).toBeVisible();
+
+  // The entry before is one this run never made: its address alone says which page it is.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/homepage$/);
+  await expect(visible(page, 'to_team_page_button')).toBeVisible();
+  await expect(page.getByTestId('profile_account_button').locator('visible=true')).toHaveCount(0);
+  await page.goForward();
+  await expect(page).toHaveURL(/\/profile-page$/);
+  await expect(visible(page, 'profile_account_button')).toBeVisible();
+  // The page's own back still leads home, and the title stays the app's.
+  await expect(page).toHaveTitle('Vantelo');
+  await page.goBack();
+  await expect(page).toHaveURL(/\/homepage$/);
+  await page.getByTestId('home_page_menu').click();
+  await expect(page).toHaveURL(/\/profile-page$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/homepage$/);
+  await expect(visible(page, 'to_team_page_button')).toBeVisible();
+});

@@ -77,6 +77,7 @@ test.describe('start-up', () => {
       ['the player detail links', 'navigationOnDoubleTap'],
       ['the overlay card host', 'responsive_overlay_card_veil'],
       ['the profile’s holders', '/user/password'],
+      ['the navigation linking kit', 'in the middle of a segment in path'],
     ];
     expect(absent.filter(([, marker]) => code.includes(marker)).map(([what]) => what)).toEqual([]);
   });

@@ -1,4 +1,5 @@
-import { DarkTheme, NavigationContainer, type NavigationAction, type Theme } from '@react-navigation/native';
+import { DarkTheme, type NavigationAction, type Theme } from '@react-navigation/native';
+import { AppNavigationContainer } from './app_navigation_container';
 import { createAppStackNavigator } from './app_stack_navigator';
 import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -167,7 +168,7 @@ function ApplicationView({ observers }: { observers: NavigatorObserver[] }) {
           <PlayerDetailOverlayContext.Provider value={embeddedPlayerDetail}>
             <UnfocusWrapper>
               <AppOverlayHost>
-                <NavigationContainer
+                <AppNavigationContainer
                   ref={navigatorKey}
                   theme={navigationTheme}
                   linking={linking}
@@ -183,7 +184,7 @@ function ApplicationView({ observers }: { observers: NavigatorObserver[] }) {
                       <Stack.Screen key={name} name={name} component={RouteScreen} options={() => routeOptions(name) ?? {}} />
                     ))}
                   </Stack.Navigator>
-                </NavigationContainer>
+                </AppNavigationContainer>
                 <OverlayCardHost />
                 <ModalHost />
               </AppOverlayHost>
