@@ -23,6 +23,7 @@ export interface FakeNavigation {
   dispatch: jest.Mock;
   goBack: jest.Mock;
   isFocused: () => boolean;
+  addListener: () => () => void;
   canGoBack: () => boolean;
   focused: boolean;
   /** The actions dispatched so far, as { type, name, params }. */
@@ -35,6 +36,8 @@ export function fakeNavigation(): FakeNavigation {
     goBack: jest.fn(),
     focused: true,
     isFocused: () => nav.focused,
+    // The page's focus stays as set: nothing to tell.
+    addListener: () => () => {},
     canGoBack: () => true,
     actions: () =>
       nav.dispatch.mock.calls.map(([action]: [{ type: string; payload?: { name?: string; params?: unknown; routes?: { name: string; params?: unknown }[] } }]) => {

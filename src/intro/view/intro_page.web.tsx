@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useDrawAhead } from '../../navigation/draw_ahead';
+import { RouteNames } from '../../navigation/route_names';
 import { askTrackingPermission } from '../tracking_permission';
 import { takeIntroShownAt } from './intro_clock';
 import { FADE_MS, IntroLogoImage, IntroScreen } from './intro_logo';
@@ -30,6 +32,8 @@ export function IntroPage() {
     return () => fade?.cancel();
   }, [shownAt]);
   useSplashAfterIntroStay(true, shownAt);
+  // The thread is idle while the logo stays: the splash page is drawn then, and the move only shows it.
+  useDrawAhead(RouteNames.splashPage, true);
 
   return (
     <IntroScreen>

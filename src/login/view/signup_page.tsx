@@ -16,6 +16,7 @@ import { EMAIL_ALREADY_EXISTS, UserBloc } from '../../user/bloc/user_bloc';
 import { SignInProvider, UserLoggingIn } from '../../user/bloc/user_event';
 import { UserAuthenticated, UserAuthenticationFailed, UserEmailNotVerified, UserEmailVerified, UserLoading, UserUnregistered } from '../../user/bloc/user_state';
 import { SocialLoginInfo } from '../../user/model/social_login_info';
+import { useShownOnce } from '../../navigation/draw_ahead';
 import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 import { AppAppleLogin } from './app_apple_login';
 import { AppGoogleLogin } from './app_google_login';
@@ -43,10 +44,14 @@ export function SignupPage() {
   const [login, setLogin] = useState<LoginControllers | null>(null);
   const [resetShown, setResetShown] = useState(false);
 
+  // Drawn ahead while the splash page shows, the page does its work once it is shown.
+  const shown = useShownOnce();
+
   // What this page opens comes at its first quiet moment, before a tap asks for it.
-  useEffect(() => whenIdle(prefetchSignInPages), []);
+  useEffect(() => (shown ? whenIdle(prefetchSignInPages) : undefined), [shown]);
 
   useEffect(() => {
+    if (!shown) return;
     if (state instanceof UserLoading) {
       formNotOpened.current = true;
     } else if (state instanceof UserAuthenticated) {
@@ -63,7 +68,7 @@ export function SignupPage() {
       // A sign-in of an account whose address is not verified waits for the link, as at start-up.
       navigation.afterFrame(() => navigation.resetTo(UnnamedRoutes.emailPage, { isPasswordReset: false }));
     }
-  }, [state, navigation]);
+  }, [state, navigation, shown]);
 
   // Also reports a refused sign-up, over the sign-up form that stands on this page.
   useBlocListener(

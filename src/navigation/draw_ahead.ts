@@ -1,0 +1,35 @@
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { whenIdle } from '../core/idle';
+import type { StackRoute } from './route_names';
+
+/**
+ * Whether the page has been the one shown yet: false while the navigator only draws it ahead
+ * (hidden, before a move shows it), true from its first showing on. A page starts its work then.
+ */
+export function useShownOnce(): boolean {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused;
+}
+
+/**
+ * Once `when` holds, draws the page `name` opens next at the first quiet moment, hidden, so the
+ * move that replaces this page with it only has to show it. Once only, and not after this page
+ * has made way (the next page is in the stack already).
+ */
+export function useDrawAhead(name: StackRoute, when: boolean): void {
+  const navigation = useNavigation();
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!when || asked.current) return undefined;
+    return whenIdle(() => {
+      const state = navigation.getState();
+      if (asked.current || !navigation.isFocused() || state?.routes.some((route) => route.name === name)) return;
+      asked.current = true;
+      navigation.dispatch(CommonActions.preload(name));
+    });
+  }, [navigation, name, when]);
+}
