@@ -44,14 +44,14 @@ export function SignupPage() {
   const [login, setLogin] = useState<LoginControllers | null>(null);
   const [resetShown, setResetShown] = useState(false);
 
-  // Drawn ahead while the splash page shows, the page does its work once it is shown.
+  // Drawn ahead while the splash page shows, the page does its work once it is shown (its moves
+  // wait by themselves: a page drawn ahead is not focused).
   const shown = useShownOnce();
 
   // What this page opens comes at its first quiet moment, before a tap asks for it.
   useEffect(() => (shown ? whenIdle(prefetchSignInPages) : undefined), [shown]);
 
   useEffect(() => {
-    if (!shown) return;
     if (state instanceof UserLoading) {
       formNotOpened.current = true;
     } else if (state instanceof UserAuthenticated) {
@@ -68,7 +68,7 @@ export function SignupPage() {
       // A sign-in of an account whose address is not verified waits for the link, as at start-up.
       navigation.afterFrame(() => navigation.resetTo(UnnamedRoutes.emailPage, { isPasswordReset: false }));
     }
-  }, [state, navigation, shown]);
+  }, [state, navigation]);
 
   // Also reports a refused sign-up, over the sign-up form that stands on this page.
   useBlocListener(
