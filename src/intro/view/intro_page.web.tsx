@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useDrawAhead } from '../../navigation/draw_ahead';
+import { useDrawAhead } from '../../core/draw_ahead';
 import { RouteNames } from '../../navigation/route_names';
 import { askTrackingPermission } from '../tracking_permission';
 import { takeIntroShownAt } from './intro_clock';

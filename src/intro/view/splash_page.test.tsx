@@ -1,4 +1,11 @@
-import { CommonActions, NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
@@ -89,13 +96,14 @@ function renderSplash(session: FakeSession, appConfig: AppConfigBloc, props: Com
       </>
     </MultiProvider>,
   );
+  const stackState = () => ref.getRootState() as StackNavigationState<ParamListBase> | undefined;
   return {
     route: () => ref.getCurrentRoute(),
     stack: () => ref.getRootState()?.routes.map((r) => r.name),
-    drawnAhead: () => ref.getRootState()?.preloadedRoutes.map((r) => r.name),
+    drawnAhead: () => stackState()?.preloadedRoutes.map((r) => r.name),
     dispatch: (action: Parameters<typeof ref.dispatch>[0]) => act(() => ref.dispatch(action)),
     routeKey: () => ref.getCurrentRoute()?.key,
-    drawnAheadKey: (name: string) => ref.getRootState()?.preloadedRoutes.find((r) => r.name === name)?.key,
+    drawnAheadKey: (name: string) => stackState()?.preloadedRoutes.find((r) => r.name === name)?.key,
   };
 }
 

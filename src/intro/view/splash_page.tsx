@@ -6,13 +6,13 @@ import { AppConfigError, AppConfigLoaded, AppConfigLoading } from '../../app_con
 import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../../app_config/bloc/app_config_event';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
+import { useDrawAhead, useShownOnce } from '../../core/draw_ahead';
 import type { LaunchRoute, RouteKey } from '../../core/feature';
 import { showAppBottomConfirmationModal } from '../../general/modal/show_app_bottom_confirmation_modal';
 import { AppBackgroundGradient } from '../../general/view/app_background_gradient';
 import { AppButton } from '../../general/view/app_button';
 import { AppLoadingBar, LOADING_BAR_TRACK_WIDTH } from '../../general/view/app_loading_bar';
 import { S, useS } from '../../generated/l10n';
-import { useDrawAhead, useShownOnce } from '../../navigation/draw_ahead';
 import { RouteActions } from '../../navigation/route_actions';
 import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 import { UserBloc } from '../../user/bloc/user_bloc';

@@ -5,13 +5,12 @@ import { Platform, Text } from 'react-native';
 
 import { Provider } from '../../core/bloc';
 import { S } from '../../generated/l10n';
-import { EMAIL_ALREADY_EXISTS } from '../../user/bloc/user_bloc';
+import { EMAIL_ALREADY_EXISTS, UserBloc } from '../../user/bloc/user_bloc';
 import { SignInProvider, UserLoggingIn } from '../../user/bloc/user_event';
 import { UserAuthenticated, UserAuthenticationFailed, UserEmailNotVerified, UserLoading, UserLoginWithEmailFailed, UserUnauthenticated, UserUnregistered } from '../../user/bloc/user_state';
 import { SocialLoginInfo } from '../../user/model/social_login_info';
 import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, setWindow, settle } from '../../testing/sign_in_test_harness';
 import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
-import { UserBloc } from '../../user/bloc/user_bloc';
 import { SignupPage } from './signup_page';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { whenIdle } from '../../core/idle';
+import { useShownOnce } from '../../core/draw_ahead';
 import { AppTheme } from '../../core/theme/app_theme';
 import { fixedTextScale, useLayoutScale } from '../../core/theme/scale';
 import { AppBackground } from '../../general/view/app_background';
@@ -16,7 +17,6 @@ import { EMAIL_ALREADY_EXISTS, UserBloc } from '../../user/bloc/user_bloc';
 import { SignInProvider, UserLoggingIn } from '../../user/bloc/user_event';
 import { UserAuthenticated, UserAuthenticationFailed, UserEmailNotVerified, UserEmailVerified, UserLoading, UserUnregistered } from '../../user/bloc/user_state';
 import { SocialLoginInfo } from '../../user/model/social_login_info';
-import { useShownOnce } from '../../navigation/draw_ahead';
 import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
 import { AppAppleLogin } from './app_apple_login';
 import { AppGoogleLogin } from './app_google_login';

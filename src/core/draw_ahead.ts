@@ -1,8 +1,8 @@
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { whenIdle } from '../core/idle';
-import type { StackRoute } from './route_names';
+import { whenIdle } from './idle';
+import type { StackRoute } from '../navigation/route_names';
 
 /**
  * Whether the page has been the one shown yet: false while the navigator only draws it ahead
