@@ -302,6 +302,21 @@ describe('SplashPage drawn ahead of its showing', () => {
     expect(calls).toEqual(['fail', 'ok']);
   });
 
+  it('a session signed in once the sign-in page was drawn drops it and goes home', async () => {
+    const session = new FakeSession(new UserUnauthenticated());
+    const { service } = scripted(['ok']);
+    const bloc = new AppConfigBloc(service);
+    const view = renderSplash(session, bloc);
+    await advance(100);
+    expect(view.drawnAhead()).toEqual([RouteNames.signup]);
+    act(() => session.set(new UserAuthenticated('t')));
+    expect(view.drawnAhead()).toEqual([]);
+    await act(async () => bloc.add(new FetchAppConfig()));
+    await advance(1100);
+    expect(view.stack()).toEqual([RouteNames.homepage]);
+    expect(view.drawnAhead()).toEqual([]);
+  });
+
   it('a signed-in session has no sign-in page drawn', async () => {
     const session = new FakeSession(new UserAuthenticated('t'));
     const { service } = scripted(['ok']);
