@@ -28,7 +28,7 @@ export function IntroPage() {
     const node = fading.current as unknown as HTMLElement | null;
     const fade = node?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, delay: -Math.min(shownFor, FADE_MS), easing: 'ease-in-out', fill: 'forwards' });
     // Without the browser's animations the logo is shown as it ends.
-    if (!fade && node) node.style.opacity = '1';
+    if (!fade && node?.style) node.style.opacity = '1';
     return () => fade?.cancel();
   }, [shownAt]);
   useSplashAfterIntroStay(true, shownAt);
