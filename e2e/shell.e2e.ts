@@ -135,6 +135,30 @@ test.describe('start-up', () => {
     await expect(sheet).not.toContainText('Forgot password?');
   });
 
+  test('draws the intro’s first frame before the start-up scripts run, also with the scripts already in the cache', async ({ page, app }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __frames: number; __framesBeforeScripts?: number };
+      w.__frames = 0;
+      requestAnimationFrame(() => (w.__frames += 1));
+      // The module runtime's first step, as the first start-up script runs.
+      Object.defineProperty(window, '__d', {
+        configurable: true,
+        set(value: unknown) {
+          w.__framesBeforeScripts = w.__frames;
+          Object.defineProperty(window, '__d', { value, writable: true, configurable: true });
+        },
+      });
+    });
+    // The second visit has every script at hand as the page is read.
+    for (const visit of ['first visit', 'second visit']) {
+      await page.goto(app.url);
+      await expect(page.getByTestId('signup_page')).toBeVisible();
+      const frames = await page.evaluate(() => (window as unknown as { __framesBeforeScripts?: number }).__framesBeforeScripts);
+      expect({ visit, frames }).toEqual({ visit, frames: 1 });
+    }
+  });
+
   test('the intro fades and the splash bar fills by the browser, with no script running their frames', async ({ page, app }) => {
     await page.setViewportSize({ width: 375, height: 812 });
     await page.addInitScript(() => {
@@ -149,7 +173,10 @@ test.describe('start-up', () => {
       };
       const request = window.requestAnimationFrame.bind(window);
       window.requestAnimationFrame = (callback) => {
-        const onStartUpPage = document.querySelector('[data-testid="signup_page"]') === null && document.querySelector('[data-testid="app_loading_bar_fill"], [data-testid="intro_logo_fade"]') !== null;
+        // The sign-in page may be drawn ahead, hidden: the start-up pages show until it has a size.
+        const signIn = document.querySelector('[data-testid="signup_page"]')?.getBoundingClientRect();
+        const signInShown = signIn !== undefined && signIn.width > 0 && signIn.height > 0;
+        const onStartUpPage = !signInShown && document.querySelector('[data-testid="app_loading_bar_fill"], [data-testid="intro_logo_fade"]') !== null;
         if (onStartUpPage) w.__framesOnStartUpPages += 1;
         return request(callback);
       };

@@ -7,4 +7,6 @@ cd "$(dirname "$0")/.."
 out=${1:?usage: scripts/export-web.sh OUT_DIR [expo export flags]}
 shift
 export EXPO_OFFLINE=1 CI=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
-exec npx expo export -p web --output-dir "$out" "$@"
+npx expo export -p web --output-dir "$out" "$@"
+# The page draws its intro before the start-up scripts run (scripts/shell-html.js).
+node scripts/shell-html.js "$out"
