@@ -23,33 +23,18 @@ export interface FakeNavigation {
   dispatch: jest.Mock;
   goBack: jest.Mock;
   isFocused: () => boolean;
-  addListener: (type: string, listener: () => void) => () => void;
   canGoBack: () => boolean;
   focused: boolean;
-  /** Shows or hides the page, as a move of the navigator does (focus and blur). */
-  setFocused(focused: boolean): void;
   /** The actions dispatched so far, as { type, name, params }. */
   actions(): { type: string; name?: string; params?: unknown }[];
 }
 
 export function fakeNavigation(): FakeNavigation {
-  const listeners = new Set<{ type: string; listener: () => void }>();
   const nav: FakeNavigation = {
     dispatch: jest.fn(),
     goBack: jest.fn(),
     focused: true,
     isFocused: () => nav.focused,
-    addListener: (type, listener) => {
-      const entry = { type, listener };
-      listeners.add(entry);
-      return () => listeners.delete(entry);
-    },
-    setFocused: (focused) => {
-      nav.focused = focused;
-      act(() => {
-        for (const { type, listener } of [...listeners]) if (type === (focused ? 'focus' : 'blur')) listener();
-      });
-    },
     canGoBack: () => true,
     actions: () =>
       nav.dispatch.mock.calls.map(([action]: [{ type: string; payload?: { name?: string; params?: unknown; routes?: { name: string; params?: unknown }[] } }]) => {

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useDrawAhead } from '../../core/draw_ahead';
-import { RouteNames } from '../../navigation/route_names';
 import { askTrackingPermission } from '../tracking_permission';
 import { takeIntroShownAt } from './intro_clock';
 import { FADE_MS, IntroLogoImage, IntroScreen } from './intro_logo';
@@ -28,12 +26,10 @@ export function IntroPage() {
     const node = fading.current as unknown as HTMLElement | null;
     const fade = node?.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: FADE_MS, delay: -Math.min(shownFor, FADE_MS), easing: 'ease-in-out', fill: 'forwards' });
     // Without the browser's animations the logo is shown as it ends.
-    if (!fade && node?.style) node.style.opacity = '1';
+    if (!fade && node) node.style.opacity = '1';
     return () => fade?.cancel();
   }, [shownAt]);
   useSplashAfterIntroStay(true, shownAt);
-  // The thread is idle while the logo stays: the splash page is drawn then, and the move only shows it.
-  useDrawAhead(RouteNames.splashPage, true);
 
   return (
     <IntroScreen>

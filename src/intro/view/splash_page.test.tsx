@@ -1,11 +1,4 @@
-import {
-  CommonActions,
-  NavigationContainer,
-  StackActions,
-  createNavigationContainerRef,
-  type ParamListBase,
-  type StackNavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
@@ -77,15 +70,14 @@ const page = (name: string) =>
   };
 const others = [RouteNames.homepage, RouteNames.signup, UnnamedRoutes.emailVerificationResult, UnnamedRoutes.emailPage];
 
-function renderSplash(session: FakeSession, appConfig: AppConfigBloc, props: ComponentProps<typeof SplashPage> = {}, initialRouteName: string = RouteNames.splashPage) {
+function renderSplash(session: FakeSession, appConfig: AppConfigBloc, props: ComponentProps<typeof SplashPage> = {}) {
   const ref = createNavigationContainerRef();
   const Splash = () => <SplashPage {...props} />;
   render(
     <MultiProvider providers={[<Provider key="u" type={UserBloc} value={session} />, <Provider key="a" value={appConfig} />]}>
       <>
         <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={RouteNames.intro} component={page(RouteNames.intro)} />
+          <Stack.Navigator initialRouteName={RouteNames.splashPage} screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name={RouteNames.splashPage} component={Splash} />
             {others.map((name) => (
               <Stack.Screen key={name} name={name} component={page(name)} />
@@ -96,14 +88,9 @@ function renderSplash(session: FakeSession, appConfig: AppConfigBloc, props: Com
       </>
     </MultiProvider>,
   );
-  const stackState = () => ref.getRootState() as StackNavigationState<ParamListBase> | undefined;
   return {
     route: () => ref.getCurrentRoute(),
     stack: () => ref.getRootState()?.routes.map((r) => r.name),
-    drawnAhead: () => stackState()?.preloadedRoutes.map((r) => r.name),
-    dispatch: (action: Parameters<typeof ref.dispatch>[0]) => act(() => ref.dispatch(action)),
-    routeKey: () => ref.getCurrentRoute()?.key,
-    drawnAheadKey: (name: string) => stackState()?.preloadedRoutes.find((r) => r.name === name)?.key,
   };
 }
 
@@ -240,92 +227,5 @@ describe('SplashPage retry', () => {
     expect(screen.queryByTestId('splash_retry_button')).toBeNull();
     await advance(1100);
     expect(view.stack()).toEqual([RouteNames.signup]);
-  });
-});
-
-describe('SplashPage drawn ahead of its showing', () => {
-  // As the intro page leaves it: drawn while the intro shows, then put in its place.
-  function drawnBehindIntro(session: FakeSession, bloc: AppConfigBloc, props: ComponentProps<typeof SplashPage> = {}) {
-    const view = renderSplash(session, bloc, props, RouteNames.intro);
-    view.dispatch(CommonActions.preload(RouteNames.splashPage));
-    expect(view.drawnAhead()).toEqual([RouteNames.splashPage]);
-    return view;
-  }
-
-  it('starts nothing while hidden: no session start, no bar, no fetch ahead; once shown it does each, and the sign-in page is drawn before the move to it', async () => {
-    const session = new FakeSession(new AuthenticationInitial());
-    const { service } = scripted(['ok']);
-    const bloc = new AppConfigBloc(service);
-    const preparePage = jest.fn();
-    const loadPagesBehindSignIn = jest.fn(() => Promise.resolve());
-    const view = drawnBehindIntro(session, bloc, { preparePage, loadPagesBehindSignIn });
-    await act(async () => bloc.add(new FetchAppConfig()));
-    act(() => session.set(new UserEmailNotVerified('A', 'B', 'a@b.c')));
-    act(() => session.set(new UserAuthenticated('t')));
-    act(() => session.set(new UserUnauthenticated()));
-    await advance(3000);
-    expect(session.events).toEqual([]);
-    expect(preparePage).not.toHaveBeenCalled();
-    expect(view.stack()).toEqual([RouteNames.intro]);
-    expect(view.drawnAhead()).toEqual([RouteNames.splashPage]);
-
-    act(() => session.set(new AuthenticationInitial()));
-    const splashKey = view.drawnAheadKey(RouteNames.splashPage);
-    view.dispatch(StackActions.replace(RouteNames.splashPage));
-    expect(view.routeKey()).toBe(splashKey);
-    expect(session.events).toEqual([new UserInitialize()]);
-    act(() => session.set(new UserUnauthenticated()));
-    await advance(100);
-    expect(view.drawnAhead()).toEqual([RouteNames.signup]);
-    const signInKey = view.drawnAheadKey(RouteNames.signup);
-    await advance(800);
-    expect(view.route()?.name).toBe(RouteNames.splashPage); // the bar fills from the showing on
-    await advance(300);
-    expect(view.stack()).toEqual([RouteNames.signup]);
-    expect(view.routeKey()).toBe(signInKey);
-    expect(loadPagesBehindSignIn).not.toHaveBeenCalled();
-  });
-
-  it('a configuration that failed while it was hidden offers the retry once it shows', async () => {
-    const session = new FakeSession(new UserUnauthenticated());
-    const { service, calls } = scripted(['fail', 'ok']);
-    const bloc = new AppConfigBloc(service);
-    const view = drawnBehindIntro(session, bloc);
-    await act(async () => bloc.add(new FetchAppConfig()));
-    await advance(500);
-    expect(screen.queryByTestId('app_confirmation_modal')).toBeNull();
-    view.dispatch(StackActions.replace(RouteNames.splashPage));
-    await advance(50);
-    await act(async () => fireEvent.press(screen.getByTestId('app_confirmation_modal_confirm')));
-    await advance(1100);
-    expect(view.stack()).toEqual([RouteNames.signup]);
-    expect(calls).toEqual(['fail', 'ok']);
-  });
-
-  it('a session signed in once the sign-in page was drawn drops it and goes home', async () => {
-    const session = new FakeSession(new UserUnauthenticated());
-    const { service } = scripted(['ok']);
-    const bloc = new AppConfigBloc(service);
-    const view = renderSplash(session, bloc);
-    await advance(100);
-    expect(view.drawnAhead()).toEqual([RouteNames.signup]);
-    act(() => session.set(new UserAuthenticated('t')));
-    expect(view.drawnAhead()).toEqual([]);
-    await act(async () => bloc.add(new FetchAppConfig()));
-    await advance(1100);
-    expect(view.stack()).toEqual([RouteNames.homepage]);
-    expect(view.drawnAhead()).toEqual([]);
-  });
-
-  it('a signed-in session has no sign-in page drawn', async () => {
-    const session = new FakeSession(new UserAuthenticated('t'));
-    const { service } = scripted(['ok']);
-    const bloc = new AppConfigBloc(service);
-    await act(async () => bloc.add(new FetchAppConfig()));
-    const view = renderSplash(session, bloc);
-    await advance(900);
-    expect(view.drawnAhead()).toEqual([]);
-    await advance(300);
-    expect(view.stack()).toEqual([RouteNames.homepage]);
   });
 });

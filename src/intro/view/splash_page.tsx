@@ -6,7 +6,6 @@ import { AppConfigError, AppConfigLoaded, AppConfigLoading } from '../../app_con
 import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../../app_config/bloc/app_config_event';
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
-import { useDrawAhead, useShownOnce } from '../../core/draw_ahead';
 import type { LaunchRoute, RouteKey } from '../../core/feature';
 import { showAppBottomConfirmationModal } from '../../general/modal/show_app_bottom_confirmation_modal';
 import { AppBackgroundGradient } from '../../general/view/app_background_gradient';
@@ -45,8 +44,6 @@ export function SplashPage({
   const left = useRef(false);
   const modalOpen = useRef(false);
   const mounted = useRef(true);
-  // Drawn ahead while the intro still shows, the page starts its work once it is shown.
-  const shown = useShownOnce();
 
   const retry = useCallback(() => {
     setRetryOnPage(false);
@@ -73,7 +70,6 @@ export function SplashPage({
   }, [appConfigBloc]);
 
   useEffect(() => {
-    if (!shown) return undefined;
     mounted.current = true;
     if (userBloc.state instanceof AuthenticationInitial) userBloc.add(new UserInitialize());
     const frame = requestAnimationFrame(() => {
@@ -84,13 +80,11 @@ export function SplashPage({
       mounted.current = false;
       cancelAnimationFrame(frame);
     };
-  }, [appConfigBloc, userBloc, offerRetry, shown]);
+  }, [appConfigBloc, userBloc, offerRetry]);
 
-  // Before its showing, the step above reads where the configuration got to.
   useBlocListener(
     appConfigBloc,
     (state) => {
-      if (!shown) return;
       if (state instanceof AppConfigError) void offerRetry();
       else if (state instanceof AppConfigLoaded) setFillWidth(LOADING_BAR_TRACK_WIDTH);
     },
@@ -100,14 +94,12 @@ export function SplashPage({
   // Where a session that waits on its e-mail goes next.
   const waitingFor = session instanceof UserEmailVerified ? UnnamedRoutes.emailVerificationResult : session instanceof UserEmailNotVerified ? UnnamedRoutes.emailPage : null;
   useEffect(() => {
-    if (waitingFor && shown) preparePage?.(waitingFor);
-  }, [waitingFor, preparePage, shown]);
-  // A signed-out session goes to the sign-in page: drawn while the bar fills, the move only shows it.
-  useDrawAhead(RouteNames.signup, shown && session instanceof UserUnauthenticated);
+    if (waitingFor) preparePage?.(waitingFor);
+  }, [waitingFor, preparePage]);
 
   const signedIn = session instanceof UserAuthenticated;
   useEffect(() => {
-    if (!shown || !signedIn || pagesBehindSignIn || !loadPagesBehindSignIn) return undefined;
+    if (!signedIn || pagesBehindSignIn || !loadPagesBehindSignIn) return undefined;
     let live = true;
     // A failed download still lets the page go: the next page loads them itself.
     const done = () => live && setPagesBehindSignIn(true);
@@ -115,7 +107,7 @@ export function SplashPage({
     return () => {
       live = false;
     };
-  }, [signedIn, pagesBehindSignIn, loadPagesBehindSignIn, shown]);
+  }, [signedIn, pagesBehindSignIn, loadPagesBehindSignIn]);
 
   useEffect(() => {
     if (!loadingFinished || left.current) return undefined;

@@ -1,16 +1,13 @@
-import { CommonActions, NavigationContainer, StackActions, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
-import { Provider } from '../../core/bloc';
 import { S } from '../../generated/l10n';
-import { EMAIL_ALREADY_EXISTS, UserBloc } from '../../user/bloc/user_bloc';
+import { EMAIL_ALREADY_EXISTS } from '../../user/bloc/user_bloc';
 import { SignInProvider, UserLoggingIn } from '../../user/bloc/user_event';
-import { UserAuthenticated, UserAuthenticationFailed, UserEmailNotVerified, UserLoading, UserLoginWithEmailFailed, UserUnauthenticated, UserUnregistered } from '../../user/bloc/user_state';
+import { UserAuthenticationFailed, UserLoading, UserLoginWithEmailFailed, UserUnauthenticated, UserUnregistered } from '../../user/bloc/user_state';
 import { SocialLoginInfo } from '../../user/model/social_login_info';
 import { FakeSession, loadEnglish, renderSignInPage, resetSignInHarness, setWindow, settle } from '../../testing/sign_in_test_harness';
-import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
+import { RouteNames } from '../../navigation/route_names';
 import { SignupPage } from './signup_page';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -135,41 +132,5 @@ describe('SignupPage', () => {
     session.set(new UserUnauthenticated());
     session.set(new UserAuthenticationFailed('Authentication failed!'));
     expect(screen.queryByText(t().authenticationError)).toBeNull();
-  });
-});
-
-describe('SignupPage drawn ahead of its showing', () => {
-  const Stack = createNativeStackNavigator();
-  const stand = (name: string) =>
-    function Stand() {
-      return <Text>{name}</Text>;
-    };
-
-  it.each([
-    ['a session signed in meanwhile goes home', new UserAuthenticated('t'), RouteNames.homepage],
-    ['a session waiting on its e-mail goes to the e-mail page', new UserEmailNotVerified('A', 'B', 'a@b.c'), UnnamedRoutes.emailPage],
-  ])('moves nothing while the page before it shows; once shown, %s', async (_name, state, target) => {
-    const session = new FakeSession(new UserUnauthenticated());
-    const ref = createNavigationContainerRef();
-    render(
-      <Provider type={UserBloc} value={session}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName={RouteNames.splashPage} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={RouteNames.splashPage} component={stand(RouteNames.splashPage)} />
-            <Stack.Screen name={RouteNames.signup} component={SignupPage} />
-            <Stack.Screen name={RouteNames.homepage} component={stand(RouteNames.homepage)} />
-            <Stack.Screen name={UnnamedRoutes.emailPage} component={stand(UnnamedRoutes.emailPage)} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
-    act(() => ref.dispatch(CommonActions.preload(RouteNames.signup)));
-    expect(screen.getByTestId('signup_page', { includeHiddenElements: true })).toBeTruthy();
-    session.set(state);
-    await settle(100);
-    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([RouteNames.splashPage]);
-    act(() => ref.dispatch(StackActions.replace(RouteNames.signup)));
-    await settle(100);
-    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual([target]);
   });
 });

@@ -3,7 +3,6 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
 import { whenIdle } from '../../core/idle';
-import { useShownOnce } from '../../core/draw_ahead';
 import { AppTheme } from '../../core/theme/app_theme';
 import { fixedTextScale, useLayoutScale } from '../../core/theme/scale';
 import { AppBackground } from '../../general/view/app_background';
@@ -44,12 +43,8 @@ export function SignupPage() {
   const [login, setLogin] = useState<LoginControllers | null>(null);
   const [resetShown, setResetShown] = useState(false);
 
-  // Drawn ahead while the splash page shows, the page does its work once it is shown (its moves
-  // wait by themselves: a page drawn ahead is not focused).
-  const shown = useShownOnce();
-
   // What this page opens comes at its first quiet moment, before a tap asks for it.
-  useEffect(() => (shown ? whenIdle(prefetchSignInPages) : undefined), [shown]);
+  useEffect(() => whenIdle(prefetchSignInPages), []);
 
   useEffect(() => {
     if (state instanceof UserLoading) {
