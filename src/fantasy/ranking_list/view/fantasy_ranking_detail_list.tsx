@@ -19,6 +19,7 @@ import { FantasyRankingChampionshipType } from '../../../app_config/model/fantas
 import { AppColors, AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { whenIdle } from '../../../core/idle';
+import { renderAtOnce } from '../../../general/utils/render_at_once';
 import { useS } from '../../../generated/l10n';
 import type { FantasyRankedTeam } from '../model/fantasy_ranked_team';
 import type { RankingToggleValues } from '../model/ranking_row_values';
@@ -210,9 +211,11 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
 
   const listBox = rankingListBox(height * 0.85);
 
+  // The fold renders in the scroll step's own task: left to the scheduler, it waits behind the
+  // step's frame and comes with a frame of its own after it.
   const close = () => {
     onClose();
-    setIsOpen(false);
+    renderAtOnce(() => setIsOpen(false));
   };
 
   useEffect(() => {
