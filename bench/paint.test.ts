@@ -41,6 +41,11 @@ describe('readTrace', () => {
     expect(trace.changed).toEqual([202, 402]);
   });
 
+  it('gives a picture recorded just after its frame was presented that frame, not the next one', () => {
+    const trace = readTrace([thread, picture(100, 'a'), presented(101), presented(5_000), picture(5_300, 'b'), presented(45_000), picture(44_000, 'b')]);
+    expect(trace.changed).toEqual([5_000]);
+  });
+
   it('leaves the changes out of a trace without pictures', () => {
     expect(readTrace([thread, presented(101)]).changed).toBeUndefined();
   });

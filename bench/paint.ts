@@ -172,15 +172,21 @@ export function readTrace(events: TraceEvent[]): Trace {
   const inputs = [...byInput.values()].sort((a, b) => a - b);
   const pictures = events.filter((e) => e.name === 'Screenshot' && e.args?.snapshot !== undefined).sort((a, b) => a.ts - b.ts);
   if (pictures.length === 0) return { tasks, presented, scrolls, inputs };
-  // A picture is taken as its frame is drawn, just before it is presented.
+  // A picture is taken as its frame is drawn, mostly just before it is presented; its record can
+  // also land a fraction of a millisecond after that frame's: its frame is the presented one nearest to it.
   const changed = pictures
     .filter((picture, i) => i > 0 && picture.args!.snapshot !== pictures[i - 1]!.args!.snapshot)
-    .map((picture) => presented.find((ts) => ts >= picture.ts && ts - picture.ts < PICTURE_TO_PRESENTED_US) ?? picture.ts);
+    .map((picture) => {
+      const near = presented.filter((ts) => ts >= picture.ts - PICTURE_AFTER_PRESENTED_US && ts - picture.ts < PICTURE_TO_PRESENTED_US);
+      return near.length === 0 ? picture.ts : near.reduce((best, ts) => (Math.abs(ts - picture.ts) < Math.abs(best - picture.ts) ? ts : best));
+    });
   return { tasks, presented, scrolls, inputs, changed };
 }
 
 /** A picture's frame is the first presented within this long after it (µs); else the picture's own time. */
 const PICTURE_TO_PRESENTED_US = 50_000;
+/** How long (µs) a picture's record may come after its own frame was presented (a frame lasts ≥ 16 ms). */
+const PICTURE_AFTER_PRESENTED_US = 2_000;
 
 /** Runs `work` with as many busy processes as the machine has cores, then ends them. */
 export async function withMachineLoaded<T>(work: () => Promise<T>): Promise<T> {

@@ -162,6 +162,43 @@ for (const viewport of viewports) {
       await mario.context.close();
     });
 
+    test('the standings leave the rows far from view for the browser to skip, yet keep their texts and draw each one as it nears', async ({ browser, app, request }) => {
+      const league = await crowdLeague(request, app.gameUrl);
+      const mario = await signedIn(browser, viewport, app.url, MARIO);
+      const { page } = mario;
+      await openLeagueDetail(page, league);
+      const scroller = visible(page, 'ranking_list_scroll');
+      const allRows = scroller.locator('[data-testid^="ranking_row_"]:not([data-testid$="_primary"]):not([data-testid$="_secondary"])');
+      // Three screens and more below the top: drawn ahead while the page is idle, not painted.
+      const far = allRows.nth(40);
+      await far.waitFor({ state: 'attached' });
+      const rendered = (row: typeof far) => row.evaluate((e) => e.checkVisibility({ contentVisibilityAuto: true }));
+      await expect.poll(() => rendered(allRows.first())).toBe(true);
+      await expect.poll(() => rendered(far)).toBe(false);
+      // Skipped, its texts are still the page's: found by their text, as a find in the page does.
+      const name = (await far.locator('div[dir="auto"]').first().textContent()) ?? '';
+      expect(name).not.toBe('');
+      await expect(far.getByText(name, { exact: true })).toHaveCount(1);
+      // Scrolled a wheel notch at a time, each row in the list's window is drawn.
+      await scroller.hover();
+      for (let step = 0; step < 40; step++) {
+        const box = (await scroller.boundingBox())!;
+        if (await far.evaluate((e, bottom) => e.getBoundingClientRect().bottom <= bottom, box.y + box.height)) break;
+        await page.mouse.wheel(0, 240);
+        await expect
+          .poll(() =>
+            allRows.evaluateAll(
+              (rows, b) => rows.filter((r) => { const at = r.getBoundingClientRect(); return at.bottom > b.top && at.top < b.bottom; }).every((r) => r.checkVisibility({ contentVisibilityAuto: true })),
+              { top: box.y, bottom: box.y + box.height },
+            ),
+          )
+          .toBe(true);
+      }
+      await expect.poll(() => rendered(far)).toBe(true);
+      expect(mario.errors).toEqual([]);
+      await mario.context.close();
+    });
+
     test('opens the head-to-head league: Ranking and Matchdays, then a match', async ({ browser, app }) => {
       await openTradesForADay(app);
       const mario = await signedIn(browser, viewport, app.url, MARIO);

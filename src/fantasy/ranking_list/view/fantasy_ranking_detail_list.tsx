@@ -19,10 +19,12 @@ import { FantasyRankingChampionshipType } from '../../../app_config/model/fantas
 import { AppColors, AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { whenIdle } from '../../../core/idle';
+import { renderAtOnce } from '../../../general/utils/render_at_once';
 import { useS } from '../../../generated/l10n';
 import type { FantasyRankedTeam } from '../model/fantasy_ranked_team';
 import type { RankingToggleValues } from '../model/ranking_row_values';
 import { FantasyRankingDetailListItem, RANKING_ROW_HEIGHT } from './fantasy_ranking_detail_list_item';
+import { rankingListBox, rankingRowPaint, SKIPS_ROWS_AWAY_FROM_VIEW } from './ranking_list_paint';
 import { clampRows, coverRows, sameRange, stepTowards, targetRows, visibleRows, type RowRange } from './ranking_window';
 
 export interface FantasyRankingDetailListProps {
@@ -53,6 +55,16 @@ const keyOf = (row: ListRow, index: number) => (isEndRow(row) ? `${row}_${index}
  */
 const AHEAD_SCREENS = 10;
 const aheadRows = (viewport: number) => AHEAD_SCREENS * Math.ceil(viewport / RANKING_ROW_HEIGHT);
+/**
+ * Drawn rows within this many screens of what is shown are plain; the browser skips the rest until
+ * they near the view. Rows turn plain ahead of the view once the scrolling pauses, so a scroll step
+ * finds the rows it brings in laid out and changes nothing in the page, and the browser's repaint of
+ * the list while it scrolls covers these rows, not all drawn ones.
+ */
+const PLAIN_SCREENS = 2;
+const plainRows = (viewport: number) => PLAIN_SCREENS * Math.ceil(viewport / RANKING_ROW_HEIGHT);
+/** The scrolling has paused when no scroll came for this long. */
+const SCROLL_PAUSE_MS = 150;
 /** Rows drawn in one idle batch: a short task, out of the way of the next scroll step's frame. */
 const IDLE_BATCH = 2;
 /** An idle batch waits at most this long for a quiet moment. */
@@ -84,11 +96,11 @@ function LoadMoreRow({ onLoadMore }: { onLoadMore: () => void }) {
   );
 }
 
-/** One drawn row, placed at its index: drawn again only when its row or the way rows are drawn change. */
-const PlacedRow = memo(function PlacedRow({ rows, index, row, renderRow }: { rows: readonly ListRow[]; index: number; row: ListRow; renderRow: (row: ListRow) => ReactNode }) {
+/** One drawn row, placed at its index: drawn again only when its row, the way rows are drawn or its skipping change. */
+const PlacedRow = memo(function PlacedRow({ rows, index, row, renderRow, skipped }: { rows: readonly ListRow[]; index: number; row: ListRow; renderRow: (row: ListRow) => ReactNode; skipped: boolean }) {
   const { offset, length } = rankingRowLayout(rows, index);
-  return <View style={[styles.placed, { top: offset, height: length }]}>{renderRow(row)}</View>;
-}, (a, b) => a.index === b.index && a.row === b.row && a.renderRow === b.renderRow);
+  return <View style={[styles.placed, { top: offset, height: length }, skipped ? rankingRowPaint(length) : null]}>{renderRow(row)}</View>;
+}, (a, b) => a.index === b.index && a.row === b.row && a.renderRow === b.renderRow && a.skipped === b.skipped);
 
 /** The standings rows in a box of their own, endless while the holder has a next page. */
 export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOpen, onClose, onLoadMore, isLastPage }: FantasyRankingDetailListProps) {
@@ -126,6 +138,8 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
   const wanted = () => targetRows(visibleRows(scrollOffset.current, latest.current.viewport, latest.current.count, RANKING_ROW_HEIGHT), latest.current.count, aheadRows(latest.current.viewport));
   const [drawnRange, setDrawn] = useState<RowRange>(() => visibleRows(0, viewport, rows.length, RANKING_ROW_HEIGHT));
   const drawn = clampRows(drawnRange, rows.length);
+  const wantedPlain = () => targetRows(visibleRows(scrollOffset.current, latest.current.viewport, latest.current.count, RANKING_ROW_HEIGHT), latest.current.count, plainRows(latest.current.viewport));
+  const [plain, setPlain] = useState<RowRange>(() => targetRows(visibleRows(0, viewport, rows.length, RANKING_ROW_HEIGHT), rows.length, plainRows(viewport)));
   const cancelBatch = useRef<(() => void) | null>(null);
   const drawAhead = () => {
     if (cancelBatch.current) return;
@@ -141,10 +155,31 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
   useEffect(() => {
     if (!sameRange(drawn, wanted())) drawAhead();
   });
+  const plainTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelPlain = useRef<(() => void) | null>(null);
+  const settlePlain = () => {
+    if (!SKIPS_ROWS_AWAY_FROM_VIEW) return;
+    if (plainTimer.current) clearTimeout(plainTimer.current);
+    plainTimer.current = setTimeout(() => {
+      plainTimer.current = null;
+      cancelPlain.current?.();
+      cancelPlain.current = whenIdle(() => {
+        cancelPlain.current = null;
+        setPlain((range) => {
+          const target = wantedPlain();
+          return sameRange(range, target) ? range : target;
+        });
+      }, IDLE_TIMEOUT_MS);
+    }, SCROLL_PAUSE_MS);
+  };
+  // A new page or search changes which rows there are: the plain ones follow once things are quiet.
+  useEffect(() => settlePlain(), [rows]); // eslint-disable-line react-hooks/exhaustive-deps
   useEffect(
     () => () => {
       cancelBatch.current?.();
       cancelBatch.current = null;
+      if (plainTimer.current) clearTimeout(plainTimer.current);
+      cancelPlain.current?.();
     },
     [],
   );
@@ -163,18 +198,24 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
       latest.current = { ...latest.current, viewport: next };
       setViewport(next);
       show();
+      settlePlain();
     }
   };
   const drawnRows: ReactNode[] = [];
   for (let index = drawn.first; index <= drawn.last; index++) {
     const row = rows[index]!;
-    drawnRows.push(<PlacedRow key={keyOf(row, index)} rows={rows} index={index} row={row} renderRow={renderRow} />);
+    const skipped = SKIPS_ROWS_AWAY_FROM_VIEW && (index < plain.first || index > plain.last);
+    drawnRows.push(<PlacedRow key={keyOf(row, index)} rows={rows} index={index} row={row} renderRow={renderRow} skipped={skipped} />);
   }
   const contentHeight = rows.length === 0 ? 0 : rankingRowLayout(rows, rows.length - 1).offset + rankingRowLayout(rows, rows.length - 1).length;
 
+  const listBox = rankingListBox(height * 0.85);
+
+  // The fold renders in the scroll step's own task: left to the scheduler, it waits behind the
+  // step's frame and comes with a frame of its own after it.
   const close = () => {
     onClose();
-    setIsOpen(false);
+    renderAtOnce(() => setIsOpen(false));
   };
 
   useEffect(() => {
@@ -194,6 +235,7 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
     const offset = event.nativeEvent.contentOffset.y;
     scrollOffset.current = offset;
     show();
+    settlePlain();
     const towardsEnd = offset > lastOffset.current;
     lastOffset.current = offset;
     if (Keyboard.isVisible()) {
@@ -216,7 +258,7 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
         </Text>
       </View>
       <View style={styles.divider} />
-      <View style={{ height: height * 0.85 }}>
+      <View style={listBox.box}>
         {/* A row of its own above the list: drawn over the rows it would hide the one under it. */}
         {isOpen ? null : (
           <View style={styles.openRow}>
@@ -235,7 +277,7 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
             </Pressable>
           </View>
         )}
-        <ScrollView onScroll={onScroll} onLayout={onLayout} scrollEventThrottle={16} style={styles.list} testID="ranking_list_scroll">
+        <ScrollView onScroll={onScroll} onLayout={onLayout} scrollEventThrottle={16} style={listBox.scroller} testID="ranking_list_scroll">
           <View style={{ height: contentHeight }}>{drawnRows}</View>
         </ScrollView>
       </View>
@@ -249,7 +291,6 @@ const styles = StyleSheet.create({
   divider: { height: 2, backgroundColor: AppTheme.themeData.colors.highlight, marginBottom: 6 },
   lastPageSpace: { height: LAST_PAGE_SPACE },
   loader: { height: LOADER_HEIGHT, marginVertical: LOADER_MARGIN, alignItems: 'center', justifyContent: 'center' },
-  list: { flex: 1 },
   placed: { position: 'absolute', left: 0, right: 0 },
   openRow: { alignItems: 'center', paddingVertical: 4 },
   openButton: {

@@ -1,0 +1,13 @@
+import type { ViewStyle } from 'react-native';
+
+/** Phones draw and hit-test only what is on screen already: no drawn row is left to skip. */
+export const SKIPS_ROWS_AWAY_FROM_VIEW = false;
+
+export function rankingRowPaint(_length: number): ViewStyle | null {
+  return null;
+}
+
+/** The list's box and its scroll view: the scroll view fills what the fold's row leaves of the box. */
+export function rankingListBox(height: number): { box: ViewStyle; scroller: ViewStyle } {
+  return { box: { height }, scroller: { flex: 1 } };
+}

@@ -1,0 +1,24 @@
+import type { ViewStyle } from 'react-native';
+
+/** The browser paints and hit-tests every drawn row unless told to skip those away from the view. */
+export const SKIPS_ROWS_AWAY_FROM_VIEW = true;
+
+/**
+ * A placed row the browser skips while it is away from the view: the list keeps ten screens of rows
+ * drawn, and without this every repaint of the scroller (one each 512 px of scrolling) paints and
+ * hit-tests all of them. The row keeps its box (its height is fixed), its text stays findable and in
+ * the accessibility tree, and the browser draws it as it nears the view.
+ */
+export function rankingRowPaint(length: number): ViewStyle {
+  return { contentVisibility: 'auto', containIntrinsicSize: `auto ${length}px` } as unknown as ViewStyle;
+}
+
+/**
+ * The list's box and its scroll view. The scroll view keeps the box's height whether or not the
+ * fold's row sits above it (the box clips what the row pushes below): a browser repaints all of a
+ * scroll view's drawn rows when its size changes, and that repaint would fall on the scroll step
+ * that folds the own position away.
+ */
+export function rankingListBox(height: number): { box: ViewStyle; scroller: ViewStyle } {
+  return { box: { height, overflow: 'hidden' }, scroller: { height, flexGrow: 0, flexShrink: 0 } };
+}
