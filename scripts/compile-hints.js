@@ -2,6 +2,8 @@
 // compiles all their functions while it streams a chunk in, on a background thread, instead of
 // one by one on the main thread at their first call (the main thread's largest cost at start-up).
 // The lazy chunks keep the default: they hold pages that are not all opened.
+const { withArtifactsRewrite } = require('./serializer-rewrite');
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 const isCommon = (asset) => /(^|\/)__common-[0-9a-f]+\.js$/.test(asset.filename);
@@ -32,23 +34,7 @@ function hintEagerCompile(assets) {
 
 /** Wraps the config's serializer (expo's, already wrapped for the start-up's chunks) with the rewrite above. */
 function withEagerCompileHints(config) {
-  const serializer = config.serializer.customSerializer;
-  if (!serializer) return config;
-  config.serializer.customSerializer = Object.assign(async (...args) => {
-    const out = await serializer(...args);
-    if (typeof out === 'string' && out.startsWith('[')) {
-      try {
-        const parsed = JSON.parse(out);
-        hintEagerCompile(Array.isArray(parsed.artifacts) ? parsed.artifacts : parsed);
-        return JSON.stringify(parsed);
-      } catch {
-        return out;
-      }
-    }
-    if (out && Array.isArray(out.artifacts)) hintEagerCompile(out.artifacts);
-    return out;
-  }, serializer);
-  return config;
+  return withArtifactsRewrite(config, hintEagerCompile);
 }
 
 module.exports = { hintEagerCompile, withEagerCompileHints };

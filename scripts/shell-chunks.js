@@ -2,6 +2,7 @@
 // lazy chunks in "__common", which the page would load before the entry; here it becomes a chunk
 // the entry loads itself (after its first frame, before the app's code), and the entry learns its
 // address through a placeholder. Names stay content hashes, so long cache lifetimes remain safe.
+const { withArtifactsRewrite } = require('./serializer-rewrite');
 const { createHash } = require('node:crypto');
 
 const PLACEHOLDER = /(["'])__CHUNKS_AFTER_SHELL__\1/g;
@@ -299,24 +300,7 @@ function loadCommonChunkAfterShell(assets) {
 
 /** Wraps the config's serializer (expo's) with the rewrite above. */
 function withCommonChunkAfterShell(config) {
-  const serializer = config.serializer.customSerializer;
-  if (!serializer) return config;
-  config.serializer.customSerializer = Object.assign(async (...args) => {
-    const out = await serializer(...args);
-    if (typeof out === 'string' && out.startsWith('[')) {
-      try {
-        const parsed = JSON.parse(out);
-        if (Array.isArray(parsed.artifacts)) loadCommonChunkAfterShell(parsed.artifacts);
-        else loadCommonChunkAfterShell(parsed);
-        return JSON.stringify(parsed);
-      } catch {
-        return out;
-      }
-    }
-    if (out && Array.isArray(out.artifacts)) loadCommonChunkAfterShell(out.artifacts);
-    return out;
-  }, serializer);
-  return config;
+  return withArtifactsRewrite(config, loadCommonChunkAfterShell);
 }
 
 module.exports = { loadCommonChunkAfterShell, withCommonChunkAfterShell };
