@@ -135,10 +135,12 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
   useLayoutEffect(() => {
     latest.current = { viewport, count: rows.length };
   });
-  const wanted = () => targetRows(visibleRows(scrollOffset.current, latest.current.viewport, latest.current.count, RANKING_ROW_HEIGHT), latest.current.count, aheadRows(latest.current.viewport));
+  // The rows around the shown ones, `ahead` rows each side.
+  const around = (ahead: (viewport: number) => number) =>
+    targetRows(visibleRows(scrollOffset.current, latest.current.viewport, latest.current.count, RANKING_ROW_HEIGHT), latest.current.count, ahead(latest.current.viewport));
+  const wanted = () => around(aheadRows);
   const [drawnRange, setDrawn] = useState<RowRange>(() => visibleRows(0, viewport, rows.length, RANKING_ROW_HEIGHT));
   const drawn = clampRows(drawnRange, rows.length);
-  const wantedPlain = () => targetRows(visibleRows(scrollOffset.current, latest.current.viewport, latest.current.count, RANKING_ROW_HEIGHT), latest.current.count, plainRows(latest.current.viewport));
   const [plain, setPlain] = useState<RowRange>(() => targetRows(visibleRows(0, viewport, rows.length, RANKING_ROW_HEIGHT), rows.length, plainRows(viewport)));
   const cancelBatch = useRef<(() => void) | null>(null);
   const drawAhead = () => {
@@ -166,7 +168,7 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
       cancelPlain.current = whenIdle(() => {
         cancelPlain.current = null;
         setPlain((range) => {
-          const target = wantedPlain();
+          const target = around(plainRows);
           return sameRange(range, target) ? range : target;
         });
       }, IDLE_TIMEOUT_MS);
