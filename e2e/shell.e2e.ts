@@ -42,6 +42,38 @@ test.describe('start-up', () => {
     expect(before.sort()).toEqual(['__common', '__expo-metro-runtime', 'index', 'main', 'messages_en']);
   });
 
+  test('the faces the splash and sign-in pages write in are asked for before the splash shows, and its picture fills the page’s height', async ({ page, app }) => {
+    await page.setViewportSize({ width: 375, height: 812 });
+    // When the splash page first had a box, on the page's own clock.
+    await page.addInitScript(() => {
+      const look = () => {
+        const box = document.querySelector('[data-testid="splash-page"]')?.getBoundingClientRect();
+        if (box && box.width > 0 && !('splashAt' in window)) Object.assign(window, { splashAt: performance.now() });
+      };
+      new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await page.goto(app.url);
+    const picture = page.getByTestId('splash_page_image');
+    await expect(picture).toBeVisible();
+    // The page's height, at the picture's own proportions, whole.
+    const box = await picture.boundingBox();
+    expect(box?.height).toBeCloseTo(812, 0);
+    expect(box?.width).toBeCloseTo((812 * 750) / 1624, 0);
+    await expect(picture).toHaveCSS('object-fit', 'contain');
+    await expect(page.getByTestId('signup_page')).toBeVisible();
+    const askedBeforeSplash = () =>
+      page.evaluate(() => {
+        const splashAt = (window as { splashAt?: number }).splashAt ?? 0;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < splashAt)
+          .map((entry) => /\/(OpenSans_\w+)\.[0-9a-f]{32}\.woff2$/.exec(new URL(entry.name).pathname)?.[1])
+          .filter((name) => name !== undefined)
+          .sort();
+      });
+    await expect.poll(askedBeforeSplash).toEqual(['OpenSans_400Regular', 'OpenSans_700Bold']);
+  });
+
   test('the scripts before the sign-in page hold what it draws and none of what it only opens', async ({ page, app }) => {
     await page.setViewportSize({ width: 375, height: 812 });
     const screens = await recordScreens(page, ['signup_page']);

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb } from '../../core/theme/color';
+import { StillImage } from '../../general/view/still_image';
 
 // The theme's page background, without the theme module (which brings the slider's drawing along):
 // the web's start-up screen stays small.
@@ -22,10 +23,11 @@ export function IntroScreen({ children }: { children: ReactNode }) {
 }
 
 export function IntroLogoImage() {
-  return <Image testID="selvarino_logo" source={INTRO_LOGO} style={styles.logo} resizeMode="contain" />;
+  return <StillImage testID="selvarino_logo" source={INTRO_LOGO} style={LOGO_BOX} />;
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: INTRO_BACKGROUND },
-  logo: { width: 270, height: 270 },
 });
+
+const LOGO_BOX = { width: 270, height: 270 };

@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppConfigError, AppConfigLoaded, AppConfigLoading } from '../../app_config/bloc/app_config_state';
 import { AppConfigBloc } from '../../app_config/bloc/app_config_bloc';
@@ -11,6 +11,7 @@ import { showAppBottomConfirmationModal } from '../../general/modal/show_app_bot
 import { AppBackgroundGradient } from '../../general/view/app_background_gradient';
 import { AppButton } from '../../general/view/app_button';
 import { AppLoadingBar, LOADING_BAR_TRACK_WIDTH } from '../../general/view/app_loading_bar';
+import { StillImage } from '../../general/view/still_image';
 import { S, useS } from '../../generated/l10n';
 import { RouteActions } from '../../navigation/route_actions';
 import { RouteNames, UnnamedRoutes } from '../../navigation/route_names';
@@ -135,7 +136,7 @@ export function SplashPage({
         <AppBackgroundGradient />
       </View>
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-        <Image testID="splash_page_image" source={require('../../../assets/images/splash_image.png')} style={{ height: window.height, aspectRatio: 750 / 1624 }} resizeMode="contain" />
+        <StillImage testID="splash_page_image" source={require('../../../assets/images/splash_image.png')} style={{ height: window.height, aspectRatio: 750 / 1624 }} />
       </View>
       {retryOnPage ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
