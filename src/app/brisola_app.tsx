@@ -2,7 +2,7 @@ import { DarkTheme, type NavigationAction, type Theme } from '@react-navigation/
 import { AppNavigationContainer } from './app_navigation_container';
 import { createAppStackNavigator } from './app_stack_navigator';
 import { Suspense, lazy, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppConfigBloc } from '../app_config/bloc/app_config_bloc';
@@ -49,8 +49,13 @@ const Stack = createAppStackNavigator<RootStackParamList>();
 
 const TITLE = 'Vantelo';
 
-// Known at once where the platform gives them, so the first frame is not held back.
-const initialMetrics: Metrics = initialWindowMetrics ?? { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+// Known at once where the platform gives them, so the first frame is not held back. A browser gives
+// none: its window's size stands in, which is what the provider measures there (with no insets on a
+// desktop), so the app is not drawn a second time once the measure is in.
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const navigationTheme: Theme = {
   ...DarkTheme,
