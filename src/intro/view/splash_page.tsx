@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppConfigError, AppConfigLoaded, AppConfigLoading } from '../../app_config/bloc/app_config_state';
@@ -130,14 +130,24 @@ export function SplashPage({
     return () => cancelAnimationFrame(frame);
   }, [loadingFinished, session, navigation, takeLaunchRoute, pagesBehindSignIn]);
 
+  // The page's still parts stay as they are while the bar fills and the session settles.
+  const backdrop = useMemo(
+    () => (
+      <>
+        <View style={StyleSheet.absoluteFill}>
+          <AppBackgroundGradient />
+        </View>
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+          <StillImage testID="splash_page_image" source={require('../../../assets/images/splash_image.png')} style={{ height: window.height, aspectRatio: 750 / 1624 }} />
+        </View>
+      </>
+    ),
+    [window.height],
+  );
+
   return (
     <View style={styles.page} testID="splash-page">
-      <View style={StyleSheet.absoluteFill}>
-        <AppBackgroundGradient />
-      </View>
-      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
-        <StillImage testID="splash_page_image" source={require('../../../assets/images/splash_image.png')} style={{ height: window.height, aspectRatio: 750 / 1624 }} />
-      </View>
+      {backdrop}
       {retryOnPage ? (
         <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
           <AppButton label={s.retry} onTap={retry} testID="splash_retry_button" />
