@@ -1,3 +1,4 @@
+import { whenIdle } from '../idle';
 import { usedFaces, type FaceName } from './font_faces';
 
 /**
@@ -16,8 +17,9 @@ export const appFontFaces: Readonly<Record<FaceName, string>> = {
 
 let declared = false;
 
-// The faces the splash and sign-in pages draw their texts in: fetched while the intro shows, so those
-// pages lay their texts out once, in their own face, instead of in the fallback and again on arrival.
+// The faces the splash and sign-in pages draw their texts in: fetched while the intro shows (at its
+// first quiet moment, when the faces above are in the page's styles), so those pages lay their texts
+// out once, in their own face, instead of in the fallback and again on arrival.
 const START_UP_FACES: readonly FaceName[] = ['OpenSans_400Regular', 'OpenSans_700Bold'];
 
 // Each face is its own family, so a text fetches only the face it is set in; until it arrives the
@@ -34,7 +36,9 @@ function declareFaces() {
     })
     .join('\n');
   document.head.appendChild(style);
-  for (const face of START_UP_FACES) void document.fonts?.load(`1em "${face}"`).catch(() => undefined);
+  whenIdle(() => {
+    for (const face of START_UP_FACES) void document.fonts?.load(`1em "${face}"`).catch(() => undefined);
+  }, 500);
 }
 
 /** On the web no screen waits for a font: the faces are declared and load as text needs them. */
