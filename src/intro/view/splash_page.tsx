@@ -145,6 +145,16 @@ export function SplashPage({
     [window.height],
   );
 
+  // Drawn again only as the fill moves: not when the page notes that it has ended.
+  const bar = useMemo(
+    () => (
+      <View style={[styles.bar, { bottom: window.height * 0.035 }]}>
+        <AppLoadingBar width={fillWidth} onEnd={() => setLoadingFinished(true)} />
+      </View>
+    ),
+    [fillWidth, window.height],
+  );
+
   return (
     <View style={styles.page} testID="splash-page">
       {backdrop}
@@ -153,9 +163,7 @@ export function SplashPage({
           <AppButton label={s.retry} onTap={retry} testID="splash_retry_button" />
         </View>
       ) : null}
-      <View style={[styles.bar, { bottom: window.height * 0.035 }]}>
-        <AppLoadingBar width={fillWidth} onEnd={() => setLoadingFinished(true)} />
-      </View>
+      {bar}
     </View>
   );
 }
