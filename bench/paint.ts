@@ -12,6 +12,9 @@ export class PaintRecord {
   /** Wall-clock times (ms) of the frames the browser drew. */
   readonly frames: number[] = [];
 
+  /** The document's node, read once per document: each reading then asks the page two things, not three. */
+  private root: number | null = null;
+
   private constructor(private readonly cdp: CDPSession) {}
 
   static async start(cdp: CDPSession): Promise<PaintRecord> {
@@ -21,6 +24,9 @@ export class PaintRecord {
       void cdp.send('Page.screencastFrameAck', { sessionId: frame.sessionId }).catch(() => {});
     });
     await cdp.send('Page.startScreencast', { format: 'jpeg', quality: 1, maxWidth: 64, maxHeight: 140, everyNthFrame: 1 });
+    cdp.on('DOM.documentUpdated', () => {
+      record.root = null;
+    });
     await cdp.send('DOM.enable');
     return record;
   }
@@ -28,12 +34,13 @@ export class PaintRecord {
   /** Whether an element the selector names is in the document and laid out (has a box). */
   private async laidOut(selector: string): Promise<boolean> {
     try {
-      const { root } = await this.cdp.send('DOM.getDocument', { depth: 0 });
-      const { nodeId } = await this.cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+      this.root ??= (await this.cdp.send('DOM.getDocument', { depth: 0 })).root.nodeId;
+      const { nodeId } = await this.cdp.send('DOM.querySelector', { nodeId: this.root, selector });
       if (!nodeId) return false;
       const { model } = await this.cdp.send('DOM.getBoxModel', { nodeId });
       return model.width > 0 && model.height > 0;
     } catch {
+      this.root = null;
       return false; // between documents, or not rendered
     }
   }
@@ -41,10 +48,13 @@ export class PaintRecord {
   /**
    * Wall-clock time of the first frame drawn after the element appeared: the DOM is read every
    * `everyMs`; the frame is the first one after the last reading that did not find it. With
-   * `absentFirst`, an element already there at the first reading is an error.
+   * `absentFirst`, an element already there at the first reading is an error. With `notBefore` (wall
+   * clock), the readings start then, for an element that cannot show earlier: each reading is work on
+   * the page's main thread, which its busy time would count as the page's own.
    */
-  async shownAt(selector: string, timeoutMs = 60_000, everyMs = 25, options: { absentFirst?: boolean } = {}): Promise<number> {
+  async shownAt(selector: string, timeoutMs = 60_000, everyMs = 25, options: { absentFirst?: boolean; notBefore?: number } = {}): Promise<number> {
     const deadline = Date.now() + timeoutMs;
+    if (options.notBefore !== undefined && options.notBefore > Date.now()) await new Promise((resolve) => setTimeout(resolve, options.notBefore! - Date.now()));
     let absentAt = Date.now();
     for (let reading = 0; ; reading++) {
       if (await this.laidOut(selector)) {

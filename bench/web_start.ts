@@ -101,6 +101,8 @@ const FIRST_SCREEN = '[data-testid="first-screen"]';
 const APP_FIRST_SCREEN = '[data-testid="first-screen"] [data-testid="selvarino_logo"]';
 const SIGN_IN = '[data-testid="signup_page"] [data-testid="continue_with_email_button"]';
 const HOME = '[data-testid="home_page_mobile"], [data-testid="home_page_view"]';
+/** How long before the sign-in page's earliest moment the page is read for it. */
+const SIGN_IN_READ_MARGIN_MS = 500;
 /** How long after a tap's screen its longest task is still looked for. */
 export const AFTER_SCREEN_MS = 1500;
 
@@ -156,7 +158,9 @@ export async function coldStart(browser: Browser, url: string, dir: string, app:
     const record = await PaintRecord.start(cdp);
     await page.goto(url, { waitUntil: 'commit' });
     const firstAt = await record.shownAt(app ? APP_FIRST_SCREEN : FIRST_SCREEN);
-    const signInAt = app ? await record.shownAt(SIGN_IN) : null;
+    // The sign-in page comes after the designed waits, counted from the intro's first frame (at most
+    // the logo's): the page is not read before then, less a margin.
+    const signInAt = app ? await record.shownAt(SIGN_IN, 60_000, 25, { absentFirst: true, notBefore: firstAt + DESIGNED_WAITS_MS - SIGN_IN_READ_MARGIN_MS }) : null;
     const busyMs = await mainThreadBusyMs(cdp);
     const origin = await record.timeOrigin();
     const firstScreen = firstAt - origin;

@@ -6,6 +6,7 @@ import { AppConfigLoaded } from '../../../app_config/bloc/app_config_state';
 import { gameStatusTypeOf } from '../../../app_config/model/current_game_status';
 
 import { useBloc, useBlocListener, useBlocState, useMaybeProvided } from '../../../core/bloc';
+import { whenIdle } from '../../../core/idle';
 import { AppColors, AppTheme } from '../../../core/theme/app_theme';
 import { argb } from '../../../core/theme/color';
 import { fixedTextScale } from '../../../core/theme/scale';
@@ -60,6 +61,8 @@ export interface DraftPlayersListProps {
   hideAddButton?: boolean;
   /** Trade mode: "Offer +" on other teams' players and free agents while trades are open. */
   onOffer?: (player: DraftSearchablePlayer) => void;
+  /** The players are loaded at the page's next quiet moment, not at once: the page around the list draws first. */
+  loadWhenIdle?: boolean;
 }
 
 /** In trade mode a player may be asked for when trades are open and he is not the member's own. */
@@ -90,12 +93,19 @@ export function DraftPlayersList(props: DraftPlayersListProps) {
     appState instanceof AppConfigLoaded && leagueState instanceof LeagueConfigLoaded && gameStatusTypeOf(appState.appConfig, leagueState.leagueConfig.statusId) === GameStatusType.openTrades;
   const search = useTextEditingController();
 
+  const { loadWhenIdle = false } = props;
   useEffect(() => {
-    if (bloc.state instanceof DraftSearchablePlayersInitial && leagueState instanceof LeagueConfigLoaded) {
-      const config = leagueState.leagueConfig;
-      bloc.add(new InitDraftSearchablePlayers(config.currentMatchday.id, config.currentPlayersListId, props.leagueId, filtersCubit.state));
+    if (!(bloc.state instanceof DraftSearchablePlayersInitial) || !(leagueState instanceof LeagueConfigLoaded)) return undefined;
+    const config = leagueState.leagueConfig;
+    const load = () => {
+      if (bloc.state instanceof DraftSearchablePlayersInitial) bloc.add(new InitDraftSearchablePlayers(config.currentMatchday.id, config.currentPlayersListId, props.leagueId, filtersCubit.state));
+    };
+    if (!loadWhenIdle) {
+      load();
+      return undefined;
     }
-  }, [bloc, filtersCubit, leagueState, props.leagueId]);
+    return whenIdle(load);
+  }, [bloc, filtersCubit, leagueState, props.leagueId, loadWhenIdle]);
   useBlocListener(filtersCubit, (next) => {
     if (bloc.state instanceof DraftSearchablePlayersLoaded) bloc.add(new DraftChangeFilters(next));
   });

@@ -12,18 +12,20 @@ export interface DraftTradePlayersListProps {
   /** The member's own team, which the offers are made from. */
   team: DraftPlayerFantasyTeam;
   showDownloadExcel?: boolean;
+  /** The list waits for a quiet moment before it loads: the page around it draws first. */
+  loadWhenIdle?: boolean;
 }
 
 /**
  * The league's players in trade mode: "Offer +" opens the trade modal for that player.
  * Needs a `DraftSearchablePlayersBloc` and a `PlayersFiltersCubit` above it.
  */
-export function DraftTradePlayersList({ leagueId, team, showDownloadExcel }: DraftTradePlayersListProps) {
+export function DraftTradePlayersList({ leagueId, team, showDownloadExcel, loadWhenIdle }: DraftTradePlayersListProps) {
   const holders: TradeModalHolders = {
     rosterDetail: useHolderFactory(DraftRosterDetailBloc),
     availableCredits: useHolderFactory(DraftTradeAvailableCreditsBloc),
     sendTrade: useHolderFactory(DraftSendTradeBloc),
   };
   const offer = (player: DraftSearchablePlayer) => void showAppTradeModal(leagueId, team.id, { id: player.id, role: player.position.role, firstName: player.name, lastName: player.surname, clubAbbreviation: player.team.abbreviation }, holders);
-  return <DraftPlayersList leagueId={leagueId} fantasyTeam={team} showDownloadExcel={showDownloadExcel} onOffer={offer} />;
+  return <DraftPlayersList leagueId={leagueId} fantasyTeam={team} showDownloadExcel={showDownloadExcel} onOffer={offer} loadWhenIdle={loadWhenIdle} />;
 }

@@ -90,8 +90,14 @@ function draftHolders(team: EitherError<TeamResponseDTO>[]) {
     resetTeam: async () => ({ value: { value: true } }),
   });
   const infoService = withMethods(new DraftTeamInfoService(offlineClient()), { fetchTeamInfo: async () => ({ value: info }) });
-  const searchService = withMethods(new SearchablePlayersService(offlineClient()), { fetchSearchablePlayersList: async () => ({ value: { data: [] } }) });
-  return { fetched, teamBloc: new TeamDraftBloc(service), infoBloc: new DraftTeamInfoBloc(infoService), searchBloc: new SearchablePlayersBloc(searchService) };
+  const searched: number[] = [];
+  const searchService = withMethods(new SearchablePlayersService(offlineClient()), {
+    fetchSearchablePlayersList: async (request) => {
+      searched.push(request.matchdayId);
+      return { value: { data: [] } };
+    },
+  });
+  return { fetched, searched, teamBloc: new TeamDraftBloc(service), infoBloc: new DraftTeamInfoBloc(infoService), searchBloc: new SearchablePlayersBloc(searchService) };
 }
 
 async function settle(ms = 0) {
@@ -177,6 +183,33 @@ describe('start-up chain', () => {
     await settle();
     expect(holders.fetched).toEqual([CURRENT_MATCHDAY]);
     expect(formationText()).toMatch(/^19\|/);
+  });
+});
+
+describe('the buy list', () => {
+  const idle: (() => void)[] = [];
+  const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  beforeEach(() => {
+    idle.length = 0;
+    scope.requestIdleCallback = (task: () => void) => idle.push(task);
+    scope.cancelIdleCallback = () => {};
+  });
+  afterEach(() => {
+    delete scope.requestIdleCallback;
+    delete scope.cancelIdleCallback;
+  });
+
+  it('is asked for at the first quiet moment after the lineup is in, not while the pitch draws, and once', async () => {
+    const world = homeWorld();
+    await world.load();
+    const holders = draftHolders([{ value: lineup(1) }]);
+    open(world, holders);
+    await settle();
+    expect(formationText()).toMatch(/^19\|/);
+    expect(holders.searched).toEqual([]);
+    act(() => idle.splice(0).forEach((task) => task()));
+    await settle();
+    expect(holders.searched).toEqual([CURRENT_MATCHDAY]);
   });
 });
 

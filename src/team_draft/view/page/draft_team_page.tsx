@@ -8,6 +8,7 @@ import { AnalyticsEvent } from '../../../core/analytics_helper';
 import { DraftPlayerFantasyTeam } from '../../../draft/draft_settings_config/draft_participants_config/model/draft_participant';
 import { DraftTradePlayersList } from '../../../draft/draft_trades/view/draft_trade_players_list';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
+import { whenIdle } from '../../../core/idle';
 import { GameStatusType } from '../../../football/game_status_type';
 import { S } from '../../../generated/l10n';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
@@ -65,6 +66,7 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
   const [ownTeam] = useState(() => new DraftPlayerFantasyTeam(args.teamId, args.teamName));
   const chain = useRef<AbortController | null>(null);
   const pendingTeam = useRef<TeamDraftLoaded | null>(null);
+  const listLoad = useRef<(() => void) | null>(null);
 
   useBlocState(teamDraftBloc);
 
@@ -204,21 +206,28 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
     const info = infoBloc.state;
     if (!c || !(info instanceof DraftTeamInfoLoaded)) return;
     creationMatchdayNumber.current = draftCreationMatchdayNumber(c.league, info.teamInfo);
-    if (!(searchBloc.state instanceof SearchablePlayersInitial)) return;
-    searchBloc.add(
-      new InitSearchablePlayers(
-        args.matchdayId,
-        args.currentPlayerListId,
-        own.filters.state,
-        draftUserLimitations(info.teamInfo, state.formation),
-        state.formation,
-        info.teamInfo.createdOnMatchdayId,
-        c.league.currentTurn.number,
-        c.status,
-        c.league.playersListLimitationsEnabled,
-      ),
-    );
+    if (!(searchBloc.state instanceof SearchablePlayersInitial) || listLoad.current) return;
+    // The buy list waits for a quiet moment: the pitch the lineup brings draws first.
+    const formation = state.formation;
+    listLoad.current = whenIdle(() => {
+      listLoad.current = null;
+      if (!(searchBloc.state instanceof SearchablePlayersInitial)) return;
+      searchBloc.add(
+        new InitSearchablePlayers(
+          args.matchdayId,
+          args.currentPlayerListId,
+          own.filters.state,
+          draftUserLimitations(info.teamInfo, formation),
+          formation,
+          info.teamInfo.createdOnMatchdayId,
+          c.league.currentTurn.number,
+          c.status,
+          c.league.playersListLimitationsEnabled,
+        ),
+      );
+    });
   });
+  useEffect(() => () => listLoad.current?.(), []);
 
   useBlocListener(teamDraftBloc, (state) => {
     if (state instanceof TeamDraftLoading) return;
@@ -273,7 +282,7 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
         showAppBarCredits: () => {},
         teamId: args.teamId,
         draftTeamId: args.teamId,
-        draftPlayersList: args.draftLeagueId != null ? <DraftTradePlayersList leagueId={args.draftLeagueId} team={ownTeam} /> : undefined,
+        draftPlayersList: args.draftLeagueId != null ? <DraftTradePlayersList leagueId={args.draftLeagueId} team={ownTeam} loadWhenIdle /> : undefined,
       }}
     />
   );
