@@ -207,22 +207,25 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
     if (!c || !(info instanceof DraftTeamInfoLoaded)) return;
     creationMatchdayNumber.current = draftCreationMatchdayNumber(c.league, info.teamInfo);
     if (!(searchBloc.state instanceof SearchablePlayersInitial) || listLoad.current) return;
-    // The buy list waits for a quiet moment: the pitch the lineup brings draws first.
-    const formation = state.formation;
+    // The buy list waits for a quiet moment, so the pitch the lineup brings draws first; it then
+    // starts from the lineup and configurations of that moment.
     listLoad.current = whenIdle(() => {
       listLoad.current = null;
-      if (!(searchBloc.state instanceof SearchablePlayersInitial)) return;
+      const now = configs();
+      const teamInfo = infoBloc.state;
+      if (!now || !(teamInfo instanceof DraftTeamInfoLoaded) || !(searchBloc.state instanceof SearchablePlayersInitial)) return;
+      const formation = own.formation.state.formation;
       searchBloc.add(
         new InitSearchablePlayers(
           args.matchdayId,
           args.currentPlayerListId,
           own.filters.state,
-          draftUserLimitations(info.teamInfo, formation),
+          draftUserLimitations(teamInfo.teamInfo, formation),
           formation,
-          info.teamInfo.createdOnMatchdayId,
-          c.league.currentTurn.number,
-          c.status,
-          c.league.playersListLimitationsEnabled,
+          teamInfo.teamInfo.createdOnMatchdayId,
+          now.league.currentTurn.number,
+          now.status,
+          now.league.playersListLimitationsEnabled,
         ),
       );
     });
