@@ -45,7 +45,7 @@ async function testIdOf(cdp: CDPSession, selector: string, timeoutMs = 60_000): 
  * view marks a loaded picture by fading it in), and the longest main-thread task from the tap
  * until a moment after that frame.
  */
-async function oneOpen(browser: Browser, url: string): Promise<{ ms: number; longestTaskMs: number }> {
+export async function oneOpen(browser: Browser, url: string): Promise<{ ms: number; longestTaskMs: number }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     // The wallet is put on the device from a page of its own (its helper needs a script of the

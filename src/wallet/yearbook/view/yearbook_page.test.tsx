@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useMemo } from 'react';
+import { Profiler, useLayoutEffect, useMemo } from 'react';
 
 import { S } from '../../../generated/l10n';
 import { UnnamedRoutes } from '../../../navigation/route_names';
@@ -9,7 +9,7 @@ import { cleanUpWalletPages, loadedWallet, testPublicInfo } from '../../../testi
 import { WalletPublicInfo } from '../../model/wallet_public_info';
 import { WalletStatus as RecordStatus } from '../../model/wallet_record_status';
 import { BalanceStatus, WalletStatus } from '../../wallet_page/bloc/wallet_state_v2';
-import { MemoryCachedImage } from '../../../platform/cached_image';
+import { MemoryCachedImage, setCachedImageView, type CachedImageProps } from '../../../platform/cached_image';
 import { PlayerCardsStatus } from '../bloc/yearbook_state';
 import { cardsChanged } from '../model/cards_changed';
 import type { PlayerCompleteInfo } from '../model/player_complete_info';
@@ -116,6 +116,38 @@ describe('YearbookPage', () => {
       expect(asked[0]).toMatch(/\/cards\/c1\/image\?width=\d+$/);
     } finally {
       prefetch.mockRestore();
+    }
+  });
+
+  it('commits the first row of tiles on its own, then the rest of the first screen', async () => {
+    const world = await yearbookWorld();
+    world.api.players = Array.from({ length: 30 }, (_, i) => player(i + 1, { lastName: `P${String(i + 1).padStart(2, '0')}` }));
+    world.api.cards = world.api.players.map((p) => card(`c${p.id}`, p.id));
+    world.walletCubit.show(loadedWallet());
+    // The pictures mounted by each commit of the page, in order.
+    const commits: string[][] = [];
+    let mounted: string[] = [];
+    function RecordingImage(props: CachedImageProps) {
+      useLayoutEffect(() => void mounted.push(props.testID ?? ''), [props.testID]);
+      return <MemoryCachedImage {...props} />;
+    }
+    const onCommit = () => {
+      if (mounted.length > 0) commits.push(mounted);
+      mounted = [];
+    };
+    setCachedImageView(Object.assign(RecordingImage, { prefetch: MemoryCachedImage.prefetch }));
+    try {
+      await renderYearbookPage(
+        world,
+        <Profiler id="yearbook" onRender={onCommit}>
+          <YearbookPage />
+        </Profiler>,
+      );
+      expect(commits[0]).toEqual(['card_tile_c1_image', 'card_tile_c2_image', 'card_tile_c3_image']);
+      expect(commits.length).toBeGreaterThan(1);
+      expect(commits.flat().slice(0, 9)).toEqual(ownedTiles().slice(0, 9).map((id) => `card_tile_${id}_image`));
+    } finally {
+      setCachedImageView(MemoryCachedImage);
     }
   });
 

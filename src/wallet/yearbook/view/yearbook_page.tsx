@@ -167,11 +167,15 @@ function YearbookCollection({ wing, cubit, walletId, newCardIds }: { wing: Walle
     for (let i = 0; i < tiles.length; i += COLUMNS) out.push(tiles.slice(i, i + COLUMNS));
     return out;
   }, [tiles]);
-  // The grid's first render is a transition: the header shows at once and the tiles' render
-  // yields to the page, so opening the yearbook makes no long task. Later changes show at once.
-  const [gridShown, setGridShown] = useState(false);
-  useEffect(() => startTransition(() => setGridShown(true)), []);
-  const shownRows = gridShown ? rows : NO_ROWS;
+  // The grid's first render comes in transitions after the header, so opening the yearbook makes
+  // no long task: the first row alone, whose pictures then load while the other rows render, then
+  // every row. Later changes show at once.
+  const [gridStage, setGridStage] = useState(GridStage.none);
+  useEffect(() => {
+    if (gridStage !== GridStage.all) startTransition(() => setGridStage(gridStage + 1));
+  }, [gridStage]);
+  const firstRow = useMemo(() => rows.slice(0, 1), [rows]);
+  const shownRows = gridStage === GridStage.all ? rows : gridStage === GridStage.firstRow ? firstRow : NO_ROWS;
 
   // The card pages reload the cards and the balance through this, once their operation is sent.
   const [changed] = useState(() =>
@@ -228,6 +232,12 @@ function YearbookCollection({ wing, cubit, walletId, newCardIds }: { wing: Walle
 }
 
 const NO_ROWS: Tile[][] = [];
+
+const enum GridStage {
+  none,
+  firstRow,
+  all,
+}
 
 const tileKey = (tile: Tile) => (tile.kind === 'owned' ? `c-${tile.info.card.id}` : `p-${tile.player.id}`);
 
