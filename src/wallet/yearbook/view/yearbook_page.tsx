@@ -233,7 +233,7 @@ function YearbookCollection({ wing, cubit, walletId, newCardIds }: { wing: Walle
 
 const NO_ROWS: Tile[][] = [];
 
-const enum GridStage {
+enum GridStage {
   none,
   firstRow,
   all,
