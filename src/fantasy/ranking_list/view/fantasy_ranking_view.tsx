@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
@@ -178,7 +178,31 @@ export function FantasyRankingView({ tournamentId, gameModeId, startingMatchdayI
     );
   }
 
-  const calendar = leagueConfig ? selectableMatchdays(leagueConfig, startingMatchdayId) : null;
+  const calendar = useMemo(() => (leagueConfig ? selectableMatchdays(leagueConfig, startingMatchdayId) : null), [leagueConfig, startingMatchdayId]);
+  // The toggle, the matchdays and the search stay as they are when only the standings change: a
+  // new page of rows then draws the list alone. Their handlers read the latest choice from refs.
+  const controls = useMemo(
+    () => (
+      <>
+        <View style={styles.toggle}>
+          <FilterToggle
+            key={toggle}
+            items={[new FilterToggleItem(s.total, RankingToggleValues.total), new FilterToggleItem(s.matchday, RankingToggleValues.byMatchday)]}
+            initialValue={toggle}
+            onChanged={onToggle}
+            testID="ranking_toggle"
+          />
+        </View>
+        {toggle === RankingToggleValues.byMatchday && calendar && leagueConfig ? (
+          <View testID="ranking_calendar">
+            <CalendarList matchdays={calendar} selectedMatchdayId={selectedMatchday ?? leagueConfig.currentMatchday.id} onSelected={onMatchday} />
+          </View>
+        ) : null}
+        <AppTextInputWithClearIcon label={s.findPlayer} controller={search} onChanged={onSearchChanged} onClear={clearSearch} />
+      </>
+    ),
+    [toggle, calendar, selectedMatchday, leagueConfig, s], // eslint-disable-line react-hooks/exhaustive-deps
+  );
   return (
     <UnfocusWrapper>
       <View
@@ -209,21 +233,7 @@ export function FantasyRankingView({ tournamentId, gameModeId, startingMatchdayI
             </Text>
           </View>
         ) : null}
-        <View style={styles.toggle}>
-          <FilterToggle
-            key={toggle}
-            items={[new FilterToggleItem(s.total, RankingToggleValues.total), new FilterToggleItem(s.matchday, RankingToggleValues.byMatchday)]}
-            initialValue={toggle}
-            onChanged={onToggle}
-            testID="ranking_toggle"
-          />
-        </View>
-        {toggle === RankingToggleValues.byMatchday && calendar && leagueConfig ? (
-          <View testID="ranking_calendar">
-            <CalendarList matchdays={calendar} selectedMatchdayId={selectedMatchday ?? leagueConfig.currentMatchday.id} onSelected={onMatchday} />
-          </View>
-        ) : null}
-        <AppTextInputWithClearIcon label={s.findPlayer} controller={search} onChanged={onSearchChanged} onClear={clearSearch} />
+        {controls}
         <View style={styles.list}>{listArea}</View>
       </View>
     </UnfocusWrapper>
