@@ -14,11 +14,13 @@ import { offlineClient, withMethods } from '../../../testing/fake_services';
 import { homeWorld, leagueConfigDTO, type HomeWorld } from '../../../testing/home_test_support';
 import { DraftTeamInfoBloc } from '../../bloc/draft_team_info_bloc';
 import { TeamDraftBloc } from '../../bloc/team_draft_bloc';
+import { TeamDraftInitialize } from '../../bloc/team_draft_event';
 import type { DraftTeamInfoResponseDTO } from '../../response/draft_team_info_response_dto';
 import { DraftTeamInfoService } from '../../service/draft_team_info_service';
 import { DraftTeamService } from '../../service/draft_team_service';
 import { DraftTeamPage } from './draft_team_page';
 import { DraftTeamPageArgs } from './draft_team_page_args';
+import { prefetchDraftTeam, type DraftTeamPrefetch } from './draft_team_prefetch';
 
 // The page's own logic is under test; its views are stand-ins that expose what it hands down.
 jest.mock('../app_bar/draft_team_app_bar', () => ({
@@ -104,7 +106,7 @@ async function settle(ms = 0) {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
-function open(world: HomeWorld, holders: ReturnType<typeof draftHolders>, onPop: () => void = () => {}) {
+function open(world: HomeWorld, holders: ReturnType<typeof draftHolders>, onPop: () => void = () => {}, prefetch?: DraftTeamPrefetch) {
   const args = new DraftTeamPageArgs(TEAM_ID, 'Leoni', 2, 1, CURRENT_MATCHDAY, 301, onPop, 9101);
   return render(
     world.wrap(
@@ -115,7 +117,7 @@ function open(world: HomeWorld, holders: ReturnType<typeof draftHolders>, onPop:
           <Provider key="s" type={SearchablePlayersBloc} value={holders.searchBloc} />,
         ]}
       >
-        <DraftTeamPage args={args} analytics={world.analyticsHelper} />
+        <DraftTeamPage args={args} analytics={world.analyticsHelper} prefetch={prefetch} />
       </MultiProvider>,
     ),
   );
@@ -171,6 +173,30 @@ describe('start-up chain', () => {
     await settle();
     expect(holders.fetched).toHaveLength(2);
     expect(formationText()).toMatch(/^19\|/);
+  });
+
+  it('takes the summary and lineup the route asked for before the page was drawn, without asking again', async () => {
+    const world = homeWorld();
+    await world.load();
+    const holders = draftHolders([{ value: lineup(1) }]);
+    const args = new DraftTeamPageArgs(TEAM_ID, 'Leoni', 2, 1, CURRENT_MATCHDAY, 301, () => {}, 9101);
+    const prefetch = prefetchDraftTeam(args, { info: holders.infoBloc, team: holders.teamBloc, leagueConfig: world.leagueConfigBloc });
+    expect(prefetch.lineupMatchdayId).toBe(CURRENT_MATCHDAY);
+    open(world, holders, undefined, prefetch);
+    await settle();
+    expect(holders.fetched).toEqual([CURRENT_MATCHDAY]);
+    expect(formationText()).toMatch(/^19\|Module\.m442\|dirty=false/);
+  });
+
+  it('reads the lineup again when the one asked for before the page was of another matchday', async () => {
+    const world = homeWorld();
+    await world.load();
+    const holders = draftHolders([{ value: lineup(1) }, { value: lineup(2) }]);
+    act(() => holders.teamBloc.add(new TeamDraftInitialize(TEAM_ID, 'Leoni', CURRENT_MATCHDAY - 1)));
+    open(world, holders, undefined, { lineupMatchdayId: CURRENT_MATCHDAY - 1 });
+    await settle();
+    expect(holders.fetched).toEqual([CURRENT_MATCHDAY - 1, CURRENT_MATCHDAY]);
+    expect(formationText()).toContain('|2,2,2');
   });
 
   it('waits for a league configuration still loading instead of stopping', async () => {

@@ -44,15 +44,18 @@ import { DraftTeamAppBar } from '../app_bar/draft_team_app_bar';
 import { DraftTeamAppBarWeb } from '../app_bar/draft_team_app_bar_web';
 import { DraftTeamSection } from '../section/draft_team_section';
 import type { DraftTeamPageArgs } from './draft_team_page_args';
+import type { DraftTeamPrefetch } from './draft_team_prefetch';
 import { draftCreationMatchdayNumber, draftUserLimitations, refreshes, refreshReplacesEditor } from './draft_team_page_rules';
 
 export interface DraftTeamPageProps {
   args: DraftTeamPageArgs;
   analytics: AnalyticsHelper;
+  /** What the route asked for before the page was drawn. */
+  prefetch?: DraftTeamPrefetch;
 }
 
 /** The user's draft team on one matchday: start-up chain, live refresh, saving, leaving. */
-export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
+export function DraftTeamPage({ args, analytics, prefetch }: DraftTeamPageProps) {
   const frame = useTeamPageFrame({ args, stand: true });
   const { appConfigBloc, leagueConfigBloc, searchBloc, own, setIsTeamCreation, configs, loadTeam, startCreation } = frame;
   const teamDraftBloc = useBloc(TeamDraftBloc);
@@ -67,6 +70,8 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
   const chain = useRef<AbortController | null>(null);
   const pendingTeam = useRef<TeamDraftLoaded | null>(null);
   const listLoad = useRef<(() => void) | null>(null);
+  // The route's early lineup is the first chain's only; a retry reads afresh.
+  const prefetchTaken = useRef(false);
 
   useBlocState(teamDraftBloc);
 
@@ -143,13 +148,26 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
       signal,
     );
     if (signal.aborted) return;
+    const matchdayId = league.leagueConfig.currentMatchday.id;
+    // A lineup the route asked for of a matchday the league has since moved on from is read again,
+    // once that read has ended, so its late reply cannot land over the new one.
+    const prefetched = prefetchTaken.current ? undefined : prefetch?.lineupMatchdayId;
+    prefetchTaken.current = true;
+    const stale = prefetched !== undefined && prefetched !== matchdayId;
+    if (stale) {
+      await waitForState<TeamDraftState>(
+        { bloc: teamDraftBloc, waitsFrom: (s) => s instanceof TeamDraftLoading, send: () => {}, completesOn: (s) => !(s instanceof TeamDraftLoading) },
+        signal,
+      );
+      if (signal.aborted) return;
+    }
     const team = await waitForState<TeamDraftState>(
       {
         bloc: teamDraftBloc,
-        waitsFrom: (s) => s instanceof TeamDraftInitial || s instanceof TeamDraftLoadingError || s instanceof TeamDraftLoading,
+        waitsFrom: (s) => stale || s instanceof TeamDraftInitial || s instanceof TeamDraftLoadingError || s instanceof TeamDraftLoading,
         send: () => {
           const s = teamDraftBloc.state;
-          if (!(s instanceof TeamDraftLoading)) teamDraftBloc.add(new TeamDraftInitialize(args.teamId, args.teamName, league.leagueConfig.currentMatchday.id));
+          if (stale || !(s instanceof TeamDraftLoading)) teamDraftBloc.add(new TeamDraftInitialize(args.teamId, args.teamName, matchdayId));
         },
         // A failed load ends the wait too: the page then offers to try again.
         completesOn: (s) => s instanceof TeamDraftLoaded || s instanceof TeamDraftNotCreated || s instanceof TeamDraftLoadingError,
@@ -165,7 +183,7 @@ export function DraftTeamPage({ args, analytics }: DraftTeamPageProps) {
       // The chain's configurations: another screen may be reloading the league's just now.
       loadLoadedTeam(team, { app: app.appConfig, league: league.leagueConfig, status });
     }
-  }, [appConfigBloc, leagueConfigBloc, infoBloc, teamDraftBloc, args.teamId, args.teamName, args.matchdayId, own.timer, refresh, loadLoadedTeam, startCreation]);
+  }, [appConfigBloc, leagueConfigBloc, infoBloc, teamDraftBloc, args.teamId, args.teamName, args.matchdayId, prefetch, own.timer, refresh, loadLoadedTeam, startCreation]);
 
   // The chain sets state only after its first wait, never while the effect runs.
   const startChain = useRef(runChain);

@@ -13,8 +13,12 @@ import { canManageDraftTeam } from '../../../draft/detail/model/draft_league_rea
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
 import { AppErrorWithRetry } from '../../../general/view/app_error_with_retry';
 import { UnknownPage } from '../../../general/web_view/unknown_page';
+import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc';
+import { DraftTeamInfoBloc } from '../../bloc/draft_team_info_bloc';
+import { TeamDraftBloc } from '../../bloc/team_draft_bloc';
 import { DraftTeamPage } from './draft_team_page';
 import { DraftTeamPageArgs } from './draft_team_page_args';
+import { prefetchDraftTeam, type DraftTeamPrefetch } from './draft_team_prefetch';
 
 /**
  * What "/draft-team-page" shows: the page for well-formed arguments of a team the user may manage,
@@ -36,8 +40,17 @@ function ManageableDraftTeamPage({ args, leagueId, analytics }: { args: DraftTea
   const detailBloc = useBloc(DraftDetailBloc);
   const detailState = useBlocState(detailBloc);
   const appState = useBlocState(useBloc(AppConfigBloc));
+  const infoBloc = useBloc(DraftTeamInfoBloc);
+  const teamBloc = useBloc(TeamDraftBloc);
+  const leagueConfigBloc = useBloc(LeagueConfigBloc);
+  // Filled once, as the page opens; the page reads it when its start-up chain reaches the lineup.
+  const [prefetch] = useState<DraftTeamPrefetch>(() => ({}));
   useEffect(() => {
     detailBloc.add(new FetchDraftLeagueDetail(leagueId));
+    // The team's own reads need not wait for the league's detail: they are on their way while it is read.
+    Object.assign(prefetch, prefetchDraftTeam(args, { info: infoBloc, team: teamBloc, leagueConfig: leagueConfigBloc }));
+    // Once per page: the route's arguments and holders stay.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detailBloc, leagueId]);
   if (detailState instanceof DraftDetailError) {
     return (
@@ -54,7 +67,7 @@ function ManageableDraftTeamPage({ args, leagueId, analytics }: { args: DraftTea
     );
   }
   if (!canManageDraftTeam(appState.appConfig, detailState.detail)) return <UnknownPage isSignedIn />;
-  return <DraftTeamPage args={args} analytics={analytics} />;
+  return <DraftTeamPage args={args} analytics={analytics} prefetch={prefetch} />;
 }
 
 const styles = StyleSheet.create({
