@@ -16,3 +16,11 @@ export function whenIdle(task: () => void, timeoutMs = 2000, scope: IdleScope = 
   const id = setTimeout(task, 0);
   return () => clearTimeout(id);
 }
+
+/**
+ * Resolves in a task after the current one: what a handler does after awaiting it is not added to
+ * the task that read a large reply, so neither task grows long.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

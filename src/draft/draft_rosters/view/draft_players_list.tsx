@@ -106,8 +106,9 @@ export function DraftPlayersList(props: DraftPlayersListProps) {
     }
     return whenIdle(load);
   }, [bloc, filtersCubit, leagueState, props.leagueId, loadWhenIdle]);
+  // While the list loads the holder only notes the filters, and reads the list with them once it is in.
   useBlocListener(filtersCubit, (next) => {
-    if (bloc.state instanceof DraftSearchablePlayersLoaded) bloc.add(new DraftChangeFilters(next));
+    if (bloc.state instanceof DraftSearchablePlayersLoaded || bloc.state instanceof DraftSearchablePlayersLoading) bloc.add(new DraftChangeFilters(next));
   });
 
   const onAdd = (player: DraftSearchablePlayer) => {

@@ -69,6 +69,17 @@ describe('the draft players list', () => {
     expect(await filtered(await loaded(), changes)).toEqual(expected);
   });
 
+  it('reads the list it loads with the filters changed while it loaded', async () => {
+    let answer: (reply: EitherError<{ data: DraftSearchablePlayerResponseDTO[] }>) => void = () => {};
+    const bloc = new DraftSearchablePlayersBloc({ fetchDraftSearchablePlayersList: () => new Promise((resolve) => (answer = resolve)) } as unknown as DraftSearchablePlayersService);
+    const first = nextState(bloc, (s) => s instanceof DraftSearchablePlayersLoaded);
+    bloc.add(new InitDraftSearchablePlayers(5017, 301, 9, SearchablePlayersFilters.defaults()));
+    bloc.add(new DraftChangeFilters(SearchablePlayersFilters.defaults().copyWith({ roles: [PlayerRoleFilter.defender] })));
+    answer(EitherError.of({ data: REPLY }));
+    await first;
+    expect(ids(bloc)).toEqual([4, 1]);
+  });
+
   it('marks the players placed in rosters until the next filter change; an owner change lasts', async () => {
     const bloc = await loaded();
     const team = new DraftPlayerFantasyTeam(7, 'Anna FC');

@@ -1,5 +1,6 @@
 import { exceptionText } from '../../../core/api/either_error';
 import { Bloc } from '../../../core/bloc';
+import { nextTask } from '../../../core/idle';
 import { PlayerRole } from '../../../football/player_role';
 import type { SearchablePlayersFilters } from '../../../football/players_filters/searchable_players_filters';
 import type { DraftPlayerFantasyTeam } from '../../draft_settings_config/draft_participants_config/model/draft_participant';
@@ -70,9 +71,14 @@ export class DraftSearchablePlayersBloc extends Bloc<DraftSearchablePlayersEvent
           emit(new DraftSearchablePlayersError(error.message));
           return;
         }
-        this.allPlayers = value.data.map((dto) => DraftSearchablePlayer.fromDTO(dto)).filter((p) => p.position.role !== PlayerRole.coach);
+        // The reply is read, the players are built and the list is drawn in three tasks, not one long
+        // one; the list is kept only once drawn, so a change of filters meanwhile is only noted.
+        await nextTask();
+        const all = value.data.map((dto) => DraftSearchablePlayer.fromDTO(dto)).filter((p) => p.position.role !== PlayerRole.coach);
+        await nextTask();
+        this.allPlayers = all;
         // The filters remembered last: a change sent while the request ran is not lost.
-        this.filteredPlayers = applyDraftFilters(this.filters, this.allPlayers);
+        this.filteredPlayers = applyDraftFilters(this.filters, all);
         emit(new DraftSearchablePlayersLoaded(this.filteredPlayers));
       } catch (caught) {
         emit(new DraftSearchablePlayersError(exceptionText(caught)));
