@@ -17,6 +17,7 @@ import { PlayersFilterSortButtons } from '../../../football/players_filters/play
 import { PlayersFiltersCubit } from '../../../football/players_filters/players_filters_cubit';
 import { TeamPosition } from '../../../football/team_position';
 import { useS } from '../../../generated/l10n';
+import { useReadyInLaterTask } from '../../../general/utils/ready_in_later_task';
 import { getPlayersListUrl } from '../../../general/utils/web_page_urls';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
 import { AppIcon } from '../../../general/view/app_icons';
@@ -119,6 +120,9 @@ export function DraftPlayersList(props: DraftPlayersListProps) {
     bloc.add(new DraftChangeFilters(filtersCubit.state));
   };
 
+  // Beside a page that draws first, the filter buttons and chips follow the search field in a task
+  // of their own, in the row kept at its height meanwhile.
+  const controlsShown = useReadyInLaterTask(true) || !loadWhenIdle;
   const selected = (chip: PlayerRoleFilter) => (filters.roles ? filters.roles.includes(chip) : chip === PlayerRoleFilter.all);
   return (
     <View style={styles.column} testID="draft_players_list">
@@ -132,29 +136,33 @@ export function DraftPlayersList(props: DraftPlayersListProps) {
         }}
       />
       <View style={styles.controls}>
-        <PlayersFilterSortButtons filtersCubit={filtersCubit} showFreeAgentFilter={true} testIDPrefix="draft_players" />
-        <View style={styles.divider} />
-        <FlatList
-          horizontal
-          data={CHIPS}
-          keyExtractor={(chip) => chip}
-          extraData={filters.roles}
-          showsHorizontalScrollIndicator={false}
-          style={styles.chipList}
-          contentContainerStyle={styles.chips}
-          renderItem={({ item: chip }) => (
-          <AppEllipticalButton
-            label={PlayerRoleFilterExtension.shortName(chip)}
-            selected={selected(chip)}
-            height={28}
-            padding={7}
-            leftMargin={4}
-            topMargin={10}
-            onTap={() => filtersCubit.changeRole(chip)}
-            testID={`draft_players_chip_${chip.split('.')[1]}`}
-          />
-        )}
-        />
+        {controlsShown ? (
+          <>
+            <PlayersFilterSortButtons filtersCubit={filtersCubit} showFreeAgentFilter={true} testIDPrefix="draft_players" />
+            <View style={styles.divider} />
+            <FlatList
+              horizontal
+              data={CHIPS}
+              keyExtractor={(chip) => chip}
+              extraData={filters.roles}
+              showsHorizontalScrollIndicator={false}
+              style={styles.chipList}
+              contentContainerStyle={styles.chips}
+              renderItem={({ item: chip }) => (
+              <AppEllipticalButton
+                label={PlayerRoleFilterExtension.shortName(chip)}
+                selected={selected(chip)}
+                height={28}
+                padding={7}
+                leftMargin={4}
+                topMargin={10}
+                onTap={() => filtersCubit.changeRole(chip)}
+                testID={`draft_players_chip_${chip.split('.')[1]}`}
+              />
+            )}
+            />
+          </>
+        ) : null}
       </View>
       {props.showDownloadExcel === true && leagueState instanceof LeagueConfigLoaded ? (
         <CustomGestureDetector onTap={() => openWebViewPage(getPlayersListUrl())} accessibilityRole="link" style={styles.download} testID="draft_players_download_excel">
@@ -179,8 +187,8 @@ export function DraftPlayersList(props: DraftPlayersListProps) {
             />
           )}
           ListFooterComponent={<View style={styles.footer} />}
-          // About a screen of rows, then a few per task: the list fills while the page keeps answering.
-          initialNumToRender={10}
+          // Half a screen of rows, then a few per task: the list fills while the page keeps answering.
+          initialNumToRender={5}
           maxToRenderPerBatch={5}
           testID="draft_players_list_rows"
         />

@@ -9,6 +9,8 @@ import { FakeLeagueApi, type ScriptedReply } from '../../../testing/fantasy/leag
 import { homeWorld, type HomeWorld } from '../../../testing/home_test_support';
 import { DraftSearchablePlayersBloc, DraftSearchablePlayersError } from '../../draft_searchable_players/bloc/draft_searchable_players_bloc';
 import { DraftSearchablePlayersService } from '../../draft_searchable_players/service/draft_searchable_players_service';
+import { PlayersFiltersCubit } from '../../../football/players_filters/players_filters_cubit';
+import { DraftPlayersList } from './draft_players_list';
 import { DraftPlayersListPage } from './draft_players_list_page';
 
 const LEAGUE = 9;
@@ -87,5 +89,26 @@ describe('the draft players list page', () => {
     await act(async () => {});
     expect(api.calls).toEqual([]);
     expect(rowIds()).toEqual([]);
+  });
+});
+
+describe('the draft players list beside a page that draws first', () => {
+  it('shows the search field at once, then its filter buttons and chips and the players, which filter as on the page', async () => {
+    await home.load();
+    api.answer('GET', draftPlayersPath(home), { status: 200, body: { data: players } });
+    const bloc = new DraftSearchablePlayersBloc(new DraftSearchablePlayersService(api.client));
+    render(
+      home.wrap(
+        <BlocProvider type={DraftSearchablePlayersBloc} value={bloc}>
+          <BlocProvider type={PlayersFiltersCubit} create={() => new PlayersFiltersCubit()}>
+            <DraftPlayersList leagueId={LEAGUE} fantasyTeam={null} loadWhenIdle />
+          </BlocProvider>
+        </BlocProvider>,
+      ),
+    );
+    expect(screen.getByTestId(`${S.current.findPlayer}_input_text`)).toBeTruthy();
+    expect(screen.queryByTestId('draft_players_chip_goalkeeper')).toBeNull();
+    fireEvent.press(await screen.findByTestId('draft_players_chip_goalkeeper'));
+    await waitFor(() => expect(rowIds()).toEqual([11]));
   });
 });
