@@ -12,7 +12,7 @@ import { FetchLeagueConfig } from '../../../league_config/bloc/league_config_eve
 import { LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
 import { TeamFormationCubit } from '../../../team/bloc/team_formation_cubit';
 import { Field } from '../../../team/view/pitch/field';
-import { useSlotsDrawnLater } from '../../../team/view/pitch/later_slots';
+import { useReadyInLaterTask, useSlotsDrawnLater } from '../../../team/view/pitch/later_slots';
 import { PlayerDragArea } from '../../../team/view/player/player_drag_area';
 import { useOpenPlayerList } from '../../../team/view/team_section/team_section';
 import type { TeamSectionInputs } from '../../../team/view/team_section/team_section_inputs';
@@ -105,7 +105,7 @@ function DraftTeamCounterBar({ leagueId, isPastMatchday, gameStatus }: { leagueI
 }
 
 /** Pitch, bench and stand in one drag area, so players move between them. */
-function DraftPitchBenchAndStand(props: DraftTeamSectionProps & { gameStatus: GameStatusType }) {
+export function DraftPitchBenchAndStand(props: DraftTeamSectionProps & { gameStatus: GameStatusType }) {
   const formation = useBlocState(useBloc(TeamFormationCubit));
   const userConfigState = useBlocState(useBloc(UserConfigBloc));
   // The draft app bar shows no credits, so nothing to tell it when the list opens.
@@ -119,15 +119,17 @@ function DraftPitchBenchAndStand(props: DraftTeamSectionProps & { gameStatus: Ga
     isTeamCreation: props.isTeamCreation,
     onShowSaveButton: props.onShowSaveButton,
   };
-  // When the team arrives the pitch draws in a task of its own, then the bench, then the stand.
+  // When the team arrives the pitch draws in a task of its own, then the titles of the bench and the
+  // stand below it, then the bench's slots, then the stand's.
   const onField = useSlotsDrawnLater(formation.playersOnField);
-  const onBench = useSlotsDrawnLater(formation.playersOffField, onField.length > 0);
+  const reserves = useReadyInLaterTask(onField.length > 0);
+  const onBench = useSlotsDrawnLater(formation.playersOffField, reserves);
   const onStand = useSlotsDrawnLater(formation.playersOnStand, onBench.length > 0);
   return (
     <PlayerDragArea>
       {userConfigState instanceof UserConfigLoaded ? <Field playersOnField={onField} gameStatus={props.gameStatus} width={props.width} hasStand {...slotInputs} /> : null}
-      <DraftSide players={onBench} {...slotInputs} />
-      <DraftStand players={onStand} {...slotInputs} />
+      {reserves ? <DraftSide players={onBench} {...slotInputs} /> : null}
+      {reserves ? <DraftStand players={onStand} {...slotInputs} /> : null}
     </PlayerDragArea>
   );
 }
