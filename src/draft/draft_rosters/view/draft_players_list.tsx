@@ -149,17 +149,17 @@ export function DraftPlayersList(props: DraftPlayersListProps) {
               style={styles.chipList}
               contentContainerStyle={styles.chips}
               renderItem={({ item: chip }) => (
-              <AppEllipticalButton
-                label={PlayerRoleFilterExtension.shortName(chip)}
-                selected={selected(chip)}
-                height={28}
-                padding={7}
-                leftMargin={4}
-                topMargin={10}
-                onTap={() => filtersCubit.changeRole(chip)}
-                testID={`draft_players_chip_${chip.split('.')[1]}`}
-              />
-            )}
+                <AppEllipticalButton
+                  label={PlayerRoleFilterExtension.shortName(chip)}
+                  selected={selected(chip)}
+                  height={28}
+                  padding={7}
+                  leftMargin={4}
+                  topMargin={10}
+                  onTap={() => filtersCubit.changeRole(chip)}
+                  testID={`draft_players_chip_${chip.split('.')[1]}`}
+                />
+              )}
             />
           </>
         ) : null}

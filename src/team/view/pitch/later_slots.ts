@@ -1,8 +1,6 @@
 import { useReadyInLaterTask } from '../../../general/utils/ready_in_later_task';
 import type { Player } from '../../model/player';
 
-export { useReadyInLaterTask };
-
 const NONE: readonly Player[] = [];
 
 /**

@@ -17,7 +17,7 @@ import { FetchLeagueConfig } from '../../../league_config/bloc/league_config_eve
 import { LeagueConfigError, LeagueConfigInitial, LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
 import { InitSearchablePlayers } from '../../../team/players_list/bloc/searchable_players_event';
 import { SearchablePlayersInitial } from '../../../team/players_list/bloc/searchable_players_state';
-import { useReadyInLaterTask } from '../../../team/view/pitch/later_slots';
+import { useReadyInLaterTask } from '../../../general/utils/ready_in_later_task';
 import { TeamPageFrame } from '../../../team/view/team_page/team_page_frame';
 import { showSomethingWentWrongModal, showTeamSaveErrorModal } from '../../../team/view/team_page/team_page_modals';
 import { pageGameStatus } from '../../../team/view/team_page/team_page_rules';

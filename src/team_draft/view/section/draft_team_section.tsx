@@ -11,8 +11,9 @@ import { LeagueConfigBloc } from '../../../league_config/bloc/league_config_bloc
 import { FetchLeagueConfig } from '../../../league_config/bloc/league_config_event';
 import { LeagueConfigLoaded } from '../../../league_config/bloc/league_config_state';
 import { TeamFormationCubit } from '../../../team/bloc/team_formation_cubit';
+import { useReadyInLaterTask } from '../../../general/utils/ready_in_later_task';
 import { Field } from '../../../team/view/pitch/field';
-import { useReadyInLaterTask, useSlotsDrawnLater } from '../../../team/view/pitch/later_slots';
+import { useSlotsDrawnLater } from '../../../team/view/pitch/later_slots';
 import { PlayerDragArea } from '../../../team/view/player/player_drag_area';
 import { useOpenPlayerList } from '../../../team/view/team_section/team_section';
 import type { TeamSectionInputs } from '../../../team/view/team_section/team_section_inputs';
