@@ -122,7 +122,7 @@ export function DraftPlayersList(props: DraftPlayersListProps) {
 
   // Beside a page that draws first, the filter buttons and chips follow the search field in a task
   // of their own, in the row kept at its height meanwhile.
-  const controlsShown = useReadyInLaterTask(true) || !loadWhenIdle;
+  const controlsShown = useReadyInLaterTask(loadWhenIdle) || !loadWhenIdle;
   const selected = (chip: PlayerRoleFilter) => (filters.roles ? filters.roles.includes(chip) : chip === PlayerRoleFilter.all);
   return (
     <View style={styles.column} testID="draft_players_list">
