@@ -1,7 +1,7 @@
 import { imageUri } from './image_uri';
 import type { StillImageProps } from './still_image';
 
-export type { StillImageProps } from './still_image';
+export type { StillImageBox, StillImageProps } from './still_image';
 
 /**
  * A bundled picture that never changes, as the browser's own image. react-native-web's Image watches
@@ -17,7 +17,7 @@ export function StillImage({ source, style, testID }: StillImageProps) {
       alt=""
       draggable={false}
       data-testid={testID}
-      style={{ width: style.width, height: style.height, aspectRatio: style.aspectRatio, objectFit: 'contain', flexShrink: 0 }}
+      style={{ ...style, objectFit: 'contain', flexShrink: 0 }}
     />
   );
 }

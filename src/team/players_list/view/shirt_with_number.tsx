@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fixedTextScale } from '../../../core/theme/scale';
+import { StillImage } from '../../../general/view/still_image';
 import { PlayerRole } from '../../../football/player_role';
 import { clubAssetSource } from '../../../football/club_asset_source';
 import { getShirtPath } from '../../../football/club_shirts';
@@ -21,7 +22,8 @@ export function ShirtWithNumber({ role, clubAbbreviation, jersey, width, height,
   const showNumber = jersey !== undefined && jersey !== '' && role !== PlayerRole.coach;
   return (
     <View style={{ width, height }}>
-      <Image source={clubAssetSource(getShirtPath(role, clubAbbreviation))} style={{ width, height }} resizeMode="contain" />
+      {/* A still picture: every row of the players lists has one. */}
+      <StillImage source={clubAssetSource(getShirtPath(role, clubAbbreviation))} style={{ width, height }} />
       {showNumber ? (
         <View style={[styles.number, { bottom: numberBottom }]} pointerEvents="none">
           <Text {...fixedTextScale} style={getNumberFont(clubAbbreviation, { height })} testID="shirt_number">

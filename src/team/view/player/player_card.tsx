@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc';
 import { AppColors, AppTheme, openSans } from '../../../core/theme/app_theme';
 import { argb } from '../../../core/theme/color';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { absoluteFill } from '../../../general/view/layout_styles';
+import { StillImage, type StillImageBox } from '../../../general/view/still_image';
 import { useS } from '../../../generated/l10n';
 import { GameStatusType } from '../../../football/game_status_type';
 import { AppPlayerInjuredButton } from '../../../football/app_player_injured_button';
@@ -61,7 +62,7 @@ export function PlayerCard(props: PlayerCardProps) {
       accessibilityLabel={player.lastName}
       aria-disabled={isActive === false}
     >
-      <Image source={clubAssetSource(getShirtPath(player.role, player.teamAbbreviation))} style={styles.shirt} resizeMode="contain" />
+      <StillImage source={clubAssetSource(getShirtPath(player.role, player.teamAbbreviation))} style={SHIRT_BOX} />
       {showNumber ? (
         <View style={styles.number} pointerEvents="none">
           <Text {...fixedTextScale} style={styles.numberText}>
@@ -119,6 +120,10 @@ export function PlayerCard(props: PlayerCardProps) {
   );
 }
 
+// The shirt is a still picture: on the web the browser's own image, which needs no watching of its
+// size nor a second draw once loaded, as each of the pitch's cards would otherwise have.
+const SHIRT_BOX: StillImageBox = { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: SHIRT_HEIGHT };
+
 // Every style is made once here: a style object built while drawing is turned into CSS again at each
 // draw, nineteen cards at a time.
 const styles = StyleSheet.create({
@@ -126,7 +131,6 @@ const styles = StyleSheet.create({
   inactive: { opacity: 0.5 },
   // The number's style is the same for every club.
   numberText: getNumberFont(undefined, { height: SHIRT_HEIGHT }),
-  shirt: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: SHIRT_HEIGHT },
   number: { position: 'absolute', top: 0, left: 0, width: CARD_WIDTH, height: SHIRT_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   removeCorner: { position: 'absolute', zIndex: 2, top: 2, right: 2 },
   captainCorner: { position: 'absolute', zIndex: 2, top: 20, right: 2 },
