@@ -41,6 +41,11 @@ export interface TeamBottomNavBarProps {
   draftTeamId?: number;
   /** The draft players list, given by the draft team page (this feature does not know draft leagues). */
   draftPlayersList?: ReactNode;
+  /**
+   * On the web the sheet's page is not built before this holds (the draft team page's lineup is
+   * in), so it cannot take the moment the page's own reads come back in.
+   */
+  pagesAfter?: boolean;
   /** Given on wide layouts; a phone has none and shows the panel as a sheet. */
   width?: number;
   height?: number;
@@ -52,7 +57,7 @@ const SHEET_PAGE_WAIT_MS = 300;
 
 /** The panel of the team pages: players list, schedule, lineups, injuries and statistics. */
 export function TeamBottomNavBar({ ref, ...props }: TeamBottomNavBarProps) {
-  const { panelController, showAppBarCredits, width, height } = props;
+  const { panelController, showAppBarCredits, width, height, pagesAfter = true } = props;
   const s = useS();
   const [index, setIndex] = useState(0);
   const shownIndex = useRef(0);
@@ -104,7 +109,7 @@ export function TeamBottomNavBar({ ref, ...props }: TeamBottomNavBarProps) {
   // On the web the sheet's page is built after the page's first frame, at its first quiet moment:
   // the pitch shows without waiting for a list that starts behind the closed sheet.
   const [afterFirstFrame, setAfterFirstFrame] = useState(Platform.OS !== 'web');
-  useEffect(() => (afterFirstFrame ? undefined : whenIdle(() => setAfterFirstFrame(true), SHEET_PAGE_WAIT_MS)), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useEffect(() => (afterFirstFrame || !pagesAfter ? undefined : whenIdle(() => setAfterFirstFrame(true), SHEET_PAGE_WAIT_MS)), [pagesAfter]); // eslint-disable-line react-hooks/exhaustive-deps
   const pagesReady = appConfig !== undefined && userConfigLoaded && afterFirstFrame;
   const { colors } = AppTheme.themeData;
 

@@ -74,6 +74,7 @@ export function DraftTeamPage({ args, analytics, prefetch }: DraftTeamPageProps)
   const prefetchTaken = useRef(false);
 
   useBlocState(teamDraftBloc);
+  const lineupIn = useBlocState(own.formation, (s) => s.formationLoaded);
 
   /** Loads a read lineup into the editor, with the configurations of the moment or the ones given. */
   const loadLoadedTeam = useCallback(
@@ -303,6 +304,8 @@ export function DraftTeamPage({ args, analytics, prefetch }: DraftTeamPageProps)
         showAppBarCredits: () => {},
         teamId: args.teamId,
         draftTeamId: args.teamId,
+        // The players list behind the sheet is built once the pitch has its lineup, not before it.
+        pagesAfter: lineupIn || chainFailed,
         draftPlayersList: args.draftLeagueId != null ? <DraftTradePlayersList leagueId={args.draftLeagueId} team={ownTeam} loadWhenIdle /> : undefined,
       }}
     />
