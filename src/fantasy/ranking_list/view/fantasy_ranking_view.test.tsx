@@ -60,6 +60,9 @@ const asked = () => standings.map((r) => ({ matchday: r.matchday, search: r.sear
 describe('FantasyRankingView', () => {
   it('asks the position and the standings for one matchday: the league’s first one while it lies ahead', async () => {
     show(5020);
+    // The standings the page opens on go out at once, beside the position: no pause to wait out.
+    await wait(0);
+    expect(standings).toHaveLength(1);
     await wait(400);
     expect(positions.map((p) => p.matchday)).toEqual([5020]);
     expect(asked()).toEqual([{ matchday: 5020, search: null, cursor: null }]);
@@ -96,7 +99,8 @@ describe('FantasyRankingView', () => {
   it('asks for a further page only while the holder has a cursor', async () => {
     standingsReply = () => (standings.length === 1 ? page([1, 2], 'c1') : page([3], null));
     show();
-    await wait(400);
+    // The first page goes out at once; the loader's request waits out the holder's pause.
+    await wait(100);
     expect(screen.getByTestId('ranking_list_loader')).toBeTruthy();
     await wait(400);
     expect(asked()[1]).toEqual({ matchday: 5017, search: null, cursor: 'c1' });

@@ -11,6 +11,7 @@ import { fixedTextScale } from '../../../core/theme/scale';
 import { GameStatusType } from '../../../football/game_status_type';
 import { useS } from '../../../generated/l10n';
 import { useDebouncer } from '../../../general/utils/debouncer';
+import { useReadyInLaterTask } from '../../../general/utils/ready_in_later_task';
 import { AppCircularLoader } from '../../../general/view/app_circular_loader';
 import { AppTextInputWithClearIcon } from '../../../general/view/app_text_input_with_clear_icon';
 import { FilterToggle, FilterToggleItem } from '../../../general/view/filter_toggle';
@@ -99,7 +100,7 @@ export function FantasyRankingView({ tournamentId, gameModeId, startingMatchdayI
     setToggle(startToggle);
     setSelectedMatchday(chosen);
     const matchday = matchdayOf(startToggle, chosen);
-    if (rankingBloc.state instanceof RankingListInitial) rankingBloc.add(new FetchRankingList(tournamentId, false, matchday, null, false, false));
+    if (rankingBloc.state instanceof RankingListInitial) rankingBloc.add(new FetchRankingList(tournamentId, false, matchday, null, false, false, true));
     if (positionBloc.state instanceof FantasyLeaguePositionInitial) positionBloc.add(new FetchFantasyLeaguePosition(tournamentId, fantasyTeamId, matchday));
   }, [leagueConfig]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -203,6 +204,9 @@ export function FantasyRankingView({ tournamentId, gameModeId, startingMatchdayI
     ),
     [toggle, calendar, selectedMatchday, leagueConfig, s], // eslint-disable-line react-hooks/exhaustive-deps
   );
+  // The page opens on its frame and sends for the standings; the controls follow in a task of
+  // their own, well before the standings arrive, so the tap's task stays short.
+  const controlsDrawn = useReadyInLaterTask(true);
   return (
     <UnfocusWrapper>
       <View
@@ -233,7 +237,7 @@ export function FantasyRankingView({ tournamentId, gameModeId, startingMatchdayI
             </Text>
           </View>
         ) : null}
-        {controls}
+        {controlsDrawn ? controls : null}
         <View style={styles.list}>{listArea}</View>
       </View>
     </UnfocusWrapper>
