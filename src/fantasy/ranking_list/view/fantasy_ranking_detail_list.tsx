@@ -102,11 +102,35 @@ const PlacedRow = memo(function PlacedRow({ rows, index, row, renderRow, skipped
   return <View style={[styles.placed, { top: offset, height: length }, skipped ? rankingRowPaint(length) : null]}>{renderRow(row)}</View>;
 }, (a, b) => a.index === b.index && a.row === b.row && a.renderRow === b.renderRow && a.skipped === b.skipped);
 
+/** The row that opens the own position again, shown while it is folded away; it holds the fold itself. */
+const FoldRow = memo(function FoldRow({ foldRef, onOpen }: { foldRef: { current: ((open: boolean) => void) | null }; onOpen: () => void }) {
+  const [isOpen, setIsOpen] = useState(true);
+  useLayoutEffect(() => {
+    foldRef.current = setIsOpen;
+    return () => {
+      foldRef.current = null;
+    };
+  }, [foldRef]);
+  if (isOpen) return null;
+  return (
+    <View style={styles.openRow}>
+      <Pressable onPress={onOpen} style={styles.openButton} accessibilityRole="button" testID="ranking_list_open">
+        <Svg width={30} height={30} viewBox="0 0 24 24">
+          <Path d="M12 16.6 5.3 9.9l1.4-1.4 5.3 5.3 5.3-5.3 1.4 1.4z" fill={AppColors.white} />
+        </Svg>
+      </Pressable>
+    </View>
+  );
+});
+
 /** The standings rows in a box of their own, endless while the holder has a next page. */
 export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOpen, onClose, onLoadMore, isLastPage }: FantasyRankingDetailListProps) {
   const s = useS();
   const { height } = useWindowDimensions();
-  const [isOpen, setIsOpen] = useState(true);
+  // Whether the own position's row shows: the fold row keeps it as its own state, so folding draws
+  // that row alone and not the list with all its placed rows.
+  const isOpen = useRef(true);
+  const setFold = useRef<((open: boolean) => void) | null>(null);
   const lastOffset = useRef(0);
   const text = AppTheme.themeData.textTheme;
   // The loader is a row of the list, not its footer: it is built, and asks for a page, only once the
@@ -217,8 +241,18 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
   // step's frame and comes with a frame of its own after it.
   const close = () => {
     onClose();
-    renderAtOnce(() => setIsOpen(false));
+    isOpen.current = false;
+    renderAtOnce(() => setFold.current?.(false));
   };
+  const opener = useRef(onOpen);
+  useEffect(() => {
+    opener.current = onOpen;
+  });
+  const open = useCallback(() => {
+    opener.current();
+    isOpen.current = true;
+    setFold.current?.(true);
+  }, []);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -244,7 +278,7 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
       Keyboard.dismiss();
       return;
     }
-    if (towardsEnd && isOpen) close();
+    if (towardsEnd && isOpen.current) close();
   };
 
   return (
@@ -262,23 +296,7 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
       <View style={styles.divider} />
       <View style={listBox.box}>
         {/* A row of its own above the list: drawn over the rows it would hide the one under it. */}
-        {isOpen ? null : (
-          <View style={styles.openRow}>
-            <Pressable
-              onPress={() => {
-                onOpen();
-                setIsOpen(true);
-              }}
-              style={styles.openButton}
-              accessibilityRole="button"
-              testID="ranking_list_open"
-            >
-              <Svg width={30} height={30} viewBox="0 0 24 24">
-                <Path d="M12 16.6 5.3 9.9l1.4-1.4 5.3 5.3 5.3-5.3 1.4 1.4z" fill={AppColors.white} />
-              </Svg>
-            </Pressable>
-          </View>
-        )}
+        <FoldRow foldRef={setFold} onOpen={open} />
         <ScrollView onScroll={onScroll} onLayout={onLayout} scrollEventThrottle={16} style={listBox.scroller} testID="ranking_list_scroll">
           <View style={{ height: contentHeight }}>{drawnRows}</View>
         </ScrollView>

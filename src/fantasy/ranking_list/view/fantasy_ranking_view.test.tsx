@@ -42,14 +42,17 @@ afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
+let scroll: { toTop: jest.Mock; toEnd: jest.Mock };
+
 function show(startingMatchdayId = 5001) {
+  scroll = { toTop: jest.fn(), toEnd: jest.fn() };
   const rankingService = { fetchRankings: async (r: FantasyChampionshipRankingsGetRequest) => (standings.push(r), standingsReply()) } as unknown as FantasyLeagueDetailService;
   const positionService = { fetchFantasyPosition: async (r: FantasyPositionGetRequest) => (positions.push(r), positionReply) } as unknown as FantasyLeaguePositionService;
   render(
     world.wrap(
       <BlocProvider type={RankingListBloc} create={() => new RankingListBloc(rankingService)}>
         <BlocProvider type={FantasyLeaguePositionBloc} create={() => new FantasyLeaguePositionBloc(positionService)}>
-          <FantasyRankingView tournamentId={8003} gameModeId={1} startingMatchdayId={startingMatchdayId} fantasyTeamId={7001} type={FantasyRankingChampionshipType.list} scroll={{ toTop: () => {}, toEnd: () => {} }} />
+          <FantasyRankingView tournamentId={8003} gameModeId={1} startingMatchdayId={startingMatchdayId} fantasyTeamId={7001} type={FantasyRankingChampionshipType.list} scroll={scroll} />
         </BlocProvider>
       </BlocProvider>,
     ),
@@ -183,6 +186,30 @@ describe('FantasyRankingView', () => {
       await idle();
       expect(drawn(161, 300).every(Boolean)).toBe(true);
     });
+  });
+
+  it('folds the own position away on the first scroll towards the end, and opens it again from its row', async () => {
+    standingsReply = () => page(Array.from({ length: 40 }, (_, i) => i + 1), null);
+    show();
+    await wait(400);
+    const list = screen.getByTestId('ranking_list_scroll');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 41 * RANKING_ROW_HEIGHT }, layoutMeasurement: { width: 375, height: 600 } } });
+    expect(screen.queryByTestId('ranking_list_open')).toBeNull();
+    scrollTo(100);
+    expect(screen.getByTestId('ranking_list_open')).toBeTruthy();
+    scrollTo(200);
+    scrollTo(50);
+    expect(scroll.toEnd).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('ranking_list_open'));
+    expect(scroll.toTop).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('ranking_list_open')).toBeNull();
+    // Open again, the next scroll towards the end folds it once more; one back up does not.
+    scrollTo(20);
+    expect(screen.queryByTestId('ranking_list_open')).toBeNull();
+    scrollTo(80);
+    expect(scroll.toEnd).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('ranking_list_open')).toBeTruthy();
   });
 
   it.each([
