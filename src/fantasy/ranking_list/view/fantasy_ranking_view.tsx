@@ -204,9 +204,10 @@ export function FantasyRankingView({ tournamentId, gameModeId, startingMatchdayI
     ),
     [toggle, calendar, selectedMatchday, leagueConfig, s], // eslint-disable-line react-hooks/exhaustive-deps
   );
-  // The page opens on its frame and sends for the standings; the controls follow in a task of
-  // their own, well before the standings arrive, so the tap's task stays short.
-  const controlsDrawn = useReadyInLaterTask(true);
+  // The tap that opens the page draws its frame and sends for the standings; the view itself
+  // follows in a task of its own, well before the standings arrive, so the tap's task stays short.
+  const drawn = useReadyInLaterTask(true);
+  if (!drawn) return null;
   return (
     <UnfocusWrapper>
       <View
@@ -237,7 +238,7 @@ export function FantasyRankingView({ tournamentId, gameModeId, startingMatchdayI
             </Text>
           </View>
         ) : null}
-        {controlsDrawn ? controls : null}
+        {controls}
         <View style={styles.list}>{listArea}</View>
       </View>
     </UnfocusWrapper>
