@@ -84,6 +84,9 @@ export function rankingRowLayout(rows: ArrayLike<ListRow> | null | undefined, in
   return { length, offset: index * RANKING_ROW_HEIGHT, index };
 }
 
+/** The first half of a run of rows, its first row included. */
+const topHalf = (range: RowRange): RowRange => ({ first: range.first, last: Math.min(range.last, range.first + Math.ceil((range.last - range.first + 1) / 2) - 1) });
+
 /** The last row of a list with more pages: each time it is built it asks for the next page. */
 function LoadMoreRow({ onLoadMore }: { onLoadMore: () => void }) {
   useEffect(() => {
@@ -163,7 +166,7 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
   const around = (ahead: (viewport: number) => number) =>
     targetRows(visibleRows(scrollOffset.current, latest.current.viewport, latest.current.count, RANKING_ROW_HEIGHT), latest.current.count, ahead(latest.current.viewport));
   const wanted = () => around(aheadRows);
-  const [drawnRange, setDrawn] = useState<RowRange>(() => visibleRows(0, viewport, rows.length, RANKING_ROW_HEIGHT));
+  const [drawnRange, setDrawn] = useState<RowRange>(() => topHalf(visibleRows(0, viewport, rows.length, RANKING_ROW_HEIGHT)));
   const drawn = clampRows(drawnRange, rows.length);
   const [plain, setPlain] = useState<RowRange>(() => targetRows(visibleRows(0, viewport, rows.length, RANKING_ROW_HEIGHT), rows.length, plainRows(viewport)));
   const cancelBatch = useRef<(() => void) | null>(null);
@@ -218,6 +221,12 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
     });
     drawAhead();
   };
+  // The list opens on the top half of the rows it shows and draws the rest in the next task: the
+  // standings' reply is then drawn in two tasks, not one long one.
+  useEffect(() => {
+    const timer = setTimeout(() => renderAtOnce(show), 0);
+    return () => clearTimeout(timer);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.height;
     if (next > 0 && next !== latest.current.viewport) {

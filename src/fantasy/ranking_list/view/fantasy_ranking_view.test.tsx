@@ -102,8 +102,9 @@ describe('FantasyRankingView', () => {
   it('asks for a further page only while the holder has a cursor', async () => {
     standingsReply = () => (standings.length === 1 ? page([1, 2], 'c1') : page([3], null));
     show();
-    // The first page goes out at once; the loader's request waits out the holder's pause.
-    await wait(100);
+    // The first page goes out at once and is drawn over a few rounds of timers; the loader's
+    // request waits out the holder's pause.
+    for (let round = 0; round < 3; round++) await wait(50);
     expect(screen.getByTestId('ranking_list_loader')).toBeTruthy();
     await wait(400);
     expect(asked()[1]).toEqual({ matchday: 5017, search: null, cursor: 'c1' });
