@@ -169,8 +169,8 @@ for (const viewport of viewports) {
       await openLeagueDetail(page, league);
       const scroller = visible(page, 'ranking_list_scroll');
       const allRows = scroller.locator('[data-testid^="ranking_row_"]:not([data-testid$="_primary"]):not([data-testid$="_secondary"])');
-      // Three screens and more below the top: drawn ahead while the page is idle, not painted.
-      const far = allRows.nth(40);
+      // Four screens and more below the top: drawn ahead while the page is idle, not painted.
+      const far = allRows.nth(60);
       await far.waitFor({ state: 'attached' });
       const rendered = (row: typeof far) => row.evaluate((e) => e.checkVisibility({ contentVisibilityAuto: true }));
       await expect.poll(() => rendered(allRows.first())).toBe(true);

@@ -56,13 +56,15 @@ const keyOf = (row: ListRow, index: number) => (isEndRow(row) ? `${row}_${index}
 const AHEAD_SCREENS = 10;
 const aheadRows = (viewport: number) => AHEAD_SCREENS * Math.ceil(viewport / RANKING_ROW_HEIGHT);
 /**
- * Drawn rows within this many screens of what is shown are plain; the browser skips the rest until
- * they near the view. Rows turn plain ahead of the view once the scrolling pauses, so a scroll step
- * finds the rows it brings in laid out and changes nothing in the page, and the browser's repaint of
- * the list while it scrolls covers these rows, not all drawn ones.
+ * Drawn rows this near what is shown are plain; the browser skips the rest until they near the view.
+ * Rows turn plain ahead of the view once the scrolling pauses, so a scroll step finds the rows it
+ * brings in laid out and changes nothing in the page, and the browser's repaint of the list while it
+ * scrolls covers these rows, not all drawn ones. The browser draws a skipped row once it comes within
+ * one and a half window heights of the view: the plain rows reach half a screen past that, or a step
+ * would bring a skipped row into that reach and lay it out in the step's frame.
  */
-const PLAIN_SCREENS = 2;
-const plainRows = (viewport: number) => PLAIN_SCREENS * Math.ceil(viewport / RANKING_ROW_HEIGHT);
+const BROWSER_REACH_WINDOWS = 1.5;
+const plainRows = (viewport: number, windowHeight: number) => Math.ceil((BROWSER_REACH_WINDOWS * windowHeight + viewport / 2) / RANKING_ROW_HEIGHT);
 /** The scrolling has paused when no scroll came for this long. */
 const SCROLL_PAUSE_MS = 150;
 /** Rows drawn in one idle batch: a short task, out of the way of the next scroll step's frame. */
@@ -168,7 +170,7 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
   const wanted = () => around(aheadRows);
   const [drawnRange, setDrawn] = useState<RowRange>(() => topHalf(visibleRows(0, viewport, rows.length, RANKING_ROW_HEIGHT)));
   const drawn = clampRows(drawnRange, rows.length);
-  const [plain, setPlain] = useState<RowRange>(() => targetRows(visibleRows(0, viewport, rows.length, RANKING_ROW_HEIGHT), rows.length, plainRows(viewport)));
+  const [plain, setPlain] = useState<RowRange>(() => targetRows(visibleRows(0, viewport, rows.length, RANKING_ROW_HEIGHT), rows.length, plainRows(viewport, height)));
   const cancelBatch = useRef<(() => void) | null>(null);
   const drawAhead = () => {
     if (cancelBatch.current) return;
@@ -195,7 +197,7 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
       cancelPlain.current = whenIdle(() => {
         cancelPlain.current = null;
         setPlain((range) => {
-          const target = around(plainRows);
+          const target = around((shown) => plainRows(shown, height));
           return sameRange(range, target) ? range : target;
         });
       }, IDLE_TIMEOUT_MS);
