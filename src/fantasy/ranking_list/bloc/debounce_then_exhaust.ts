@@ -6,10 +6,9 @@ const live: HandlerRun = { cancelled: false };
  * Trailing debounce, then one handler at a time. While a handler runs, a later event is dropped
  * unless `keepWhileBusy` says it is a choice of the user: the latest such choice runs as soon as the
  * running handler ends, so a toggle made during a page load is not lost. Within a pause, a choice
- * gives way only to a later choice. An event that `atOnce` accepts skips the pause, and ends the one
- * under way.
+ * gives way only to a later choice.
  */
-export function debounceThenExhaust(waitMs: number, keepWhileBusy: (event: unknown) => boolean, atOnce: (event: unknown) => boolean = () => false): EventTransformer {
+export function debounceThenExhaust(waitMs: number, keepWhileBusy: (event: unknown) => boolean): EventTransformer {
   return <E>(dispatch: Dispatch<E>) => {
     let timer: ReturnType<typeof setTimeout> | null = null;
     let busy = false;
@@ -29,18 +28,13 @@ export function debounceThenExhaust(waitMs: number, keepWhileBusy: (event: unkno
       // loader asking for its next page): that event belongs to what the choice replaces.
       if (timer !== null && waiting !== null && keepWhileBusy(waiting) && !keepWhileBusy(event)) return;
       if (timer !== null) clearTimeout(timer);
-      const go = () => {
+      waiting = event;
+      timer = setTimeout(() => {
         timer = null;
         waiting = null;
         if (!busy) run(event);
         else if (keepWhileBusy(event)) pending = event;
-      };
-      if (atOnce(event)) {
-        go();
-        return;
-      }
-      waiting = event;
-      timer = setTimeout(go, waitMs);
+      }, waitMs);
     };
   };
 }

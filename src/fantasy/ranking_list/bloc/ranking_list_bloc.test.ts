@@ -72,22 +72,6 @@ describe('RankingListBloc timing', () => {
     expect(world.requests.map(query)).toEqual([{ endpoint: '/tournaments/8003/standings?matchday', search: 'bar' }]);
   });
 
-  it('sends the standings a page opens on at once, and ends a pause under way; later events wait again', async () => {
-    bloc.add(fetch({ matchday: 5014 }));
-    await settle(100);
-    bloc.add(new FetchRankingList(8003, false, 5016, null, false, false, true));
-    await settle();
-    expect(world.requests.map(query)).toEqual([{ endpoint: '/tournaments/8003/standings', matchday: 5016 }]);
-    world.answer(page([1], 'c1'));
-    await settle(300);
-    expect(world.requests).toHaveLength(1);
-    bloc.add(fetch({ isLoadMore: true }));
-    await settle(299);
-    expect(world.requests).toHaveLength(1);
-    await settle(1);
-    expect(world.requests.map((r) => r.cursor)).toEqual([null, 'c1']);
-  });
-
   it('keeps a toggle made while a page is loading and ends on it; repeated load-mores are dropped', async () => {
     bloc.add(fetch());
     await settle(300);

@@ -11,7 +11,6 @@ import { RankingListError, RankingListInitial, RankingListLoaded, RankingListLoa
 export const RANKING_DEBOUNCE_MS = 300;
 
 const isChoice = (event: unknown) => event instanceof FetchRankingList && !event.isLoadMore;
-const isAtOnce = (event: unknown) => event instanceof FetchRankingList && event.atOnce;
 
 /** One league's standings, page by page, with the search and the matchday of the last fetch. */
 export class RankingListBloc extends Bloc<RankingListEvent, RankingListState> {
@@ -21,7 +20,7 @@ export class RankingListBloc extends Bloc<RankingListEvent, RankingListState> {
 
   constructor(private readonly service: FantasyLeagueDetailService) {
     super(new RankingListInitial());
-    this.on(FetchRankingList, (event, emit) => this.fetch(event, emit), debounceThenExhaust(RANKING_DEBOUNCE_MS, isChoice, isAtOnce));
+    this.on(FetchRankingList, (event, emit) => this.fetch(event, emit), debounceThenExhaust(RANKING_DEBOUNCE_MS, isChoice));
   }
 
   private async fetch(event: FetchRankingList, emit: (state: RankingListState) => void): Promise<void> {

@@ -11,8 +11,6 @@ export class FetchRankingList extends RankingListEvent {
     readonly search: string | null,
     readonly resetCursor: boolean,
     readonly clearSearch: boolean,
-    /** The standings a page opens on: no burst of typing to wait out, they go out at once. */
-    readonly atOnce = false,
   ) {
     super();
   }

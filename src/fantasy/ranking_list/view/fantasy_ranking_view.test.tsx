@@ -63,9 +63,6 @@ const asked = () => standings.map((r) => ({ matchday: r.matchday, search: r.sear
 describe('FantasyRankingView', () => {
   it('asks the position and the standings for one matchday: the league’s first one while it lies ahead', async () => {
     show(5020);
-    // The standings the page opens on go out at once, beside the position: no pause to wait out.
-    await wait(0);
-    expect(standings).toHaveLength(1);
     await wait(400);
     expect(positions.map((p) => p.matchday)).toEqual([5020]);
     expect(asked()).toEqual([{ matchday: 5020, search: null, cursor: null }]);
@@ -102,8 +99,8 @@ describe('FantasyRankingView', () => {
   it('asks for a further page only while the holder has a cursor', async () => {
     standingsReply = () => (standings.length === 1 ? page([1, 2], 'c1') : page([3], null));
     show();
-    // The first page goes out at once and is drawn over a few rounds of timers; the loader's
-    // request waits out the holder's pause.
+    // The first page is drawn over a few rounds of timers after the holder's pause.
+    await wait(400);
     for (let round = 0; round < 3; round++) await wait(50);
     expect(screen.getByTestId('ranking_list_loader')).toBeTruthy();
     await wait(400);

@@ -100,7 +100,7 @@ export function FantasyRankingView({ tournamentId, gameModeId, startingMatchdayI
     setToggle(startToggle);
     setSelectedMatchday(chosen);
     const matchday = matchdayOf(startToggle, chosen);
-    if (rankingBloc.state instanceof RankingListInitial) rankingBloc.add(new FetchRankingList(tournamentId, false, matchday, null, false, false, true));
+    if (rankingBloc.state instanceof RankingListInitial) rankingBloc.add(new FetchRankingList(tournamentId, false, matchday, null, false, false));
     if (positionBloc.state instanceof FantasyLeaguePositionInitial) positionBloc.add(new FetchFantasyLeaguePosition(tournamentId, fantasyTeamId, matchday));
   }, [leagueConfig]); // eslint-disable-line react-hooks/exhaustive-deps
 
