@@ -1,4 +1,5 @@
 import { defineFeature } from '../core/feature';
+import { nextTask } from '../core/idle';
 import { importChunk } from '../core/lazy_page';
 import { WalletWingSlot } from './wallet_wing_slot';
 
@@ -11,7 +12,11 @@ export const walletFeature = defineFeature({
   name: 'wallet',
   services: (ground) => {
     const walletWing = new WalletWingSlot();
-    walletWing.prepare(() => importChunk(() => import('./wallet_wing')).then((wing) => wing.createWalletWing(ground)));
+    // The holders are made in a task after the chunk's modules ran, so neither task grows long.
+    walletWing.prepare(() => importChunk(() => import('./wallet_wing')).then(async (wing) => {
+      await nextTask();
+      return wing.createWalletWing(ground);
+    }));
     return { walletWing };
   },
   // The slot is there for every wallet view; the wing's holders arrive in it once loaded.

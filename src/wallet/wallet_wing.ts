@@ -58,24 +58,28 @@ export function createWalletWing(ground: FeatureGround): WalletWing {
   };
 }
 
-// The wing's pages: opened through this module, so they come with the wing's chunk.
-export { WalletCreatePage } from './create/view/wallet_create_page';
-export { WalletImportPage } from './import/view/wallet_import_page';
-export { PinPage } from './pin/view/pin_views';
-export { WalletMainPage } from './wallet_page/view/wallet_main_page';
-export { AddPinWarningPage, CurrencyPage, NetworkPage, PrivacyPage, SettingsPage } from './settings/view/settings_pages';
-export { RecoveryPassphrasePage, ReplaceAccountPage, WalletAccountPage } from './account/view/account_pages';
-export { YearbookPage, YearbookRoute } from './yearbook/view/yearbook_page';
-export { CardDetailsPage, CardMatchLogPage, CardPastMatchPage } from './card_details/view/card_details_page';
-export { CardSettingsPage, PlayerCardTransactionsPage } from './card_settings/view/card_settings_pages';
-export { TransactionsPage } from './transactions/view/transactions_page';
-export { ReceivePage } from './receive/view/receive_page';
-export { AddNewAddressPage, ConfirmTransactionPage, SelectAmountPage, SendProcessPage, TransactionResultPage } from './send/view/send_process_page';
-export { QRScanScreen } from './qr/view/qr_scan_screen';
-export { HomeRewardListener, WalletRewardListener } from './rewards/view/wallet_reward_listener';
-export { WalletRewardModal } from './rewards/view/wallet_reward_modal';
-
-// The card operations' pages.
-export { MintCardPage } from './card_operations/view/mint_card_page';
-export { CardCraftPage } from './card_operations/view/card_craft_page';
-export { SendCardPage } from './card_operations/view/send_card_page';
+/**
+ * The wing's pages, in its chunk. Each module is required by its loader, so a page's views and
+ * styles are set up when its route first asks for it (a task of its own), not all of them with
+ * the wing's holders when the chunk arrives.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- each module is required where it is first asked for */
+export const wingPages = {
+  walletCreate: () => require('./create/view/wallet_create_page') as typeof import('./create/view/wallet_create_page'),
+  walletImport: () => require('./import/view/wallet_import_page') as typeof import('./import/view/wallet_import_page'),
+  pin: () => require('./pin/view/pin_views') as typeof import('./pin/view/pin_views'),
+  walletMain: () => require('./wallet_page/view/wallet_main_page') as typeof import('./wallet_page/view/wallet_main_page'),
+  settings: () => require('./settings/view/settings_pages') as typeof import('./settings/view/settings_pages'),
+  account: () => require('./account/view/account_pages') as typeof import('./account/view/account_pages'),
+  yearbook: () => require('./yearbook/view/yearbook_page') as typeof import('./yearbook/view/yearbook_page'),
+  cardDetails: () => require('./card_details/view/card_details_page') as typeof import('./card_details/view/card_details_page'),
+  cardSettings: () => require('./card_settings/view/card_settings_pages') as typeof import('./card_settings/view/card_settings_pages'),
+  transactions: () => require('./transactions/view/transactions_page') as typeof import('./transactions/view/transactions_page'),
+  receive: () => require('./receive/view/receive_page') as typeof import('./receive/view/receive_page'),
+  send: () => require('./send/view/send_process_page') as typeof import('./send/view/send_process_page'),
+  rewards: () => require('./rewards/view/wallet_reward_listener') as typeof import('./rewards/view/wallet_reward_listener'),
+  mintCard: () => require('./card_operations/view/mint_card_page') as typeof import('./card_operations/view/mint_card_page'),
+  craftCard: () => require('./card_operations/view/card_craft_page') as typeof import('./card_operations/view/card_craft_page'),
+  sendCard: () => require('./card_operations/view/send_card_page') as typeof import('./card_operations/view/send_card_page'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -159,9 +159,14 @@ function loadPagesBehindSignIn(): Promise<void> {
  * chunk is set up in a task of its own. A failure here only means the page loads when opened.
  */
 export function prefetchPagesBehindHome(): void {
-  whenIdle(() => {
-    for (const { page } of Object.values(routeTable) as RouteEntry[]) if (isLazyPage(page)) page.load().catch(() => {});
-  }, PREFETCH_WAIT_MS);
+  // One page per quiet moment: starting a chunk's download (its script element, the loader's own
+  // checks) costs a few milliseconds each, too much for one task with every page of the app.
+  const pages = (Object.values(routeTable) as RouteEntry[]).map((entry) => entry.page).filter(isLazyPage);
+  const next = () => {
+    pages.shift()?.load().catch(() => {});
+    if (pages.length) whenIdle(next, PREFETCH_WAIT_MS);
+  };
+  whenIdle(next, PREFETCH_WAIT_MS);
 }
 
 // A page that never idles (a running animation) still gets its pages soon.
