@@ -369,6 +369,8 @@ describe('HomePage', () => {
       );
     }
     render(world.wrap(<Shell />));
+    // The sections come in the task after the bars.
+    act(() => jest.advanceTimersByTime(0));
     const bar = () => Object.assign({}, ...[screen.getByTestId('app_mutable_bar').props.style].flat()).backgroundColor;
     const transparent = bar();
     const scroll = (id: string, x: number, y: number) => {

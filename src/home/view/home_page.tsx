@@ -10,6 +10,7 @@ import { DraftSectionHolders } from '../../draft/view/draft_section_holders';
 import { UserFantasyTeamsBloc } from '../../fantasy/teams/bloc/user_fantasy_teams_bloc';
 import type { FantasyStatusBarProps } from '../../fantasy/view/fantasy_page';
 import { useS, type S } from '../../generated/l10n';
+import { useReadyInLaterTask } from '../../general/utils/ready_in_later_task';
 import { stringCapitalization } from '../../general/utils/string_capitalization';
 import { AppMutableBar } from '../../general/view/app_mutable_bar';
 import { CustomGestureDetector } from '../../general/view/custom_gesture_detector';
@@ -98,11 +99,13 @@ interface LayoutProps {
 /** The sections as one page view: only the current one shows; a visited one keeps its state. */
 function SectionPages({ pages, visited, currentIndex, onScroll, bottomInset }: Omit<LayoutProps, 'onChangedTab'> & { bottomInset: number }) {
   const frame = useMemo(() => ({ bottomInset, onScroll }), [bottomInset, onScroll]);
+  // The page's bars come in the task that opens it, the sections in the next one.
+  const drawn = useReadyInLaterTask(true);
   return (
     <HomeSectionContext.Provider value={frame}>
       <View style={styles.fill} testID="home_page_view">
         {pages.map((page, index) =>
-          visited.has(index) ? (
+          drawn && visited.has(index) ? (
             <View key={index} style={[styles.fill, index === currentIndex ? null : styles.gone]} testID={`home_section_${index}`}>
               {page}
             </View>
