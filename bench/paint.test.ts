@@ -1,5 +1,7 @@
 /** @jest-environment node */
-import { readTrace, type TraceEvent } from './paint';
+import type { CDPSession } from '@playwright/test';
+
+import { PaintRecord, readTrace, type TraceEvent } from './paint';
 
 const MAIN = { pid: 1, tid: 1 };
 const thread: TraceEvent = { name: 'thread_name', cat: '__metadata', ph: 'M', ts: 0, ...MAIN, args: { name: 'CrRendererMain' } };
@@ -48,5 +50,45 @@ describe('readTrace', () => {
 
   it('leaves the changes out of a trace without pictures', () => {
     expect(readTrace([thread, presented(101)]).changed).toBeUndefined();
+  });
+});
+
+describe('PaintRecord.shownAt', () => {
+  /**
+   * A page read over a fake protocol: the element comes with the third reading, whose answer waits
+   * for a long task (`busyMs`); the browser draws a frame in the middle of that task (the page as it
+   * was) and one after it.
+   */
+  function pageWithLongTask(busyMs: number) {
+    const handlers = new Map<string, (event: unknown) => void>();
+    const frameAt = (ms: number) => setTimeout(() => handlers.get('Page.screencastFrame')?.({ sessionId: 1, metadata: { timestamp: Date.now() / 1000 } }), ms);
+    let readings = 0;
+    const answer = <T>(value: T, ms: number) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+    const cdp = {
+      on: (event: string, handler: (event: unknown) => void) => void handlers.set(event, handler),
+      send: (method: string) => {
+        if (method === 'DOM.getDocument') return answer({ root: { nodeId: 1 } }, 1);
+        if (method === 'DOM.getBoxModel') return answer({ model: { width: 10, height: 10 } }, 1);
+        if (method !== 'DOM.querySelector') return Promise.resolve({});
+        readings += 1;
+        if (readings < 3) return answer({ nodeId: 0 }, 2);
+        frameAt(busyMs / 2);
+        frameAt(busyMs + 10);
+        return answer({ nodeId: 7 }, busyMs + 2);
+      },
+    };
+    return cdp as unknown as CDPSession;
+  }
+
+  beforeEach(() => jest.useFakeTimers({ now: 100_000 }));
+  afterEach(() => jest.useRealTimers());
+
+  it('takes the first frame after the page answered the reading that found the element, not one drawn during the task that added it', async () => {
+    const record = await PaintRecord.start(pageWithLongTask(200));
+    const started = Date.now();
+    const shown = record.shownAt('#result', 60_000, 25);
+    await jest.advanceTimersByTimeAsync(1_000);
+    // The readings that missed end about 55 ms in; the long task then runs 200 ms, drawing a frame at its middle.
+    expect((await shown) - started).toBeGreaterThan(200);
   });
 });

@@ -31,23 +31,34 @@ export class PaintRecord {
     return record;
   }
 
-  /** Whether an element the selector names is in the document and laid out (has a box). */
-  private async laidOut(selector: string): Promise<boolean> {
+  /** The quickest answer (ms) to a DOM query seen so far: how long one takes when the page's main thread is free. */
+  private quickestAnswerMs = Infinity;
+
+  /**
+   * Whether an element the selector names is in the document and laid out (has a box), and when
+   * the page's main thread answered the query that looked for it (wall clock, at the latest).
+   */
+  private async laidOut(selector: string): Promise<{ found: boolean; answeredAt: number }> {
     try {
       this.root ??= (await this.cdp.send('DOM.getDocument', { depth: 0 })).root.nodeId;
+      const asked = Date.now();
       const { nodeId } = await this.cdp.send('DOM.querySelector', { nodeId: this.root, selector });
-      if (!nodeId) return false;
+      const answered = Date.now();
+      this.quickestAnswerMs = Math.min(this.quickestAnswerMs, answered - asked);
+      const answeredAt = answered - this.quickestAnswerMs;
+      if (!nodeId) return { found: false, answeredAt };
       const { model } = await this.cdp.send('DOM.getBoxModel', { nodeId });
-      return model.width > 0 && model.height > 0;
+      return { found: model.width > 0 && model.height > 0, answeredAt };
     } catch {
       this.root = null;
-      return false; // between documents, or not rendered
+      return { found: false, answeredAt: Date.now() }; // between documents, or not rendered
     }
   }
 
   /**
    * Wall-clock time of the first frame drawn after the element appeared: the DOM is read every
-   * `everyMs`; the frame is the first one after the last reading that did not find it. With
+   * `everyMs`; the frame is the first one drawn after the page answered the reading that found it,
+   * and never one before the last reading that did not. With
    * `absentFirst`, an element already there at the first reading is an error. With `notBefore` (wall
    * clock), the readings start then, for an element that cannot show earlier: each reading is work on
    * the page's main thread, which its busy time would count as the page's own.
@@ -56,10 +67,16 @@ export class PaintRecord {
     const deadline = Date.now() + timeoutMs;
     if (options.notBefore !== undefined && options.notBefore > Date.now()) await new Promise((resolve) => setTimeout(resolve, options.notBefore! - Date.now()));
     let absentAt = Date.now();
+    let from: number;
     for (let reading = 0; ; reading++) {
-      if (await this.laidOut(selector)) {
+      const { found, answeredAt } = await this.laidOut(selector);
+      if (found) {
         // Found at the first reading, it came at an unknown moment before: no time can be read from it.
         if (reading === 0 && options.absentFirst) throw new Error(`${selector} was shown before it was looked for`);
+        // Not before the page answered this reading: a reading sent while a long task runs waits
+        // for it, and so does the element that task adds, while the frames drawn meanwhile (after
+        // the last reading that missed it) still show the page without it.
+        from = Math.max(absentAt, answeredAt);
         break;
       }
       absentAt = Date.now();
@@ -68,7 +85,7 @@ export class PaintRecord {
     }
     const frameWait = Date.now() + 5000;
     for (;;) {
-      const frame = this.frames.find((t) => t >= absentAt);
+      const frame = this.frames.find((t) => t >= from);
       if (frame !== undefined) return frame;
       if (Date.now() > frameWait) return Date.now();
       await new Promise((resolve) => setTimeout(resolve, everyMs));
