@@ -44,6 +44,21 @@ describe('ResponsiveTeamPageLayout', () => {
     expect(seen.tabs.at(-1)).toEqual(tabs);
   });
 
+  it('on phones the slot\'s measuring sizes the open sheet without building the section or the tabs again', () => {
+    const { seen } = renderLayout();
+    // The box the sheet's content is laid out in, as high as the open sheet.
+    const contentBox = () => {
+      let node = screen.getByText('tabs').parent;
+      while (node && typeof node.type !== 'string') node = node.parent;
+      return node!;
+    };
+    expect(contentBox()).not.toHaveStyle({ height: 700 });
+    fireEvent(screen.getByTestId(rootId()), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+    expect(contentBox()).toHaveStyle({ height: 700 });
+    expect(seen.section).toEqual([{}]);
+    expect(seen.tabs).toEqual([{}]);
+  });
+
   it('on phones starts as a closed sheet 100 high that ignores drags and moves through the controller', async () => {
     jest.useFakeTimers();
     try {

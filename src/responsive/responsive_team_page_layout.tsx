@@ -1,4 +1,4 @@
-import { createRef, useState, type ReactNode } from 'react';
+import { createRef, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
 import { AppTheme } from '../core/theme/app_theme';
@@ -46,12 +46,15 @@ export function teamColumnWidth(size: ScreenSize): number | undefined {
  * The classic and draft team pages' arrangement: on phones the tabs are a sheet over the pitch,
  * moved only through the page's panel controller; from 720 the two blocks stand side by side.
  */
-export function ResponsiveTeamPageLayout({ section, tabs, panelController, scrollViewProps, scrollRef, scrollListener = (v) => v }: ResponsiveTeamPageLayoutProps) {
+export function ResponsiveTeamPageLayout({ section, tabs, panelController, scrollViewProps, scrollRef, scrollListener = keepView }: ResponsiveTeamPageLayoutProps) {
   const slot = useSlotWidth();
-  const ref = (view: ScrollView | null) => {
-    pitchAndBenchKey.current = view;
-    scrollRef?.(view);
-  };
+  const ref = useCallback(
+    (view: ScrollView | null) => {
+      pitchAndBenchKey.current = view;
+      scrollRef?.(view);
+    },
+    [scrollRef],
+  );
   const window = useWindowDimensions();
   // The open sheet covers the slot below the app bar, not the whole window.
   const [slotHeight, setSlotHeight] = useState<number | null>(null);
@@ -62,18 +65,43 @@ export function ResponsiveTeamPageLayout({ section, tabs, panelController, scrol
   };
   const column = teamColumnWidth(screenSizeForWidth(slot.width));
 
-  if (column === undefined) {
+  // The first measuring of the slot draws this layout again (the sheet's open height); the section
+  // and the tabs are kept as they were unless the page gave new ones or the columns change.
+  const body = useMemo(() => {
+    if (column === undefined) {
+      const scroll = (
+        <ScrollView {...scrollViewProps} ref={ref} testID="team_page_pitch_and_bench">
+          {section({})}
+        </ScrollView>
+      );
+      return <View style={styles.fill}>{scrollListener(scroll)}</View>;
+    }
     const scroll = (
       <ScrollView {...scrollViewProps} ref={ref} testID="team_page_pitch_and_bench">
-        {section({})}
+        <View style={styles.row}>
+          <View style={styles.flexGap} />
+          <View style={{ width: column }} testID="team_page_section_column">
+            {section({ columnWidth: column })}
+          </View>
+          <View style={styles.fixedGap} />
+          <View style={[{ width: column }, styles.tabsColumn]} testID="team_page_tabs_column">
+            {tabs({ width: column, height: TEAM_TABS_HEIGHT })}
+          </View>
+          <View style={styles.flexGap} />
+        </View>
       </ScrollView>
     );
+    return scrollListener(scroll);
+  }, [column, section, tabs, scrollViewProps, ref, scrollListener]);
+  const sheetContent = useCallback(() => tabs({}), [tabs]);
+
+  if (column === undefined) {
     return (
       <View style={styles.slot} onLayout={onLayout} testID="responsive_team_page_layout_sheet">
         <SlidingUpPanel
           controller={panelController}
-          contentBuilder={() => tabs({})}
-          body={<View style={styles.fill}>{scrollListener(scroll)}</View>}
+          contentBuilder={sheetContent}
+          body={body}
           closedHeight={TEAM_SHEET_CLOSED_HEIGHT}
           openHeight={slotHeight ?? window.height}
           sheetColor={AppTheme.themeData.colors.scaffoldBackground}
@@ -86,27 +114,14 @@ export function ResponsiveTeamPageLayout({ section, tabs, panelController, scrol
     );
   }
 
-  const scroll = (
-    <ScrollView {...scrollViewProps} ref={ref} testID="team_page_pitch_and_bench">
-      <View style={styles.row}>
-        <View style={styles.flexGap} />
-        <View style={{ width: column }} testID="team_page_section_column">
-          {section({ columnWidth: column })}
-        </View>
-        <View style={styles.fixedGap} />
-        <View style={[{ width: column }, styles.tabsColumn]} testID="team_page_tabs_column">
-          {tabs({ width: column, height: TEAM_TABS_HEIGHT })}
-        </View>
-        <View style={styles.flexGap} />
-      </View>
-    </ScrollView>
-  );
   return (
     <View style={styles.slot} onLayout={onLayout} testID={`responsive_team_page_layout_columns_${column}`}>
-      {scrollListener(scroll)}
+      {body}
     </View>
   );
 }
+
+const keepView = (view: ReactNode) => view;
 
 /** The scroll view that holds the section in every arrangement; one team page at a time uses it. */
 const pitchAndBenchKey = createRef<ScrollView>();

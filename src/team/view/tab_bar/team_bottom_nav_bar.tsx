@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
@@ -56,7 +56,7 @@ export interface TeamBottomNavBarProps {
 const SHEET_PAGE_WAIT_MS = 300;
 
 /** The panel of the team pages: players list, schedule, lineups, injuries and statistics. */
-export function TeamBottomNavBar({ ref, ...props }: TeamBottomNavBarProps) {
+function TeamBottomNavBarView({ ref, ...props }: TeamBottomNavBarProps) {
   const { panelController, showAppBarCredits, width, height, pagesAfter = true } = props;
   const s = useS();
   const [index, setIndex] = useState(0);
@@ -173,6 +173,9 @@ export function TeamBottomNavBar({ ref, ...props }: TeamBottomNavBarProps) {
     </View>
   );
 }
+
+/** Drawn again on new inputs or its own state, not on every redraw of the page around it. */
+export const TeamBottomNavBar = memo(TeamBottomNavBarView);
 
 // A mouse drag on the header moves the sheet; it must not select the tabs' labels on its way.
 const noTextSelection: ViewStyle | null = Platform.OS === 'web' ? ({ userSelect: 'none' } as ViewStyle) : null;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { FetchAppConfig } from '../../../app_config/bloc/app_config_event';
@@ -73,7 +73,7 @@ export function DraftTeamPage({ args, analytics, prefetch }: DraftTeamPageProps)
   // The route's early lineup is the first chain's only; a retry reads afresh.
   const prefetchTaken = useRef(false);
 
-  useBlocState(teamDraftBloc);
+  // The page follows only whether the lineup is in; the section follows the team's states itself.
   const lineupIn = useBlocState(own.formation, (s) => s.formationLoaded);
 
   /** Loads a read lineup into the editor, with the configurations of the moment or the ones given. */
@@ -273,6 +273,12 @@ export function DraftTeamPage({ args, analytics, prefetch }: DraftTeamPageProps)
   // short tasks rather than one long one; the team is being read meanwhile.
   const sectionShown = useReadyInLaterTask(true);
 
+  // Made once, so a redraw of the page does not draw the list behind the sheet again.
+  const draftPlayersList = useMemo(
+    () => (args.draftLeagueId != null ? <DraftTradePlayersList leagueId={args.draftLeagueId} team={ownTeam} loadWhenIdle /> : undefined),
+    [args.draftLeagueId, ownTeam],
+  );
+
   const retry = useCallback(() => {
     setChainFailed(false);
     void runChain();
@@ -301,13 +307,16 @@ export function DraftTeamPage({ args, analytics, prefetch }: DraftTeamPageProps)
       }
       tabBar={{
         gameModeId: args.gameModeId,
-        showAppBarCredits: () => {},
+        showAppBarCredits: noCredits,
         teamId: args.teamId,
         draftTeamId: args.teamId,
         // The players list behind the sheet is built once the pitch has its lineup, not before it.
         pagesAfter: lineupIn || chainFailed,
-        draftPlayersList: args.draftLeagueId != null ? <DraftTradePlayersList leagueId={args.draftLeagueId} team={ownTeam} loadWhenIdle /> : undefined,
+        draftPlayersList,
       }}
     />
   );
 }
+
+// The draft app bar shows no credits.
+const noCredits = () => {};

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfigBloc } from '../../../app_config/bloc/app_config_bloc';
@@ -42,7 +42,7 @@ export interface DraftTeamSectionProps extends TeamSectionInputs {
 }
 
 /** The draft team's column: status bar, counters, controls, then pitch, bench and stand. */
-export function DraftTeamSection(props: DraftTeamSectionProps) {
+function DraftTeamSectionView(props: DraftTeamSectionProps) {
   const teamState = useBlocState(useBloc(TeamDraftBloc));
   const appConfigState = useBlocState(useBloc(AppConfigBloc));
   const leagueConfigState = useBlocState(useBloc(LeagueConfigBloc));
@@ -83,6 +83,12 @@ export function DraftTeamSection(props: DraftTeamSectionProps) {
     </View>
   );
 }
+
+/**
+ * The section draws again on its own holders' changes and on new inputs only: a redraw of the page
+ * or of its layout around it (the slot's first measuring) leaves it as it is.
+ */
+export const DraftTeamSection = memo(DraftTeamSectionView);
 
 function DraftTeamCounterBar({ leagueId, isPastMatchday, gameStatus }: { leagueId: number; isPastMatchday: boolean; gameStatus: GameStatusType }) {
   const leagueConfigBloc = useBloc(LeagueConfigBloc);
