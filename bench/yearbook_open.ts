@@ -15,9 +15,9 @@ const LONGEST_TASK_GOAL_MS = 200;
 const FIRST_TILE_IMAGE = '[data-testid="yearbook_collection"] [data-testid^="card_tile_"][data-testid$="_image"]';
 
 /**
- * A tile's picture once loaded: the web's image marks itself in its load handler (`data-loaded`),
- * where it starts its fade-in; builds on expo-image's view (for a before and after) mark it by
- * the class that starts theirs.
+ * A tile's picture once loaded: the web's image marks itself (`data-loaded`) where its fade-in
+ * starts, in its load handler or, for a picture the browser already holds, as the element is made;
+ * builds on expo-image's view (for a before and after) mark it by the class that starts theirs.
  */
 const loadedPicture = (tile: string) => `[data-testid="${tile}"] img[data-loaded], [data-testid="${tile}"] img.cross-dissolve-active`;
 

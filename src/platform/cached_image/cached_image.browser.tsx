@@ -1,18 +1,26 @@
-import type { SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
 import type { CachedImageProps } from './cached_image';
 
-// Hidden until loaded, then faded in as the phones' views do; the fade is the element's own
-// transition, so a loaded picture costs no render.
-const PICTURE = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: 'contain', opacity: 0, transition: 'opacity 150ms linear' } as const;
+const PICTURE = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: 'contain', opacity: 0 } as const;
+const FADE_IN: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }];
 
-/** Marks the picture loaded (`data-loaded`) and shows it. */
-function showLoaded(event: SyntheticEvent<HTMLImageElement>) {
-  const img = event.currentTarget;
+/**
+ * Marks the picture loaded (`data-loaded`) and fades it in, as the phones' views do; the fade is
+ * the element's own animation, so a loaded picture costs no render.
+ */
+function showLoaded(img: HTMLImageElement) {
+  if (img.dataset.loaded) return;
   img.dataset.loaded = 'true';
   img.style.opacity = '1';
+  img.animate?.(FADE_IN, { duration: 150, easing: 'linear' });
 }
+
+// A picture the browser already holds is whole as the element is made: it fades in from the
+// element's first frame, not from its load event a task or a frame later.
+const showIfWhole = (img: HTMLImageElement | null) => {
+  if (img?.complete && img.naturalWidth > 0) showLoaded(img);
+};
 
 /**
  * The browser's own image inside the placeholder's box: the browser's cache is the web's image
@@ -23,12 +31,13 @@ function BrowserCachedImageView({ uri, style, placeholderColor, opacity = 1, tes
     <View style={[style, { backgroundColor: placeholderColor, opacity }]} testID={testID} accessibilityLabel={accessibilityLabel}>
       <img
         key={uri}
+        ref={showIfWhole}
         src={uri}
         alt=""
         draggable={false}
         loading={eager ? 'eager' : 'lazy'}
         fetchPriority={eager ? 'high' : 'auto'}
-        onLoad={showLoaded}
+        onLoad={(event) => showLoaded(event.currentTarget)}
         style={PICTURE}
       />
     </View>
