@@ -14,6 +14,13 @@ const LONGEST_TASK_GOAL_MS = 200;
 
 const FIRST_TILE_IMAGE = '[data-testid="yearbook_collection"] [data-testid^="card_tile_"][data-testid$="_image"]';
 
+/**
+ * A tile's picture once loaded: the web's image marks itself (`data-loaded`) where its fade-in
+ * starts, in its load handler or, for a picture the browser already holds, as the element is made;
+ * builds on expo-image's view (for a before and after) mark it by the class that starts theirs.
+ */
+const loadedPicture = (tile: string) => `[data-testid="${tile}"] img[data-loaded], [data-testid="${tile}"] img.cross-dissolve-active`;
+
 /** The test ID of the first element the selector names (read over the protocol), or null. */
 async function firstTestId(cdp: CDPSession, selector: string): Promise<string | null> {
   try {
@@ -41,9 +48,8 @@ async function testIdOf(cdp: CDPSession, selector: string, timeoutMs = 60_000): 
 
 /**
  * One run: signed in with Mario's wallet on the device, on the profile page at 4x CPU, from the
- * tap on the wallet entry to the first frame after the first tile's picture has loaded (the image
- * view marks a loaded picture by fading it in), and the longest main-thread task from the tap
- * until a moment after that frame.
+ * tap on the wallet entry to the first frame after the first tile's picture has loaded, and the
+ * longest main-thread task from the tap until a moment after that frame.
  */
 export async function oneOpen(browser: Browser, url: string): Promise<{ ms: number; longestTaskMs: number }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
@@ -70,7 +76,7 @@ export async function oneOpen(browser: Browser, url: string): Promise<{ ms: numb
     const { tasks } = await traceTasks(cdp, async () => {
       const pressed = await tap(cdp, '[data-testid="profile_wallet"]');
       const tile = await testIdOf(cdp, FIRST_TILE_IMAGE);
-      ms = (await record.shownAt(`[data-testid="${tile}"] img.cross-dissolve-active`)) - pressed;
+      ms = (await record.shownAt(loadedPicture(tile))) - pressed;
       await new Promise((resolve) => setTimeout(resolve, AFTER_SCREEN_MS));
     });
     return { ms, longestTaskMs: Math.max(0, ...tasks.map((t) => t.ms)) };

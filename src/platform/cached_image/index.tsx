@@ -1,10 +1,10 @@
 import type { CachedImageProps, CachedImageView } from './cached_image';
-import { ExpoCachedImage } from './cached_image.expo';
+import { platformCachedImage } from './platform_cached_image';
 
 export type { CachedImageProps, CachedImageView } from './cached_image';
 export { MemoryCachedImage } from './cached_image.memory';
 
-let current: CachedImageView = ExpoCachedImage;
+let current: CachedImageView = platformCachedImage;
 
 export function setCachedImageView(view: CachedImageView): void {
   current = view;

@@ -167,12 +167,16 @@ function YearbookCollection({ wing, cubit, walletId, newCardIds }: { wing: Walle
     for (let i = 0; i < tiles.length; i += COLUMNS) out.push(tiles.slice(i, i + COLUMNS));
     return out;
   }, [tiles]);
-  // The grid's first render comes in transitions after the header, so opening the yearbook makes
-  // no long task: the first row alone, whose pictures then load while the other rows render, then
-  // every row. Later changes show at once.
+  // The grid's first render comes after the header, so opening the yearbook makes no long task:
+  // the first row alone, in a task of its own (a transition would cut it into slices, each giving
+  // way to the browser's frames), whose pictures then load while the other rows render in a
+  // transition. Later changes show at once.
   const [gridStage, setGridStage] = useState(GridStage.none);
   useEffect(() => {
-    if (gridStage !== GridStage.all) startTransition(() => setGridStage(gridStage + 1));
+    // The first row's render of its own is the point.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (gridStage === GridStage.none) setGridStage(GridStage.firstRow);
+    else if (gridStage === GridStage.firstRow) startTransition(() => setGridStage(GridStage.all));
   }, [gridStage]);
   const firstRow = useMemo(() => rows.slice(0, 1), [rows]);
   const shownRows = gridStage === GridStage.all ? rows : gridStage === GridStage.firstRow ? firstRow : NO_ROWS;

@@ -1,0 +1,1 @@
+export { ExpoCachedImage as platformCachedImage } from './cached_image.expo';
