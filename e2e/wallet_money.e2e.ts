@@ -309,6 +309,8 @@ test.describe('the send and receive pages, off the seeded path', () => {
         await storeWalletRecords(page, mario);
         await page.reload();
         await expect(page).toHaveURL(/\/homepage$/);
+        // The reloaded address is there before the app: the address below is for the app that shows it.
+        await expect(visible(page, 'home_page_view')).toBeVisible();
       }
       await openRoute(page, `/transactions?walletId=${encodeURIComponent('../../x')}&address=${giulia.address}&username=x&walletStatus=WalletStatus.active`);
       await expect(visible(page, withDeviceWallet ? 'wallet_actions_page' : 'wallet_create_or_import')).toBeVisible();

@@ -183,6 +183,8 @@ test.describe('yearbook pictures', () => {
     await storeWalletRecords(page, seededWallets().find((w) => w.username === 'mario.rossi')!);
     await page.reload();
     await expect(page).toHaveURL(/\/homepage$/);
+    // The reloaded address is there before the app: the address below is for the app that shows it.
+    await expect(visible(page, 'home_page_view')).toBeVisible();
     await openRoute(page, '/yearbook');
     const tile = page.getByTestId(/^card_tile_[0-9a-f-]+_image$/).locator('visible=true').first();
     const picture = tile.locator('img');
