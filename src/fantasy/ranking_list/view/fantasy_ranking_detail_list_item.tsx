@@ -71,7 +71,6 @@ function RankingRow({ gameModeId, team, type, toggle }: FantasyRankingDetailList
           </Text>
         </View>
       </View>
-      <View style={styles.divider} />
     </CustomGestureDetector>
   );
 }
@@ -83,12 +82,22 @@ const text = AppTheme.themeData.textTheme;
 // The theme's text styles are made part of the row's own sheet: a row then draws with styles
 // prepared once, not worked out again for each text of each row drawn.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, height: RANKING_ROW_HEIGHT - DIVIDER_HEIGHT - DIVIDER_GAP, overflow: 'hidden', ...ROW_PART },
+  // The divider is the row's own bottom border, not a box of its own.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    height: RANKING_ROW_HEIGHT - DIVIDER_GAP,
+    borderBottomWidth: DIVIDER_HEIGHT,
+    borderBottomColor: AppColors.graphite,
+    marginBottom: DIVIDER_GAP,
+    overflow: 'hidden',
+    ...ROW_PART,
+  },
   name: { flex: 8, minWidth: 0, ...ROW_PART },
   strong: { ...text.titleSmall, ...ROW_PART },
   light: { ...text.headlineMedium, ...ROW_PART },
   position: { ...text.titleSmall, flex: 3, textAlign: 'center', ...ROW_PART },
   gap: { flex: 1, ...ROW_PART },
   values: { flex: 3, alignItems: 'center', ...ROW_PART },
-  divider: { height: DIVIDER_HEIGHT, backgroundColor: AppColors.graphite, marginBottom: DIVIDER_GAP, ...ROW_PART },
 });
