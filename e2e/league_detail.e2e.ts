@@ -199,6 +199,27 @@ for (const viewport of viewports) {
       await mario.context.close();
     });
 
+    test("a row of the standings opens its owner's public profile, clicked or by the Enter key", async ({ browser, app }) => {
+      const mario = await signedIn(browser, viewport, app.url, MARIO);
+      const { page } = mario;
+      for (const how of ['click', 'Enter'] as const) {
+        await openLeagueDetail(page, BAR_SPORT);
+        // Giulia's team: its second line is her name.
+        const row = visible(page, 'ranking_row_7003');
+        const owner = (await row.locator('div[dir="auto"]').nth(1).textContent()) ?? '';
+        expect(owner).not.toBe('');
+        if (how === 'click') {
+          await row.click();
+        } else {
+          await row.focus();
+          await page.keyboard.press('Enter');
+        }
+        await expect(visible(page, 'public_profile_name')).toHaveText(owner);
+      }
+      expect(mario.errors).toEqual([]);
+      await mario.context.close();
+    });
+
     test('opens the head-to-head league: Ranking and Matchdays, then a match', async ({ browser, app }) => {
       await openTradesForADay(app);
       const mario = await signedIn(browser, viewport, app.url, MARIO);

@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, Pressable, type AccessibilityRole, type AccessibilityState, type GestureResponderHandlers, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type AccessibilityRole, type AccessibilityState, type GestureResponderHandlers, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TapHost } from './tap_host';
 
 export type HitTestBehavior = 'deferToChild' | 'opaque' | 'translucent';
 
@@ -78,7 +80,7 @@ export function CustomGestureDetector(props: CustomGestureDetectorProps) {
   }, [announcedDisabled]);
 
   return (
-    <Pressable
+    <TapHost
       {...panHandlers}
       ref={host as never}
       onPress={handlePress}
@@ -98,6 +100,6 @@ export function CustomGestureDetector(props: CustomGestureDetectorProps) {
       aria-expanded={accessibilityState?.expanded}
     >
       {children}
-    </Pressable>
+    </TapHost>
   );
 }

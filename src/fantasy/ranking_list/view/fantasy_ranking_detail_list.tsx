@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   AppState,
   Keyboard,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,13 +12,14 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { FantasyRankingChampionshipType } from '../../../app_config/model/fantasy_ranking_types';
 import { AppColors, AppTheme } from '../../../core/theme/app_theme';
 import { fixedTextScale } from '../../../core/theme/scale';
 import { whenIdle } from '../../../core/idle';
 import { renderAtOnce } from '../../../general/utils/render_at_once';
+import { AppIcon } from '../../../general/view/app_icons';
+import { TapHost } from '../../../general/view/tap_host';
 import { useS } from '../../../generated/l10n';
 import type { FantasyRankedTeam } from '../model/fantasy_ranked_team';
 import type { RankingToggleValues } from '../model/ranking_row_values';
@@ -119,11 +119,9 @@ const FoldRow = memo(function FoldRow({ foldRef, onOpen }: { foldRef: { current:
   if (isOpen) return null;
   return (
     <View style={styles.openRow}>
-      <Pressable onPress={onOpen} style={styles.openButton} accessibilityRole="button" testID="ranking_list_open">
-        <Svg width={30} height={30} viewBox="0 0 24 24">
-          <Path d="M12 16.6 5.3 9.9l1.4-1.4 5.3 5.3 5.3-5.3 1.4 1.4z" fill={AppColors.white} />
-        </Svg>
-      </Pressable>
+      <TapHost onPress={onOpen} style={styles.openButton} accessibilityRole="button" testID="ranking_list_open">
+        <AppIcon name="expandMore" size={30} color={AppColors.white} />
+      </TapHost>
     </View>
   );
 });

@@ -14,6 +14,7 @@ import { useRouteNavigator } from '../../../navigation/route_navigator';
 import type { FantasyRankedTeam } from '../model/fantasy_ranked_team';
 import { numberLocale } from '../model/number_locale';
 import { formatPosition, rankingRowValues, type RankingToggleValues } from '../model/ranking_row_values';
+import { ROW_PART } from './ranking_list_paint';
 
 export interface FantasyRankingDetailListItemProps {
   gameModeId: number;
@@ -34,7 +35,6 @@ const DIVIDER_GAP = 5;
 function RankingRow({ gameModeId, team, type, toggle }: FantasyRankingDetailListItemProps) {
   const navigator = useRouteNavigator();
   const appConfigBloc = useBloc(AppConfigBloc);
-  const text = AppTheme.themeData.textTheme;
   const locale = numberLocale();
   const values = rankingRowValues(team, type, toggle, locale);
   const open = () => {
@@ -48,30 +48,29 @@ function RankingRow({ gameModeId, team, type, toggle }: FantasyRankingDetailList
     navigator.push(RouteNames.publicProfilePage, new PublicProfilePageArgs(team.owner.id, config.appConfig.defaultLeagueId, team.id, gameModeId));
   };
   return (
-    <CustomGestureDetector onTap={open} testID={`ranking_row_${team.id}`}>
+    <CustomGestureDetector onTap={open} style={ROW_PART} testID={`ranking_row_${team.id}`}>
       <View style={styles.row}>
         <View style={styles.name}>
-          <Text {...fixedTextScale} numberOfLines={1} style={text.titleSmall}>
+          <Text {...fixedTextScale} numberOfLines={1} style={styles.strong}>
             {team.name}
           </Text>
-          <Text {...fixedTextScale} numberOfLines={1} style={text.headlineMedium}>
+          <Text {...fixedTextScale} numberOfLines={1} style={styles.light}>
             {`${team.owner.firstName} ${team.owner.lastName}`}
           </Text>
         </View>
-        <Text {...fixedTextScale} style={[text.titleSmall, styles.position]}>
+        <Text {...fixedTextScale} style={styles.position}>
           {formatPosition(team.position, locale)}
         </Text>
         <View style={styles.gap} />
         <View style={styles.values}>
-          <Text {...fixedTextScale} numberOfLines={1} style={text.titleSmall} testID={`ranking_row_${team.id}_primary`}>
+          <Text {...fixedTextScale} numberOfLines={1} style={styles.strong} testID={`ranking_row_${team.id}_primary`}>
             {values.primary}
           </Text>
-          <Text {...fixedTextScale} numberOfLines={1} style={text.headlineMedium} testID={`ranking_row_${team.id}_secondary`}>
+          <Text {...fixedTextScale} numberOfLines={1} style={styles.light} testID={`ranking_row_${team.id}_secondary`}>
             {values.secondary}
           </Text>
         </View>
       </View>
-      <View style={styles.divider} />
     </CustomGestureDetector>
   );
 }
@@ -79,11 +78,26 @@ function RankingRow({ gameModeId, team, type, toggle }: FantasyRankingDetailList
 /** A row draws again only when its team, type or toggle change: appending a page leaves the rows above alone. */
 export const FantasyRankingDetailListItem = memo(RankingRow);
 
+const text = AppTheme.themeData.textTheme;
+// The theme's text styles are made part of the row's own sheet: a row then draws with styles
+// prepared once, not worked out again for each text of each row drawn.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, height: RANKING_ROW_HEIGHT - DIVIDER_HEIGHT - DIVIDER_GAP, overflow: 'hidden' },
-  name: { flex: 8, minWidth: 0 },
-  position: { flex: 3, textAlign: 'center' },
-  gap: { flex: 1 },
-  values: { flex: 3, alignItems: 'center' },
-  divider: { height: DIVIDER_HEIGHT, backgroundColor: AppColors.graphite, marginBottom: DIVIDER_GAP },
+  // The divider is the row's own bottom border, not a box of its own.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    height: RANKING_ROW_HEIGHT - DIVIDER_GAP,
+    borderBottomWidth: DIVIDER_HEIGHT,
+    borderBottomColor: AppColors.graphite,
+    marginBottom: DIVIDER_GAP,
+    overflow: 'hidden',
+    ...ROW_PART,
+  },
+  name: { flex: 8, minWidth: 0, ...ROW_PART },
+  strong: { ...text.titleSmall, ...ROW_PART },
+  light: { ...text.headlineMedium, ...ROW_PART },
+  position: { ...text.titleSmall, flex: 3, textAlign: 'center', ...ROW_PART },
+  gap: { flex: 1, ...ROW_PART },
+  values: { flex: 3, alignItems: 'center', ...ROW_PART },
 });

@@ -11,3 +11,6 @@ export function rankingRowPaint(_length: number): ViewStyle | null {
 export function rankingListBox(height: number): { box: ViewStyle; scroller: ViewStyle } {
   return { box: { height }, scroller: { flex: 1 } };
 }
+
+/** What the parts of a row add to their style: nothing on phones. */
+export const ROW_PART: ViewStyle = {};

@@ -22,3 +22,10 @@ export function rankingRowPaint(length: number): ViewStyle {
 export function rankingListBox(height: number): { box: ViewStyle; scroller: ViewStyle } {
   return { box: { height, overflow: 'hidden' }, scroller: { height, flexGrow: 0, flexShrink: 0 } };
 }
+
+/**
+ * What the parts of a row add to their style. Every box of the web renderer is positioned, and a
+ * positioned box is a layer of its own that the browser walks on each hit test, paint and repaint:
+ * the parts of a row, placed by the row's flow alone, are not (the placed row around them still is).
+ */
+export const ROW_PART: ViewStyle = { position: 'static' };
