@@ -10,7 +10,9 @@ export type TapHostProps = Omit<PressableProps, 'children' | 'style'> & { childr
  * for looks that read them. No box of the kit has such a look, and under a scrolling list each row the
  * pointer crossed sent events of its own and drew itself again, twice per row.
  */
-export const TapHost = forwardRef(function TapHost({ children, onPress, style, ...rest }: TapHostProps, forwarded: ForwardedRef<View>) {
+// `aria-disabled` is left out, as Pressable does with a disabled it is not given: on a button the
+// attribute would make a disabled <button>, which swallows the clicks a disabled-looking box still answers.
+export const TapHost = forwardRef(function TapHost({ children, onPress, style, 'aria-disabled': _announced, ...rest }: TapHostProps, forwarded: ForwardedRef<View>) {
   const host = useRef<View | null>(null);
   const config = useMemo(() => ({ onPress }), [onPress]);
   const press = usePressEvents(host, config);
