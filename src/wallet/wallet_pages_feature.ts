@@ -1,26 +1,12 @@
-import type { ComponentType } from 'react';
-
 import { defineFeature } from '../core/feature';
-import { nextTask } from '../core/idle';
-import { importChunk, lazyPage } from '../core/lazy_page';
 import { RouteNames, UnnamedRoutes } from '../navigation/route_names';
-import type * as Wing from './wallet_wing';
+import { wingPage } from './wing_page';
 import { LastStatsBloc } from '../match_centre/player_detail/bloc/last_stats_bloc';
 import { MatchdayStatsBloc } from '../match_centre/player_detail/bloc/matchday_stats_bloc';
 import { CardTransactionsArgs, MatchLogArgs, PastMatchArgs } from './card_details/model/card_route_args';
 
 /** For pages that read nothing from a web address. */
 const anyAddress = () => true;
-
-/**
- * A page from the wing's module: the one chunk of the wallet's code. The page's own module runs
- * in a task after the chunk's, so pages fetched ahead together are set up one task each.
- */
-const wingPage = <P extends object>(pick: (pages: typeof Wing.wingPages) => ComponentType<P>) =>
-  lazyPage(() => importChunk(() => import('./wallet_wing')).then(async (wing) => {
-    await nextTask();
-    return pick(wing.wingPages);
-  }));
 
 /** The wallet's pages, all from the wing's module. */
 export const walletPagesFeature = defineFeature({
