@@ -9,7 +9,7 @@ import { AppConfigBloc } from '../app_config/bloc/app_config_bloc';
 import { FetchAppConfig } from '../app_config/bloc/app_config_event';
 import { AppConfigInitial, AppConfigLoaded, AppConfigLoading } from '../app_config/bloc/app_config_state';
 import { useBloc } from '../core/bloc';
-import { whenIdle } from '../core/idle';
+import { whenIdle, whenIdleAfterFrame } from '../core/idle';
 import { importChunk } from '../core/lazy_page';
 import { AppTheme } from '../core/theme/app_theme';
 import { useAppFonts } from '../core/theme/fonts';
@@ -101,14 +101,14 @@ const pagesBeforeSignIn = new Set<string>([RouteNames.intro, RouteNames.splashPa
 // Without any move of the navigator (a session restored on a page that stays), the work still starts.
 const LONGEST_WAIT_FOR_A_PAGE_MS = 5000;
 
-/** Runs `task` at the first quiet moment after a page behind sign-in is current; returns a cancel. */
+/** Runs `task` at the first quiet moment after a page behind sign-in is current and on screen; returns a cancel. */
 function afterFirstPageBehindSignIn(task: () => void): () => void {
   let cancelIdle: (() => void) | null = null;
   const start = () => {
     if (cancelIdle) return;
     stopListening();
     clearTimeout(timer);
-    cancelIdle = whenIdle(task);
+    cancelIdle = whenIdleAfterFrame(task);
   };
   const onPage = () => {
     const name = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined;
@@ -138,7 +138,7 @@ const startUpPages = new Set<string>([RouteNames.intro, RouteNames.splashPage]);
 
 /**
  * Runs `task` at the first quiet moment after the start-up's pages have made way for another
- * (the sign-in page, or a session's first page); returns a cancel.
+ * (the sign-in page, or a session's first page) and that page is on screen; returns a cancel.
  */
 function afterStartUpPages(task: () => void): () => void {
   let cancelIdle: (() => void) | null = null;
@@ -146,7 +146,7 @@ function afterStartUpPages(task: () => void): () => void {
     const name = navigatorKey.isReady() ? navigatorKey.getCurrentRoute()?.name : undefined;
     if (cancelIdle || name === undefined || startUpPages.has(name)) return;
     stopListening();
-    cancelIdle = whenIdle(task);
+    cancelIdle = whenIdleAfterFrame(task);
   };
   const stopListening = navigatorKey.addListener('state', onPage);
   return () => {

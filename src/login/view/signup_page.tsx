@@ -2,7 +2,7 @@ import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../core/bloc';
-import { whenIdle } from '../../core/idle';
+import { whenIdleAfterFrame } from '../../core/idle';
 import { AppTheme } from '../../core/theme/app_theme';
 import { fixedTextScale, useLayoutScale } from '../../core/theme/scale';
 import { AppBackground } from '../../general/view/app_background';
@@ -43,8 +43,8 @@ export function SignupPage() {
   const [login, setLogin] = useState<LoginControllers | null>(null);
   const [resetShown, setResetShown] = useState(false);
 
-  // What this page opens comes at its first quiet moment, before a tap asks for it.
-  useEffect(() => whenIdle(prefetchSignInPages), []);
+  // What this page opens comes at its first quiet moment once it is on screen, before a tap asks for it.
+  useEffect(() => whenIdleAfterFrame(prefetchSignInPages), []);
 
   useEffect(() => {
     if (state instanceof UserLoading) {
