@@ -12,7 +12,7 @@ export type TapHostProps = Omit<PressableProps, 'children' | 'style'> & { childr
  */
 // `aria-disabled` is left out, as Pressable does with a disabled it is not given: on a button the
 // attribute would make a disabled <button>, which swallows the clicks a disabled-looking box still answers.
-export const TapHost = forwardRef(function TapHost({ children, onPress, style, 'aria-disabled': _announced, ...rest }: TapHostProps, forwarded: ForwardedRef<View>) {
+export const TapHost = forwardRef(function TapHost({ children, onPress, style, focusable, 'aria-disabled': _announced, ...rest }: TapHostProps, forwarded: ForwardedRef<View>) {
   const host = useRef<View | null>(null);
   const config = useMemo(() => ({ onPress }), [onPress]);
   const press = usePressEvents(host, config);
@@ -25,7 +25,7 @@ export const TapHost = forwardRef(function TapHost({ children, onPress, style, '
     [forwarded],
   );
   return (
-    <View {...rest} {...press} ref={ref} style={[styles.active, style]} tabIndex={0}>
+    <View {...rest} {...press} ref={ref} style={[styles.active, style]} tabIndex={focusable === false ? -1 : 0}>
       {children}
     </View>
   );

@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { FantasyRankingChampionshipType } from '../../../app_config/model/fantasy_ranking_types';
@@ -24,7 +25,7 @@ import { useS } from '../../../generated/l10n';
 import type { FantasyRankedTeam } from '../model/fantasy_ranked_team';
 import type { RankingToggleValues } from '../model/ranking_row_values';
 import { FantasyRankingDetailListItem, RANKING_ROW_HEIGHT } from './fantasy_ranking_detail_list_item';
-import { rankingListBox, rankingRowPaint, SKIPS_ROWS_AWAY_FROM_VIEW } from './ranking_list_paint';
+import { FOLD_PAINT, rankingListBox, rankingRowPaint, SKIPS_ROWS_AWAY_FROM_VIEW } from './ranking_list_paint';
 import { clampRows, coverRows, sameRange, stepTowards, targetRows, visibleRows, type RowRange } from './ranking_window';
 
 export interface FantasyRankingDetailListProps {
@@ -107,8 +108,25 @@ const PlacedRow = memo(function PlacedRow({ rows, index, row, renderRow, skipped
   return <View style={[styles.placed, { top: offset, height: length }, skipped ? rankingRowPaint(length) : null]}>{renderRow(row)}</View>;
 }, (a, b) => a.index === b.index && a.row === b.row && a.renderRow === b.renderRow && a.skipped === b.skipped);
 
-/** The row that opens the own position again, shown while it is folded away; it holds the fold itself. */
-const FoldRow = memo(function FoldRow({ foldRef, onOpen }: { foldRef: { current: ((open: boolean) => void) | null }; onOpen: () => void }) {
+/** The row that opens the own position again: built once, and only shown while the own position is folded away. */
+function FoldButton({ shown, onOpen }: { shown: boolean; onOpen: () => void }) {
+  const button = useMemo(
+    () => (
+      <TapHost onPress={onOpen} focusable={shown} style={styles.openButton} accessibilityRole="button" testID="ranking_list_open">
+        <AppIcon name="expandMore" size={30} color={AppColors.white} />
+      </TapHost>
+    ),
+    [onOpen, shown],
+  );
+  return (
+    <View style={[FOLD_PAINT.row, shown ? null : FOLD_PAINT.rowHidden]} aria-hidden={!shown} pointerEvents={shown ? 'auto' : 'none'}>
+      {button}
+    </View>
+  );
+}
+
+/** The list's box, with the row that opens the own position again; it holds the fold itself, so folding draws neither the list nor its rows. */
+function FoldBox({ foldRef, onOpen, style, children }: { foldRef: { current: ((open: boolean) => void) | null }; onOpen: () => void; style: ViewStyle; children: ReactNode }) {
   const [isOpen, setIsOpen] = useState(true);
   useLayoutEffect(() => {
     foldRef.current = setIsOpen;
@@ -116,15 +134,13 @@ const FoldRow = memo(function FoldRow({ foldRef, onOpen }: { foldRef: { current:
       foldRef.current = null;
     };
   }, [foldRef]);
-  if (isOpen) return null;
   return (
-    <View style={styles.openRow}>
-      <TapHost onPress={onOpen} style={styles.openButton} accessibilityRole="button" testID="ranking_list_open">
-        <AppIcon name="expandMore" size={30} color={AppColors.white} />
-      </TapHost>
+    <View style={style}>
+      <FoldButton shown={!isOpen} onOpen={onOpen} />
+      <View style={isOpen ? FOLD_PAINT.list : FOLD_PAINT.listBelowFold}>{children}</View>
     </View>
   );
-});
+}
 
 /** The standings rows in a box of their own, endless while the holder has a next page. */
 export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOpen, onClose, onLoadMore, isLastPage }: FantasyRankingDetailListProps) {
@@ -303,13 +319,11 @@ export function FantasyRankingDetailList({ gameModeId, teams, type, toggle, onOp
         </Text>
       </View>
       <View style={styles.divider} />
-      <View style={listBox.box}>
-        {/* A row of its own above the list: drawn over the rows it would hide the one under it. */}
-        <FoldRow foldRef={setFold} onOpen={open} />
+      <FoldBox foldRef={setFold} onOpen={open} style={listBox.box}>
         <ScrollView onScroll={onScroll} onLayout={onLayout} scrollEventThrottle={16} style={listBox.scroller} testID="ranking_list_scroll">
           <View style={{ height: contentHeight }}>{drawnRows}</View>
         </ScrollView>
-      </View>
+      </FoldBox>
     </View>
   );
 }
@@ -321,7 +335,6 @@ const styles = StyleSheet.create({
   lastPageSpace: { height: LAST_PAGE_SPACE },
   loader: { height: LOADER_HEIGHT, marginVertical: LOADER_MARGIN, alignItems: 'center', justifyContent: 'center' },
   placed: { position: 'absolute', left: 0, right: 0 },
-  openRow: { alignItems: 'center', paddingVertical: 4 },
   openButton: {
     width: 44,
     height: 44,

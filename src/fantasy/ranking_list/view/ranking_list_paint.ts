@@ -14,3 +14,11 @@ export function rankingListBox(height: number): { box: ViewStyle; scroller: View
 
 /** What the parts of a row add to their style: nothing on phones. */
 export const ROW_PART: ViewStyle = {};
+
+/** The fold's row in the flow above the list, out of it while hidden; the list fills what it leaves. */
+export const FOLD_PAINT: { row: ViewStyle; rowHidden: ViewStyle; list: ViewStyle; listBelowFold: ViewStyle } = {
+  row: { alignItems: 'center', paddingVertical: 4 },
+  rowHidden: { display: 'none' },
+  list: { flex: 1 },
+  listBelowFold: { flex: 1 },
+};

@@ -29,3 +29,18 @@ export function rankingListBox(height: number): { box: ViewStyle; scroller: View
  * the parts of a row, placed by the row's flow alone, are not (the placed row around them still is).
  */
 export const ROW_PART: ViewStyle = { position: 'static' };
+
+/** The fold's row: its button and the space around it. */
+const FOLD_ROW_HEIGHT = 52;
+
+/**
+ * The fold's row lies over the top of the box, laid out all along and hidden by its layer's opacity,
+ * and the list moves below it as a shift of its own layer: folding, in the scroll step's own task,
+ * then lays out and paints neither the row nor the list and its drawn rows.
+ */
+export const FOLD_PAINT: { row: ViewStyle; rowHidden: ViewStyle; list: ViewStyle; listBelowFold: ViewStyle } = {
+  row: { position: 'absolute', top: 0, left: 0, right: 0, height: FOLD_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center', zIndex: 1, willChange: 'opacity' } as ViewStyle,
+  rowHidden: { opacity: 0 },
+  list: { transform: [{ translateY: 0 }], willChange: 'transform' } as ViewStyle,
+  listBelowFold: { transform: [{ translateY: FOLD_ROW_HEIGHT }], willChange: 'transform' } as ViewStyle,
+};
