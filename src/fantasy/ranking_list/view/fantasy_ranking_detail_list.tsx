@@ -109,21 +109,15 @@ const PlacedRow = memo(function PlacedRow({ rows, index, row, renderRow, skipped
 }, (a, b) => a.index === b.index && a.row === b.row && a.renderRow === b.renderRow && a.skipped === b.skipped);
 
 /** The row that opens the own position again: built once, and only shown while the own position is folded away. */
-function FoldButton({ shown, onOpen }: { shown: boolean; onOpen: () => void }) {
-  const button = useMemo(
-    () => (
+const FoldButton = memo(function FoldButton({ shown, onOpen }: { shown: boolean; onOpen: () => void }) {
+  return (
+    <View style={[FOLD_PAINT.row, shown ? null : FOLD_PAINT.rowHidden]} aria-hidden={!shown} pointerEvents={shown ? 'auto' : 'none'}>
       <TapHost onPress={onOpen} focusable={shown} style={styles.openButton} accessibilityRole="button" testID="ranking_list_open">
         <AppIcon name="expandMore" size={30} color={AppColors.white} />
       </TapHost>
-    ),
-    [onOpen, shown],
-  );
-  return (
-    <View style={[FOLD_PAINT.row, shown ? null : FOLD_PAINT.rowHidden]} aria-hidden={!shown} pointerEvents={shown ? 'auto' : 'none'}>
-      {button}
     </View>
   );
-}
+});
 
 /** The list's box, with the row that opens the own position again; it holds the fold itself, so folding draws neither the list nor its rows. */
 function FoldBox({ foldRef, onOpen, style, children }: { foldRef: { current: ((open: boolean) => void) | null }; onOpen: () => void; style: ViewStyle; children: ReactNode }) {
